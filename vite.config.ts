@@ -1,0 +1,38 @@
+import { cpSync, existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { defineConfig, type Plugin } from 'vite';
+
+const root = import.meta.dirname;
+
+/** The packaged files are read at their own addresses ("resource/global.json"), so the folder ships as it is. */
+function copyResourceFolder(): Plugin {
+  let outDir = 'dist';
+  return {
+    name: 'copy-resource-folder',
+    apply: 'build',
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+    },
+    closeBundle() {
+      const source = resolve(root, 'resource');
+      if (existsSync(source)) cpSync(source, resolve(outDir, 'resource'), { recursive: true });
+    },
+  };
+}
+
+export default defineConfig({
+  root,
+  publicDir: false,
+  plugins: [copyResourceFolder()],
+  build: {
+    outDir: 'dist',
+    emptyOutDir: true,
+    target: 'es2022',
+    rolldownOptions: {
+      // The class registry falls back to a class's own name for subclasses that do not register.
+      output: { keepNames: true },
+    },
+  },
+  server: { host: '127.0.0.1' },
+  preview: { host: '127.0.0.1' },
+});
