@@ -1,0 +1,116 @@
+/** Called once per frame with the clock's time and the time since the previous frame, both in milliseconds. */
+export type TickListener = (nowMs: number, deltaMs: number) => void;
+
+interface TickRecord {
+  listener: TickListener;
+  thisObj: unknown;
+  removed: boolean;
+}
+
+/**
+ * The one source of time of the app. Timers, tweens and frame updates ask it for the time and
+ * follow its tick. In real mode the stage's frame loop drives the tick; in manual mode a test
+ * moves time with `advance` and sees every frame a player would.
+ */
+export class Clock {
+  static readonly FRAME_RATE = 30;
+  static readonly FRAME_MS = 1000 / Clock.FRAME_RATE;
+
+  private static manual = false;
+  private static manualNow = 0;
+  private static manualOrigin = 0;
+  private static nextFrame = 1;
+  private static lastTickAt: number | undefined;
+  private static records: TickRecord[] = [];
+  private static ticking = 0;
+
+  /** Milliseconds on a monotonic clock. */
+  static now(): number {
+    return Clock.manual ? Clock.manualNow : performance.now();
+  }
+
+  static get isManual(): boolean {
+    return Clock.manual;
+  }
+
+  /** Subscribes to the frame tick; the same (listener, thisObj) pair is subscribed once. */
+  static addTick(listener: TickListener, thisObj?: unknown): void {
+    if (Clock.records.some((r) => r.listener === listener && r.thisObj === thisObj)) return;
+    Clock.mutableRecords().push({ listener, thisObj, removed: false });
+  }
+
+  static removeTick(listener: TickListener, thisObj?: unknown): void {
+    const index = Clock.records.findIndex((r) => r.listener === listener && r.thisObj === thisObj);
+    if (index < 0) return;
+    Clock.records[index].removed = true;
+    Clock.mutableRecords().splice(index, 1);
+  }
+
+  static hasTick(listener: TickListener, thisObj?: unknown): boolean {
+    return Clock.records.some((r) => r.listener === listener && r.thisObj === thisObj);
+  }
+
+  /** Switches to test time starting at `startMs`; frames fall every `FRAME_MS` from there. */
+  static useManual(startMs = 0): void {
+    Clock.manual = true;
+    Clock.manualNow = startMs;
+    Clock.manualOrigin = startMs;
+    Clock.nextFrame = 1;
+    Clock.lastTickAt = startMs;
+  }
+
+  /** Moves test time forward, running the tick at every frame boundary on the way. */
+  static advance(ms: number): void {
+    if (!Clock.manual) throw new Error('Clock.advance needs the manual clock: call Clock.useManual first');
+    if (!(ms >= 0)) throw new Error(`Clock.advance takes a non-negative number of milliseconds, not ${ms}`);
+    const target = Clock.manualNow + ms;
+    for (let at = Clock.frameTime(Clock.nextFrame); at <= target; at = Clock.frameTime(Clock.nextFrame)) {
+      Clock.nextFrame++;
+      Clock.manualNow = at;
+      Clock.emit(at);
+    }
+    Clock.manualNow = target;
+  }
+
+  /** Moves test time to the next frame boundary and runs that one tick. */
+  static frame(): void {
+    if (!Clock.manual) throw new Error('Clock.frame needs the manual clock: call Clock.useManual first');
+    Clock.advance(Clock.frameTime(Clock.nextFrame) - Clock.manualNow);
+  }
+
+  static useReal(): void {
+    Clock.manual = false;
+    Clock.lastTickAt = undefined;
+  }
+
+  /** The stage's frame loop calls this once per rendered frame; manual time ignores it. */
+  static engineTick(): void {
+    if (Clock.manual) return;
+    Clock.emit(performance.now());
+  }
+
+  // Integer frame counts keep manual frames on exact boundaries (frame 30 is exactly 1000 ms).
+  private static frameTime(frame: number): number {
+    return Clock.manualOrigin + (frame * 1000) / Clock.FRAME_RATE;
+  }
+
+  private static emit(now: number): void {
+    const delta = Clock.lastTickAt === undefined ? 0 : now - Clock.lastTickAt;
+    Clock.lastTickAt = now;
+    const records = Clock.records;
+    Clock.ticking++;
+    try {
+      for (const record of records) {
+        if (!record.removed) record.listener.call(record.thisObj, now, delta);
+      }
+    } finally {
+      Clock.ticking--;
+    }
+  }
+
+  // A tick walks the array it started with; changes made during it go to a copy.
+  private static mutableRecords(): TickRecord[] {
+    if (Clock.ticking > 0) Clock.records = Clock.records.slice();
+    return Clock.records;
+  }
+}

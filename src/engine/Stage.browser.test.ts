@@ -1,0 +1,74 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { Clock } from './Clock';
+import { Stage } from './Stage';
+
+function makeParent(width: number, height: number): HTMLDivElement {
+  const parent = document.createElement('div');
+  parent.style.cssText = `position: fixed; left: 0; top: 0; width: ${width}px; height: ${height}px;`;
+  document.body.appendChild(parent);
+  return parent;
+}
+
+const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+
+describe('the stage', () => {
+  let stage: Stage | undefined;
+
+  afterEach(() => {
+    stage?.destroy();
+    stage = undefined;
+    document.body.replaceChildren();
+  });
+
+  it('keeps the design height and lets the width follow the aspect ratio, re-fitting on resize', async () => {
+    const parent = makeParent(1600, 720);
+    stage = await Stage.create({ parent });
+    expect([stage.stageWidth, stage.stageHeight]).toEqual([1600, 720]);
+    expect(stage.root.scale.x).toBe(1);
+
+    parent.style.width = '640px';
+    parent.style.height = '480px';
+    await expect.poll(() => [stage!.stageWidth, stage!.stageHeight]).toEqual([960, 720]);
+    expect(stage.root.scale.y).toBeCloseTo(480 / 720);
+    expect(stage.canvas.getBoundingClientRect().width).toBe(640);
+  });
+
+  it('drives the clock tick from its frame loop at 30 frames a second', async () => {
+    stage = await Stage.create({ parent: makeParent(1280, 720) });
+    expect(stage.app.ticker.maxFPS).toBe(30);
+    const ticked = new Promise<number>((resolve) => {
+      const once = (now: number) => {
+        Clock.removeTick(once);
+        resolve(now);
+      };
+      Clock.addTick(once);
+    });
+    expect(await ticked).toBeGreaterThan(0);
+  });
+
+  it('lets one touch point through and drops a second finger', async () => {
+    stage = await Stage.create({ parent: makeParent(1280, 720) });
+    const root = stage.app.stage;
+    root.eventMode = 'static';
+    root.hitArea = stage.app.screen;
+    const downs: number[] = [];
+    root.on('pointerdown', (event) => downs.push(event.pointerId));
+    await nextFrame();
+
+    const touch = (pointerId: number, isPrimary: boolean) =>
+      stage!.canvas.dispatchEvent(
+        new PointerEvent('pointerdown', { pointerId, isPrimary, pointerType: 'touch', clientX: 100, clientY: 100, bubbles: true }),
+      );
+    touch(1, true);
+    touch(2, false);
+    expect(downs).toEqual([1]);
+  });
+
+  it('can be destroyed twice', async () => {
+    stage = await Stage.create({ parent: makeParent(1280, 720) });
+    const canvas = stage.canvas;
+    stage.destroy();
+    expect(() => stage!.destroy()).not.toThrow();
+    expect(canvas.isConnected).toBe(false);
+  });
+});
