@@ -72,6 +72,17 @@ export class Clock {
     Clock.manualNow = target;
   }
 
+  /**
+   * Moves test time forward without running any frame, as while the app is paused or a frame
+   * takes long; the next frame then sees the whole gap at once.
+   */
+  static skip(ms: number): void {
+    if (!Clock.manual) throw new Error('Clock.skip needs the manual clock: call Clock.useManual first');
+    if (!(ms >= 0)) throw new Error(`Clock.skip takes a non-negative number of milliseconds, not ${ms}`);
+    Clock.manualNow += ms;
+    while (Clock.frameTime(Clock.nextFrame) <= Clock.manualNow) Clock.nextFrame++;
+  }
+
   /** Moves test time to the next frame boundary and runs that one tick. */
   static frame(): void {
     if (!Clock.manual) throw new Error('Clock.frame needs the manual clock: call Clock.useManual first');
@@ -83,10 +94,14 @@ export class Clock {
     Clock.lastTickAt = undefined;
   }
 
-  /** The stage's frame loop calls this once per rendered frame; manual time ignores it. */
+  /**
+   * The stage's frame loop calls this once per rendered frame; manual time ignores it. A listener
+   * that throws is reported and the others still run: an exception escaping into the renderer's
+   * loop would stop every later frame.
+   */
   static engineTick(): void {
     if (Clock.manual) return;
-    Clock.emit(performance.now());
+    Clock.emit(performance.now(), Clock.report);
   }
 
   // Integer frame counts keep manual frames on exact boundaries (frame 30 is exactly 1000 ms).
@@ -94,18 +109,32 @@ export class Clock {
     return Clock.manualOrigin + (frame * 1000) / Clock.FRAME_RATE;
   }
 
-  private static emit(now: number): void {
+  private static emit(now: number, onError?: (error: unknown) => void): void {
     const delta = Clock.lastTickAt === undefined ? 0 : now - Clock.lastTickAt;
     Clock.lastTickAt = now;
     const records = Clock.records;
     Clock.ticking++;
     try {
       for (const record of records) {
-        if (!record.removed) record.listener.call(record.thisObj, now, delta);
+        if (record.removed) continue;
+        if (!onError) {
+          record.listener.call(record.thisObj, now, delta);
+          continue;
+        }
+        try {
+          record.listener.call(record.thisObj, now, delta);
+        } catch (error) {
+          onError(error);
+        }
       }
     } finally {
       Clock.ticking--;
     }
+  }
+
+  private static report(error: unknown): void {
+    if (typeof globalThis.reportError === 'function') globalThis.reportError(error);
+    else console.error(error);
   }
 
   // A tick walks the array it started with; changes made during it go to a copy.

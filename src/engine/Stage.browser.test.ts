@@ -46,6 +46,31 @@ describe('the stage', () => {
     expect(await ticked).toBeGreaterThan(0);
   });
 
+  it('keeps ticking after a frame listener throws, and reports the error', async () => {
+    stage = await Stage.create({ parent: makeParent(1280, 720) });
+    const reported: unknown[] = [];
+    const onError = (event: ErrorEvent) => {
+      reported.push(event.error);
+      event.preventDefault();
+    };
+    window.addEventListener('error', onError);
+    let ticks = 0;
+    const failing = () => {
+      throw new Error('listener failed');
+    };
+    const counting = () => ticks++;
+    Clock.addTick(failing);
+    Clock.addTick(counting);
+    try {
+      await expect.poll(() => ticks, { timeout: 3000 }).toBeGreaterThan(2);
+    } finally {
+      Clock.removeTick(failing);
+      Clock.removeTick(counting);
+      window.removeEventListener('error', onError);
+    }
+    expect((reported[0] as Error).message).toBe('listener failed');
+  });
+
   it('lets one touch point through and drops a second finger', async () => {
     stage = await Stage.create({ parent: makeParent(1280, 720) });
     const root = stage.app.stage;
