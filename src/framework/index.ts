@@ -9,13 +9,36 @@ export {
   toObject,
   type ClassRef,
 } from './ClassRegistry';
+export { ActivityEvent } from './ActivityEvent';
+export { CacheableClass } from './CacheableClass';
+export { Command } from './Command';
+export { CommandGroup } from './CommandGroup';
 export { CommonEvent } from './CommonEvent';
 export { Controller } from './Controller';
+export { Delegate } from './Delegate';
+export { DelegateCommand } from './DelegateCommand';
+export { DelegateData, type DelegateCallback } from './DelegateData';
+export { EMSG_ACTION } from './EMSG_ACTION';
 export { EventCenter } from './EventCenter';
+export { EventType } from './EventType';
+export * from './FeatureEnums';
 export { GameCtrlBase, type ViewRequest } from './GameCtrlBase';
+export { HeadEvent } from './HeadEvent';
+export type { ICacheable } from './ICacheable';
+export { LoaderEvent } from './LoaderEvent';
 export type { LobbyFrame, LobbyMessage, LobbyReplyFields, LobbyRequestFields, SocketData } from './LobbyFrame';
+export { md5 } from './md5';
 export { MessageDispatcher } from './MessageDispatcher';
+export { MessageVo } from './MessageVo';
 export { MsgListenerItem, type MsgListener } from './MsgListenerItem';
+export { NoticeInfo } from './NoticeInfo';
+export { ObjectPool } from './ObjectPool';
+export * from './SharedEnums';
 export { SingletonClass } from './SingletonClass';
 export { SocketEvent } from './SocketEvent';
+export { SurveyEvent } from './SurveyEvent';
+export { TaskIconData } from './TaskIconData';
+export { TaskStateData } from './TaskStateData';
+export { TickData, type TimerCallback } from './TickData';
+export { TimerManager } from './TimerManager';
 export { ViewEvent } from './ViewEvent';
