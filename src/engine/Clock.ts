@@ -19,6 +19,7 @@ export class Clock {
   private static manual = false;
   private static manualNow = 0;
   private static manualOrigin = 0;
+  private static manualWallOrigin = 0;
   private static nextFrame = 1;
   private static lastTickAt: number | undefined;
   private static records: TickRecord[] = [];
@@ -50,11 +51,20 @@ export class Clock {
     return Clock.records.some((r) => r.listener === listener && r.thisObj === thisObj);
   }
 
-  /** Switches to test time starting at `startMs`; frames fall every `FRAME_MS` from there. */
-  static useManual(startMs = 0): void {
+  /** Wall-clock time in epoch milliseconds, for dates shown or stored; `now()` is for measuring time. */
+  static wallTime(): number {
+    return Clock.manual ? Clock.manualWallOrigin + (Clock.manualNow - Clock.manualOrigin) : Date.now();
+  }
+
+  /**
+   * Switches to test time starting at `startMs`; frames fall every `FRAME_MS` from there. The wall
+   * clock starts at `wallMs` (1 January 2027, 00:00 UTC, unless given) and moves with it.
+   */
+  static useManual(startMs = 0, wallMs = Date.UTC(2027, 0, 1)): void {
     Clock.manual = true;
     Clock.manualNow = startMs;
     Clock.manualOrigin = startMs;
+    Clock.manualWallOrigin = wallMs;
     Clock.nextFrame = 1;
     Clock.lastTickAt = startMs;
   }

@@ -6,12 +6,17 @@ export class EngineEvent<TData = any> {
   private immediatePropagationStopped = false;
   private defaultPrevented = false;
 
+  /** The one value the event carries. */
+  data: TData;
+
   constructor(
     public type: string,
     public bubbles = false,
     public cancelable = false,
-    public data?: TData,
-  ) {}
+    data?: TData,
+  ) {
+    this.data = data as TData;
+  }
 
   stopPropagation(): void {
     this.propagationStopped = true;

@@ -1,6 +1,7 @@
 import { CacheableClass } from './CacheableClass';
 import { registerClass } from './ClassRegistry';
 import { Command } from './Command';
+import { DebugLog } from './DebugLog';
 
 type Callback = (...args: any[]) => void;
 
@@ -26,6 +27,7 @@ export class DelegateCommand extends Command {
 
   override execute(): void {
     this._fun?.apply(this._thisArg, this._argsArr);
+    DebugLog.log('finish DelegateCommand');
     this.closeAsync();
   }
 

@@ -15,6 +15,7 @@ export { Command } from './Command';
 export { CommandGroup } from './CommandGroup';
 export { CommonEvent } from './CommonEvent';
 export { Controller } from './Controller';
+export { DebugLog } from './DebugLog';
 export { Delegate } from './Delegate';
 export { DelegateCommand } from './DelegateCommand';
 export { DelegateData, type DelegateCallback } from './DelegateData';
