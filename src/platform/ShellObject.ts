@@ -24,6 +24,27 @@ export interface ShellWebview {
   close(): void;
 }
 
+/** The styles of the shell's audio player. */
+export interface ShellAudioStyles {
+  src: string;
+  /** Start position in seconds. */
+  startTime: number;
+  loop: boolean;
+  autoplay: boolean;
+  volume: number;
+}
+
+/** The shell's own audio player, which keeps playing outside the web view's audio context. */
+export interface ShellAudioPlayer {
+  setStyles(styles: Partial<ShellAudioStyles>): void;
+  pause(): void;
+  resume(): void;
+  readonly isPaused: boolean;
+  stop(): void;
+  close(): void;
+  setSessionCategory(category: string): void;
+}
+
 export interface ShellObject {
   os: {
     /** The engine's name of the system: "iOS", "Android", … */
@@ -38,5 +59,8 @@ export interface ShellObject {
   };
   webview: {
     getById(id: string): ShellWebview | null;
+  };
+  audio: {
+    createPlayer(styles: ShellAudioStyles): ShellAudioPlayer;
   };
 }

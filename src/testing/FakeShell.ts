@@ -1,4 +1,45 @@
-import type { ShellDirectory, ShellFile, ShellObject, ShellWebview } from '../platform/ShellObject';
+import type { ShellAudioPlayer, ShellAudioStyles, ShellDirectory, ShellFile, ShellObject, ShellWebview } from '../platform/ShellObject';
+
+/** A shell audio player that records what it was told. */
+export class FakeShellAudioPlayer implements ShellAudioPlayer {
+  readonly calls: string[] = [];
+  styles: ShellAudioStyles;
+  isPaused = false;
+  category = '';
+
+  constructor(styles: ShellAudioStyles) {
+    this.styles = { ...styles };
+    this.isPaused = !styles.autoplay;
+  }
+
+  setStyles(styles: Partial<ShellAudioStyles>): void {
+    this.calls.push('setStyles');
+    this.styles = { ...this.styles, ...styles };
+    if (styles.autoplay) this.isPaused = false;
+  }
+
+  pause(): void {
+    this.calls.push('pause');
+    this.isPaused = true;
+  }
+
+  resume(): void {
+    this.calls.push('resume');
+    this.isPaused = false;
+  }
+
+  stop(): void {
+    this.calls.push('stop');
+  }
+
+  close(): void {
+    this.calls.push('close');
+  }
+
+  setSessionCategory(category: string): void {
+    this.category = category;
+  }
+}
 
 /** A recording stand-in for the phone shell's runtime, installed as the global shell object. */
 export class FakeShell implements ShellObject {
@@ -32,6 +73,17 @@ export class FakeShell implements ShellObject {
 
   webview = {
     getById: (id: string) => this.webviews.get(id) ?? null,
+  };
+
+  /** Audio players the shell created, oldest first. */
+  readonly players: FakeShellAudioPlayer[] = [];
+
+  audio = {
+    createPlayer: (styles: ShellAudioStyles) => {
+      const player = new FakeShellAudioPlayer(styles);
+      this.players.push(player);
+      return player;
+    },
   };
 
   /** Adds a web view that records its closing. */
