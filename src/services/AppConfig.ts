@@ -120,6 +120,11 @@ export class AppConfig {
     return IGNORED_RESOURCES.has(query < 0 ? name : name.slice(0, query));
   }
 
+  /** A channel whose one language is English hides the language choice. */
+  static get isAmericanPlatform(): boolean {
+    return Config.assignLanguage() === 'en';
+  }
+
   /** Channel 8 hides the lobby's balance refresh button. */
   static get isNotNeedKW316(): boolean {
     return LoadTimeGlobals.appPlatformId === 8;

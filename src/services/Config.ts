@@ -1,10 +1,12 @@
 import { ESwitch, registerClass } from '../framework';
 import { LoadTimeGlobals } from '../platform/LoadTimeGlobals';
+import { AppShell } from '../platform/AppShell';
 import { RunMode } from '../platform/RunMode';
 import { AppConfig } from './AppConfig';
 import { ConfigUtil } from './ConfigUtil';
 import { developmentSecretKey } from './developmentKey';
 import { RtButtonInfo } from './RtButtonInfo';
+import { STDLanguage } from './STDLanguage';
 import { EOS, EOSID } from './SystemIds';
 import { GameNameConfig } from './tables/GameNameConfig';
 import type { GameNameListConfig } from './tables/GameNameListConfig';
@@ -28,6 +30,9 @@ export class Config {
 
   /** The current language id; "cn" until the start-up rule runs. */
   static language = 'cn';
+  /** A two-letter system language to the app's language id. */
+  static readonly DefLang: Readonly<Record<string, string>> = { zh: 'cn', en: 'en', vi: 'vi', id: 'id', ms: 'ms', th: 'th' };
+
   /** The engine's OS name, set at start-up. */
   static OSType = 'window';
   static isPlayDragon = false;
@@ -74,6 +79,27 @@ export class Config {
       ],
     },
   ];
+
+  /**
+   * The device's language as a language id: the native side's answer as it is, else the
+   * two-letter system language through `DefLang`; undefined for any other language.
+   */
+  static get systemLanguage(): string | undefined {
+    const language = AppShell.osLanguage();
+    if (RunMode.isNative()) return language || undefined;
+    return Config.DefLang[language];
+  }
+
+  /** The id of the first language of the app's channel. */
+  static get defLanguage(): string | undefined {
+    return STDLanguage.getLangConfigByPaltformId(LoadTimeGlobals.appPlatformId)?.keys[0];
+  }
+
+  /** The language of a one-language channel, or null. */
+  static assignLanguage(): string | null {
+    const set = STDLanguage.getLangConfigByPaltformId(LoadTimeGlobals.appPlatformId);
+    return set?.length === 1 ? set.keys[0] : null;
+  }
 
   /** The app version: the host's, else "2.0.0.0". */
   static get appVersion(): string {

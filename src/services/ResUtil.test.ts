@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Clock } from '../engine';
-import { TimerManager } from '../framework';
+import { EREDPACK_STATU, ESTEP_LV, TimerManager } from '../framework';
 import { LoadTimeGlobals } from '../platform/LoadTimeGlobals';
 import { clearLoadTimeGlobals } from '../testing/loadTimeGlobals';
 import { flushPromises } from '../testing/flushPromises';
@@ -103,5 +103,27 @@ describe('ResUtil loaders', () => {
     expect(errors).toHaveLength(1);
     expect(owner.texts).toEqual([]);
     expect(loader.requests).toEqual(['x.txt']);
+  });
+});
+
+describe('picture names by state and kind', () => {
+  it.each([
+    [() => ResUtil.getEyeStatusImg(true), 'eye_open_png'],
+    [() => ResUtil.getEyeStatusImg(false), 'eye_close_png'],
+    [() => ResUtil.getRedpackStatus(EREDPACK_STATU.WAIT_OPEN), 'redpacket_choose_1_png'],
+    [() => ResUtil.getRedpackStatus(EREDPACK_STATU.CHOOSE), 'redpacket_choose_1_png'],
+    [() => ResUtil.getRedpackStatus(EREDPACK_STATU.NOT_CHOOSE), 'redpacket_choose_2_png'],
+    [() => ResUtil.getRedpackStatus(9 as EREDPACK_STATU), undefined],
+    [() => ResUtil.getSysIcon('Android'), 'img_Android_png'],
+    [() => ResUtil.getSysIcon('Windows PC'), ''],
+    [() => ResUtil.getResByGameKind('Multiplayer'), 'arcade'],
+    [() => ResUtil.getResByHeadKind('cartoon'), 210005],
+  ])('%#: gives %j', (lookup, expected) => {
+    expect(lookup()).toBe(expected);
+  });
+
+  it('gives the three pictures of a sign-in stage, and three empty names outside the stages', () => {
+    expect(ResUtil.getResOfProgress(ESTEP_LV.SILVER)).toEqual({ lock: '10_silverlock_png', gift: '10_bluegift_png', openGift: '10_bluegift_open_png' });
+    expect(ResUtil.getResOfProgress(7 as ESTEP_LV)).toEqual({ lock: '', gift: '', openGift: '' });
   });
 });

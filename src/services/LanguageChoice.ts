@@ -1,0 +1,75 @@
+import { Resources } from '../engine';
+import { EventCenter, EventType, registerClass } from '../framework';
+import { LoadTimeGlobals } from '../platform/LoadTimeGlobals';
+import { AppConfig } from './AppConfig';
+import { Config } from './Config';
+import { Language, type LanguagePackage } from './Language';
+import { SHIPPED_LANGUAGES } from './LanguageIds';
+import { SoundManager } from './SoundManager';
+import { STDLanguage } from './STDLanguage';
+import { StorageUtils } from './StorageUtils';
+
+/** The language rule at start, and the order of a change of language. */
+export class LanguageChoice {
+  static {
+    registerClass(this, 'LanguageChoice');
+  }
+
+  /** The language whose file is the current table; its resource is released when another takes over. */
+  private static tableLanguage: string | undefined;
+
+  /**
+   * Sets `Config.language` at start and saves it: the channel's assigned language, else the
+   * stored one, else the device's, else the channel's default. A stored or device language counts
+   * only when the channel offers it (any shipped language when the channel has no list), so an
+   * unknown id never leaves the app without texts; failing all, "en".
+   */
+  static chooseAtStart(): string {
+    const offered = STDLanguage.getLangConfigByPaltformId(LoadTimeGlobals.appPlatformId);
+    const accepts = (id: string | null | undefined): id is string =>
+      !!id && (offered ? offered.exist(id) : SHIPPED_LANGUAGES.includes(id));
+    const candidates = [Config.assignLanguage(), StorageUtils.getLanguage(), Config.systemLanguage, Config.defLanguage];
+    const chosen = candidates.find(accepts) ?? 'en';
+    Config.language = chosen;
+    StorageUtils.saveLanguage(chosen);
+    return chosen;
+  }
+
+  /** Loads the file of the current language and makes it the table; no change event for the first table. */
+  static loadCurrentTable(): Promise<boolean> {
+    return LanguageChoice.loadTable(Config.language);
+  }
+
+  /**
+   * A change of language from the chooser: the new id at once, the chooser refreshed, the id
+   * saved, the music of the language, then, once its file has arrived, the new table and
+   * `OnChangeLanguage`. Choosing the current language changes nothing.
+   */
+  static change(id: string, refreshChooser?: () => void): boolean {
+    if (id === Config.language) return false;
+    Config.language = id;
+    refreshChooser?.();
+    StorageUtils.saveLanguage(id);
+    SoundManager.instance.playLangMusic();
+    void LanguageChoice.loadTable(id).then((applied) => {
+      if (applied) EventCenter.sendMsg(EventType.OnChangeLanguage, id);
+    });
+    return true;
+  }
+
+  /** Makes the file of `id` the table when it arrives and is still wanted; the old table stays otherwise. */
+  private static async loadTable(id: string): Promise<boolean> {
+    const key = AppConfig.getLangCfg(id);
+    const table = await Resources.getResAsync<LanguagePackage>(key);
+    if (!table || Config.language !== id) {
+      // Overtaken by a later change: this file is not needed.
+      if (table && LanguageChoice.tableLanguage !== id) Resources.destroyRes(key);
+      return false;
+    }
+    const previous = LanguageChoice.tableLanguage;
+    if (previous && previous !== id) Resources.destroyRes(AppConfig.getLangCfg(previous));
+    LanguageChoice.tableLanguage = id;
+    Language.instance.setLangInfo(table);
+    return true;
+  }
+}
