@@ -4,7 +4,7 @@ import { chromiumLaunchOptions } from './scripts/chromium.ts';
 import viteConfig from './vite.config.ts';
 
 export default mergeConfig(
-  viteConfig,
+  viteConfig({ mode: 'test', command: 'serve' }),
   defineConfig({
     test: {
       projects: [
@@ -20,6 +20,8 @@ export default mergeConfig(
         },
         {
           extends: true,
+          // Bundled up front, so a test importing them first does not make Vite reload the page mid-run.
+          optimizeDeps: { include: ['pixi.js', 'pixi-filters', 'spark-md5', 'vitest/browser'] },
           test: {
             name: 'browser',
             include: ['src/**/*.browser.test.ts'],

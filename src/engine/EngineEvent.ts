@@ -1,5 +1,11 @@
 /** An event of the kit: a name, one data value, and the flags of its propagation. */
 export class EngineEvent<TData = any> {
+  static readonly ADDED_TO_STAGE = 'addedToStage';
+  static readonly REMOVED_FROM_STAGE = 'removedFromStage';
+  static readonly CHANGE = 'change';
+  static readonly COMPLETE = 'complete';
+  static readonly RESIZE = 'resize';
+
   target: unknown = null;
   currentTarget: unknown = null;
   private propagationStopped = false;

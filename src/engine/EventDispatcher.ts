@@ -45,6 +45,21 @@ export class EventDispatcher {
     EventDispatcher.editable(list).splice(index, 1);
   }
 
+  /** Drops every listener of every name; a walk under way skips what it has not reached. */
+  removeAllEventListeners(): void {
+    for (const lists of [this.bubbleLists, this.captureLists]) {
+      for (const list of lists.values()) for (const record of list.records) record.removed = true;
+      lists.clear();
+    }
+  }
+
+  /** The number of listeners of all names and phases; for tests of clean-up. */
+  get listenerCount(): number {
+    let count = 0;
+    for (const lists of [this.bubbleLists, this.captureLists]) for (const list of lists.values()) count += list.records.length;
+    return count;
+  }
+
   hasEventListener(type: string): boolean {
     return (this.bubbleLists.get(type)?.records.length ?? 0) > 0 || (this.captureLists.get(type)?.records.length ?? 0) > 0;
   }

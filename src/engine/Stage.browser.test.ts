@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Clock } from './Clock';
+import { Rect } from './display/Rect';
+import { TouchEvent } from './display/TouchEvent';
 import { Stage } from './Stage';
 
 function makeParent(width: number, height: number): HTMLDivElement {
@@ -8,8 +10,6 @@ function makeParent(width: number, height: number): HTMLDivElement {
   document.body.appendChild(parent);
   return parent;
 }
-
-const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 
 describe('the stage', () => {
   let stage: Stage | undefined;
@@ -24,13 +24,35 @@ describe('the stage', () => {
     const parent = makeParent(1600, 720);
     stage = await Stage.create({ parent });
     expect([stage.stageWidth, stage.stageHeight]).toEqual([1600, 720]);
-    expect(stage.root.scale.x).toBe(1);
+    expect([stage.root.width, stage.root.height]).toEqual([1600, 720]);
 
     parent.style.width = '640px';
     parent.style.height = '480px';
     await expect.poll(() => [stage!.stageWidth, stage!.stageHeight]).toEqual([960, 720]);
-    expect(stage.root.scale.y).toBeCloseTo(480 / 720);
+    expect(stage.root.node.scale.y).toBeCloseTo(480 / 720);
     expect(stage.canvas.getBoundingClientRect().width).toBe(640);
+  });
+
+  it('shows the whole design stage, centred, in show-all mode', async () => {
+    stage = await Stage.create({ parent: makeParent(1600, 720), scaleMode: 'showAll' });
+    expect([stage.stageWidth, stage.stageHeight]).toEqual([1280, 720]);
+    expect(stage.root.node.x).toBe(160);
+    expect(stage.root.localToGlobal(0, 0)).toEqual({ x: 0, y: 0 });
+  });
+
+  it('turns a landscape stage on a portrait screen, and maps a touch to the design point under it', async () => {
+    const parent = makeParent(360, 640);
+    stage = await Stage.create({ parent });
+    expect(stage.isTurned).toBe(true);
+    expect([stage.stageWidth, stage.stageHeight]).toEqual([1280, 720]);
+    // The design stage's top-left corner sits at the screen's top-right corner.
+    const box = stage.canvas.getBoundingClientRect();
+    const topLeft = stage.touch.toStage(box.left + 359.5, box.top + 0.5);
+    expect(topLeft.x).toBeCloseTo(1, 0);
+    expect(topLeft.y).toBeCloseTo(1, 0);
+    const bottomRight = stage.touch.toStage(box.left + 0.5, box.top + 639.5);
+    expect(bottomRight.x).toBeCloseTo(1279, 0);
+    expect(bottomRight.y).toBeCloseTo(719, 0);
   });
 
   it('drives the clock tick from its frame loop at 30 frames a second', async () => {
@@ -73,20 +95,14 @@ describe('the stage', () => {
 
   it('lets one touch point through and drops a second finger', async () => {
     stage = await Stage.create({ parent: makeParent(1280, 720) });
-    const root = stage.app.stage;
-    root.eventMode = 'static';
-    root.hitArea = stage.app.screen;
-    const downs: number[] = [];
-    root.on('pointerdown', (event) => downs.push(event.pointerId));
-    await nextFrame();
-
+    const pad = stage.root.addChild(new Rect(400, 400, 0x223344));
+    const begins: number[] = [];
+    pad.addEventListener(TouchEvent.TOUCH_BEGIN, (event) => begins.push((event as TouchEvent).touchPointID), null);
     const touch = (pointerId: number, isPrimary: boolean) =>
-      stage!.canvas.dispatchEvent(
-        new PointerEvent('pointerdown', { pointerId, isPrimary, pointerType: 'touch', clientX: 100, clientY: 100, bubbles: true }),
-      );
+      stage!.canvas.dispatchEvent(new PointerEvent('pointerdown', { pointerId, isPrimary, pointerType: 'touch', clientX: 100, clientY: 100, bubbles: true }));
     touch(1, true);
     touch(2, false);
-    expect(downs).toEqual([1]);
+    expect(begins).toEqual([1]);
   });
 
   it('can be destroyed twice', async () => {

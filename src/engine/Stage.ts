@@ -1,26 +1,40 @@
-import { Application, Container } from 'pixi.js';
+import { Application } from 'pixi.js';
 import { Clock } from './Clock';
+import { Group } from './display/Group';
+import { LayoutManager } from './display/LayoutManager';
+import { TextureLookup } from './display/TextureLookup';
+import { TouchInput } from './display/TouchInput';
+
+/**
+ * How the design stage meets the screen. Fixed height: the stage is always `designHeight` high
+ * and as wide as the screen's aspect ratio makes it. Show all: the whole design stage shows,
+ * centred, with bars where the aspect ratios differ.
+ */
+export type ScaleMode = 'fixedHeight' | 'showAll';
 
 export interface StageOptions {
   /** The element the canvas fills. */
   parent: HTMLElement;
   designWidth?: number;
   designHeight?: number;
+  scaleMode?: ScaleMode;
+  /** A landscape stage turns a quarter on a portrait screen, so it is always seen upright. */
+  landscape?: boolean;
   background?: number | string;
 }
 
 const POINTER_EVENTS = ['pointerdown', 'pointermove', 'pointerup', 'pointercancel'] as const;
+// Between the clock's tick (timers and tweens move things) and the render.
+const LAYOUT_PRIORITY = -10;
 
-/**
- * The PixiJS application on the design stage. Fixed-height scaling: the stage is always
- * `designHeight` high in design pixels and as wide as the window's aspect ratio makes it, so a
- * wider screen shows more stage instead of black bars.
- */
+/** The PixiJS application on the design stage, with the kit's root group and touch input. */
 export class Stage {
-  /** Everything the app draws lives under this container, in design pixels. */
-  readonly root = new Container();
+  /** Everything the app shows lives under this group, in design pixels. */
+  readonly root = new Group();
+  readonly touch: TouchInput;
   private width: number;
   private height: number;
+  private turned = false;
   private readonly resizeObserver: ResizeObserver;
   private destroyed = false;
 
@@ -29,12 +43,21 @@ export class Stage {
     private readonly parent: HTMLElement,
     readonly designWidth: number,
     readonly designHeight: number,
+    private _scaleMode: ScaleMode,
+    private readonly landscape: boolean,
   ) {
     this.width = designWidth;
     this.height = designHeight;
-    app.stage.addChild(this.root);
+    this.root.name = 'stage';
+    this.root.hitArea = 'bounds';
+    this.root.setOnStage(true);
+    app.stage.eventMode = 'none';
+    app.stage.addChild(this.root.node);
     app.ticker.maxFPS = Clock.FRAME_RATE;
     app.ticker.add(Clock.engineTick);
+    app.ticker.add(LayoutManager.validateNow, undefined, LAYOUT_PRIORITY);
+    TextureLookup.install();
+    this.touch = new TouchInput(app.canvas, this.root);
     this.resizeObserver = new ResizeObserver(() => this.fit());
     this.resizeObserver.observe(parent);
     for (const type of POINTER_EVENTS) window.addEventListener(type, Stage.dropExtraPointer, true);
@@ -42,7 +65,7 @@ export class Stage {
   }
 
   static async create(options: StageOptions): Promise<Stage> {
-    const { parent, designWidth = 1280, designHeight = 720, background = 0x000000 } = options;
+    const { parent, designWidth = 1280, designHeight = 720, background = 0x000000, scaleMode = 'fixedHeight', landscape = true } = options;
     const app = new Application();
     await app.init({
       background,
@@ -53,7 +76,7 @@ export class Stage {
       height: parent.clientHeight || designHeight,
     });
     parent.appendChild(app.canvas);
-    return new Stage(app, parent, designWidth, designHeight);
+    return new Stage(app, parent, designWidth, designHeight, scaleMode, landscape);
   }
 
   /** Stage width in design pixels. */
@@ -70,17 +93,57 @@ export class Stage {
     return this.app.canvas;
   }
 
+  /** Whether the stage is turned a quarter to stay landscape on a portrait screen. */
+  get isTurned(): boolean {
+    return this.turned;
+  }
+
+  get scaleMode(): ScaleMode {
+    return this._scaleMode;
+  }
+
+  set scaleMode(value: ScaleMode) {
+    this._scaleMode = value;
+    this.fit();
+  }
+
   /** Fits the stage to its element again. */
   fit(): void {
     if (this.destroyed) return;
     const screenWidth = this.parent.clientWidth;
     const screenHeight = this.parent.clientHeight;
     if (screenWidth <= 0 || screenHeight <= 0) return;
-    const scale = screenHeight / this.designHeight;
-    this.height = this.designHeight;
-    this.width = Math.round(screenWidth / scale);
-    this.root.scale.set(scale);
+    this.turned = this.landscape && screenHeight > screenWidth;
+    // The stage's own view of the screen: turned, its width runs down the screen.
+    const viewWidth = this.turned ? screenHeight : screenWidth;
+    const viewHeight = this.turned ? screenWidth : screenHeight;
+    let scale: number;
+    let offsetX = 0;
+    let offsetY = 0;
+    if (this._scaleMode === 'showAll') {
+      scale = Math.min(viewWidth / this.designWidth, viewHeight / this.designHeight);
+      this.width = this.designWidth;
+      this.height = this.designHeight;
+      offsetX = (viewWidth - this.designWidth * scale) / 2;
+      offsetY = (viewHeight - this.designHeight * scale) / 2;
+    } else {
+      scale = viewHeight / this.designHeight;
+      this.height = this.designHeight;
+      this.width = Math.round(viewWidth / scale);
+    }
+    const node = this.root.node;
+    node.scale.set(scale);
+    if (this.turned) {
+      node.angle = 90;
+      node.position.set(screenWidth - offsetY, offsetX);
+    } else {
+      node.angle = 0;
+      node.position.set(offsetX, offsetY);
+    }
+    this.root.width = this.width;
+    this.root.height = this.height;
     this.app.renderer.resize(screenWidth, screenHeight);
+    LayoutManager.validateNow();
     this.app.render();
   }
 
@@ -88,13 +151,17 @@ export class Stage {
     if (this.destroyed) return;
     this.destroyed = true;
     this.resizeObserver.disconnect();
+    this.touch.destroy();
     for (const type of POINTER_EVENTS) window.removeEventListener(type, Stage.dropExtraPointer, true);
     this.app.ticker.remove(Clock.engineTick);
+    this.app.ticker.remove(LayoutManager.validateNow);
+    this.root.setOnStage(false);
+    this.root.destroy();
     this.app.destroy({ removeView: true }, { children: true });
   }
 
   // One touch point: a second finger never reaches the scene. Listening in the capture phase on
-  // the window runs before PixiJS's own listeners.
+  // the window runs before every other listener.
   private static dropExtraPointer(event: PointerEvent): void {
     if (!event.isPrimary) event.stopImmediatePropagation();
   }

@@ -1,0 +1,452 @@
+// The kit's display objects speak the lobby's vocabulary (rotation in degrees, width as a layout
+// size, anchor offsets, touchEnabled/touchChildren) over PixiJS. Each kit object owns its own PixiJS
+// node instead of extending a PixiJS class: PixiJS and its add-ons read `rotation`, `width` and
+// friends in PixiJS's own meaning, so redefining them on a subclass would break them. The node
+// points back to its kit object for hit tests and the test lookup.
+import { Container, type BLEND_MODES, type Filter } from 'pixi.js';
+import { EngineEvent } from '../EngineEvent';
+import { EventDispatcher } from '../EventDispatcher';
+import type { ChildLayoutSpec, LayoutRect } from '../layout/LayoutTypes';
+import { Tween } from '../tween/Tween';
+import type { DisplayObjectContainer } from './DisplayObjectContainer';
+import { LayoutManager } from './LayoutManager';
+
+const owners = new WeakMap<Container, DisplayObject>();
+
+type Constraint = 'left' | 'right' | 'top' | 'bottom' | 'horizontalCenter' | 'verticalCenter' | 'percentWidth' | 'percentHeight';
+type SizeLimit = 'minWidth' | 'maxWidth' | 'minHeight' | 'maxHeight';
+
+export class DisplayObject extends EventDispatcher {
+  readonly node: Container;
+  name = '';
+  /** Whether touches can target this object. */
+  touchEnabled = true;
+  /** @internal set by the container that holds it */
+  _parent: DisplayObjectContainer | null = null;
+  private _destroyed = false;
+  private _onStage = false;
+  private _mask: DisplayObject | null = null;
+  // Set while the object serves as another's mask: then it shapes that one and takes no touches.
+  private maskFor = 0;
+  private explicitWidth: number | undefined;
+  private explicitHeight: number | undefined;
+  // The size a parent's layout gave; undefined when no layout places the object.
+  private layoutWidth: number | undefined;
+  private layoutHeight: number | undefined;
+  private readonly constraints: Partial<Record<Constraint | SizeLimit, number>> = {};
+  private _includeInLayout = true;
+  private measured: { width: number; height: number } | undefined;
+
+  constructor(node: Container = new Container()) {
+    super();
+    this.node = node;
+    owners.set(node, this);
+  }
+
+  /** How test failures and logs show the object: its class and name, not its PixiJS insides. */
+  toJSON(): string {
+    return `${this.constructor.name}(${this.name || 'unnamed'})`;
+  }
+
+  /** The kit object that owns a PixiJS node. */
+  static of(node: Container | null | undefined): DisplayObject | undefined {
+    return node ? owners.get(node) : undefined;
+  }
+
+  get parent(): DisplayObjectContainer | null {
+    return this._parent;
+  }
+
+  get destroyed(): boolean {
+    return this._destroyed;
+  }
+
+  get stage(): boolean {
+    return this._onStage;
+  }
+
+  get x(): number {
+    return this.node.x;
+  }
+
+  set x(value: number) {
+    this.node.x = value;
+  }
+
+  get y(): number {
+    return this.node.y;
+  }
+
+  set y(value: number) {
+    this.node.y = value;
+  }
+
+  get scaleX(): number {
+    return this.node.scale.x;
+  }
+
+  set scaleX(value: number) {
+    this.node.scale.x = value;
+  }
+
+  get scaleY(): number {
+    return this.node.scale.y;
+  }
+
+  set scaleY(value: number) {
+    this.node.scale.y = value;
+  }
+
+  /** Degrees, clockwise; values past 360 are fine. */
+  get rotation(): number {
+    return this.node.angle;
+  }
+
+  set rotation(value: number) {
+    this.node.angle = value;
+  }
+
+  get alpha(): number {
+    return this.node.alpha;
+  }
+
+  set alpha(value: number) {
+    this.node.alpha = value;
+  }
+
+  get visible(): boolean {
+    return this.node.visible;
+  }
+
+  set visible(value: boolean) {
+    this.node.visible = value;
+  }
+
+  /** The point of the object that `x`/`y` place, and about which it scales and turns. */
+  get anchorOffsetX(): number {
+    return this.node.pivot.x;
+  }
+
+  set anchorOffsetX(value: number) {
+    this.node.pivot.x = value;
+  }
+
+  get anchorOffsetY(): number {
+    return this.node.pivot.y;
+  }
+
+  set anchorOffsetY(value: number) {
+    this.node.pivot.y = value;
+  }
+
+  get filters(): Filter[] {
+    const filters = this.node.filters;
+    return filters ? [...(Array.isArray(filters) ? filters : [filters])] : [];
+  }
+
+  set filters(value: readonly Filter[] | null) {
+    this.node.filters = value && value.length > 0 ? [...value] : [];
+  }
+
+  /** "normal" or "add". */
+  get blendMode(): BLEND_MODES {
+    return this.node.blendMode;
+  }
+
+  set blendMode(value: BLEND_MODES) {
+    this.node.blendMode = value;
+  }
+
+  /** Any display object masks this one where it has content; null clears it. */
+  get mask(): DisplayObject | null {
+    return this._mask;
+  }
+
+  set mask(value: DisplayObject | null) {
+    if (value === this._mask) return;
+    if (this._mask) this._mask.maskFor--;
+    this._mask = value;
+    if (value) value.maskFor++;
+    this.node.mask = value ? value.node : null;
+  }
+
+  // Size: a layout size, as the lobby's views mean it; it stretches pictures and boxes text.
+
+  get width(): number {
+    return this.layoutWidth ?? this.explicitWidth ?? this.measuredSize().width;
+  }
+
+  set width(value: number) {
+    this.explicitWidth = Number.isFinite(value) ? value : undefined;
+    this.layoutWidth = undefined;
+    this.sizeChanged();
+  }
+
+  get height(): number {
+    return this.layoutHeight ?? this.explicitHeight ?? this.measuredSize().height;
+  }
+
+  set height(value: number) {
+    this.explicitHeight = Number.isFinite(value) ? value : undefined;
+    this.layoutHeight = undefined;
+    this.sizeChanged();
+  }
+
+  /** The width given from outside (set, or by a layout), not the content's own. */
+  protected get givenWidth(): number | undefined {
+    return this.layoutWidth ?? this.explicitWidth;
+  }
+
+  /** The size of the object's own content. */
+  get measuredWidth(): number {
+    return this.measuredSize().width;
+  }
+
+  get measuredHeight(): number {
+    return this.measuredSize().height;
+  }
+
+  // Constraints, resolved by the group that holds the object.
+
+  get left(): number | undefined {
+    return this.constraints.left;
+  }
+
+  set left(value: number | undefined) {
+    this.setConstraint('left', value);
+  }
+
+  get right(): number | undefined {
+    return this.constraints.right;
+  }
+
+  set right(value: number | undefined) {
+    this.setConstraint('right', value);
+  }
+
+  get top(): number | undefined {
+    return this.constraints.top;
+  }
+
+  set top(value: number | undefined) {
+    this.setConstraint('top', value);
+  }
+
+  get bottom(): number | undefined {
+    return this.constraints.bottom;
+  }
+
+  set bottom(value: number | undefined) {
+    this.setConstraint('bottom', value);
+  }
+
+  /** Offset of the object's centre from its group's centre. */
+  get horizontalCenter(): number | undefined {
+    return this.constraints.horizontalCenter;
+  }
+
+  set horizontalCenter(value: number | undefined) {
+    this.setConstraint('horizontalCenter', value);
+  }
+
+  get verticalCenter(): number | undefined {
+    return this.constraints.verticalCenter;
+  }
+
+  set verticalCenter(value: number | undefined) {
+    this.setConstraint('verticalCenter', value);
+  }
+
+  get percentWidth(): number | undefined {
+    return this.constraints.percentWidth;
+  }
+
+  set percentWidth(value: number | undefined) {
+    this.setConstraint('percentWidth', value);
+  }
+
+  get percentHeight(): number | undefined {
+    return this.constraints.percentHeight;
+  }
+
+  set percentHeight(value: number | undefined) {
+    this.setConstraint('percentHeight', value);
+  }
+
+  get minWidth(): number | undefined {
+    return this.constraints.minWidth;
+  }
+
+  set minWidth(value: number | undefined) {
+    this.setConstraint('minWidth', value);
+  }
+
+  get maxWidth(): number | undefined {
+    return this.constraints.maxWidth;
+  }
+
+  set maxWidth(value: number | undefined) {
+    this.setConstraint('maxWidth', value);
+  }
+
+  get minHeight(): number | undefined {
+    return this.constraints.minHeight;
+  }
+
+  set minHeight(value: number | undefined) {
+    this.setConstraint('minHeight', value);
+  }
+
+  get maxHeight(): number | undefined {
+    return this.constraints.maxHeight;
+  }
+
+  set maxHeight(value: number | undefined) {
+    this.setConstraint('maxHeight', value);
+  }
+
+  /** Whether the group's layout places the object; a row can skip hidden children. */
+  get includeInLayout(): boolean {
+    return this._includeInLayout;
+  }
+
+  set includeInLayout(value: boolean) {
+    if (value === this._includeInLayout) return;
+    this._includeInLayout = value;
+    this._parent?.invalidateLayout();
+  }
+
+  /** What the group's layout needs to know of this child. */
+  layoutSpec(): ChildLayoutSpec {
+    const measured = this.measuredSize();
+    return {
+      ...this.constraints,
+      includeInLayout: this._includeInLayout,
+      x: this.node.x - this.node.pivot.x,
+      y: this.node.y - this.node.pivot.y,
+      explicitWidth: this.explicitWidth,
+      explicitHeight: this.explicitHeight,
+      measuredWidth: measured.width,
+      measuredHeight: measured.height,
+    };
+  }
+
+  /** @internal The group's layout places the object's box, so `x`/`y` keep naming the anchor point. */
+  applyLayout(rect: LayoutRect): void {
+    this.node.x = rect.x + this.node.pivot.x;
+    this.node.y = rect.y + this.node.pivot.y;
+    const resized = rect.width !== this.layoutWidth || rect.height !== this.layoutHeight;
+    this.layoutWidth = rect.width;
+    this.layoutHeight = rect.height;
+    if (resized && !this._destroyed) this.onResized();
+  }
+
+  /** @internal The object left the layout that sized it. */
+  clearLayout(): void {
+    if (this.layoutWidth === undefined && this.layoutHeight === undefined) return;
+    this.layoutWidth = undefined;
+    this.layoutHeight = undefined;
+    if (!this._destroyed) this.onResized();
+  }
+
+  // Coordinates: "global" is the stage's design space.
+
+  localToGlobal(x = 0, y = 0): { x: number; y: number } {
+    const stageNode = this.stageNode();
+    const point = stageNode.toLocal({ x, y }, this.node);
+    return { x: point.x, y: point.y };
+  }
+
+  globalToLocal(x = 0, y = 0): { x: number; y: number } {
+    const point = this.node.toLocal({ x, y }, this.stageNode());
+    return { x: point.x, y: point.y };
+  }
+
+  removeFromParent(): void {
+    this._parent?.removeChild(this);
+  }
+
+  /**
+   * The topmost object under a point of the stage, or null. A leaf answers for its own box; an
+   * object that does not take touches lets the search go on to what lies under it.
+   */
+  hitTest(stageX: number, stageY: number): DisplayObject | null {
+    if (!this.node.visible || !this.touchEnabled || this.isClippedAt(stageX, stageY)) return null;
+    return this.containsStagePoint(stageX, stageY) ? this : null;
+  }
+
+  /** Whether the point is cut away: outside the object's mask, or the object is itself a mask. */
+  protected isClippedAt(stageX: number, stageY: number): boolean {
+    if (this.maskFor > 0) return true;
+    return this._mask !== null && !this._mask.containsStagePoint(stageX, stageY);
+  }
+
+  /** Whether the point of the stage lies inside the object's box (its width and height). */
+  containsStagePoint(stageX: number, stageY: number): boolean {
+    const local = this.globalToLocal(stageX, stageY);
+    return local.x >= 0 && local.y >= 0 && local.x < this.width && local.y < this.height;
+  }
+
+  /**
+   * Ends the object: drops its listeners and tweens, leaves its parent and lets its node go.
+   * A second call does nothing.
+   */
+  destroy(): void {
+    if (this._destroyed) return;
+    this._destroyed = true;
+    Tween.removeTweens(this);
+    this.removeFromParent();
+    this.removeAllEventListeners();
+    LayoutManager.forget(this);
+    this.node.destroy({ children: false });
+  }
+
+  /** @internal The container tells its subtree that it joined or left the stage. */
+  setOnStage(onStage: boolean): void {
+    if (onStage === this._onStage) return;
+    this._onStage = onStage;
+    this.dispatchEvent(new EngineEvent(onStage ? EngineEvent.ADDED_TO_STAGE : EngineEvent.REMOVED_FROM_STAGE));
+  }
+
+  /** The natural size of the content; leaves override it. */
+  protected measure(): { width: number; height: number } {
+    return { width: 0, height: 0 };
+  }
+
+  /** The content changed its natural size: measure again and let the group lay out again. */
+  protected invalidateSize(): void {
+    this.measured = undefined;
+    const parent = this._parent;
+    if (parent) {
+      parent.invalidateSize();
+      parent.invalidateLayout();
+    }
+  }
+
+  /** The displayed size changed; leaves redraw to `width` × `height` here. */
+  protected onResized(): void {}
+
+  private measuredSize(): { width: number; height: number } {
+    return (this.measured ??= this.measure());
+  }
+
+  private sizeChanged(): void {
+    this._parent?.invalidateLayout();
+    this._parent?.invalidateSize();
+    this.onResized();
+  }
+
+  private setConstraint(key: Constraint | SizeLimit, value: number | undefined): void {
+    const next = value === undefined || value === null || Number.isNaN(value) ? undefined : value;
+    if (this.constraints[key] === next) return;
+    if (next === undefined) delete this.constraints[key];
+    else this.constraints[key] = next;
+    this._parent?.invalidateLayout();
+  }
+
+  private stageNode(): Container {
+    let top: DisplayObject = this;
+    while (top._parent) top = top._parent;
+    return top.node;
+  }
+}

@@ -1,0 +1,115 @@
+import { Container, NineSliceSprite, Sprite, Texture } from 'pixi.js';
+import { DisplayObject } from './DisplayObject';
+import { TextureLookup } from './TextureLookup';
+
+/** Where a picture stretches: the borders outside the grid keep their size. */
+export interface Scale9Grid {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/**
+ * A picture by resource key, by address, or from a texture. Its natural size is the texture's;
+ * a set width and height stretch it, through a scale-9 grid when one is given.
+ */
+export class Image extends DisplayObject {
+  private sprite: Sprite | NineSliceSprite;
+  private _source: string | Texture | null = null;
+  private _scale9Grid: Scale9Grid | null = null;
+  // Only the latest source counts when loads finish out of order.
+  private loadTicket = 0;
+
+  constructor(source?: string | Texture | null) {
+    super(new Container());
+    this.sprite = new Sprite(Texture.EMPTY);
+    this.node.addChild(this.sprite);
+    if (source) this.source = source;
+  }
+
+  get texture(): Texture | null {
+    const texture = this.sprite.texture;
+    return texture === Texture.EMPTY ? null : texture;
+  }
+
+  get source(): string | Texture | null {
+    return this._source;
+  }
+
+  set source(value: string | Texture | null) {
+    this._source = value;
+    const ticket = ++this.loadTicket;
+    if (!value) {
+      this.show(Texture.EMPTY);
+      return;
+    }
+    if (value instanceof Texture) {
+      this.show(value);
+      return;
+    }
+    const loaded = TextureLookup.get(value);
+    if (loaded) {
+      this.show(loaded);
+      return;
+    }
+    void TextureLookup.load(value).then((texture) => {
+      if (ticket === this.loadTicket && !this.destroyed) this.show(texture ?? Texture.EMPTY);
+    });
+  }
+
+  get scale9Grid(): Scale9Grid | null {
+    return this._scale9Grid;
+  }
+
+  set scale9Grid(value: Scale9Grid | null) {
+    this._scale9Grid = value;
+    this.show(this.sprite.texture);
+  }
+
+  protected override measure(): { width: number; height: number } {
+    const texture = this.sprite.texture;
+    return texture === Texture.EMPTY ? { width: 0, height: 0 } : { width: texture.width, height: texture.height };
+  }
+
+  protected override onResized(): void {
+    this.fit();
+  }
+
+  override destroy(): void {
+    if (this.destroyed) return;
+    this.loadTicket++;
+    this.sprite.destroy({ texture: false });
+    super.destroy();
+  }
+
+  private show(texture: Texture): void {
+    const grid = this._scale9Grid;
+    const wantsSlices = grid !== null && texture !== Texture.EMPTY;
+    if (wantsSlices !== this.sprite instanceof NineSliceSprite) {
+      this.sprite.destroy({ texture: false });
+      this.sprite = wantsSlices ? new NineSliceSprite({ texture }) : new Sprite(texture);
+      this.node.addChild(this.sprite);
+    }
+    this.sprite.texture = texture;
+    if (this.sprite instanceof NineSliceSprite && grid) {
+      this.sprite.leftWidth = grid.x;
+      this.sprite.topHeight = grid.y;
+      this.sprite.rightWidth = Math.max(0, texture.width - grid.x - grid.width);
+      this.sprite.bottomHeight = Math.max(0, texture.height - grid.y - grid.height);
+    }
+    this.invalidateSize();
+    this.fit();
+  }
+
+  private fit(): void {
+    const width = this.width;
+    const height = this.height;
+    if (this.sprite instanceof NineSliceSprite) {
+      this.sprite.width = width;
+      this.sprite.height = height;
+    } else if (this.sprite.texture !== Texture.EMPTY) {
+      this.sprite.setSize(width, height);
+    }
+  }
+}

@@ -1,0 +1,184 @@
+import { Container, Text, TextStyle } from 'pixi.js';
+import { DisplayObject } from './DisplayObject';
+
+/** The font stack of the app: Latin and Vietnamese, Thai, then Chinese. */
+export const DEFAULT_FONT_FAMILY = '"Noto Sans", "Noto Sans Thai", "Noto Sans SC", "Noto Sans TC", "Noto Sans CJK SC", sans-serif';
+
+export type TextAlign = 'left' | 'center' | 'right';
+export type TextVerticalAlign = 'top' | 'middle' | 'bottom';
+
+/**
+ * Text in a box. Without a set width the box is the text's own size; with one, the text is
+ * aligned in it and, with `wordWrap`, wraps at its width.
+ */
+export class Label extends DisplayObject {
+  private readonly textNode: Text;
+  private readonly style: TextStyle;
+  private _text = '';
+  private _textAlign: TextAlign = 'left';
+  private _verticalAlign: TextVerticalAlign = 'top';
+  private _wordWrap = false;
+
+  constructor(text = '', size = 24, textColor = 0xffffff) {
+    super(new Container());
+    this.style = new TextStyle({ fontFamily: DEFAULT_FONT_FAMILY, fontSize: size, fill: textColor, align: 'left', padding: 2 });
+    this.textNode = new Text({ text, style: this.style });
+    this.node.addChild(this.textNode);
+    this._text = text;
+    this.touchEnabled = false;
+  }
+
+  get text(): string {
+    return this._text;
+  }
+
+  set text(value: string) {
+    const text = value ?? '';
+    if (text === this._text) return;
+    this._text = text;
+    this.textNode.text = text;
+    this.contentChanged();
+  }
+
+  get fontFamily(): string {
+    return String(this.style.fontFamily);
+  }
+
+  set fontFamily(value: string) {
+    this.style.fontFamily = value;
+    this.contentChanged();
+  }
+
+  get size(): number {
+    return this.style.fontSize;
+  }
+
+  set size(value: number) {
+    this.style.fontSize = value;
+    this.contentChanged();
+  }
+
+  get textColor(): number {
+    return Number(this.style.fill);
+  }
+
+  set textColor(value: number) {
+    this.style.fill = value;
+  }
+
+  get bold(): boolean {
+    return this.style.fontWeight === 'bold';
+  }
+
+  set bold(value: boolean) {
+    this.style.fontWeight = value ? 'bold' : 'normal';
+    this.contentChanged();
+  }
+
+  /** Outline width in pixels; 0 for none. */
+  get stroke(): number {
+    return (this.style.stroke as { width?: number } | undefined)?.width ?? 0;
+  }
+
+  set stroke(value: number) {
+    const color = this.strokeColor;
+    this.style.stroke = { color, width: Math.max(0, value), join: 'round' };
+    this.contentChanged();
+  }
+
+  get strokeColor(): number {
+    const stroke = this.style.stroke as { color?: number } | undefined;
+    return stroke?.color ?? 0x000000;
+  }
+
+  set strokeColor(value: number) {
+    const width = this.stroke;
+    this.style.stroke = { color: value, width, join: 'round' };
+  }
+
+  get textAlign(): TextAlign {
+    return this._textAlign;
+  }
+
+  set textAlign(value: TextAlign) {
+    this._textAlign = value;
+    this.style.align = value;
+    this.place();
+  }
+
+  get verticalAlign(): TextVerticalAlign {
+    return this._verticalAlign;
+  }
+
+  set verticalAlign(value: TextVerticalAlign) {
+    this._verticalAlign = value;
+    this.place();
+  }
+
+  /** Wrap the text at the box's width; needs a width from `width` or a layout. */
+  get wordWrap(): boolean {
+    return this._wordWrap;
+  }
+
+  set wordWrap(value: boolean) {
+    this._wordWrap = value;
+    this.applyWrap();
+    this.contentChanged();
+  }
+
+  get lineSpacing(): number {
+    return this.style.leading;
+  }
+
+  set lineSpacing(value: number) {
+    this.style.leading = value;
+    this.contentChanged();
+  }
+
+  /** The width of the text itself, whatever the box. */
+  get textWidth(): number {
+    return this.textNode.width;
+  }
+
+  get textHeight(): number {
+    return this.textNode.height;
+  }
+
+  protected override measure(): { width: number; height: number } {
+    return { width: Math.ceil(this.textNode.width), height: Math.ceil(this.textNode.height) };
+  }
+
+  protected override onResized(): void {
+    if (this.applyWrap()) this.invalidateSize();
+    this.place();
+  }
+
+  override destroy(): void {
+    if (this.destroyed) return;
+    this.textNode.destroy();
+    super.destroy();
+  }
+
+  /** Wraps at the box's width when asked; returns whether the wrap width changed. */
+  private applyWrap(): boolean {
+    const given = this.givenWidth;
+    const wrap = this._wordWrap && given !== undefined && given > 0;
+    const width = wrap ? given : 0;
+    if (this.style.wordWrap === wrap && (!wrap || this.style.wordWrapWidth === width)) return false;
+    this.style.wordWrap = wrap;
+    if (wrap) this.style.wordWrapWidth = width;
+    return true;
+  }
+
+  private contentChanged(): void {
+    this.invalidateSize();
+    this.place();
+  }
+
+  private place(): void {
+    const spareX = this.width - this.textNode.width;
+    const spareY = this.height - this.textNode.height;
+    this.textNode.x = this._textAlign === 'center' ? spareX / 2 : this._textAlign === 'right' ? spareX : 0;
+    this.textNode.y = this._verticalAlign === 'middle' ? spareY / 2 : this._verticalAlign === 'bottom' ? spareY : 0;
+  }
+}

@@ -1,0 +1,67 @@
+import { ColorMatrixFilter, type ColorMatrix } from 'pixi.js';
+import { DropShadowFilter, GlowFilter } from 'pixi-filters';
+import { FilterFactory } from '../FilterFactory';
+
+/**
+ * The grey of greyed-out controls: 0.3 of red plus 0.6 of green, no blue, alpha unchanged. Four
+ * rows of five, for the red, green, blue and alpha outputs.
+ */
+export const GREY_MATRIX: readonly number[] = [
+  0.3, 0.6, 0, 0, 0,
+  0.3, 0.6, 0, 0, 0,
+  0.3, 0.6, 0, 0, 0,
+  0, 0, 0, 1, 0,
+];
+
+export interface ShadowOptions {
+  /** Distance in pixels and angle in degrees (90 points down). */
+  distance?: number;
+  angle?: number;
+  color?: number;
+  alpha?: number;
+  blur?: number;
+}
+
+export interface GlowOptions {
+  color?: number;
+  distance?: number;
+  outerStrength?: number;
+  innerStrength?: number;
+  alpha?: number;
+}
+
+/** The kit's filters. */
+export class Filters {
+  private static sharedGrey: ColorMatrixFilter | undefined;
+
+  /** One grey filter shared by every greyed-out control; clear a control's filters to restore it. */
+  static get grey(): ColorMatrixFilter {
+    return (Filters.sharedGrey ??= Filters.colorMatrix(GREY_MATRIX));
+  }
+
+  /** A colour-matrix filter of 20 numbers, row-major. */
+  static colorMatrix(values: readonly number[]): ColorMatrixFilter {
+    if (values.length !== 20) throw new Error(`a colour matrix has 20 numbers, not ${values.length}`);
+    const filter = new ColorMatrixFilter();
+    filter.matrix = [...values] as ColorMatrix;
+    return filter;
+  }
+
+  static dropShadow(options: ShadowOptions = {}): DropShadowFilter {
+    const { distance = 4, angle = 90, color = 0x000000, alpha = 0.5, blur = 2 } = options;
+    const radians = (angle * Math.PI) / 180;
+    return new DropShadowFilter({
+      offset: { x: Math.cos(radians) * distance, y: Math.sin(radians) * distance },
+      color,
+      alpha,
+      blur,
+    });
+  }
+
+  static glow(options: GlowOptions = {}): GlowFilter {
+    const { color = 0xffffff, distance = 10, outerStrength = 2, innerStrength = 0, alpha = 1 } = options;
+    return new GlowFilter({ color, distance, outerStrength, innerStrength, alpha });
+  }
+}
+
+FilterFactory.colorMatrix = (values) => Filters.colorMatrix(values);
