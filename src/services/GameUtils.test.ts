@@ -370,3 +370,21 @@ describe('masking', () => {
     expect(GameUtils.replaceUid(text, start, end)).toBe(masked);
   });
 });
+
+describe('GameUtils.setImageColor', () => {
+  it('scales each channel by its share of 255 and replaces the filters with that one', async () => {
+    const { FilterFactory } = await import('../engine');
+    const original = FilterFactory.colorMatrix;
+    FilterFactory.colorMatrix = (values) => ({ values: [...values] });
+    try {
+      const image = { filters: ['old filter'] as unknown };
+      GameUtils.setImageColor(image, 0x888888);
+      const share = 136 / 255;
+      expect(image.filters).toEqual([{ values: [share, 0, 0, 0, 0, 0, share, 0, 0, 0, 0, 0, share, 0, 0, 0, 0, 0, 1, 0] }]);
+      GameUtils.setImageColor(image, 0xff0080);
+      expect((image.filters as Array<{ values: number[] }>)[0].values.filter((_, i) => i % 6 === 0)).toEqual([1, 0, 128 / 255, 1]);
+    } finally {
+      FilterFactory.colorMatrix = original;
+    }
+  });
+});

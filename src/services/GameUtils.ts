@@ -1,3 +1,4 @@
+import { FilterFactory } from '../engine';
 import { registerClass } from '../framework';
 import { AppConfig } from './AppConfig';
 import { Reg } from './Reg';
@@ -348,5 +349,24 @@ export class GameUtils {
     if (value === '') return '';
     const stop = Math.min(end, value.length);
     return value.slice(0, start) + '*'.repeat(Math.max(0, stop - start)) + value.slice(stop);
+  }
+
+  // Tint.
+
+  /**
+   * Tints a picture by a 24-bit colour: each channel scaled by its share of 255. The picture's
+   * filters become exactly that one filter.
+   */
+  static setImageColor(image: { filters: unknown }, color: number): void {
+    const r = Math.floor(color / 256 / 256);
+    const g = Math.floor(color / 256) % 256;
+    const b = color % 256;
+    const matrix = [
+      r / 255, 0, 0, 0, 0,
+      0, g / 255, 0, 0, 0,
+      0, 0, b / 255, 0, 0,
+      0, 0, 0, 1, 0,
+    ];
+    image.filters = [FilterFactory.colorMatrix(matrix)];
   }
 }

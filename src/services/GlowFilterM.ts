@@ -1,0 +1,16 @@
+import type { GlowFilter } from 'pixi-filters';
+import { Filters } from '../engine/kit';
+import { registerClass } from '../framework';
+
+/** A warm glow; nothing uses it yet. */
+export class GlowFilterM {
+  static {
+    registerClass(this, 'GlowFilterM');
+  }
+
+  private static filter: GlowFilter | undefined;
+
+  static get mFightRoomTypeFilter(): GlowFilter {
+    return (GlowFilterM.filter ??= Filters.glow({ color: 0xfdd092 }));
+  }
+}

@@ -1,0 +1,16 @@
+import type { DropShadowFilter } from 'pixi-filters';
+import { Filters } from '../engine/kit';
+import { registerClass } from '../framework';
+
+/** A warm drop shadow at distance 2 below; nothing uses it yet. */
+export class GlowFilterS {
+  static {
+    registerClass(this, 'GlowFilterS');
+  }
+
+  private static filter: DropShadowFilter | undefined;
+
+  static get mFightRoomTypeFilter(): DropShadowFilter {
+    return (GlowFilterS.filter ??= Filters.dropShadow({ distance: 2, angle: 90, color: 0xfdd092 }));
+  }
+}
