@@ -20,7 +20,7 @@ function copyResourceFolder(): Plugin {
   };
 }
 
-export default defineConfig({
+export default defineConfig(({ mode }) => ({
   root,
   publicDir: false,
   plugins: [copyResourceFolder()],
@@ -29,10 +29,15 @@ export default defineConfig({
     emptyOutDir: true,
     target: 'es2022',
     rolldownOptions: {
+      // The kit's gallery is for people building the app: never in a production build.
+      input: {
+        index: resolve(root, 'index.html'),
+        ...(mode === 'production' ? {} : { gallery: resolve(root, 'gallery.html') }),
+      },
       // The class registry falls back to a class's own name for subclasses that do not register.
       output: { keepNames: true },
     },
   },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
-});
+}));
