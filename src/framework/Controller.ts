@@ -82,11 +82,7 @@ export class Controller {
   }
 
   addSingleton<T extends Controller>(ctrl: T): T {
-    const registry = this.registry();
-    const name = getClassName(ctrl);
-    if (registry.has(name)) throw new Error(`[${name}]在MVC中已经存在该单例对象！`);
-    registry.set(name, ctrl);
-    return ctrl;
+    return Controller.enter(this.registry(), ctrl);
   }
 
   removeSingleton(classRef: Function): Controller | undefined {
@@ -105,6 +101,14 @@ export class Controller {
 
   hasSingleton(classRef: Function): boolean {
     return this.registry().has(getClassName(classRef));
+  }
+
+  /** Enters one instance under its class name; a second one of the class is misuse. */
+  protected static enter<T extends Controller>(registry: Map<string, Controller>, instance: T): T {
+    const name = getClassName(instance);
+    if (registry.has(name)) throw new Error(`[${name}]在MVC中已经存在该单例对象！`);
+    registry.set(name, instance);
+    return instance;
   }
 
   protected static take<T>(registry: Map<string, T>, name: string): T | undefined {

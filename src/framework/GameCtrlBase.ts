@@ -52,11 +52,7 @@ export class GameCtrlBase extends Controller {
   }
 
   addModel<T extends Controller>(model: T): T {
-    const models = this.models();
-    const name = getClassName(model);
-    if (models.has(name)) throw new Error(`[${name}]在MVC中已经存在该单例对象！`);
-    models.set(name, model);
-    return model;
+    return Controller.enter(this.models(), model);
   }
 
   removeModel(classRef: Function): Controller | undefined {

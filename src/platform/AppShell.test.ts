@@ -1,27 +1,23 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { LocalStorage, MemoryStore } from '../engine';
 import { AppConfig } from '../services/AppConfig';
-import { Log } from '../services/Log';
-import type { LogOutput } from '../services/LogOutput';
 import { FakeShell } from '../testing/FakeShell';
 import { flushPromises } from '../testing/flushPromises';
 import { clearLoadTimeGlobals, setLoadTimeGlobals } from '../testing/loadTimeGlobals';
 import { RecordingLogOutput } from '../testing/RecordingLogOutput';
+import { testSettings } from '../testing/testSettings';
 import { AppShell } from './AppShell';
 import { Native } from './Native';
 
 let output: RecordingLogOutput;
-let original: LogOutput;
 
 beforeEach(() => {
-  original = Log.output;
-  output = new RecordingLogOutput();
-  Log.output = output;
-  AppConfig.data = { server: '', isRegister: false, isRegisterCode: false, isFBVisible: false, debug: true, version: '1.0.31.0' };
+  output = RecordingLogOutput.install();
+  AppConfig.data = testSettings();
 });
 
 afterEach(() => {
-  Log.output = original;
+  RecordingLogOutput.uninstall();
   AppConfig.data = null;
   clearLoadTimeGlobals();
 });

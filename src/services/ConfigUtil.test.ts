@@ -3,11 +3,10 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { registerClass } from '../framework';
 import { clearLoadTimeGlobals, setLoadTimeGlobals } from '../testing/loadTimeGlobals';
 import { RecordingLogOutput } from '../testing/RecordingLogOutput';
+import { testSettings } from '../testing/testSettings';
 import { AppConfig } from './AppConfig';
 import { Config } from './Config';
 import { ConfigUtil } from './ConfigUtil';
-import { Log } from './Log';
-import type { LogOutput } from './LogOutput';
 import { AccountInfoConfig } from './tables/AccountInfoConfig';
 import { ChannelLangConfig } from './tables/ChannelLangConfig';
 import { GameNameConfig } from './tables/GameNameConfig';
@@ -30,17 +29,14 @@ export class NotATable {
 
 describe('ConfigUtil', () => {
   let output: RecordingLogOutput;
-  let original: LogOutput;
 
   beforeEach(() => {
-    original = Log.output;
-    output = new RecordingLogOutput();
-    Log.output = output;
-    AppConfig.data = { server: '', isRegister: false, isRegisterCode: false, isFBVisible: false, debug: true, version: '1.0.31.0' };
+    output = RecordingLogOutput.install();
+    AppConfig.data = testSettings();
   });
 
   afterEach(() => {
-    Log.output = original;
+    RecordingLogOutput.uninstall();
     AppConfig.data = null;
     clearLoadTimeGlobals();
     Config.language = 'cn';

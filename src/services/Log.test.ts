@@ -1,24 +1,21 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Clock } from '../engine';
 import { RecordingLogOutput } from '../testing/RecordingLogOutput';
+import { testSettings } from '../testing/testSettings';
 import { AppConfig } from './AppConfig';
 import { Log } from './Log';
-import type { LogOutput } from './LogOutput';
 
-const debugSettings = (debug: boolean) => ({ server: '', isRegister: false, isRegisterCode: false, isFBVisible: false, debug, version: '1.0.31.0' });
+const debugSettings = (debug: boolean) => testSettings({ debug });
 
 describe('Log', () => {
   let output: RecordingLogOutput;
-  let original: LogOutput;
 
   beforeEach(() => {
-    original = Log.output;
-    output = new RecordingLogOutput();
-    Log.output = output;
+    output = RecordingLogOutput.install();
   });
 
   afterEach(() => {
-    Log.output = original;
+    RecordingLogOutput.uninstall();
     AppConfig.data = null;
     Clock.useReal();
   });
@@ -73,15 +70,13 @@ describe('Log', () => {
 describe('debug lines of the framework core', () => {
   it('reach the log only with debugging on', async () => {
     const { DelegateCommand } = await import('../framework');
-    const output = new RecordingLogOutput();
-    const original = Log.output;
-    Log.output = output;
+    const output = RecordingLogOutput.install();
     try {
       DelegateCommand.create(() => {}).openAsync();
       AppConfig.data = debugSettings(true);
       DelegateCommand.create(() => {}).openAsync();
     } finally {
-      Log.output = original;
+      RecordingLogOutput.uninstall();
       AppConfig.data = null;
     }
     expect(output.texts()).toEqual(['finish DelegateCommand']);

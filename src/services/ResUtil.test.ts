@@ -5,11 +5,10 @@ import { LoadTimeGlobals } from '../platform/LoadTimeGlobals';
 import { clearLoadTimeGlobals } from '../testing/loadTimeGlobals';
 import { flushPromises } from '../testing/flushPromises';
 import { RecordingLogOutput } from '../testing/RecordingLogOutput';
+import { testSettings } from '../testing/testSettings';
 import { ScriptedUrlLoader } from '../testing/ScriptedUrlLoader';
 import { AppConfig } from './AppConfig';
 import { ConfigUtil } from './ConfigUtil';
-import { Log } from './Log';
-import type { LogOutput } from './LogOutput';
 import { ResUtil } from './ResUtil';
 import { ChannelLangConfig } from './tables/ChannelLangConfig';
 
@@ -18,14 +17,11 @@ const SETTINGS = JSON.stringify({ server: 'lobby.example.test', debug: true, ver
 describe('ResUtil loaders', () => {
   let loader: ScriptedUrlLoader;
   let output: RecordingLogOutput;
-  let original: LogOutput;
 
   beforeEach(() => {
     Clock.useManual(0);
     loader = new ScriptedUrlLoader().install();
-    original = Log.output;
-    output = new RecordingLogOutput();
-    Log.output = output;
+    output = RecordingLogOutput.install();
   });
 
   afterEach(() => {
@@ -34,7 +30,7 @@ describe('ResUtil loaders', () => {
     Clock.useReal();
     clearLoadTimeGlobals();
     AppConfig.data = null;
-    Log.output = original;
+    RecordingLogOutput.uninstall();
   });
 
   /** Steps the clock and lets the loads it starts settle; returns when each request went out. */
@@ -58,7 +54,7 @@ describe('ResUtil loaders', () => {
     const failures = Array.from({ length: 7 }, () => new Error('offline'));
     loader.on('resource/global.json', ...failures, SETTINGS);
     // Logging needs the settings file, which has not arrived: switch it on by hand to see the lines.
-    AppConfig.data = { server: '', isRegister: false, isRegisterCode: false, isFBVisible: false, debug: true, version: '1.0.31.0' };
+    AppConfig.data = testSettings();
     const times: number[] = [];
     const done = ResUtil.loadGlobalConfig().then(() => times.push(Clock.now()));
     const sent: number[] = [];

@@ -1,8 +1,23 @@
+import { Log } from '../services/Log';
 import type { LogOutput } from '../services/LogOutput';
 
 /** Records what reaches each of the three log outputs. */
 export class RecordingLogOutput implements LogOutput {
+  private static replaced: LogOutput | undefined;
   readonly lines: Array<{ level: 'log' | 'error' | 'warn'; items: unknown[] }> = [];
+
+  /** Takes the place of the log's output until `uninstall`. */
+  static install(): RecordingLogOutput {
+    RecordingLogOutput.replaced ??= Log.output;
+    const recorder = new RecordingLogOutput();
+    Log.output = recorder;
+    return recorder;
+  }
+
+  static uninstall(): void {
+    if (RecordingLogOutput.replaced) Log.output = RecordingLogOutput.replaced;
+    RecordingLogOutput.replaced = undefined;
+  }
 
   log(...items: unknown[]): void {
     this.lines.push({ level: 'log', items });
