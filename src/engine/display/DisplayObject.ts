@@ -61,6 +61,7 @@ export class DisplayObject extends EventDispatcher {
     return this._destroyed;
   }
 
+  /** Whether the object is on the stage (its topmost ancestor is the stage's root). */
   get stage(): boolean {
     return this._onStage;
   }
