@@ -1,5 +1,5 @@
 import { registerClass } from '../framework';
-import { Log } from '../services/Log';
+import { PlatformLog } from './PlatformLog';
 import { LoadTimeGlobals } from './LoadTimeGlobals';
 import type { ShellFile } from './ShellObject';
 
@@ -39,7 +39,7 @@ export class AppShell {
       .then(
         (text) => callback(text),
         () => {
-          Log.log('read file errro');
+          PlatformLog.log('read file errro');
           callback(undefined);
         },
       );
@@ -53,7 +53,7 @@ export class AppShell {
       try {
         file = await AppShell.openDocument(fileName);
       } catch {
-        Log.log('write file errro');
+        PlatformLog.log('write file errro');
         return;
       }
       await file.writeText(text).catch(() => {

@@ -1,5 +1,6 @@
 import { Clock } from '../engine';
 import { DebugLog, registerClass } from '../framework';
+import { PlatformLog } from '../platform/PlatformLog';
 import { AppConfig } from './AppConfig';
 import type { LogOutput } from './LogOutput';
 
@@ -26,6 +27,7 @@ export class Log {
   static {
     registerClass(this, 'Log');
     DebugLog.sink = (message) => Log.log(message);
+    PlatformLog.sink = { log: Log.log, warning: Log.warning, error: Log.error };
   }
 
   /** Where lines go; tests put a recorder here. */
