@@ -15,7 +15,7 @@ export default mergeConfig(
             environment: 'node',
             include: ['src/**/*.test.ts', 'devserver/**/*.test.ts', 'scripts/**/*.test.ts'],
             exclude: ['**/*.browser.test.ts', '**/node_modules/**'],
-            benchmark: { include: ['bench/**/*.bench.ts'] },
+            benchmark: { include: ['bench/**/*.bench.ts'], exclude: ['bench/**/*.browser.bench.ts'] },
           },
         },
         {
@@ -25,6 +25,7 @@ export default mergeConfig(
           test: {
             name: 'browser',
             include: ['src/**/*.browser.test.ts'],
+            benchmark: { include: ['bench/**/*.browser.bench.ts'] },
             browser: {
               enabled: true,
               headless: true,
