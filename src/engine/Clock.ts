@@ -1,3 +1,5 @@
+import { ErrorReporter } from './ErrorReporter';
+
 /** Called once per frame with the clock's time and the time since the previous frame, both in milliseconds. */
 export type TickListener = (nowMs: number, deltaMs: number) => void;
 
@@ -143,8 +145,7 @@ export class Clock {
   }
 
   private static report(error: unknown): void {
-    if (typeof globalThis.reportError === 'function') globalThis.reportError(error);
-    else console.error(error);
+    ErrorReporter.report(error);
   }
 
   // A tick walks the array it started with; changes made during it go to a copy.

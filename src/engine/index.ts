@@ -2,6 +2,7 @@
 export { AudioSystem } from './AudioSystem';
 export { Clock, type TickListener } from './Clock';
 export { EngineEvent } from './EngineEvent';
+export { ErrorReporter } from './ErrorReporter';
 export type { EngineSound } from './EngineSound';
 export { EventDispatcher, type EngineEventListener } from './EventDispatcher';
 export { FilterFactory } from './FilterFactory';

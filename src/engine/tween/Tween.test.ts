@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Clock } from '../Clock';
+import { ErrorReporter } from '../ErrorReporter';
 import { Ease } from './Ease';
 import { Tween } from './Tween';
 
@@ -35,6 +36,7 @@ describe('Tween', () => {
 
   afterEach(() => {
     Tween.removeAllTweens();
+    ErrorReporter.sink = ErrorReporter.toPage;
     vi.restoreAllMocks();
     Clock.useReal();
   });
@@ -180,19 +182,23 @@ describe('Tween', () => {
       expect(target.x).toBeCloseTo(100 - (100 * (2000 / 3 - 200)) / 1000, 9);
     });
 
-    it('makes a call that throws only once and goes on at the next frame', () => {
-      const target = sprite();
-      let failures = 0;
-      Tween.get(target)
-        .call(() => {
-          failures++;
-          throw new Error('broken handler');
-        })
-        .to({ x: 100 }, 300);
-      expect(() => Clock.frame()).toThrow('broken handler');
-      Clock.advance(300);
-      expect(failures).toBe(1);
-      expect(target.x).toBe(100);
+    it.each([
+      { where: 'a call step', start: (t: Sprite) => Tween.get(t).call(() => { throw new Error('broken handler'); }).to({ x: 100 }, 300) },
+      { where: 'the change callback', start: (t: Sprite) => Tween.get(t, { onChange: () => { throw new Error('broken handler'); } }).to({ x: 100 }, 300) },
+    ])('reports a throw from $where once, ends that tween and plays the ones after it', ({ start }) => {
+      const reported: unknown[] = [];
+      ErrorReporter.sink = (error) => reported.push(error);
+      const broken = sprite();
+      const after = sprite();
+      start(broken);
+      Tween.get(after).to({ x: 100 }, 300);
+      expect(() => Clock.advance(300)).not.toThrow();
+      expect(reported).toEqual([new Error('broken handler')]);
+      expect(after.x).toBe(100);
+      expect(broken.x).toBeLessThan(100);
+      Tween.get(broken).to({ y: 10 }, 100);
+      Clock.advance(100);
+      expect(broken.y).toBe(10);
     });
   });
 

@@ -1,4 +1,5 @@
 import { Clock } from '../Clock';
+import { ErrorReporter } from '../ErrorReporter';
 import { Ease, type EaseFunction } from './Ease';
 
 /** The keys of `T` that hold numbers: the properties a `to` step can animate. */
@@ -138,8 +139,16 @@ export class Tween<T extends object = object> {
   }
 
   // Walks a copy: calls and onChange may add or remove tweens; new ones first play on the next tick.
+  // A tween whose step or change callback throws is reported and ends; the others play on.
   private static tick(this: void, now: number): void {
-    for (const tween of Tween.live.slice()) tween.update(now);
+    for (const tween of Tween.live.slice()) {
+      try {
+        tween.update(now);
+      } catch (error) {
+        tween.remove();
+        ErrorReporter.report(error);
+      }
+    }
   }
 
   private update(now: number): void {
