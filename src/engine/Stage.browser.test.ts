@@ -1,5 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Clock } from './Clock';
+import { ErrorReporter } from './ErrorReporter';
+import { Group } from './display/Group';
+import { HorizontalLayout } from './layout/HorizontalLayout';
 import { Rect } from './display/Rect';
 import { TouchEvent } from './display/TouchEvent';
 import { Stage } from './Stage';
@@ -91,6 +94,31 @@ describe('the stage', () => {
       window.removeEventListener('error', onError);
     }
     expect((reported[0] as Error).message).toBe('listener failed');
+  });
+
+  it('keeps its frame loop and the other layouts going when a layout throws, and reports it', async () => {
+    stage = await Stage.create({ parent: makeParent(1280, 720) });
+    stage.app.ticker.stop();
+    const reported: unknown[] = [];
+    ErrorReporter.sink = (error) => reported.push(error);
+    class BrokenGroup extends Group {
+      override runLayout(): void {
+        throw new Error('layout failed');
+      }
+    }
+    try {
+      const broken = stage.root.addChild(new BrokenGroup());
+      const row = stage.root.addChild(new Group());
+      row.layout = new HorizontalLayout({ gap: 0 });
+      const [a, b] = [row.addChild(new Rect(30, 10)), row.addChild(new Rect(30, 10))];
+      broken.invalidateLayout();
+      row.invalidateLayout();
+      expect(() => stage!.app.ticker.update(performance.now() + 100)).not.toThrow();
+      expect(reported).toEqual([new Error('layout failed')]);
+      expect([a.x, b.x]).toEqual([0, 30]);
+    } finally {
+      ErrorReporter.sink = ErrorReporter.toPage;
+    }
   });
 
   it('lets one touch point through and drops a second finger', async () => {

@@ -1,3 +1,4 @@
+import { ErrorReporter } from '../ErrorReporter';
 import type { DisplayObject } from './DisplayObject';
 import type { DisplayObjectContainer } from './DisplayObjectContainer';
 
@@ -22,14 +23,23 @@ export class LayoutManager {
     return LayoutManager.pending.size > 0;
   }
 
-  /** Lays out every marked group; a group that resizes a child group lays that one out in the same pass. */
+  /**
+   * Lays out every marked group; a group that resizes a child group lays that one out in the same
+   * pass. A layout that throws is reported and the others still run: this sits on the renderer's
+   * frame loop, which an escaping exception would stop for good.
+   */
   static validateNow(): void {
     for (let pass = 0; pass < MAX_PASSES && LayoutManager.pending.size > 0; pass++) {
       const batch = [...LayoutManager.pending].sort((a, b) => a.depth - b.depth);
       for (const container of batch) {
         // A parent earlier in the batch may have marked it again; this run covers that.
         LayoutManager.pending.delete(container);
-        if (!container.destroyed) container.runLayout();
+        if (container.destroyed) continue;
+        try {
+          container.runLayout();
+        } catch (error) {
+          ErrorReporter.report(error);
+        }
       }
     }
   }
