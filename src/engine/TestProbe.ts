@@ -56,23 +56,53 @@ export class TestProbe {
     };
   }
 
+  /**
+   * Where the object shows. It counts as visible only where some of its box is left on the canvas
+   * once every mask on its way up has cut it: a test must not tap what a player cannot see.
+   */
   static report(stage: Stage, object: DisplayObject): ProbeReport {
     const canvasBox = stage.canvas.getBoundingClientRect();
-    const corners = [
-      [0, 0],
-      [object.width, 0],
-      [0, object.height],
-      [object.width, object.height],
-    ].map(([x, y]) => object.node.toGlobal({ x, y }));
-    const xs = corners.map((p) => p.x + canvasBox.left);
-    const ys = corners.map((p) => p.y + canvasBox.top);
+    const box = TestProbe.pageBox(object, canvasBox);
     let visible = object.stage && object.width > 0 && object.height > 0;
+    let shown: Box = { left: canvasBox.left, top: canvasBox.top, right: canvasBox.right, bottom: canvasBox.bottom };
+    shown = intersect(shown, box);
     for (let current: DisplayObject | null = object; current && visible; current = current.parent) {
       visible = current.visible && current.alpha > 0;
+      if (current.mask) shown = intersect(shown, TestProbe.pageBox(current.mask, canvasBox));
     }
-    const report: ProbeReport = { visible, x: Math.min(...xs), y: Math.min(...ys), width: Math.max(...xs) - Math.min(...xs), height: Math.max(...ys) - Math.min(...ys) };
+    visible &&= shown.right > shown.left && shown.bottom > shown.top;
+    const report: ProbeReport = { visible, x: box.left, y: box.top, width: box.right - box.left, height: box.bottom - box.top };
     if (object instanceof Label) report.text = object.text;
     if (object instanceof Component) report.state = object.currentState;
     return report;
   }
+
+  /** The object's box on the page, as the smallest upright rectangle around its corners. */
+  private static pageBox(object: DisplayObject, canvasBox: DOMRect): Box {
+    const box: Box = { left: Infinity, top: Infinity, right: -Infinity, bottom: -Infinity };
+    for (const [x, y] of [
+      [0, 0],
+      [object.width, 0],
+      [0, object.height],
+      [object.width, object.height],
+    ]) {
+      const point = object.node.toGlobal({ x, y });
+      box.left = Math.min(box.left, point.x + canvasBox.left);
+      box.right = Math.max(box.right, point.x + canvasBox.left);
+      box.top = Math.min(box.top, point.y + canvasBox.top);
+      box.bottom = Math.max(box.bottom, point.y + canvasBox.top);
+    }
+    return box;
+  }
+}
+
+interface Box {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+function intersect(a: Box, b: Box): Box {
+  return { left: Math.max(a.left, b.left), top: Math.max(a.top, b.top), right: Math.min(a.right, b.right), bottom: Math.min(a.bottom, b.bottom) };
 }

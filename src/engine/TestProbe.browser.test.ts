@@ -1,0 +1,50 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { Group } from './display/Group';
+import { LayoutManager } from './display/LayoutManager';
+import { Rect } from './display/Rect';
+import { Stage } from './Stage';
+import { TestProbe } from './TestProbe';
+
+describe('the test lookup', () => {
+  let stage: Stage;
+
+  beforeAll(async () => {
+    const parent = document.createElement('div');
+    parent.style.cssText = 'position: fixed; left: 0; top: 0; width: 640px; height: 360px;';
+    document.body.appendChild(parent);
+    stage = await Stage.create({ parent });
+  });
+
+  afterEach(() => {
+    for (const child of stage.root.children) child.destroy();
+  });
+
+  afterAll(() => {
+    stage.destroy();
+    document.body.replaceChildren();
+  });
+
+  // The stage is 1280×720 design pixels on a 640×360 canvas.
+  it.each([
+    { name: 'on the canvas', x: 100, y: 100, mask: null, visible: true },
+    { name: 'partly off the canvas', x: 1250, y: 100, mask: null, visible: true },
+    { name: 'right of the canvas', x: 1300, y: 100, mask: null, visible: false },
+    { name: 'above the canvas', x: 100, y: -80, mask: null, visible: false },
+    { name: 'inside its mask', x: 100, y: 100, mask: { x: 120, y: 120, own: true }, visible: true },
+    { name: 'outside its mask', x: 100, y: 100, mask: { x: 600, y: 400, own: true }, visible: false },
+    { name: 'outside its parent’s mask', x: 100, y: 100, mask: { x: 600, y: 400, own: false }, visible: false },
+  ])('reports an object $name as visible: $visible', ({ x, y, mask, visible }) => {
+    const holder = stage.root.addChild(new Group());
+    const box = holder.addChild(new Rect(50, 50, 0xff0000));
+    Object.assign(box, { x, y });
+    if (mask) {
+      const window = stage.root.addChild(new Rect(60, 60, 0xffffff));
+      Object.assign(window, { x: mask.x, y: mask.y });
+      (mask.own ? box : holder).mask = window;
+    }
+    LayoutManager.validateNow();
+    const report = TestProbe.report(stage, box);
+    expect(report.visible).toBe(visible);
+    expect([report.x, report.y, report.width, report.height]).toEqual([x / 2, y / 2, 25, 25]);
+  });
+});
