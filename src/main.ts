@@ -1,4 +1,9 @@
 import { Stage, TestProbe } from './engine/kit';
+import { User } from './net/User';
+import { AppConfig } from './services/AppConfig';
+
+// The services ask through slots for what lives in the layers above them.
+AppConfig.isGuest = () => User.instance.isGuest;
 
 async function boot(): Promise<void> {
   const parent = document.getElementById('stage');

@@ -1,7 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { EventCenter } from '../framework';
-import { LoginEvent } from '../login/LoginEvent';
-import { User } from '../net/User';
 import { LoadTimeGlobals } from '../platform/LoadTimeGlobals';
 import { FakeShell } from '../testing/FakeShell';
 import { clearLoadTimeGlobals, setLoadTimeGlobals } from '../testing/loadTimeGlobals';
@@ -23,7 +21,7 @@ afterEach(() => {
   clearLoadTimeGlobals();
   AppConfig.data = null;
   Config.OSType = 'window';
-  User.Destroy();
+  AppConfig.isGuest = () => false;
 });
 
 describe('applying the global settings file', () => {
@@ -136,11 +134,11 @@ describe('derived settings', () => {
   it('stops a visitor at the guest gate with the fast-register event', () => {
     const heard: unknown[] = [];
     const listener = (event: { data: unknown }) => heard.push(event.data);
-    EventCenter.addMsg(LoginEvent.OPEN_FAST_REGISTER, listener, null);
+    EventCenter.addMsg(AppConfig.FAST_REGISTER_EVENT, listener, null);
     expect(AppConfig.showGuestRegister()).toBe(false);
-    User.instance.isGuest = true;
+    AppConfig.isGuest = () => true;
     expect(AppConfig.showGuestRegister()).toBe(true);
-    EventCenter.removeMsg(LoginEvent.OPEN_FAST_REGISTER, listener, null);
+    EventCenter.removeMsg(AppConfig.FAST_REGISTER_EVENT, listener, null);
     expect(heard).toEqual([undefined]);
   });
 });

@@ -1,7 +1,5 @@
 import { registerClass } from '../framework';
 import { EventCenter } from '../framework';
-import { LoginEvent } from '../login/LoginEvent';
-import { User } from '../net/User';
 import { AppShell } from '../platform/AppShell';
 import { LoadTimeGlobals } from '../platform/LoadTimeGlobals';
 import { RunMode } from '../platform/RunMode';
@@ -48,6 +46,12 @@ export class AppConfig {
   static point = 2;
   static thousandPoint = true;
   static FacebookIsOpen = false;
+
+  /** The login feature's fast-register event, sent by its name: the services know no feature. */
+  static readonly FAST_REGISTER_EVENT = 'Login_Event_OPEN_FAST_REGISTER';
+
+  /** Whether the logged-in user is a visitor. Start-up points it at the user record of the network layer. */
+  static isGuest: () => boolean = () => false;
 
   static get global_json(): string {
     return `${AppShell.plusSvr}resource/global.json?v=${Config.appVersion}`;
@@ -132,8 +136,8 @@ export class AppConfig {
 
   /** The guest gate: a visitor gets the in-lobby login pop-up instead of the feature. */
   static showGuestRegister(): boolean {
-    if (!User.instance.isGuest) return false;
-    EventCenter.sendMsg(LoginEvent.OPEN_FAST_REGISTER);
+    if (!AppConfig.isGuest()) return false;
+    EventCenter.sendMsg(AppConfig.FAST_REGISTER_EVENT);
     return true;
   }
 
