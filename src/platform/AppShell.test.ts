@@ -1,24 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { LocalStorage, MemoryStore } from '../engine';
-import { AppConfig } from '../services/AppConfig';
 import { FakeShell } from '../testing/FakeShell';
 import { flushPromises } from '../testing/flushPromises';
 import { clearLoadTimeGlobals, setLoadTimeGlobals } from '../testing/loadTimeGlobals';
 import { RecordingLogOutput } from '../testing/RecordingLogOutput';
-import { testSettings } from '../testing/testSettings';
 import { AppShell } from './AppShell';
 import { Native } from './Native';
 
 let output: RecordingLogOutput;
 
 beforeEach(() => {
-  output = RecordingLogOutput.install();
-  AppConfig.data = testSettings();
+  output = RecordingLogOutput.install({ debug: true });
 });
 
 afterEach(() => {
   RecordingLogOutput.uninstall();
-  AppConfig.data = null;
   clearLoadTimeGlobals();
 });
 

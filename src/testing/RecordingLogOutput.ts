@@ -1,14 +1,24 @@
+import { AppConfig } from '../services/AppConfig';
 import { Log } from '../services/Log';
 import type { LogOutput } from '../services/LogOutput';
+import { testSettings } from './testSettings';
 
 /** Records what reaches each of the three log outputs. */
 export class RecordingLogOutput implements LogOutput {
   private static replaced: LogOutput | undefined;
+  private static switchedDebug = false;
   readonly lines: Array<{ level: 'log' | 'error' | 'warn'; items: unknown[] }> = [];
 
-  /** Takes the place of the log's output until `uninstall`. */
-  static install(): RecordingLogOutput {
+  /**
+   * Takes the place of the log's output until `uninstall`. With `debug`, it also switches logging on
+   * through the settings, for tests of layers below the services that cannot reach them.
+   */
+  static install(options: { debug?: boolean } = {}): RecordingLogOutput {
     RecordingLogOutput.replaced ??= Log.output;
+    if (options.debug) {
+      AppConfig.data = testSettings();
+      RecordingLogOutput.switchedDebug = true;
+    }
     const recorder = new RecordingLogOutput();
     Log.output = recorder;
     return recorder;
@@ -17,6 +27,8 @@ export class RecordingLogOutput implements LogOutput {
   static uninstall(): void {
     if (RecordingLogOutput.replaced) Log.output = RecordingLogOutput.replaced;
     RecordingLogOutput.replaced = undefined;
+    if (RecordingLogOutput.switchedDebug) AppConfig.data = null;
+    RecordingLogOutput.switchedDebug = false;
   }
 
   log(...items: unknown[]): void {

@@ -1,0 +1,75 @@
+// The layers of the app and the imports allowed between their folders, from the bottom up. A
+// folder may import itself and the folders listed on its row, never one above it; `main` is the
+// composition root and may import every layer. Tests may import the shared fakes in `testing`.
+import ts from 'typescript';
+
+const FEATURES = ['login', 'games', 'lobby', 'wallet', 'tasks', 'rewards', 'lottery', 'referral', 'chat', 'plugins'] as const;
+const BELOW_FEATURES = ['engine', 'framework', 'platform', 'services', 'ui', 'net'] as const;
+
+export const LAYER_MAP: Readonly<Record<string, readonly string[]>> = {
+  engine: [],
+  framework: ['engine'],
+  platform: ['engine', 'framework'],
+  services: ['engine', 'framework', 'platform'],
+  ui: ['engine', 'framework', 'platform', 'services'],
+  net: ['engine', 'framework', 'platform', 'services', 'ui'],
+  // Features reach one another through events, MVC messages and `getModel`, never by import.
+  ...Object.fromEntries(FEATURES.map((feature) => [feature, BELOW_FEATURES])),
+  main: [...BELOW_FEATURES, ...FEATURES],
+  gallery: ['engine'],
+  testing: ['engine', 'framework', 'platform', 'services'],
+};
+
+/** A source file by its path from the project root ("src/services/AppConfig.ts") and its text. */
+export interface SourceFile {
+  path: string;
+  text: string;
+}
+
+/** The layer a file of src/ belongs to: its top folder; the boot entry belongs to start-up. */
+export function layerOf(path: string): string | undefined {
+  const parts = path.split('/');
+  if (parts[0] !== 'src' || parts.length < 2) return undefined;
+  if (parts.length === 2) {
+    const name = parts[1];
+    // The boot entry is start-up's; a type declaration of the build is anybody's; a bare name is a folder.
+    if (name === 'main.ts') return 'main';
+    if (name.endsWith('.d.ts')) return 'engine';
+    return name.includes('.') ? undefined : name;
+  }
+  return parts[1];
+}
+
+/** Every import of the files that the map does not allow, as "file imports target (from → to)". */
+export function findBreaches(files: readonly SourceFile[]): string[] {
+  const breaches: string[] = [];
+  for (const file of files) {
+    const from = layerOf(file.path);
+    if (from === undefined || !(from in LAYER_MAP)) {
+      breaches.push(`${file.path} is in a folder the layer map does not know`);
+      continue;
+    }
+    const isTest = /\.test\.ts$/.test(file.path);
+    for (const { fileName } of ts.preProcessFile(file.text, true, true).importedFiles) {
+      if (!fileName.startsWith('.')) continue;
+      const target = resolveRelative(file.path, fileName);
+      const to = layerOf(target);
+      if (to === undefined) {
+        breaches.push(`${file.path} imports ${fileName}, outside src/`);
+        continue;
+      }
+      if (to === from || LAYER_MAP[from].includes(to) || (isTest && to === 'testing')) continue;
+      breaches.push(`${file.path} imports ${fileName} (${from} → ${to})`);
+    }
+  }
+  return breaches;
+}
+
+function resolveRelative(fromFile: string, specifier: string): string {
+  const parts = fromFile.split('/').slice(0, -1);
+  for (const part of specifier.split('/')) {
+    if (part === '..') parts.pop();
+    else if (part !== '.') parts.push(part);
+  }
+  return parts.join('/');
+}
