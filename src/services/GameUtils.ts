@@ -2,7 +2,8 @@ import { FilterFactory } from '../engine';
 import { registerClass } from '../framework';
 import { AppConfig } from './AppConfig';
 import { Reg } from './Reg';
-import { Utils, decimalCount, digitValue, operandText, plainDecimalText, type NumberLike } from './Utils';
+import { DecimalMath, decimalParts, placePoint, plainDecimalText, type DecimalParts, type NumberLike } from './DecimalMath';
+import { Utils } from './Utils';
 
 /** A point of the stage, as the engine's display objects take it. */
 export interface Point {
@@ -10,38 +11,7 @@ export interface Point {
   y: number;
 }
 
-const PLAIN_DECIMAL = /^([-+]?)(\d*)(?:\.(\d*))?$/;
 const DOWNLOAD_UNITS = ['B/s', 'KB/s', 'MB/s', 'GB/s'] as const;
-
-interface DecimalParts {
-  negative: boolean;
-  integer: string;
-  fraction: string;
-}
-
-/** Sign, integer digits and fraction digits of a plain decimal text; undefined for anything else. */
-function decimalParts(text: string): DecimalParts | undefined {
-  const match = PLAIN_DECIMAL.exec(text);
-  if (!match) return undefined;
-  const [, sign, integer, fraction = ''] = match;
-  if (integer === '' && fraction === '') return undefined;
-  return { negative: sign === '-', integer: integer || '0', fraction };
-}
-
-/** The number written by a whole count of units of 10^-places. */
-function placePoint(units: bigint, places: number): number {
-  const negative = units < 0n;
-  const digits = (negative ? -units : units).toString().padStart(places + 1, '0');
-  const cut = digits.length - places;
-  const text = places > 0 ? `${digits.slice(0, cut)}.${digits.slice(cut)}` : digits;
-  return Number((negative ? '-' : '') + text) + 0;
-}
-
-/** The parts as a whole count of units of 10^-places; the caller makes sure no digit is lost. */
-function toUnits(parts: DecimalParts, places: number): bigint {
-  const units = BigInt(parts.integer + parts.fraction.padEnd(places, '0'));
-  return parts.negative ? -units : units;
-}
 
 /** The value with every decimal after the first `places` dropped, toward zero. */
 function truncateDecimals(parts: DecimalParts, places: number): number {
@@ -56,19 +26,6 @@ function roundDecimals(value: number, places: number): number {
   let units = BigInt(parts.integer + parts.fraction.slice(0, places));
   if (parts.fraction[places] >= '5') units += 1n;
   return placePoint(parts.negative ? -units : units, places);
-}
-
-/**
- * The exact sum of two operands, worked on their decimal digits: a binary product such as
- * 1.005 × 1000 (1004.9999999999999) would put a wrong digit in an amount. Undefined when an
- * operand is not a plain decimal.
- */
-function exactSum(a: NumberLike, b: NumberLike, sign: 1n | -1n): number | undefined {
-  const x = decimalParts(operandText(a));
-  const y = decimalParts(operandText(b));
-  if (!x || !y) return undefined;
-  const places = Math.max(x.fraction.length, y.fraction.length);
-  return placePoint(toUnits(x, places) + sign * toUnits(y, places), places);
 }
 
 function numberOrZero(value: unknown): number {
@@ -134,31 +91,22 @@ export class GameUtils {
     return parts ? truncateDecimals(parts, precision) : Number(text);
   }
 
-  // Decimal arithmetic.
+  // Decimal arithmetic, through the app's one implementation.
 
-  /** Exact on the operands' decimal digits: 0.1 + 0.2 is 0.3 and 1.005 + 0 is 1.005. */
   static add(a: NumberLike, b: NumberLike): number {
-    return exactSum(a, b, 1n) ?? GameUtils.scaledSum(a, b, 1);
+    return DecimalMath.add(a, b);
   }
 
-  /** Exact on the operands' decimal digits, as `add`. */
   static sub(a: NumberLike, b: NumberLike): number {
-    return exactSum(a, b, -1n) ?? GameUtils.scaledSum(a, b, -1);
-  }
-
-  // An operand that is no plain decimal (empty, Infinity, a word) goes through the plain scaled
-  // sum, where the language's own number conversion decides.
-  private static scaledSum(a: NumberLike, b: NumberLike, sign: 1 | -1): number {
-    const scale = 10 ** Math.max(decimalCount(a), decimalCount(b));
-    return (Number(a) * scale + sign * Number(b) * scale) / scale;
+    return DecimalMath.sub(a, b);
   }
 
   static mul(a: NumberLike, b: NumberLike): number {
-    return Utils.floatMul(a, b);
+    return DecimalMath.mul(a, b);
   }
 
   static div(a: NumberLike, b: NumberLike): number {
-    return (digitValue(a) / digitValue(b)) * 10 ** (decimalCount(b) - decimalCount(a));
+    return DecimalMath.div(a, b);
   }
 
   // Numbers.

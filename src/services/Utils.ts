@@ -1,57 +1,8 @@
 import { Clock } from '../engine';
 import { registerClass } from '../framework';
+import { DecimalMath, type NumberLike } from './DecimalMath';
 
-/** A number or the text of one, as amounts and rates come from replies and forms. */
-export type NumberLike = number | string;
-
-const EXPONENT_TEXT = /^([-+]?)(\d+)(?:\.(\d*))?e([-+]?\d+)$/i;
-
-/**
- * The decimal text of a number as `String(n)` writes it, with exponent notation (below 1e-6 and
- * from 1e21 on) written out in plain digits, so that its digits can be counted and cut.
- */
-export function plainDecimalText(n: number): string {
-  return expandExponent(String(n));
-}
-
-function expandExponent(text: string): string {
-  const match = EXPONENT_TEXT.exec(text);
-  if (!match) return text;
-  const [, sign, whole, fraction = '', exponent] = match;
-  const digits = whole + fraction;
-  const point = whole.length + Number(exponent);
-  let integerPart: string;
-  let fractionPart: string;
-  if (point <= 0) {
-    integerPart = '0';
-    fractionPart = '0'.repeat(-point) + digits;
-  } else if (point >= digits.length) {
-    integerPart = digits + '0'.repeat(point - digits.length);
-    fractionPart = '';
-  } else {
-    integerPart = digits.slice(0, point);
-    fractionPart = digits.slice(point);
-  }
-  integerPart = integerPart.replace(/^0+(?=\d)/, '');
-  return (sign === '-' ? '-' : '') + integerPart + (fractionPart ? `.${fractionPart}` : '');
-}
-
-/** The text an operand of the decimal arithmetic is read from. */
-export function operandText(value: NumberLike): string {
-  return typeof value === 'number' ? plainDecimalText(value) : expandExponent(value.trim());
-}
-
-/** The number of characters after the first point of the operand's text. */
-export function decimalCount(value: NumberLike): number {
-  const text = operandText(value);
-  const point = text.indexOf('.');
-  return point < 0 ? 0 : text.length - point - 1;
-}
-
-/** The operand read with its point removed: 12.34 gives 1234, -0.5 gives -5. */
-export function digitValue(value: NumberLike): number {
-  return Number(operandText(value).replace('.', ''));
-}
+export type { NumberLike } from './DecimalMath';
 
 function isAbsentOrNotNumber(value: NumberLike | null | undefined): boolean {
   if (value === null || value === undefined) return true;
@@ -74,29 +25,24 @@ export class Utils {
     registerClass(this, 'Utils');
   }
 
-  // Decimal arithmetic: operands are scaled to whole digit values so that sums of amounts come
-  // out as the amounts a player reads, not as their binary neighbours.
+  // Decimal arithmetic, through the app's one implementation.
 
   static floatMul(a: NumberLike, b: NumberLike): number {
-    return (digitValue(a) * digitValue(b)) / 10 ** (decimalCount(a) + decimalCount(b));
+    return DecimalMath.mul(a, b);
   }
 
   static floatDiv(a: NumberLike, b: NumberLike): number {
-    return Utils.floatMul(digitValue(a) / digitValue(b), 10 ** (decimalCount(b) - decimalCount(a)));
+    return DecimalMath.div(a, b);
   }
 
   /** An operand that is absent, empty or not a number counts as 0. */
   static floatAdd(a?: NumberLike | null, b?: NumberLike | null): number {
-    const [x, y] = [Utils.orZero(a), Utils.orZero(b)];
-    const scale = 10 ** Math.max(decimalCount(x), decimalCount(y));
-    return (Utils.floatMul(x, scale) + Utils.floatMul(y, scale)) / scale;
+    return DecimalMath.add(Utils.orZero(a), Utils.orZero(b));
   }
 
   /** An operand that is absent, empty or not a number counts as 0. */
   static floatSub(a?: NumberLike | null, b?: NumberLike | null): number {
-    const [x, y] = [Utils.orZero(a), Utils.orZero(b)];
-    const scale = 10 ** Math.max(decimalCount(x), decimalCount(y));
-    return (Utils.floatMul(x, scale) - Utils.floatMul(y, scale)) / scale;
+    return DecimalMath.sub(Utils.orZero(a), Utils.orZero(b));
   }
 
   private static orZero(value: NumberLike | null | undefined): NumberLike {
