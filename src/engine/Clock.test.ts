@@ -91,6 +91,21 @@ describe('the manual clock', () => {
 });
 
 describe('the real clock', () => {
+  it('takes each frame time from the renderer’s ticker and measures the gap to the last one', () => {
+    Clock.useReal();
+    const seen: Array<[number, number]> = [];
+    const listener = (now: number, delta: number) => seen.push([now, delta]);
+    Clock.engineTick({ lastTime: 500 });
+    Clock.addTick(listener);
+    Clock.engineTick({ lastTime: 1000 });
+    Clock.engineTick({ lastTime: 1033.5 });
+    Clock.removeTick(listener);
+    expect(seen).toEqual([
+      [1000, 500],
+      [1033.5, 33.5],
+    ]);
+  });
+
   it('is monotonic and refuses manual steps', () => {
     Clock.useReal();
     const first = Clock.now();

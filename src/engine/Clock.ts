@@ -23,7 +23,9 @@ export class Clock {
   private static manualOrigin = 0;
   private static manualWallOrigin = 0;
   private static nextFrame = 1;
-  private static lastTickAt: number | undefined;
+  // The last tick's time, NaN before the first. A typed array holds it unboxed: a number field that
+  // changes every frame would allocate a fresh heap number each time.
+  private static readonly lastTick = new Float64Array([Number.NaN]);
   private static records: TickRecord[] = [];
   private static ticking = 0;
 
@@ -68,7 +70,7 @@ export class Clock {
     Clock.manualOrigin = startMs;
     Clock.manualWallOrigin = wallMs;
     Clock.nextFrame = 1;
-    Clock.lastTickAt = startMs;
+    Clock.lastTick[0] = startMs;
   }
 
   /** Moves test time forward, running the tick at every frame boundary on the way. */
@@ -103,17 +105,17 @@ export class Clock {
 
   static useReal(): void {
     Clock.manual = false;
-    Clock.lastTickAt = undefined;
+    Clock.lastTick[0] = Number.NaN;
   }
 
   /**
-   * The stage's frame loop calls this once per rendered frame; manual time ignores it. A listener
-   * that throws is reported and the others still run: an exception escaping into the renderer's
-   * loop would stop every later frame.
+   * The stage's frame loop calls this once per rendered frame, with the renderer's ticker, whose
+   * frame time it takes; manual time ignores it. A listener that throws is reported and the others
+   * still run: an exception escaping into the renderer's loop would stop every later frame.
    */
-  static engineTick(): void {
+  static engineTick(ticker?: { readonly lastTime: number }): void {
     if (Clock.manual) return;
-    Clock.emit(performance.now(), Clock.report);
+    Clock.emit(ticker ? ticker.lastTime : performance.now(), Clock.report);
   }
 
   // Integer frame counts keep manual frames on exact boundaries (frame 30 is exactly 1000 ms).
@@ -122,12 +124,19 @@ export class Clock {
   }
 
   private static emit(now: number, onError?: (error: unknown) => void): void {
-    const delta = Clock.lastTickAt === undefined ? 0 : now - Clock.lastTickAt;
-    Clock.lastTickAt = now;
     const records = Clock.records;
+    const count = records.length;
+    if (count === 0) {
+      Clock.lastTick[0] = now;
+      return;
+    }
+    const last = Clock.lastTick[0];
+    const delta = Number.isNaN(last) ? 0 : now - last;
+    Clock.lastTick[0] = now;
     Clock.ticking++;
     try {
-      for (const record of records) {
+      for (let i = 0; i < count; i++) {
+        const record = records[i];
         if (record.removed) continue;
         if (!onError) {
           record.listener.call(record.thisObj, now, delta);
