@@ -17,8 +17,9 @@ export interface TweenOptions {
   onChangeObj?: unknown;
 }
 
+// A `to` step keeps its keys and values in parallel arrays, so a frame walks them by index and makes nothing.
 type Step =
-  | { kind: 'to'; props: Record<string, number>; duration: number; ease: EaseFunction; from?: Record<string, number> }
+  | { kind: 'to'; keys: string[]; ends: number[]; duration: number; ease: EaseFunction; starts?: number[] }
   | { kind: 'wait'; duration: number }
   | { kind: 'call'; fn: (...args: never[]) => unknown; thisObj: unknown; args: unknown[] }
   | { kind: 'set'; props: Record<string, unknown> };
@@ -29,7 +30,13 @@ type Step =
  * position, so one long frame leaves the target exactly as many short frames would.
  */
 export class Tween<T extends object = object> {
+  // Every tween in creation order; a removed one is only marked, and the list is compacted after a
+  // tick (or once half of it is dead), so removal is constant time and a tick copies nothing.
   private static live: Tween[] = [];
+  private static dead = 0;
+  private static ticking = 0;
+  private static subscribed = false;
+  private static readonly byTarget = new Map<object, Tween[]>();
 
   private readonly steps: Step[] = [];
   private readonly loop: boolean;
@@ -61,39 +68,50 @@ export class Tween<T extends object = object> {
     }
     if (options.override) Tween.removeTweens(target);
     const tween = new Tween(target, options);
-    if (Tween.live.length === 0) Clock.addTick(Tween.tick, Tween);
     Tween.live.push(tween);
+    const ofTarget = Tween.byTarget.get(target);
+    if (ofTarget) ofTarget.push(tween);
+    else Tween.byTarget.set(target, [tween]);
+    if (!Tween.subscribed) {
+      Tween.subscribed = true;
+      Clock.addTick(Tween.tick, Tween);
+    }
     return tween;
   }
 
   /** Stops every tween of `target` where it is: no further steps run and no calls are made. */
   static removeTweens(target: object): void {
-    for (const tween of Tween.live.filter((t) => t.target === target)) tween.remove();
+    const ofTarget = Tween.byTarget.get(target);
+    if (!ofTarget) return;
+    for (const tween of ofTarget.slice()) tween.remove();
   }
 
   static removeAllTweens(): void {
-    for (const tween of Tween.live.slice()) tween.remove();
+    const live = Tween.live;
+    for (let i = live.length - 1; i >= 0; i--) live[i].remove();
   }
 
   static pauseTweens(target: object): void {
-    for (const tween of Tween.live) if (tween.target === target) tween.setPaused(true);
+    for (const tween of Tween.byTarget.get(target) ?? []) tween.setPaused(true);
   }
 
   static resumeTweens(target: object): void {
-    for (const tween of Tween.live) if (tween.target === target) tween.setPaused(false);
+    for (const tween of Tween.byTarget.get(target) ?? []) tween.setPaused(false);
   }
 
   /** Animates each given property from its value when this step begins to the given value. */
   to(props: TweenProps<T>, duration: number, ease: EaseFunction = Ease.linear): this {
     Tween.checkDuration(duration);
-    const values: Record<string, number> = {};
+    const keys: string[] = [];
+    const ends: number[] = [];
     for (const [key, value] of Object.entries(props as Record<string, unknown>)) {
       if (typeof value !== 'number' || !Number.isFinite(value)) {
         throw new RangeError(`A tween goes to a finite number, not ${String(value)} for "${key}"`);
       }
-      values[key] = value;
+      keys.push(key);
+      ends.push(value);
     }
-    this.steps.push({ kind: 'to', props: values, duration, ease });
+    this.steps.push({ kind: 'to', keys, ends, duration, ease });
     return this;
   }
 
@@ -133,21 +151,52 @@ export class Tween<T extends object = object> {
   remove(): void {
     if (this.removed) return;
     this.removed = true;
-    const at = Tween.live.indexOf(this as Tween);
-    if (at >= 0) Tween.live.splice(at, 1);
-    if (Tween.live.length === 0) Clock.removeTick(Tween.tick, Tween);
+    Tween.dead++;
+    const ofTarget = Tween.byTarget.get(this.target);
+    if (ofTarget) {
+      const at = ofTarget.indexOf(this as Tween);
+      if (at >= 0) ofTarget.splice(at, 1);
+      if (ofTarget.length === 0) Tween.byTarget.delete(this.target);
+    }
+    if (Tween.ticking === 0 && Tween.dead * 2 >= Tween.live.length) Tween.compact();
   }
 
-  // Walks a copy: calls and onChange may add or remove tweens; new ones first play on the next tick.
-  // A tween whose step or change callback throws is reported and ends; the others play on.
+  // Calls and onChange may add or remove tweens; new ones first play on the next tick. A tween whose
+  // step or change callback throws is reported and ends; the others play on.
   private static tick(this: void, now: number): void {
-    for (const tween of Tween.live.slice()) {
-      try {
-        tween.update(now);
-      } catch (error) {
-        tween.remove();
-        ErrorReporter.report(error);
+    const live = Tween.live;
+    const count = live.length;
+    Tween.ticking++;
+    try {
+      for (let i = 0; i < count; i++) {
+        const tween = live[i];
+        if (tween.removed) continue;
+        try {
+          tween.update(now);
+        } catch (error) {
+          tween.remove();
+          ErrorReporter.report(error);
+        }
       }
+    } finally {
+      Tween.ticking--;
+    }
+    if (Tween.ticking === 0 && Tween.dead > 0) Tween.compact();
+  }
+
+  /** Drops the removed tweens from the list, keeping the order; with none left, leaves the clock. */
+  private static compact(): void {
+    const live = Tween.live;
+    let kept = 0;
+    for (let i = 0; i < live.length; i++) {
+      const tween = live[i];
+      if (!tween.removed) live[kept++] = tween;
+    }
+    live.length = kept;
+    Tween.dead = 0;
+    if (kept === 0 && Tween.subscribed) {
+      Tween.subscribed = false;
+      Clock.removeTick(Tween.tick, Tween);
     }
   }
 
@@ -189,15 +238,16 @@ export class Tween<T extends object = object> {
       switch (step.kind) {
         case 'to': {
           const target = this.target as Record<string, unknown>;
-          const from = step.from ?? (step.from = this.readStart(step.props));
+          const { keys, ends } = step;
+          const starts = step.starts ?? (step.starts = this.readStarts(keys, ends));
           const end = this.stepStart + step.duration;
           this.changed = true;
           if (position < end && step.duration > 0) {
             const eased = step.ease(Math.max(0, position - this.stepStart) / step.duration);
-            for (const key in step.props) target[key] = from[key] + (step.props[key] - from[key]) * eased;
+            for (let k = 0; k < keys.length; k++) target[keys[k]] = starts[k] + (ends[k] - starts[k]) * eased;
             return false;
           }
-          for (const key in step.props) target[key] = step.props[key];
+          for (let k = 0; k < keys.length; k++) target[keys[k]] = ends[k];
           this.next(end);
           break;
         }
@@ -227,14 +277,12 @@ export class Tween<T extends object = object> {
   }
 
   // A property that is not a number yet has nothing to move from, so it takes its end value at once.
-  private readStart(props: Record<string, number>): Record<string, number> {
+  private readStarts(keys: readonly string[], ends: readonly number[]): number[] {
     const target = this.target as Record<string, unknown>;
-    const from: Record<string, number> = {};
-    for (const key in props) {
+    return keys.map((key, k) => {
       const value = target[key];
-      from[key] = typeof value === 'number' && Number.isFinite(value) ? value : props[key];
-    }
-    return from;
+      return typeof value === 'number' && Number.isFinite(value) ? value : ends[k];
+    });
   }
 
   private targetDestroyed(): boolean {
