@@ -23,8 +23,9 @@ interface ListenerList {
  * dispatch is first called by the next event of its name.
  */
 export class EventDispatcher {
-  private readonly bubbleLists = new Map<string, ListenerList>();
-  private readonly captureLists = new Map<string, ListenerList>();
+  // Made on the first listener: most display objects never get one.
+  private bubbleLists: Map<string, ListenerList> | undefined;
+  private captureLists: Map<string, ListenerList> | undefined;
 
   /** Registers the listener; the same listener with the same this-object and capture flag is registered once. */
   addEventListener(type: string, listener: EngineEventListener, thisObject?: unknown, useCapture = false, priority = 0): void {
@@ -37,7 +38,7 @@ export class EventDispatcher {
   }
 
   removeEventListener(type: string, listener: EngineEventListener, thisObject?: unknown, useCapture = false): void {
-    const list = (useCapture ? this.captureLists : this.bubbleLists).get(type);
+    const list = (useCapture ? this.captureLists : this.bubbleLists)?.get(type);
     if (!list) return;
     const index = list.records.findIndex((r) => r.listener === listener && r.thisObject === thisObject);
     if (index < 0) return;
@@ -48,6 +49,7 @@ export class EventDispatcher {
   /** Drops every listener of every name; a walk under way skips what it has not reached. */
   removeAllEventListeners(): void {
     for (const lists of [this.bubbleLists, this.captureLists]) {
+      if (!lists) continue;
       for (const list of lists.values()) for (const record of list.records) record.removed = true;
       lists.clear();
     }
@@ -56,12 +58,12 @@ export class EventDispatcher {
   /** The number of listeners of all names and phases; for tests of clean-up. */
   get listenerCount(): number {
     let count = 0;
-    for (const lists of [this.bubbleLists, this.captureLists]) for (const list of lists.values()) count += list.records.length;
+    for (const lists of [this.bubbleLists, this.captureLists]) if (lists) for (const list of lists.values()) count += list.records.length;
     return count;
   }
 
   hasEventListener(type: string): boolean {
-    return (this.bubbleLists.get(type)?.records.length ?? 0) > 0 || (this.captureLists.get(type)?.records.length ?? 0) > 0;
+    return (this.bubbleLists?.get(type)?.records.length ?? 0) > 0 || (this.captureLists?.get(type)?.records.length ?? 0) > 0;
   }
 
   /** Delivers the event to this object's listeners; returns false when a listener prevented its default. */
@@ -74,7 +76,7 @@ export class EventDispatcher {
 
   /** Calls the listeners of one phase on this object; display objects use it to walk capture and bubble phases. */
   notifyListeners(event: EngineEvent, capturePhase: boolean): void {
-    const list = (capturePhase ? this.captureLists : this.bubbleLists).get(event.type);
+    const list = (capturePhase ? this.captureLists : this.bubbleLists)?.get(event.type);
     if (!list || list.records.length === 0) return;
     event.currentTarget = this;
     const records = list.records;
@@ -93,7 +95,7 @@ export class EventDispatcher {
   }
 
   private insert(type: string, listener: EngineEventListener, thisObject: unknown, useCapture: boolean, priority: number, once: boolean): void {
-    const lists = useCapture ? this.captureLists : this.bubbleLists;
+    const lists = useCapture ? (this.captureLists ??= new Map<string, ListenerList>()) : (this.bubbleLists ??= new Map<string, ListenerList>());
     let list = lists.get(type);
     if (!list) {
       list = { records: [], walking: 0 };

@@ -113,6 +113,27 @@ describe('display objects over PixiJS', () => {
     expect(row.width).toBe(130);
   });
 
+  it.each([
+    { name: 'its size is set', sized: true, outerRuns: 0 },
+    { name: 'it sizes to its content', sized: false, outerRuns: 1 },
+  ])('lays out the parents of a changed label only up to one whose size is set, when $name', ({ sized, outerRuns }) => {
+    const outer = stage.root.addChild(new Group());
+    outer.layout = new HorizontalLayout();
+    const box = outer.addChild(new Group());
+    box.layout = new HorizontalLayout();
+    if (sized) Object.assign(box, { width: 300, height: 40 });
+    const title = box.addChild(new Label('Short'));
+    const after = box.addChild(new Rect(20, 20));
+    LayoutManager.validateNow();
+    const outerLayout = vi.spyOn(outer, 'runLayout');
+    const boxLayout = vi.spyOn(box, 'runLayout');
+    title.text = 'A much longer title';
+    LayoutManager.validateNow();
+    expect(outerLayout).toHaveBeenCalledTimes(outerRuns);
+    expect(boxLayout).toHaveBeenCalledTimes(1);
+    expect(after.x).toBe(title.width + 6);
+  });
+
   it('resolves constraints against the group, and re-fits with the stage', () => {
     const bar = stage.root.addChild(new Rect(0, 60, 0x222222));
     Object.assign(bar, { left: 20, right: 20, bottom: 0 });

@@ -33,7 +33,29 @@ export class DisplayObject extends EventDispatcher {
   // The size a parent's layout gave; undefined when no layout places the object.
   private layoutWidth: number | undefined;
   private layoutHeight: number | undefined;
-  private readonly constraints: Partial<Record<Constraint | SizeLimit, number>> = {};
+  // What the group's layout reads of this child: one record for the object's life, refreshed in
+  // place before each layout, with every field present so all records share one shape.
+  private readonly spec: ChildLayoutSpec & Record<Constraint | SizeLimit, number | undefined> = {
+    includeInLayout: true,
+    x: 0,
+    y: 0,
+    explicitWidth: undefined,
+    explicitHeight: undefined,
+    measuredWidth: 0,
+    measuredHeight: 0,
+    minWidth: undefined,
+    maxWidth: undefined,
+    minHeight: undefined,
+    maxHeight: undefined,
+    left: undefined,
+    right: undefined,
+    top: undefined,
+    bottom: undefined,
+    horizontalCenter: undefined,
+    verticalCenter: undefined,
+    percentWidth: undefined,
+    percentHeight: undefined,
+  };
   private _includeInLayout = true;
   private measured: { width: number; height: number } | undefined;
 
@@ -210,7 +232,7 @@ export class DisplayObject extends EventDispatcher {
   // Constraints, resolved by the group that holds the object.
 
   get left(): number | undefined {
-    return this.constraints.left;
+    return this.spec.left;
   }
 
   set left(value: number | undefined) {
@@ -218,7 +240,7 @@ export class DisplayObject extends EventDispatcher {
   }
 
   get right(): number | undefined {
-    return this.constraints.right;
+    return this.spec.right;
   }
 
   set right(value: number | undefined) {
@@ -226,7 +248,7 @@ export class DisplayObject extends EventDispatcher {
   }
 
   get top(): number | undefined {
-    return this.constraints.top;
+    return this.spec.top;
   }
 
   set top(value: number | undefined) {
@@ -234,7 +256,7 @@ export class DisplayObject extends EventDispatcher {
   }
 
   get bottom(): number | undefined {
-    return this.constraints.bottom;
+    return this.spec.bottom;
   }
 
   set bottom(value: number | undefined) {
@@ -243,7 +265,7 @@ export class DisplayObject extends EventDispatcher {
 
   /** Offset of the object's centre from its group's centre. */
   get horizontalCenter(): number | undefined {
-    return this.constraints.horizontalCenter;
+    return this.spec.horizontalCenter;
   }
 
   set horizontalCenter(value: number | undefined) {
@@ -251,7 +273,7 @@ export class DisplayObject extends EventDispatcher {
   }
 
   get verticalCenter(): number | undefined {
-    return this.constraints.verticalCenter;
+    return this.spec.verticalCenter;
   }
 
   set verticalCenter(value: number | undefined) {
@@ -259,7 +281,7 @@ export class DisplayObject extends EventDispatcher {
   }
 
   get percentWidth(): number | undefined {
-    return this.constraints.percentWidth;
+    return this.spec.percentWidth;
   }
 
   set percentWidth(value: number | undefined) {
@@ -267,7 +289,7 @@ export class DisplayObject extends EventDispatcher {
   }
 
   get percentHeight(): number | undefined {
-    return this.constraints.percentHeight;
+    return this.spec.percentHeight;
   }
 
   set percentHeight(value: number | undefined) {
@@ -275,7 +297,7 @@ export class DisplayObject extends EventDispatcher {
   }
 
   get minWidth(): number | undefined {
-    return this.constraints.minWidth;
+    return this.spec.minWidth;
   }
 
   set minWidth(value: number | undefined) {
@@ -283,7 +305,7 @@ export class DisplayObject extends EventDispatcher {
   }
 
   get maxWidth(): number | undefined {
-    return this.constraints.maxWidth;
+    return this.spec.maxWidth;
   }
 
   set maxWidth(value: number | undefined) {
@@ -291,7 +313,7 @@ export class DisplayObject extends EventDispatcher {
   }
 
   get minHeight(): number | undefined {
-    return this.constraints.minHeight;
+    return this.spec.minHeight;
   }
 
   set minHeight(value: number | undefined) {
@@ -299,7 +321,7 @@ export class DisplayObject extends EventDispatcher {
   }
 
   get maxHeight(): number | undefined {
-    return this.constraints.maxHeight;
+    return this.spec.maxHeight;
   }
 
   set maxHeight(value: number | undefined) {
@@ -317,19 +339,18 @@ export class DisplayObject extends EventDispatcher {
     this._parent?.invalidateLayout();
   }
 
-  /** What the group's layout needs to know of this child. */
+  /** What the group's layout needs to know of this child; the same record each time, brought up to date. */
   layoutSpec(): ChildLayoutSpec {
+    const spec = this.spec;
     const measured = this.measuredSize();
-    return {
-      ...this.constraints,
-      includeInLayout: this._includeInLayout,
-      x: this.node.x - this.node.pivot.x,
-      y: this.node.y - this.node.pivot.y,
-      explicitWidth: this.explicitWidth,
-      explicitHeight: this.explicitHeight,
-      measuredWidth: measured.width,
-      measuredHeight: measured.height,
-    };
+    spec.includeInLayout = this._includeInLayout;
+    spec.x = this.node.x - this.node.pivot.x;
+    spec.y = this.node.y - this.node.pivot.y;
+    spec.explicitWidth = this.explicitWidth;
+    spec.explicitHeight = this.explicitHeight;
+    spec.measuredWidth = measured.width;
+    spec.measuredHeight = measured.height;
+    return spec;
   }
 
   /** @internal The group's layout places the object's box, so `x`/`y` keep naming the anchor point. */
@@ -414,11 +435,14 @@ export class DisplayObject extends EventDispatcher {
     return { width: 0, height: 0 };
   }
 
-  /** The content changed its natural size: measure again and let the group lay out again. */
+  /**
+   * The content changed its natural size: measure again and let the group lay out again. An object
+   * whose width and height are both set keeps its size whatever its content, so the news stops here.
+   */
   protected invalidateSize(): void {
     this.measured = undefined;
     const parent = this._parent;
-    if (parent) {
+    if (parent && (this.explicitWidth === undefined || this.explicitHeight === undefined)) {
       parent.invalidateSize();
       parent.invalidateLayout();
     }
@@ -439,9 +463,8 @@ export class DisplayObject extends EventDispatcher {
 
   private setConstraint(key: Constraint | SizeLimit, value: number | undefined): void {
     const next = value === undefined || value === null || Number.isNaN(value) ? undefined : value;
-    if (this.constraints[key] === next) return;
-    if (next === undefined) delete this.constraints[key];
-    else this.constraints[key] = next;
+    if (this.spec[key] === next) return;
+    this.spec[key] = next;
     this._parent?.invalidateLayout();
   }
 

@@ -103,6 +103,11 @@ export class DisplayObjectContainer extends DisplayObject {
     return this.kids.slice();
   }
 
+  /** The children themselves, for the layout's walk each frame: no copy, so never change it. */
+  protected get childList(): readonly DisplayObject[] {
+    return this.kids;
+  }
+
   override hitTest(stageX: number, stageY: number): DisplayObject | null {
     if (!this.node.visible || this.isClippedAt(stageX, stageY)) return null;
     for (let i = this.kids.length - 1; i >= 0; i--) {

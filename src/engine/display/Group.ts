@@ -1,5 +1,6 @@
 import { BasicLayout } from '../layout/BasicLayout';
 import type { Layout } from '../layout/Layout';
+import type { ChildLayoutSpec } from '../layout/LayoutTypes';
 import { DisplayObjectContainer } from './DisplayObjectContainer';
 
 /**
@@ -12,6 +13,8 @@ export class Group extends DisplayObjectContainer {
   private _contentHeight = 0;
   private _measuredMinWidth = 0;
   private _measuredMinHeight = 0;
+  // The children's layout records, gathered anew each pass into the same array.
+  private readonly specs: ChildLayoutSpec[] = [];
 
   get layout(): Layout {
     return this._layout;
@@ -59,23 +62,30 @@ export class Group extends DisplayObjectContainer {
   }
 
   override runLayout(): void {
-    const kids = this.children;
-    const result = this._layout.arrange(
-      kids.map((kid) => kid.layoutSpec()),
-      this.width,
-      this.height,
-    );
-    kids.forEach((kid, index) => {
-      const rect = result.rects[index];
-      if (rect) kid.applyLayout(rect);
-    });
+    const kids = this.childList;
+    const result = this._layout.arrange(this.gatherSpecs(), this.width, this.height);
+    const rects = result.rects;
+    // A child's resize may re-enter and change the children: walk only those laid out.
+    const count = Math.min(kids.length, rects.length);
+    for (let i = 0; i < count; i++) {
+      const rect = rects[i];
+      if (rect) kids[i].applyLayout(rect);
+    }
     this._contentWidth = result.contentWidth;
     this._contentHeight = result.contentHeight;
   }
 
   protected override measure(): { width: number; height: number } {
-    const size = this._layout.measure(this.children.map((kid) => kid.layoutSpec()));
+    const size = this._layout.measure(this.gatherSpecs());
     return { width: Math.max(size.width, this._measuredMinWidth), height: Math.max(size.height, this._measuredMinHeight) };
+  }
+
+  private gatherSpecs(): ChildLayoutSpec[] {
+    const kids = this.childList;
+    const specs = this.specs;
+    specs.length = kids.length;
+    for (let i = 0; i < kids.length; i++) specs[i] = kids[i].layoutSpec();
+    return specs;
   }
 
   protected override onResized(): void {

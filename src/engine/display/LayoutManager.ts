@@ -10,6 +10,9 @@ const MAX_PASSES = 20;
  */
 export class LayoutManager {
   private static readonly pending = new Set<DisplayObjectContainer>();
+  // Reused by each pass, so a frame with layout to do makes no new array.
+  private static readonly batch: DisplayObjectContainer[] = [];
+  private static validating = false;
 
   static schedule(container: DisplayObjectContainer): void {
     LayoutManager.pending.add(container);
@@ -29,8 +32,21 @@ export class LayoutManager {
    * frame loop, which an escaping exception would stop for good.
    */
   static validateNow(): void {
+    // A layout that asks for validation from inside a pass is already covered by the passes to come.
+    if (LayoutManager.validating) return;
+    LayoutManager.validating = true;
+    try {
+      LayoutManager.runPasses();
+    } finally {
+      LayoutManager.validating = false;
+    }
+  }
+
+  private static runPasses(): void {
     for (let pass = 0; pass < MAX_PASSES && LayoutManager.pending.size > 0; pass++) {
-      const batch = [...LayoutManager.pending].sort((a, b) => a.depth - b.depth);
+      const batch = LayoutManager.batch;
+      for (const container of LayoutManager.pending) batch.push(container);
+      batch.sort(LayoutManager.byDepth);
       for (const container of batch) {
         // A parent earlier in the batch may have marked it again; this run covers that.
         LayoutManager.pending.delete(container);
@@ -41,6 +57,11 @@ export class LayoutManager {
           ErrorReporter.report(error);
         }
       }
+      batch.length = 0;
     }
+  }
+
+  private static byDepth(this: void, a: DisplayObjectContainer, b: DisplayObjectContainer): number {
+    return a.depth - b.depth;
   }
 }
