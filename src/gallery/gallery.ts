@@ -1,8 +1,8 @@
 // A page of every widget, layout and state of the kit, for people to look at. Served in
 // development and in end-to-end builds, never in production.
-import starSvg from '@tabler/icons/filled/star.svg?raw';
-import giftSvg from '@tabler/icons/outline/gift.svg?raw';
-import walletSvg from '@tabler/icons/outline/wallet.svg?raw';
+import starSvg from '../../resource/assets/icons/star-filled.svg?raw';
+import giftSvg from '../../resource/assets/icons/gift.svg?raw';
+import walletSvg from '../../resource/assets/icons/wallet.svg?raw';
 import { Graphics } from 'pixi.js';
 import {
   Button,
