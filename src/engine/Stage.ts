@@ -1,7 +1,9 @@
 import { Application } from 'pixi.js';
 import { Clock } from './Clock';
+import { ContentScale } from './display/ContentScale';
 import { Group } from './display/Group';
 import { LayoutManager } from './display/LayoutManager';
+import { RedrawQueue } from './display/RedrawQueue';
 import { TextureLookup } from './display/TextureLookup';
 import { TouchInput } from './display/TouchInput';
 
@@ -37,6 +39,8 @@ export class Stage {
   private turned = false;
   private readonly resizeObserver: ResizeObserver;
   private destroyed = false;
+  // Vector art marked this frame draws just before the render, after the frame's layout.
+  private readonly drawMarked = { prerender: RedrawQueue.flush };
 
   private constructor(
     readonly app: Application,
@@ -56,6 +60,7 @@ export class Stage {
     app.ticker.maxFPS = Clock.FRAME_RATE;
     app.ticker.add(Clock.engineTick);
     app.ticker.add(LayoutManager.validateNow, undefined, LAYOUT_PRIORITY);
+    app.renderer.runners.prerender.add(this.drawMarked);
     TextureLookup.install();
     this.touch = new TouchInput(app.canvas, this.root);
     this.resizeObserver = new ResizeObserver(() => this.fit());
@@ -87,6 +92,11 @@ export class Stage {
   /** Stage height in design pixels. */
   get stageHeight(): number {
     return this.height;
+  }
+
+  /** Device pixels per design pixel: the stage's scale times the device pixel ratio. */
+  get contentScale(): number {
+    return this.root.node.scale.y * this.app.renderer.resolution;
   }
 
   get canvas(): HTMLCanvasElement {
@@ -143,6 +153,7 @@ export class Stage {
     this.root.width = this.width;
     this.root.height = this.height;
     this.app.renderer.resize(screenWidth, screenHeight);
+    ContentScale.publish(this.contentScale);
     LayoutManager.validateNow();
     this.app.render();
   }
@@ -155,6 +166,7 @@ export class Stage {
     for (const type of POINTER_EVENTS) window.removeEventListener(type, Stage.dropExtraPointer, true);
     this.app.ticker.remove(Clock.engineTick);
     this.app.ticker.remove(LayoutManager.validateNow);
+    this.app.renderer.runners.prerender.remove(this.drawMarked);
     this.root.setOnStage(false);
     this.root.destroy();
     this.app.destroy({ removeView: true }, { children: true });

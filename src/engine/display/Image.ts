@@ -1,6 +1,10 @@
 import { Container, NineSliceSprite, Sprite, Texture } from 'pixi.js';
 import { DisplayObject } from './DisplayObject';
+import { SvgTexture, type SvgIcon } from './SvgTexture';
 import { TextureLookup } from './TextureLookup';
+
+/** What a picture shows: a resource key or address, a texture, or an SVG icon the kit rasterises. */
+export type ImageSource = string | Texture | SvgIcon;
 
 /** Where a picture stretches: the borders outside the grid keep their size. */
 export interface Scale9Grid {
@@ -16,12 +20,14 @@ export interface Scale9Grid {
  */
 export class Image extends DisplayObject {
   private sprite: Sprite | NineSliceSprite;
-  private _source: string | Texture | null = null;
+  private _source: ImageSource | null = null;
+  // The icon this picture holds in the texture cache, let go when the source changes or it ends.
+  private heldIcon: { icon: SvgIcon; resolution: number } | null = null;
   private _scale9Grid: Scale9Grid | null = null;
   // Only the latest source counts when loads finish out of order.
   private loadTicket = 0;
 
-  constructor(source?: string | Texture | null) {
+  constructor(source?: ImageSource | null) {
     super(new Container());
     this.sprite = new Sprite(Texture.EMPTY);
     this.node.addChild(this.sprite);
@@ -33,19 +39,44 @@ export class Image extends DisplayObject {
     return texture === Texture.EMPTY ? null : texture;
   }
 
-  get source(): string | Texture | null {
+  get source(): ImageSource | null {
     return this._source;
   }
 
-  set source(value: string | Texture | null) {
+  set source(value: ImageSource | null) {
+    if (value === this._source) return;
     this._source = value;
     const ticket = ++this.loadTicket;
+    // Let go of a held icon only once it is off the sprite: the last release frees its texture.
+    const held = this.heldIcon;
+    this.heldIcon = null;
+    try {
+      this.showSource(value, ticket);
+    } finally {
+      if (held) SvgTexture.release(held.icon, held.resolution);
+    }
+  }
+
+  private showSource(value: ImageSource | null, ticket: number): void {
     if (!value) {
       this.show(Texture.EMPTY);
       return;
     }
     if (value instanceof Texture) {
       this.show(value);
+      return;
+    }
+    if (SvgTexture.isIcon(value)) {
+      const resolution = Math.min(globalThis.devicePixelRatio || 1, 2) * 2;
+      this.heldIcon = { icon: value, resolution };
+      const ready = SvgTexture.acquire(value, resolution);
+      this.show(SvgTexture.peek(value, resolution) ?? Texture.EMPTY);
+      ready.then(
+        (texture) => {
+          if (ticket === this.loadTicket && !this.destroyed) this.show(texture);
+        },
+        () => {},
+      );
       return;
     }
     const loaded = TextureLookup.get(value);
@@ -80,6 +111,8 @@ export class Image extends DisplayObject {
     if (this.destroyed) return;
     this.loadTicket++;
     this.sprite.destroy({ texture: false });
+    if (this.heldIcon) SvgTexture.release(this.heldIcon.icon, this.heldIcon.resolution);
+    this.heldIcon = null;
     super.destroy();
   }
 

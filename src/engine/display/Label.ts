@@ -1,17 +1,30 @@
 import { Container, Text, TextStyle } from 'pixi.js';
+import { ContentScale, type ContentScaleWatcher } from './ContentScale';
 import { DisplayObject } from './DisplayObject';
 
 /** The font stack of the app: Latin and Vietnamese, Thai, then Chinese. */
 export const DEFAULT_FONT_FAMILY = '"Noto Sans", "Noto Sans Thai", "Noto Sans SC", "Noto Sans TC", "Noto Sans CJK SC", sans-serif';
 
 export type TextAlign = 'left' | 'center' | 'right';
+
+/** A step of the theme's type scale: what a label of that kind looks like. */
+export interface TextStyleToken {
+  readonly size: number;
+  readonly bold?: boolean;
+  readonly color?: number;
+  readonly stroke?: number;
+  readonly strokeColor?: number;
+}
+
+// Text textures grow with the square of this; past it, sharper text costs memory nobody sees.
+const MAX_TEXT_RESOLUTION = 4;
 export type TextVerticalAlign = 'top' | 'middle' | 'bottom';
 
 /**
  * Text in a box. Without a set width the box is the text's own size; with one, the text is
  * aligned in it and, with `wordWrap`, wraps at its width.
  */
-export class Label extends DisplayObject {
+export class Label extends DisplayObject implements ContentScaleWatcher {
   private readonly textNode: Text;
   private readonly style: TextStyle;
   private _text = '';
@@ -19,13 +32,39 @@ export class Label extends DisplayObject {
   private _verticalAlign: TextVerticalAlign = 'top';
   private _wordWrap = false;
 
-  constructor(text = '', size = 24, textColor = 0xffffff) {
+  /** A size and colour, or a step of the theme's type scale (`Theme.type.heading`), whose colour a given one overrides. */
+  constructor(text = '', size: number | TextStyleToken = 24, textColor?: number) {
     super(new Container());
-    this.style = new TextStyle({ fontFamily: DEFAULT_FONT_FAMILY, fontSize: size, fill: textColor, align: 'left', padding: 2 });
-    this.textNode = new Text({ text, style: this.style });
+    const token = typeof size === 'number' ? undefined : size;
+    const fill = textColor ?? token?.color ?? 0xffffff;
+    this.style = new TextStyle({ fontFamily: DEFAULT_FONT_FAMILY, fontSize: token ? token.size : (size as number), fill, align: 'left', padding: 2 });
+    if (token?.bold) this.style.fontWeight = 'bold';
+    if (token?.stroke) this.style.stroke = { color: token.strokeColor ?? 0x000000, width: token.stroke, join: 'round' };
+    this.textNode = new Text({ text, style: this.style, resolution: Label.resolutionFor(ContentScale.value) });
     this.node.addChild(this.textNode);
     this._text = text;
     this.touchEnabled = false;
+  }
+
+  /** @internal Renders the text again at the stage's new content scale. */
+  contentScaleChanged(scale: number): void {
+    const resolution = Label.resolutionFor(scale);
+    if (this.textNode.resolution !== resolution) this.textNode.resolution = resolution;
+  }
+
+  override setOnStage(onStage: boolean): void {
+    if (onStage === this.stage) return;
+    if (onStage) {
+      ContentScale.watch(this);
+      this.contentScaleChanged(ContentScale.value);
+    } else {
+      ContentScale.unwatch(this);
+    }
+    super.setOnStage(onStage);
+  }
+
+  private static resolutionFor(scale: number): number {
+    return Math.min(MAX_TEXT_RESOLUTION, Math.max(1, scale));
   }
 
   get text(): string {
@@ -63,6 +102,8 @@ export class Label extends DisplayObject {
   }
 
   set textColor(value: number) {
+    // A style change renders the text again: the same colour must cost nothing.
+    if (value === this.textColor) return;
     this.style.fill = value;
   }
 
@@ -155,6 +196,7 @@ export class Label extends DisplayObject {
 
   override destroy(): void {
     if (this.destroyed) return;
+    ContentScale.unwatch(this);
     this.textNode.destroy();
     super.destroy();
   }

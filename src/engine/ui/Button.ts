@@ -1,5 +1,4 @@
-import type { Texture } from 'pixi.js';
-import type { Image } from '../display/Image';
+import type { Image, ImageSource } from '../display/Image';
 import type { Label } from '../display/Label';
 import { TouchEvent } from '../display/TouchEvent';
 import { Component } from './Component';
@@ -12,7 +11,7 @@ export class Button extends Component {
   declare labelDisplay?: Label;
   declare iconDisplay?: Image;
   private _label = '';
-  private _icon: string | Texture | null = null;
+  private _icon: ImageSource | null = null;
   private pressed = false;
 
   constructor(skinName = 'ButtonSkin') {
@@ -35,11 +34,11 @@ export class Button extends Component {
     if (this.labelDisplay) this.labelDisplay.text = this._label;
   }
 
-  get icon(): string | Texture | null {
+  get icon(): ImageSource | null {
     return this._icon;
   }
 
-  set icon(value: string | Texture | null) {
+  set icon(value: ImageSource | null) {
     this._icon = value;
     if (this.iconDisplay) {
       this.iconDisplay.source = value;

@@ -1,0 +1,32 @@
+/** What follows the content scale: labels render their text again at the new resolution. */
+export interface ContentScaleWatcher {
+  contentScaleChanged(scale: number): void;
+}
+
+/**
+ * How many device pixels one design pixel covers: the stage's scale times the device pixel ratio.
+ * The stage publishes it; text renders at it, so it is as sharp as the vector art at any size.
+ */
+export class ContentScale {
+  private static current = 1;
+  private static readonly watchers = new Set<ContentScaleWatcher>();
+
+  static get value(): number {
+    return ContentScale.current;
+  }
+
+  /** @internal the stage sets it when it fits the screen. */
+  static publish(scale: number): void {
+    if (!(scale > 0) || scale === ContentScale.current) return;
+    ContentScale.current = scale;
+    for (const watcher of ContentScale.watchers) watcher.contentScaleChanged(scale);
+  }
+
+  static watch(watcher: ContentScaleWatcher): void {
+    ContentScale.watchers.add(watcher);
+  }
+
+  static unwatch(watcher: ContentScaleWatcher): void {
+    ContentScale.watchers.delete(watcher);
+  }
+}
