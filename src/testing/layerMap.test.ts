@@ -34,6 +34,7 @@ describe('the layer map', () => {
   it.each([
     { name: 'an import from below', path: 'src/net/Planted.ts', text: "import { Log } from '../services/Log';\nimport { Clock } from '../engine';" },
     { name: 'start-up importing a feature', path: 'src/main/Main.ts', text: "import { LoginView } from '../login/LoginView';" },
+    { name: 'a packaged file', path: 'src/engine/Planted.ts', text: "import x from '../../resource/assets/icons/x.svg?raw';" },
     { name: 'a test using the fakes', path: 'src/services/Planted.test.ts', text: "import { FakeShell } from '../testing/FakeShell';" },
     { name: 'an import in a comment or a string', path: 'src/engine/Planted.ts', text: "// import { Log } from '../services/Log';\nconst s = \"import '../net/User'\";" },
   ])('lets $name through', ({ path, text }) => {

@@ -1,6 +1,7 @@
 // The layers of the app and the imports allowed between their folders, from the bottom up. A
 // folder may import itself and the folders listed on its row, never one above it; `main` is the
-// composition root and may import every layer. Tests may import the shared fakes in `testing`.
+// composition root and may import every layer. Tests may import the shared fakes in `testing`;
+// any file may import the packaged files under resource/.
 import ts from 'typescript';
 
 const FEATURES = ['login', 'games', 'lobby', 'wallet', 'tasks', 'rewards', 'lottery', 'referral', 'chat', 'plugins'] as const;
@@ -53,6 +54,8 @@ export function findBreaches(files: readonly SourceFile[]): string[] {
     for (const { fileName } of ts.preProcessFile(file.text, true, true).importedFiles) {
       if (!fileName.startsWith('.')) continue;
       const target = resolveRelative(file.path, fileName);
+      // The packaged files (icons, tables) are data any layer may read.
+      if (target.startsWith('resource/')) continue;
       const to = layerOf(target);
       if (to === undefined) {
         breaches.push(`${file.path} imports ${fileName}, outside src/`);

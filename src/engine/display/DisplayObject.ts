@@ -10,6 +10,7 @@ import type { ChildLayoutSpec, LayoutRect } from '../layout/LayoutTypes';
 import { Tween } from '../tween/Tween';
 import type { DisplayObjectContainer } from './DisplayObjectContainer';
 import { LayoutManager } from './LayoutManager';
+import type { Settable } from './Settable';
 
 const owners = new WeakMap<Container, DisplayObject>();
 
@@ -26,8 +27,8 @@ export class DisplayObject extends EventDispatcher {
   private _destroyed = false;
   private _onStage = false;
   private _mask: DisplayObject | null = null;
-  // Set while the object serves as another's mask: then it shapes that one and takes no touches.
-  private maskFor = 0;
+  // The objects this one masks: while it has any, it shapes them and takes no touches.
+  private masked: DisplayObject[] | null = null;
   private explicitWidth: number | undefined;
   private explicitHeight: number | undefined;
   // The size a parent's layout gave; undefined when no layout places the object.
@@ -63,6 +64,14 @@ export class DisplayObject extends EventDispatcher {
     super();
     this.node = node;
     owners.set(node, this);
+  }
+
+  /**
+   * Sets several properties at once, through their setters, in the order given. Typed by the
+   * object's own writable properties: `rect.set({ left: 0, rigth: 0 })` fails to compile.
+   */
+  set(options: Settable<this>): this {
+    return Object.assign(this, options);
   }
 
   /** How test failures and logs show the object: its class and name, not its PixiJS insides. */
@@ -187,9 +196,14 @@ export class DisplayObject extends EventDispatcher {
 
   set mask(value: DisplayObject | null) {
     if (value === this._mask) return;
-    if (this._mask) this._mask.maskFor--;
+    if (value?.destroyed) throw new Error('a destroyed display object cannot be a mask');
+    const old = this._mask;
+    if (old?.masked) {
+      old.masked.splice(old.masked.indexOf(this), 1);
+      if (old.masked.length === 0) old.masked = null;
+    }
     this._mask = value;
-    if (value) value.maskFor++;
+    if (value) (value.masked ??= []).push(this);
     this.node.mask = value ? value.node : null;
   }
 
@@ -399,7 +413,7 @@ export class DisplayObject extends EventDispatcher {
 
   /** Whether the point is cut away: outside the object's mask, or the object is itself a mask. */
   protected isClippedAt(stageX: number, stageY: number): boolean {
-    if (this.maskFor > 0) return true;
+    if (this.masked) return true;
     return this._mask !== null && !this._mask.containsStagePoint(stageX, stageY);
   }
 
@@ -417,6 +431,10 @@ export class DisplayObject extends EventDispatcher {
     if (this._destroyed) return;
     this._destroyed = true;
     Tween.removeTweens(this);
+    // Whichever of a mask and its object goes first, the other is left whole: the object shows
+    // unmasked, and the mask takes touches again.
+    this.mask = null;
+    if (this.masked) for (const object of this.masked.slice()) object.mask = null;
     this.removeFromParent();
     this.removeAllEventListeners();
     LayoutManager.forget(this);

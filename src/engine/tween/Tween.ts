@@ -86,6 +86,11 @@ export class Tween<T extends object = object> {
     for (const tween of ofTarget.slice()) tween.remove();
   }
 
+  /** How many tweens of `target` are live; for tests of clean-up. */
+  static countOf(target: object): number {
+    return Tween.byTarget.get(target)?.length ?? 0;
+  }
+
   static removeAllTweens(): void {
     const live = Tween.live;
     for (let i = live.length - 1; i >= 0; i--) live[i].remove();

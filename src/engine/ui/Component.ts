@@ -6,9 +6,12 @@ import { SkinRegistry, type SkinClass } from './SkinRegistry';
 /**
  * A group with a skin. Setting `skinName` builds the skin at once, before the component is on
  * the stage, binds its named parts to the fields of the same name, and runs `childrenCreated`.
+ * The skin lives in one group of its own that fills the component, so a new skin destroys the
+ * old one whole, named parts or not.
  */
 export class Component extends Group {
   private _skin: Skin | null = null;
+  private skinLayer: Group | null = null;
   private _skinName: string | SkinClass | null = null;
   private _currentState = '';
   private _enabled = true;
@@ -26,16 +29,19 @@ export class Component extends Group {
     this._skinName = value;
     const fields = this as unknown as Record<string, unknown>;
     if (this._skin) {
-      for (const [name, part] of this._skin.parts) {
-        part.destroy();
-        if (fields[name] === part) delete fields[name];
-      }
+      for (const [name, part] of this._skin.parts) if (fields[name] === part) delete fields[name];
     }
+    this.skinLayer?.destroy();
+    this.skinLayer = null;
     this._skin = null;
     if (!value) return;
     const skin = typeof value === 'string' ? SkinRegistry.create(value) : new value();
+    const layer = new Group();
+    layer.set({ name: 'skin', left: 0, right: 0, top: 0, bottom: 0 });
+    this.addChildAt(layer, 0);
+    this.skinLayer = layer;
     this._skin = skin;
-    skin.build(this);
+    skin.build(layer, this);
     for (const [name, part] of skin.parts) fields[name] = part;
     this.childrenCreated();
     this._currentState = '';

@@ -1,15 +1,21 @@
 import type { DisplayObject } from '../display/DisplayObject';
+import type { Group } from '../display/Group';
 import type { Component } from './Component';
 
 /**
  * The looks of a component: it builds the component's parts, synchronously, and shows its
  * states. Named parts are bound to the component's fields of the same name.
+ *
+ * A skin builds into `host`, the group that holds the whole skin and fills the component: its
+ * constraints are the component's box, and its own least size (`measuredMinWidth`) is the
+ * component's default size. Each state's look is built once here and `applyState` only switches
+ * what is visible, so a press redraws nothing.
  */
 export abstract class Skin {
   readonly parts = new Map<string, DisplayObject>();
 
-  /** Builds the parts into the host. */
-  abstract build(host: Component): void;
+  /** Builds the parts into the host, the skin's own group inside `component`. */
+  abstract build(host: Group, component: Component): void;
 
   /** Shows a state of the host ("up", "down", "disabled", "upAndSelected" …); skins with states override it. */
   applyState(_state: string, _host: Component): void {}
