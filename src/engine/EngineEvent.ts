@@ -5,6 +5,8 @@ export class EngineEvent<TData = any> {
   static readonly CHANGE = 'change';
   static readonly COMPLETE = 'complete';
   static readonly RESIZE = 'resize';
+  /** A window asks to be closed (its close button was tapped). */
+  static readonly CLOSE = 'close';
 
   target: unknown = null;
   currentTarget: unknown = null;

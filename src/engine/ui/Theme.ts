@@ -1,193 +1,181 @@
-import { HorizontalLayout } from '../layout/HorizontalLayout';
-import { Group } from '../display/Group';
-import { Image } from '../display/Image';
-import { Label } from '../display/Label';
-import { Rect } from '../display/Rect';
-import { Shape } from '../display/Shape';
-import type { Component } from './Component';
-import { Skin } from './Skin';
-import { SkinRegistry } from './SkinRegistry';
+// The one look of the app, as tokens. How a skin (or a view) reads them:
+//
+//   import { Theme } from '../engine/kit';
+//   const plate = new Rect().set({ gradient: Theme.gradient.panel, cornerRadius: Theme.radius.panel,
+//                                  strokeWeight: Theme.stroke.regular, strokeColor: Theme.color.border });
+//   const title = new Label('Daily tasks', Theme.type.heading);          // size, weight and colour
+//   row.layout = new HorizontalLayout({ gap: Theme.space.md });          // and Theme.size.icon …
+//   shadow.set(Theme.shadow.raised);                                     // a Rect under a raised face
+//
+// No skin or view writes a literal colour, radius, gap or font size: a look that is missing is a new
+// token here, so every screen changes with it. Colours are 0xRRGGBB; gradients run top to bottom as
+// [top, bottom]; sizes are design pixels. The default skins that read these are registered by
+// `ThemeSkins` (loaded with the kit).
+import type { TextStyleToken } from '../display/Label';
 
-/** The one palette of the app: deep night blues, gold for what matters, violet for choices. */
-export const Palette = {
+type Gradient = readonly [number, number];
+
+const color = {
+  /** The page behind everything. */
   night: 0x0b0e1f,
   panel: 0x171b36,
   panelRaised: 0x232a52,
+  panelDeep: 0x10132a,
   border: 0x3a4380,
   borderBright: 0x6a77c9,
-  gold: [0xffdf7a, 0xf09a1a] as const,
-  goldPressed: [0xe8b444, 0xc87612] as const,
+  gold: 0xffc94a,
   goldEdge: 0xfff1b8,
-  violet: [0x9a7bff, 0x5b3bd8] as const,
-  violetPressed: [0x7d5ee6, 0x4529b0] as const,
+  violet: 0x9a7bff,
   violetEdge: 0xc8b8ff,
-  muted: [0x5a5f7e, 0x3c4060] as const,
+  mutedEdge: 0x777c99,
   text: 0xffffff,
   textMuted: 0xa9b0d6,
   textOnGold: 0x4a2a00,
   textDisabled: 0x9398b5,
+  heading: 0xffd86b,
+  headingStroke: 0x6b2a00,
   success: 0x35d07f,
   danger: 0xff5a6a,
+  dangerEdge: 0xffc2c8,
+  warning: 0xffb020,
+  info: 0x4ab3ff,
+  shadow: 0x000000,
+  shine: 0xffffff,
+  glow: 0xffb800,
 } as const;
 
-/** A gradient button: up, pressed a little darker and lower, disabled grey. */
-class ThemeButtonSkin extends Skin {
-  constructor(
-    private readonly face: readonly [number, number],
-    private readonly pressedFace: readonly [number, number],
-    private readonly edge: number,
-    private readonly textColor: number,
-  ) {
-    super();
-  }
+const gradient = {
+  gold: [0xffdf7a, 0xf09a1a] as Gradient,
+  goldPressed: [0xe8b444, 0xc87612] as Gradient,
+  violet: [0x9a7bff, 0x5b3bd8] as Gradient,
+  violetPressed: [0x7d5ee6, 0x4529b0] as Gradient,
+  muted: [0x5a5f7e, 0x3c4060] as Gradient,
+  panel: [color.panelRaised, color.panel] as Gradient,
+  plate: [color.panelRaised, color.panel] as Gradient,
+  platePressed: [0x1c2246, 0x161a38] as Gradient,
+  well: [color.panel, color.night] as Gradient,
+  titleBar: [0x2e3770, 0x1f2550] as Gradient,
+  backdrop: [0x141a3a, color.night] as Gradient,
+  danger: [0xff7a86, 0xd92a3f] as Gradient,
+  success: [0x5fe59d, 0x1f9e5a] as Gradient,
+  progress: [0xffe38a, 0xf0a020] as Gradient,
+} as const;
 
-  private shadow!: Rect;
-  private bg!: Rect;
-  private shine!: Rect;
-  private content!: Group;
-  private label!: Label;
+/** Corner radii. */
+const radius = {
+  small: 10,
+  medium: 16,
+  button: 18,
+  panel: 22,
+  /** Fully round ends at any height. */
+  pill: 999,
+} as const;
 
-  build(host: Component): void {
-    this.shadow = host.addChild(new Rect());
-    this.shadow.fillColor = 0x000000;
-    this.shadow.fillAlpha = 0.35;
-    this.shadow.cornerRadius = 18;
-    Object.assign(this.shadow, { left: 0, right: 0, top: 4, bottom: -4 });
+/** Gaps and paddings. */
+const space = {
+  xs: 4,
+  sm: 8,
+  md: 14,
+  lg: 22,
+  xl: 30,
+} as const;
 
-    this.bg = host.addChild(this.part('bg', new Rect()));
-    this.bg.cornerRadius = 18;
-    this.bg.strokeWeight = 2;
-    Object.assign(this.bg, { percentWidth: 100, percentHeight: 100 });
-    Object.assign(host, { measuredMinWidth: 150, measuredMinHeight: 58 });
+/** The default sizes of the shared parts. */
+const size = {
+  buttonWidth: 150,
+  buttonHeight: 58,
+  toggleWidth: 100,
+  toggleHeight: 52,
+  tabHeight: 48,
+  icon: 30,
+  iconSmall: 26,
+  checkBox: 40,
+  closeButton: 44,
+  titleBar: 56,
+  badge: 24,
+  progressHeight: 20,
+  toastWidth: 240,
+  toastHeight: 64,
+  progressWidth: 200,
+  windowWidth: 360,
+  windowHeight: 240,
+  dialogWidth: 520,
+  dialogHeight: 300,
+} as const;
 
-    // A soft highlight over the upper half reads as a raised, glossy face.
-    this.shine = host.addChild(new Rect());
-    this.shine.fillColor = 0xffffff;
-    this.shine.fillAlpha = 0.16;
-    this.shine.cornerRadius = 14;
-    Object.assign(this.shine, { left: 4, right: 4, top: 3, percentHeight: 44 });
+/** Border widths. */
+const stroke = {
+  hairline: 1,
+  regular: 2,
+  bold: 4,
+} as const;
 
-    this.content = host.addChild(new Group());
-    this.content.layout = new HorizontalLayout({ gap: 10, verticalAlign: 'middle', paddingLeft: 26, paddingRight: 26 });
-    Object.assign(this.content, { horizontalCenter: 0, verticalCenter: 0 });
-    const icon = this.content.addChild(this.part('iconDisplay', new Image()));
-    Object.assign(icon, { width: 30, height: 30 });
-    this.label = this.content.addChild(this.part('labelDisplay', new Label('', 26, this.textColor)));
-    this.label.bold = true;
-  }
+/** The type scale: size, weight and the colour a label of that kind takes unless told otherwise. */
+const type = {
+  caption: { size: 16, color: color.textMuted },
+  small: { size: 18, color: color.textMuted },
+  body: { size: 22, color: color.text },
+  label: { size: 24, color: color.text },
+  button: { size: 26, bold: true, color: color.text },
+  tab: { size: 22, bold: true, color: color.textMuted },
+  heading: { size: 22, bold: true, color: color.heading },
+  title: { size: 30, bold: true, color: color.text },
+  display: { size: 34, bold: true, color: color.text },
+  /** Big numbers: jackpots, balances. */
+  figure: { size: 30, bold: true, color: color.heading, stroke: 4, strokeColor: color.headingStroke },
+  badge: { size: 16, bold: true, color: color.text },
+} as const satisfies Record<string, TextStyleToken>;
 
-  override applyState(state: string): void {
-    const down = state.startsWith('down');
-    const disabled = state.startsWith('disabled');
-    this.bg.gradient = disabled ? Palette.muted : down ? this.pressedFace : this.face;
-    this.bg.strokeColor = disabled ? 0x777c99 : this.edge;
-    this.bg.strokeAlpha = disabled ? 0.4 : 0.85;
-    this.shine.visible = !down && !disabled;
-    this.label.textColor = disabled ? Palette.textDisabled : this.textColor;
-    this.content.verticalCenter = down ? 2 : 0;
-  }
-}
+/** The faint layers that lift a face off the page: each is what a Rect under or over it takes. */
+const shadow = {
+  /** Under a raised face, a little lower. */
+  raised: { fillColor: color.shadow, fillAlpha: 0.35, top: 4, bottom: -4, left: 0, right: 0 },
+  /** Under a window, all round. */
+  window: { fillColor: color.shadow, fillAlpha: 0.45, top: 6, bottom: -10, left: -4, right: -4 },
+  /** The glossy upper half of a face. */
+  shine: { fillColor: color.shine, fillAlpha: 0.16, top: 3, left: 4, right: 4, percentHeight: 44 },
+  /** The halo of a selected item. */
+  glow: { fillColor: color.violet, fillAlpha: 0.25, top: -4, bottom: -4, left: -4, right: -4 },
+} as const;
 
-class PrimaryButtonSkin extends ThemeButtonSkin {
-  constructor() {
-    super(Palette.gold, Palette.goldPressed, Palette.goldEdge, Palette.textOnGold);
-  }
-}
+/** How long the kit's own motion lasts, in milliseconds. */
+const motion = {
+  press: 80,
+  fade: 200,
+  toast: 2000,
+} as const;
 
-class SecondaryButtonSkin extends ThemeButtonSkin {
-  constructor() {
-    super(Palette.violet, Palette.violetPressed, Palette.violetEdge, Palette.text);
-  }
-}
-
-/** A tab-like toggle: a dark raised plate that turns violet and glows when selected. */
-class ToggleButtonSkin extends Skin {
-  private bg!: Rect;
-  private glow!: Rect;
-  private label!: Label;
-
-  build(host: Component): void {
-    this.glow = host.addChild(new Rect());
-    this.glow.fillColor = Palette.violet[0];
-    this.glow.fillAlpha = 0.25;
-    this.glow.cornerRadius = 20;
-    Object.assign(this.glow, { left: -4, right: -4, top: -4, bottom: -4 });
-
-    this.bg = host.addChild(this.part('bg', new Rect()));
-    this.bg.cornerRadius = 16;
-    this.bg.strokeWeight = 2;
-    Object.assign(this.bg, { percentWidth: 100, percentHeight: 100 });
-    Object.assign(host, { measuredMinWidth: 100, measuredMinHeight: 52 });
-
-    const content = host.addChild(new Group());
-    content.layout = new HorizontalLayout({ gap: 8, verticalAlign: 'middle', paddingLeft: 18, paddingRight: 18 });
-    Object.assign(content, { horizontalCenter: 0, verticalCenter: 0 });
-    const icon = content.addChild(this.part('iconDisplay', new Image()));
-    Object.assign(icon, { width: 26, height: 26 });
-    this.label = content.addChild(this.part('labelDisplay', new Label('', 22, Palette.textMuted)));
-    this.label.bold = true;
-  }
-
-  override applyState(state: string): void {
-    const selected = state.endsWith('AndSelected');
-    const down = state.startsWith('down');
-    const disabled = state.startsWith('disabled');
-    this.glow.visible = selected && !disabled;
-    this.bg.gradient = disabled ? Palette.muted : selected ? (down ? Palette.violetPressed : Palette.violet) : down ? [0x1c2246, 0x161a38] : [Palette.panelRaised, Palette.panel];
-    this.bg.strokeColor = selected ? Palette.violetEdge : Palette.border;
-    this.label.textColor = disabled ? Palette.textDisabled : selected ? Palette.text : Palette.textMuted;
-  }
-}
-
-/** A rounded box with a gold tick, and its label beside it. */
-class CheckBoxSkin extends Skin {
-  private box!: Rect;
-  private tick!: Shape;
-  private label!: Label;
-
-  build(host: Component): void {
-    const row = host.addChild(new Group());
-    row.layout = new HorizontalLayout({ gap: 14, verticalAlign: 'middle' });
-    Object.assign(row, { left: 0, verticalCenter: 0 });
-    const holder = row.addChild(new Group());
-    Object.assign(holder, { width: 40, height: 40 });
-    this.box = holder.addChild(this.part('bg', new Rect()));
-    this.box.cornerRadius = 10;
-    this.box.strokeWeight = 2;
-    Object.assign(this.box, { percentWidth: 100, percentHeight: 100 });
-    this.tick = holder.addChild(
-      new Shape((g, w, h) => {
-        g.moveTo(w * 0.22, h * 0.52).lineTo(w * 0.43, h * 0.72).lineTo(w * 0.78, h * 0.3);
-        g.stroke({ color: Palette.textOnGold, width: Math.max(3, w * 0.12), cap: 'round', join: 'round' });
-      }),
-    );
-    Object.assign(this.tick, { percentWidth: 100, percentHeight: 100 });
-    this.label = row.addChild(this.part('labelDisplay', new Label('', 24, Palette.text)));
-    const icon = this.part('iconDisplay', new Image());
-    icon.visible = false;
-    icon.includeInLayout = false;
-    row.addChild(icon);
-  }
-
-  override applyState(state: string): void {
-    const selected = state.endsWith('AndSelected');
-    const disabled = state.startsWith('disabled');
-    this.box.gradient = disabled ? Palette.muted : selected ? Palette.gold : [Palette.panel, Palette.night];
-    this.box.strokeColor = selected ? Palette.goldEdge : Palette.borderBright;
-    this.tick.visible = selected;
-    this.label.textColor = disabled ? Palette.textDisabled : Palette.text;
-  }
-}
-
-/** Registers the default skins of the kit's widgets. */
+/** The tokens of the one theme, by kind: `Theme.color.panel`, `Theme.radius.button`, `Theme.type.heading` … */
 export class Theme {
-  static install(): void {
-    SkinRegistry.register('ButtonSkin', PrimaryButtonSkin);
-    SkinRegistry.register('SecondaryButtonSkin', SecondaryButtonSkin);
-    SkinRegistry.register('ToggleButtonSkin', ToggleButtonSkin);
-    SkinRegistry.register('CheckBoxSkin', CheckBoxSkin);
-  }
+  static readonly color = color;
+  static readonly gradient = gradient;
+  static readonly radius = radius;
+  static readonly space = space;
+  static readonly size = size;
+  static readonly stroke = stroke;
+  static readonly type = type;
+  static readonly shadow = shadow;
+  static readonly motion = motion;
 }
 
-// The widgets name these skins by default, so they exist as soon as the kit is loaded.
-Theme.install();
+/** The palette under its first names, for code written before the tokens. */
+export const Palette = {
+  night: color.night,
+  panel: color.panel,
+  panelRaised: color.panelRaised,
+  border: color.border,
+  borderBright: color.borderBright,
+  gold: gradient.gold,
+  goldPressed: gradient.goldPressed,
+  goldEdge: color.goldEdge,
+  violet: gradient.violet,
+  violetPressed: gradient.violetPressed,
+  violetEdge: color.violetEdge,
+  muted: gradient.muted,
+  text: color.text,
+  textMuted: color.textMuted,
+  textOnGold: color.textOnGold,
+  textDisabled: color.textDisabled,
+  success: color.success,
+  danger: color.danger,
+} as const;

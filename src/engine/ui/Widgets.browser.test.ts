@@ -12,7 +12,7 @@ import { Button } from './Button';
 import { Component } from './Component';
 import { Skin } from './Skin';
 import { SkinRegistry } from './SkinRegistry';
-import './Theme';
+import './ThemeSkins';
 
 class CardSkin extends Skin {
   build(host: Component): void {
@@ -63,7 +63,7 @@ describe('the kit under a real pointer', () => {
     const card = new Card();
     expect(card.seenInChildrenCreated).toEqual(['Card', true, false]);
     expect(card.lab_title.name).toBe('lab_title');
-    expect(card.btn_ok.parent).toBe(card);
+    expect(card.contains(card.btn_ok)).toBe(true);
   });
 
   it('takes a button through down and up and fires one tap', async () => {

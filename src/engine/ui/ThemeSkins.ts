@@ -1,0 +1,38 @@
+import { SkinRegistry } from './SkinRegistry';
+import { BadgeSkin } from './skins/BadgeSkin';
+import { CheckBoxSkin } from './skins/CheckBoxSkin';
+import { CloseButtonSkin } from './skins/CloseButtonSkin';
+import { DialogPanelSkin } from './skins/DialogPanelSkin';
+import { FrameSkin } from './skins/FrameSkin';
+import { PrimaryButtonSkin } from './skins/PrimaryButtonSkin';
+import { ProgressBarSkin } from './skins/ProgressBarSkin';
+import { SecondaryButtonSkin } from './skins/SecondaryButtonSkin';
+import { TabItemSkin } from './skins/TabItemSkin';
+import { ToastPanelSkin } from './skins/ToastPanelSkin';
+import { ToggleButtonSkin } from './skins/ToggleButtonSkin';
+import { WindowPanelSkin } from './skins/WindowPanelSkin';
+
+/** The default skins of the kit's widgets, under the names the widgets ask for. */
+export class ThemeSkins {
+  static readonly skins = {
+    ButtonSkin: PrimaryButtonSkin,
+    SecondaryButtonSkin,
+    ToggleButtonSkin,
+    CheckBoxSkin,
+    TabItemSkin,
+    CloseButtonSkin,
+    WindowPanelSkin,
+    DialogPanelSkin,
+    FrameSkin,
+    BadgeSkin,
+    ProgressBarSkin,
+    ToastPanelSkin,
+  } as const;
+
+  static install(): void {
+    for (const [name, skin] of Object.entries(ThemeSkins.skins)) SkinRegistry.register(name, skin);
+  }
+}
+
+// The widgets name these skins by default, so they exist as soon as the kit is loaded.
+ThemeSkins.install();
