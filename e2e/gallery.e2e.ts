@@ -12,7 +12,7 @@ describe('the kit gallery', () => {
     browser = await launchChromium();
     page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
     await page.goto(galleryUrl);
-    await page.waitForFunction(() => window.__lobbyProbe?.find('gallery/filters') != null);
+    await page.waitForFunction(() => window.__lobbyProbe?.find('gallery/buttons') != null);
   });
 
   afterAll(async () => {
@@ -43,5 +43,54 @@ describe('the kit gallery', () => {
 
   it('reports what is not there as null', async () => {
     expect(await find('gallery/no_such_part')).toBeNull();
+  });
+
+  it('shows each page of tokens and skins when its tab is tapped, and only that page', async () => {
+    await tap(await find('gallery/pages/page_skins'));
+    expect(await find('gallery/skins/window')).toMatchObject({ visible: true });
+    expect(await find('gallery/buttons')).toBeNull();
+    await tap(await find('gallery/skins/window/closeButton'));
+    await expect.poll(async () => (await find('gallery/status'))?.text).toBe('Window: close');
+    await tap(await find('gallery/pages/page_controls'));
+    expect(await find('gallery/buttons')).toMatchObject({ visible: true });
+  });
+
+  // Screenshots for people to look at: text must be as sharp as the icons at every scale.
+  it.each([
+    { width: 1920, height: 1080, scale: 1 },
+    { width: 1280, height: 720, scale: 2 },
+    { width: 1024, height: 768, scale: 1 },
+  ])('lays every page out inside a $width×$height window at device pixel ratio $scale', async ({ width, height, scale }) => {
+    const sized = await browser.newPage({ viewport: { width, height }, deviceScaleFactor: scale });
+    try {
+      await sized.goto(galleryUrl);
+      await sized.waitForFunction(() => window.__lobbyProbe?.find('gallery/pages') != null);
+      const pages = ['controls', 'media', 'tokens', 'shapes', 'skins', 'chrome'];
+      for (const name of pages) {
+        const tab = await sized.evaluate((n) => window.__lobbyProbe!.find(`gallery/pages/page_${n}`), name);
+        await sized.mouse.click(tab!.x + tab!.width / 2, tab!.y + tab!.height / 2);
+        // Each panel inside the window, and what a panel holds inside the panel.
+        const panels = await sized.evaluate((n) => {
+          const probe = window.__lobbyProbe!;
+          return probe.children(`gallery/${n}`).map((panel) => {
+            const path = `gallery/${n}/${panel}`;
+            const items = probe.children(`${path}/content`).map((item) => ({ name: `${panel}/${item}`, box: probe.find(`${path}/content/${item}`)! }));
+            return { name: panel, box: probe.find(path)!, items };
+          });
+        }, name);
+        expect(panels.length, name).toBeGreaterThan(0);
+        const inside = (what: string, box: ProbeReport, within: { x: number; y: number; width: number; height: number }) => {
+          expect(box.visible, what).toBe(true);
+          expect([box.x >= within.x - 0.5, box.y >= within.y - 0.5, box.x + box.width <= within.x + within.width + 0.5, box.y + box.height <= within.y + within.height + 0.5], what).toEqual([true, true, true, true]);
+        };
+        for (const panel of panels) {
+          inside(`${name}/${panel.name}`, panel.box, { x: 0, y: 0, width, height });
+          for (const item of panel.items) inside(`${name}/${item.name}`, item.box, panel.box);
+        }
+        await saveScreenshot(sized, `gallery-${name}-${width}x${height}@${scale}x`);
+      }
+    } finally {
+      await sized.close();
+    }
   });
 });

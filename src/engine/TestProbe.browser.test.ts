@@ -36,10 +36,10 @@ describe('the test lookup', () => {
   ])('reports an object $name as visible: $visible', ({ x, y, mask, visible }) => {
     const holder = stage.root.addChild(new Group());
     const box = holder.addChild(new Rect(50, 50, 0xff0000));
-    Object.assign(box, { x, y });
+    box.set({ x, y });
     if (mask) {
       const window = stage.root.addChild(new Rect(60, 60, 0xffffff));
-      Object.assign(window, { x: mask.x, y: mask.y });
+      window.set({ x: mask.x, y: mask.y });
       (mask.own ? box : holder).mask = window;
     }
     LayoutManager.validateNow();

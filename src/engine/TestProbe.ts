@@ -22,6 +22,11 @@ export interface TestProbeApi {
   stageSize(): { width: number; height: number };
   /** A display object by its path of names from the stage ("gallery/buttons/primary"); null when absent. */
   find(path: string): ProbeReport | null;
+  /**
+   * The names of the children of the object at the path, in order, "#2" for an unnamed third child
+   * (a path may name a child so); empty when absent.
+   */
+  children(path: string): string[];
 }
 
 declare global {
@@ -46,14 +51,25 @@ export class TestProbe {
     window.__lobbyProbe = {
       stageSize: () => ({ width: stage.stageWidth, height: stage.stageHeight }),
       find: (path) => {
-        let current: DisplayObject | undefined = stage.root;
-        for (const name of path.split('/').filter(Boolean)) {
-          current = current instanceof DisplayObjectContainer ? descendantNamed(current, name) : undefined;
-          if (!current) return null;
-        }
-        return TestProbe.report(stage, current);
+        const found = TestProbe.resolve(stage, path);
+        return found ? TestProbe.report(stage, found) : null;
+      },
+      children: (path) => {
+        const found = TestProbe.resolve(stage, path);
+        return found instanceof DisplayObjectContainer ? found.children.map((child, index) => child.name || `#${index}`) : [];
       },
     };
+  }
+
+  /** The object at a path of names, each found anywhere below the one before it ("#2": the third child). */
+  static resolve(stage: Stage, path: string): DisplayObject | undefined {
+    let current: DisplayObject | undefined = stage.root;
+    for (const name of path.split('/').filter(Boolean)) {
+      if (!(current instanceof DisplayObjectContainer)) return undefined;
+      current = /^#\d+$/.test(name) ? current.getChildAt(Number(name.slice(1))) : descendantNamed(current, name);
+      if (!current) return undefined;
+    }
+    return current;
   }
 
   /**

@@ -22,7 +22,7 @@ export class GalleryPanel extends Group {
     });
     this.addChild(new Heading(title)).set({ left: Theme.space.lg, top: Theme.space.md + 2 });
     this.addChild(new Divider()).set({ left: Theme.space.lg, right: Theme.space.lg, top: 52 });
-    this.content = this.addChild(new Group()).set({ left: Theme.space.lg, right: Theme.space.lg, top: 66, bottom: Theme.space.md });
+    this.content = this.addChild(new Group()).set({ name: 'content', left: Theme.space.lg, right: Theme.space.lg, top: 66, bottom: Theme.space.md });
     this.content.layout = layout;
   }
 }

@@ -41,7 +41,7 @@ describe('display objects over PixiJS', () => {
 
   it('turns in degrees, scales and places about its anchor point', () => {
     const box = stage.root.addChild(new Rect(100, 50, 0xffffff));
-    Object.assign(box, { x: 400, y: 300, anchorOffsetX: 50, anchorOffsetY: 25, rotation: 90, scaleX: 2 });
+    box.set({ x: 400, y: 300, anchorOffsetX: 50, anchorOffsetY: 25, rotation: 90, scaleX: 2 });
     expect(box.node.rotation).toBeCloseTo(Math.PI / 2);
     const corner = box.localToGlobal(0, 0);
     expect(corner.x).toBeCloseTo(425);
@@ -53,7 +53,7 @@ describe('display objects over PixiJS', () => {
 
   it('keeps its PixiJS children in the order of its own', () => {
     const group = stage.root.addChild(new Group());
-    const [a, b, c] = ['a', 'b', 'c'].map((name) => Object.assign(new Rect(10, 10), { name }));
+    const [a, b, c] = ['a', 'b', 'c'].map((name) => new Rect(10, 10).set({ name }));
     group.addChild(a);
     group.addChild(c);
     group.addChildAt(b, 1);
@@ -71,7 +71,7 @@ describe('display objects over PixiJS', () => {
   it('masks by any display object, set and cleared at run time', () => {
     const picture = stage.root.addChild(new Rect(400, 400, 0xff0000));
     const window = stage.root.addChild(new Rect(100, 100, 0xffffff));
-    Object.assign(window, { x: 50, y: 50 });
+    window.set({ x: 50, y: 50 });
     picture.mask = window;
     expect(pixel(100, 100)).toBe(0xff0000);
     expect(pixel(300, 300)).toBe(0x000000);
@@ -121,7 +121,7 @@ describe('display objects over PixiJS', () => {
     outer.layout = new HorizontalLayout();
     const box = outer.addChild(new Group());
     box.layout = new HorizontalLayout();
-    if (sized) Object.assign(box, { width: 300, height: 40 });
+    if (sized) box.set({ width: 300, height: 40 });
     const title = box.addChild(new Label('Short'));
     const after = box.addChild(new Rect(20, 20));
     LayoutManager.validateNow();
@@ -136,9 +136,9 @@ describe('display objects over PixiJS', () => {
 
   it('resolves constraints against the group, and re-fits with the stage', () => {
     const bar = stage.root.addChild(new Rect(0, 60, 0x222222));
-    Object.assign(bar, { left: 20, right: 20, bottom: 0 });
+    bar.set({ left: 20, right: 20, bottom: 0 });
     const title = stage.root.addChild(new Label('Lobby'));
-    Object.assign(title, { horizontalCenter: 0, top: 10 });
+    title.set({ horizontalCenter: 0, top: 10 });
     LayoutManager.validateNow();
     expect([bar.x, bar.y, bar.width]).toEqual([20, 660, 1240]);
     expect(title.x).toBeCloseTo((1280 - title.width) / 2);

@@ -69,7 +69,7 @@ describe('the kit under a real pointer', () => {
   it('takes a button through down and up and fires one tap', async () => {
     const button = stage.root.addChild(new Button());
     button.label = 'Play';
-    Object.assign(button, { x: 100, y: 100, width: 200, height: 80 });
+    button.set({ x: 100, y: 100, width: 200, height: 80 });
     LayoutManager.validateNow();
     const states: string[] = [];
     let taps = 0;
@@ -85,7 +85,7 @@ describe('the kit under a real pointer', () => {
 
   it('fires no tap when the finger is released outside, and returns to up', async () => {
     const button = stage.root.addChild(new Button());
-    Object.assign(button, { x: 100, y: 100, width: 200, height: 80 });
+    button.set({ x: 100, y: 100, width: 200, height: 80 });
     const seen: string[] = [];
     for (const type of [TouchEvent.TOUCH_TAP, TouchEvent.TOUCH_RELEASE_OUTSIDE]) button.addEventListener(type, () => seen.push(type), null);
     const inside = pagePoint(150, 120);
