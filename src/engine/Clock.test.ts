@@ -91,7 +91,7 @@ describe('the manual clock', () => {
 });
 
 describe('the real clock', () => {
-  it('takes each frame time from the renderer’s ticker and measures the gap to the last one', () => {
+  it('takes each frame time from the renderer’s ticker and measures the gap from a listener’s first frame on', () => {
     Clock.useReal();
     const seen: Array<[number, number]> = [];
     const listener = (now: number, delta: number) => seen.push([now, delta]);
@@ -101,7 +101,7 @@ describe('the real clock', () => {
     Clock.engineTick({ lastTime: 1033.5 });
     Clock.removeTick(listener);
     expect(seen).toEqual([
-      [1000, 500],
+      [1000, 0],
       [1033.5, 33.5],
     ]);
   });

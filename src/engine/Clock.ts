@@ -115,6 +115,12 @@ export class Clock {
    */
   static engineTick(ticker?: { readonly lastTime: number }): void {
     if (Clock.manual) return;
+    // With nobody listening a frame reads no time at all: even one number a frame is an allocation.
+    // The next listener's first frame then has no gap to measure.
+    if (Clock.records.length === 0) {
+      Clock.lastTick[0] = Number.NaN;
+      return;
+    }
     Clock.emit(ticker ? ticker.lastTime : performance.now(), Clock.report);
   }
 

@@ -2,17 +2,15 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { Group } from './display/Group';
 import { LayoutManager } from './display/LayoutManager';
 import { Rect } from './display/Rect';
-import { Stage } from './Stage';
+import type { Stage } from './Stage';
+import { createTestStage, destroyTestStage } from '../testing/testStage';
 import { TestProbe } from './TestProbe';
 
 describe('the test lookup', () => {
   let stage: Stage;
 
   beforeAll(async () => {
-    const parent = document.createElement('div');
-    parent.style.cssText = 'position: fixed; left: 0; top: 0; width: 640px; height: 360px;';
-    document.body.appendChild(parent);
-    stage = await Stage.create({ parent });
+    stage = await createTestStage(640, 360);
   });
 
   afterEach(() => {
@@ -20,8 +18,7 @@ describe('the test lookup', () => {
   });
 
   afterAll(() => {
-    stage.destroy();
-    document.body.replaceChildren();
+    destroyTestStage(stage);
   });
 
   // The stage is 1280×720 design pixels on a 640×360 canvas.

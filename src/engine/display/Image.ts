@@ -89,6 +89,13 @@ export class Image extends DisplayObject {
     });
   }
 
+  /** Shows the source, or nothing, leaving the layout of its row too when there is none (an optional icon). */
+  showOptional(value: ImageSource | null): void {
+    this.source = value;
+    this.visible = value !== null;
+    this.includeInLayout = value !== null;
+  }
+
   get scale9Grid(): Scale9Grid | null {
     return this._scale9Grid;
   }

@@ -12,7 +12,8 @@ import { RedrawQueue } from '../display/RedrawQueue';
 import { Shape } from '../display/Shape';
 import type { SvgIcon } from '../display/SvgTexture';
 import { TextureCache } from '../display/TextureCache';
-import { Stage } from '../Stage';
+import type { Stage } from '../Stage';
+import { createTestStage, destroyTestStage } from '../../testing/testStage';
 import { Tween } from '../tween/Tween';
 import { Button } from './Button';
 import { Component } from './Component';
@@ -60,10 +61,7 @@ describe('disposal', () => {
   let stage: Stage;
 
   beforeAll(async () => {
-    const parent = document.createElement('div');
-    parent.style.cssText = 'position: fixed; left: 0; top: 0; width: 640px; height: 360px;';
-    document.body.appendChild(parent);
-    stage = await Stage.create({ parent });
+    stage = await createTestStage(640, 360);
     stage.app.ticker.stop();
   });
 
@@ -73,8 +71,7 @@ describe('disposal', () => {
   });
 
   afterAll(() => {
-    stage.destroy();
-    document.body.replaceChildren();
+    destroyTestStage(stage);
   });
 
   /** A picture under a mask, both with listeners and a tween, the picture drawn with a gradient. */

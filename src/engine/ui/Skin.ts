@@ -1,5 +1,8 @@
 import type { DisplayObject } from '../display/DisplayObject';
-import type { Group } from '../display/Group';
+import { Group } from '../display/Group';
+import { Image } from '../display/Image';
+import { Label, type TextStyleToken } from '../display/Label';
+import { HorizontalLayout } from '../layout/HorizontalLayout';
 import type { Component } from './Component';
 
 /**
@@ -19,6 +22,18 @@ export abstract class Skin {
 
   /** Shows a state of the host ("up", "down", "disabled", "upAndSelected" …); skins with states override it. */
   applyState(_state: string, _host: Component): void {}
+
+  /**
+   * The row most skins centre in their face: the `iconDisplay` part, then the `labelDisplay` part,
+   * with the gap and the padding at both ends.
+   */
+  protected iconAndLabel(host: Group, options: { iconSize: number; text: TextStyleToken; gap: number; padding: number }): { row: Group; label: Label } {
+    const row = host.addChild(new Group()).set({ horizontalCenter: 0, verticalCenter: 0 });
+    row.layout = new HorizontalLayout({ gap: options.gap, verticalAlign: 'middle', paddingLeft: options.padding, paddingRight: options.padding });
+    row.addChild(this.part('iconDisplay', new Image())).set({ width: options.iconSize, height: options.iconSize });
+    const label = row.addChild(this.part('labelDisplay', new Label('', options.text)));
+    return { row, label };
+  }
 
   /** Names a part, so the host finds it in the field of that name (and the test lookup by name). */
   protected part<T extends DisplayObject>(name: string, object: T): T {

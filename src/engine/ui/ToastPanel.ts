@@ -30,11 +30,7 @@ export class ToastPanel extends Component {
 
   set icon(value: ImageSource | null) {
     this._icon = value;
-    if (this.iconDisplay) {
-      this.iconDisplay.source = value;
-      this.iconDisplay.visible = value !== null;
-      this.iconDisplay.includeInLayout = value !== null;
-    }
+    this.iconDisplay?.showOptional(value);
   }
 
   protected override childrenCreated(): void {

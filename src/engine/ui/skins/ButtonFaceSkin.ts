@@ -1,8 +1,6 @@
-import { Group } from '../../display/Group';
-import { Image } from '../../display/Image';
-import { Label, type TextStyleToken } from '../../display/Label';
+import type { Group } from '../../display/Group';
+import type { Label, TextStyleToken } from '../../display/Label';
 import { Rect } from '../../display/Rect';
-import { HorizontalLayout } from '../../layout/HorizontalLayout';
 import type { Component } from '../Component';
 import { Skin } from '../Skin';
 import { Theme } from '../Theme';
@@ -46,10 +44,9 @@ export class ButtonFaceSkin extends Skin {
     this.part('bg', this.faces.face('up'));
     // A soft highlight over the upper half reads as a raised, glossy face.
     this.shine = host.addChild(new Rect()).set({ ...Theme.shadow.shine, cornerRadius: Theme.radius.medium });
-    this.content = host.addChild(new Group()).set({ horizontalCenter: 0, verticalCenter: 0 });
-    this.content.layout = new HorizontalLayout({ gap: Theme.space.sm, verticalAlign: 'middle', paddingLeft: Theme.space.lg, paddingRight: Theme.space.lg });
-    this.content.addChild(this.part('iconDisplay', new Image())).set({ width: Theme.size.icon, height: Theme.size.icon });
-    this.label = this.content.addChild(this.part('labelDisplay', new Label('', this.looks.text)));
+    const { row, label } = this.iconAndLabel(host, { iconSize: Theme.size.icon, text: this.looks.text, gap: Theme.space.sm, padding: Theme.space.lg });
+    this.content = row;
+    this.label = label;
   }
 
   override applyState(state: string): void {

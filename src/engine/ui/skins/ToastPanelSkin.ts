@@ -1,8 +1,5 @@
-import { Group } from '../../display/Group';
-import { Image } from '../../display/Image';
-import { Label } from '../../display/Label';
+import type { Group } from '../../display/Group';
 import { Rect } from '../../display/Rect';
-import { HorizontalLayout } from '../../layout/HorizontalLayout';
 import type { Component } from '../Component';
 import { Skin } from '../Skin';
 import { Theme } from '../Theme';
@@ -24,9 +21,6 @@ export class ToastPanelSkin extends Skin {
       strokeWeight: Theme.stroke.regular,
       strokeColor: Theme.color.borderBright,
     });
-    const row = host.addChild(new Group()).set({ horizontalCenter: 0, verticalCenter: 0 });
-    row.layout = new HorizontalLayout({ gap: Theme.space.sm, verticalAlign: 'middle', paddingLeft: Theme.space.xl, paddingRight: Theme.space.xl });
-    row.addChild(this.part('iconDisplay', new Image())).set({ width: Theme.size.iconSmall, height: Theme.size.iconSmall });
-    row.addChild(this.part('labelDisplay', new Label('', Theme.type.body)));
+    this.iconAndLabel(host, { iconSize: Theme.size.iconSmall, text: Theme.type.body, gap: Theme.space.sm, padding: Theme.space.xl });
   }
 }

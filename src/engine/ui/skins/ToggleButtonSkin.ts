@@ -1,8 +1,6 @@
-import { Group } from '../../display/Group';
-import { Image } from '../../display/Image';
-import { Label } from '../../display/Label';
+import type { Group } from '../../display/Group';
+import type { Label } from '../../display/Label';
 import { Rect } from '../../display/Rect';
-import { HorizontalLayout } from '../../layout/HorizontalLayout';
 import type { Component } from '../Component';
 import { Skin } from '../Skin';
 import { Theme } from '../Theme';
@@ -34,10 +32,7 @@ export class ToggleButtonSkin extends Skin {
       { cornerRadius: Theme.radius.medium, strokeWeight: Theme.stroke.regular },
     );
     this.part('bg', this.faces.face('off'));
-    const content = host.addChild(new Group()).set({ horizontalCenter: 0, verticalCenter: 0 });
-    content.layout = new HorizontalLayout({ gap: Theme.space.sm, verticalAlign: 'middle', paddingLeft: Theme.space.md, paddingRight: Theme.space.md });
-    content.addChild(this.part('iconDisplay', new Image())).set({ width: Theme.size.iconSmall, height: Theme.size.iconSmall });
-    this.label = content.addChild(this.part('labelDisplay', new Label('', Theme.type.tab)));
+    this.label = this.iconAndLabel(host, { iconSize: Theme.size.iconSmall, text: Theme.type.tab, gap: Theme.space.sm, padding: Theme.space.md }).label;
   }
 
   override applyState(state: string): void {
