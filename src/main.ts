@@ -1,4 +1,5 @@
 import { Stage, TestProbe } from './engine/kit';
+import { NativeBoot } from './platform/NativeBoot';
 
 async function boot(): Promise<void> {
   const parent = document.getElementById('stage');
@@ -8,4 +9,6 @@ async function boot(): Promise<void> {
   if (import.meta.env.MODE !== 'production') TestProbe.install(stage);
 }
 
+// Every class is defined by now; in native-project mode the facade must be in place before start-up.
+NativeBoot.run();
 void boot();
