@@ -6,6 +6,7 @@ import { FakeShell } from '../testing/FakeShell';
 import { flushPromises } from '../testing/flushPromises';
 import { clearLoadTimeGlobals, setLoadTimeGlobals } from '../testing/loadTimeGlobals';
 import { RecordingPlatformLog } from '../testing/RecordingPlatformLog';
+import { zipArchive } from '../testing/zipArchive';
 import { AppShell } from './AppShell';
 import { NativeBoot } from './NativeBoot';
 
@@ -140,9 +141,9 @@ describe('downloads', () => {
 describe('unzipping', () => {
   const ARCHIVE = '_doc/download/game.zip';
 
-  function shellWithArchive(): FakeShell {
+  function shellWithArchive(entries = [{ name: 'game/index.html', content: '<html>' }]): FakeShell {
     const shell = new FakeShell().install();
-    shell.binaries.set(ARCHIVE, new Uint8Array([0x50, 0x4b]));
+    shell.binaries.set(ARCHIVE, zipArchive(entries));
     return shell;
   }
 
@@ -177,6 +178,16 @@ describe('unzipping', () => {
     await flushPromises();
     expect(calls).toEqual(['failure "disk full", archive there']);
     expect(shell.removed).toEqual([ARCHIVE]);
+  });
+
+  it('refuses an archive with an entry that climbs out of the folder, reports it and deletes it', async () => {
+    const shell = shellWithArchive([{ name: 'game/index.html', content: '' }, { name: 'game/../../../databases/x.db', content: '' }]);
+    const calls = await unzip(shell);
+    await flushPromises();
+    expect(shell.unzips).toEqual([]);
+    expect(calls).toEqual([`failure "the archive entry \\"game/../../../databases/x.db\\" leaves the target folder", archive there`]);
+    expect(shell.removed).toEqual([ARCHIVE]);
+    expect(log.of('warning')).toHaveLength(1);
   });
 
   it('still deletes the archive when a callback throws', async () => {

@@ -1,4 +1,5 @@
 import { EKeyType, EORIENTATION, EventCenter, EventType, registerClass, TimerManager } from '../framework';
+import { ArchiveGuard } from './ArchiveGuard';
 import { LoadTimeGlobals } from './LoadTimeGlobals';
 import { NativeDevice } from './NativeDevice';
 import { NativeWebview } from './NativeWebview';
@@ -74,9 +75,10 @@ export class AppShell {
   }
 
   /**
-   * Unpacks the archive into the folder. In shell mode the callback runs, then the archive is
-   * deleted whatever the outcome. In native-project mode the native side unpacks, reports no
-   * message and keeps the archive.
+   * Unpacks the archive into the folder. In shell mode the app first reads the archive's
+   * directory and refuses it when an entry would land outside the folder; the callback then
+   * runs, and the archive is deleted whatever the outcome. In native-project mode the native
+   * side unpacks, reports no message and keeps the archive.
    */
   static decompress(fileName: string, targetPath: string, succCall?: () => void, errCall?: (message?: string) => void): void {
     if (RunMode.isNative()) {
@@ -93,17 +95,24 @@ export class AppShell {
       noShell('decompress');
       return;
     }
-    const fail = (message: string) => AppShell.settleUnzip(shell, fileName, () => errCall?.(message));
-    try {
-      shell.zip.decompress(
-        fileName,
-        targetPath,
-        () => AppShell.settleUnzip(shell, fileName, () => succCall?.()),
-        (error) => fail(typeof error?.message === 'string' ? error.message : ''),
-      );
-    } catch (error) {
-      fail(error instanceof Error ? error.message : String(error));
-    }
+    void ArchiveGuard.refusal(shell, fileName).then((refusal) => {
+      const fail = (message: string) => AppShell.settleUnzip(shell, fileName, () => errCall?.(message));
+      if (refusal !== undefined) {
+        PlatformLog.warning(`decompress refused: ${refusal}`);
+        fail(refusal);
+        return;
+      }
+      try {
+        shell.zip.decompress(
+          fileName,
+          targetPath,
+          () => AppShell.settleUnzip(shell, fileName, () => succCall?.()),
+          (error) => fail(typeof error?.message === 'string' ? error.message : ''),
+        );
+      } catch (error) {
+        fail(error instanceof Error ? error.message : String(error));
+      }
+    });
   }
 
   // The callback runs before the archive goes; a failed deletion is silent.

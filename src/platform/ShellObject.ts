@@ -13,6 +13,10 @@ export interface ShellFile {
   readText(): Promise<string>;
   /** Replaces the whole content of the file. */
   writeText(text: string): Promise<void>;
+  /** The size in bytes. */
+  size(): Promise<number>;
+  /** The bytes from `start` up to, not including, `end`. */
+  readBytes(start: number, end: number): Promise<Uint8Array>;
 }
 
 /** The shell's private documents directory. */

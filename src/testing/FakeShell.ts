@@ -296,6 +296,11 @@ export class FakeShell implements ShellObject {
         if (this.failReads) throw new Error('read failed');
         return new TextDecoder().decode(bytes());
       },
+      size: async () => bytes().length,
+      readBytes: async (start: number, end: number) => {
+        if (this.failReads) throw new Error('read failed');
+        return bytes().slice(start, end);
+      },
       writeText: (text: string) =>
         new Promise<void>((resolve) => {
           const write = () => {
