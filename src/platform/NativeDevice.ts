@@ -23,8 +23,8 @@ export class NativeDevice {
   static infoReport: ((info: string) => void) | undefined;
 
   /**
-   * The safe-area inset in pixels. Android above SDK level 31 lays the page out inside the safe
-   * area itself, and tablets have none.
+   * The safe-area inset in pixels the native project passed at launch; 0 on Android above SDK
+   * level 31 and on tablets, where the lobby's layout keeps no inset.
    */
   static get safeArea(): number {
     const device = DeviceType.current();
