@@ -1,6 +1,7 @@
 import { cpSync, existsSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { requireSigningKey } from './scripts/signingKey.ts';
 
 const root = import.meta.dirname;
 
@@ -23,7 +24,7 @@ function copyResourceFolder(): Plugin {
 export default defineConfig(({ mode }) => ({
   root,
   publicDir: false,
-  plugins: [copyResourceFolder()],
+  plugins: [copyResourceFolder(), requireSigningKey(root, loadEnv(mode, root, 'VITE_').VITE_LOBBY_SECRET_KEY)],
   build: {
     outDir: 'dist',
     emptyOutDir: true,
