@@ -1,30 +1,11 @@
 import { App, GameCtrlBase, md5, registerClass, type LobbyMessage } from '../framework';
 import { Config } from '../services/Config';
+import { SignatureText } from './SignatureText';
 import { User } from './User';
 
 const digest = new md5();
 // Messages whose `stime` the send path added, so a late write may replace it with a fresh one.
 const stampedStime = new WeakSet<object>();
-
-/** A whole number in decimal digits, a fraction in its shortest form, never in exponent form. */
-function decimalText(value: number): string {
-  if (Number.isInteger(value)) return Math.abs(value) < 1e21 ? String(value) : BigInt(value).toString();
-  const text = String(value);
-  const exponent = /^(-?)(\d)(?:\.(\d+))?e([+-]\d+)$/.exec(text);
-  if (!exponent) return text;
-  const [, sign, lead, rest = '', power] = exponent;
-  const digits = lead + rest;
-  const point = 1 + Number(power);
-  if (point <= 0) return `${sign}0.${'0'.repeat(-point)}${digits}`;
-  return point >= digits.length ? sign + digits + '0'.repeat(point - digits.length) : `${sign}${digits.slice(0, point)}.${digits.slice(point)}`;
-}
-
-function signText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number') return decimalText(value);
-  if (typeof value === 'boolean') return value ? 'true' : 'false';
-  return JSON.stringify(value);
-}
 
 // Absent from the frame: null and undefined, and numbers JSON cannot write.
 function isDropped(value: unknown): boolean {
@@ -64,11 +45,7 @@ export class ProtoUtil {
    */
   static getSign(data: Record<string, unknown>, stime: number): string {
     for (const key of Object.keys(data)) if (isDropped(data[key])) delete data[key];
-    const values = Object.keys(data)
-      .sort()
-      .map((key) => signText(data[key]))
-      .join('');
-    return digest.hex_md5(values + String(stime) + Config.SECRET_KEY);
+    return digest.hex_md5(SignatureText.of(data, stime) + Config.SECRET_KEY);
   }
 
   private static stamp(message: LobbyMessage, seconds: number): void {
