@@ -41,7 +41,8 @@ export class LobbyServer {
   private readonly scheduler: Scheduler;
   private readonly log: (line: string) => void;
   private readonly handlers: ReadonlyMap<number, LobbyHandler>;
-  private readonly sockets = new WebSocketServer({ noServer: true });
+  // Lobby frames are small; a megabyte is far past any real one.
+  private readonly sockets = new WebSocketServer({ noServer: true, maxPayload: 1 << 20 });
   private readonly turns = new Map<number, number>();
   private readonly pending = new Set<() => void>();
   private ownServer: Server | undefined;

@@ -7,8 +7,10 @@ import { SocketClient } from '../net/SocketClient';
 import { SocketModel } from '../net/SocketModel';
 import { User } from '../net/User';
 import { AppConfig } from '../services/AppConfig';
+import { Log } from '../services/Log';
 import { Tips } from '../ui/Tips';
 import { FakeWebSocket } from './FakeWebSocket';
+import { RecordingLogOutput } from './RecordingLogOutput';
 import { testSettings } from './testSettings';
 
 /** The key the signature vectors are computed with. */
@@ -29,7 +31,8 @@ const originalDisplay = Tips.display;
  */
 export function startNet(options: { factory?: typeof SocketClient.createWebSocket; serverTimeMs?: number } = {}) {
   Clock.useManual(0);
-  TimerManager.instance;
+  // Debug lines are on; they go to a recorder unless the test put its own in place.
+  const ownLog = Log.output instanceof RecordingLogOutput ? undefined : RecordingLogOutput.install();
   AppConfig.data = testSettings({ secretKey: TEST_KEY });
   App.serverTime = options.serverTimeMs ?? 1_000_000;
   FakeWebSocket.reset();
@@ -71,6 +74,7 @@ export function startNet(options: { factory?: typeof SocketClient.createWebSocke
       AppConfig.data = null;
       App.resetServerTime();
       User.Destroy();
+      if (ownLog) RecordingLogOutput.uninstall();
       Clock.useReal();
     },
   };
