@@ -71,6 +71,23 @@ describe('the success test of a reply', () => {
   });
 });
 
+describe('the success test of each row', () => {
+  it.each([
+    { msgId: 9, reply: { succ: 0, code: 4 }, acts: false },
+    { msgId: 9, reply: { succ: 1 }, acts: true },
+    { msgId: 4, reply: { succ: 2 }, acts: true },
+    { msgId: 33, reply: {}, acts: false },
+    { msgId: 43, reply: { succ: 0, code: 2 }, acts: true },
+    { msgId: 26, reply: { account: 'ann', bonus: 5 }, acts: true },
+  ])('of $msgId acts on $reply: $acts', ({ msgId, reply, acts }) => {
+    expect(net.lobbyMsgCtr.accepts(msgId, reply)).toBe(acts);
+  });
+
+  it('is asked of an id the controller does not handle: a mistake', () => {
+    expect(() => net.lobbyMsgCtr.accepts(99, { succ: 1 })).toThrow('LobbyMsgCtr has no handler for lobby message 99');
+  });
+});
+
 describe('the heartbeat', () => {
   beforeEach(() => {
     net.model.connectAt(SocketType.Lobby, 'wss://lobby.test/game_v2');

@@ -27,7 +27,7 @@ export abstract class MsgCtrBase extends GameCtrlBase {
   }
 
   /** Whether the reply passes the success test of its id's row. */
-  protected accepts(msgId: number, reply: LobbyMessage | unknown[] | undefined): boolean {
+  accepts(msgId: number, reply: LobbyMessage | unknown[] | undefined): boolean {
     this.rowsById ??= new Map(this.replyRows().map((row) => [row.id, row]));
     const row = this.rowsById.get(msgId);
     if (!row) throw new Error(`${getClassName(this)} has no handler for lobby message ${msgId}`);
