@@ -1,6 +1,8 @@
 import { cpSync, existsSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { lobbyServerPlugin } from './devserver/lobbyServerPlugin.ts';
+import { requireSigningKey } from './scripts/signingKey.ts';
 
 const root = import.meta.dirname;
 
@@ -23,7 +25,12 @@ function copyResourceFolder(): Plugin {
 export default defineConfig(({ mode }) => ({
   root,
   publicDir: false,
-  plugins: [copyResourceFolder()],
+  plugins: [
+    copyResourceFolder(),
+    requireSigningKey(root, loadEnv(mode, root, 'VITE_').VITE_LOBBY_SECRET_KEY),
+    // The dev and preview servers carry the development lobby socket; Vitest's own server does not.
+    ...(mode === 'test' ? [] : [lobbyServerPlugin(resolve(root, 'devserver', 'scenarios'))]),
+  ],
   build: {
     outDir: 'dist',
     emptyOutDir: true,

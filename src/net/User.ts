@@ -1,8 +1,9 @@
 import { registerClass } from '../framework';
+import type { StopServerInfo } from './StopServerInfo';
 
 /**
- * The logged-in user. Only what the configuration reads so far: the network layer fills the
- * rest from the login reply.
+ * The logged-in user. Only what the configuration and the socket read so far: the login reply
+ * fills the rest.
  */
 export class User {
   static {
@@ -13,6 +14,14 @@ export class User {
 
   /** True while the logged-in user is a visitor. */
   isGuest = false;
+  /** The login token; empty while nobody is logged in. */
+  token = '';
+  /** 1 for a visitor account. */
+  vistor = 0;
+  /** A white-listed account, exempt from maintenance. */
+  isWhite = false;
+  /** The maintenance notice, when there is one. */
+  stopServerInfo: StopServerInfo | undefined = undefined;
 
   static get instance(): User {
     return (User.current ??= new User());
