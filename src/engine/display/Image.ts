@@ -1,6 +1,7 @@
 import { Container, NineSliceSprite, Sprite, Texture } from 'pixi.js';
 import { DisplayObject } from './DisplayObject';
 import { TextureLookup } from './TextureLookup';
+import { TextureUsers } from './TextureUsers';
 
 /** Where a picture stretches: the borders outside the grid keep their size. */
 export interface Scale9Grid {
@@ -79,6 +80,7 @@ export class Image extends DisplayObject {
   override destroy(): void {
     if (this.destroyed) return;
     this.loadTicket++;
+    TextureUsers.track(this, null);
     this.sprite.destroy({ texture: false });
     super.destroy();
   }
@@ -92,6 +94,7 @@ export class Image extends DisplayObject {
       this.node.addChild(this.sprite);
     }
     this.sprite.texture = texture;
+    TextureUsers.track(this, texture);
     if (this.sprite instanceof NineSliceSprite && grid) {
       this.sprite.leftWidth = grid.x;
       this.sprite.topHeight = grid.y;

@@ -1,0 +1,66 @@
+import { Assets, Texture } from 'pixi.js';
+import { Resources } from '../Resources';
+import { BitmapFont } from '../text/BitmapFont';
+import { UrlLoader } from '../UrlLoader';
+import { SpriteSheet } from './SpriteSheet';
+import { TextureUsers } from './TextureUsers';
+
+/** A sheet together with the address of its image, which is released with it. */
+interface LoadedSheet {
+  sheet: SpriteSheet;
+  imageUrl: string;
+}
+
+interface LoadedFont {
+  font: BitmapFont;
+  pageUrls: string[];
+}
+
+const near = (file: string, url: string): string => new URL(file, new URL(url, document.baseURI)).href;
+
+/** The resource manager's picture types: pictures, sprite sheets and bitmap fonts. */
+export class PictureProcessors {
+  static install(): void {
+    for (const type of ['image', 'svg']) {
+      Resources.registerProcessor(type, {
+        load: (url) => Assets.load<Texture>(url),
+        release: (_texture, url) => void Assets.unload(url).catch(() => undefined),
+        findUser: (texture) => TextureUsers.describe([texture as Texture]),
+      });
+    }
+    Resources.registerProcessor('sheet', {
+      load: async (url): Promise<LoadedSheet> => {
+        const data: unknown = JSON.parse(await UrlLoader.loadText(url));
+        const file = SpriteSheet.imageOf(data);
+        if (!file) throw new Error(`the sheet ${url} names no image`);
+        const imageUrl = near(file, url);
+        return { sheet: new SpriteSheet(await Assets.load<Texture>(imageUrl), data), imageUrl };
+      },
+      subKeys: (value) => (value as LoadedSheet).sheet.textures.keys(),
+      getSubRes: (value, subKey) => (value as LoadedSheet).sheet.getTexture(subKey),
+      release: (value) => {
+        const { sheet, imageUrl } = value as LoadedSheet;
+        sheet.destroy();
+        void Assets.unload(imageUrl).catch(() => undefined);
+      },
+      findUser: (value) => TextureUsers.describe([(value as LoadedSheet).sheet.texture]),
+    });
+    Resources.registerProcessor('font', {
+      load: async (url, entry): Promise<LoadedFont> => {
+        const data = BitmapFont.parse(await UrlLoader.loadText(url));
+        if (!data) throw new Error(`${url} is not a bitmap font file`);
+        const pageUrls = data.pages.map((page) => near(page.file, url));
+        const font = BitmapFont.fromData(data, await Promise.all(pageUrls.map((page) => Assets.load<Texture>(page))));
+        BitmapFont.register(font);
+        BitmapFont.register(font, entry.name);
+        return { font, pageUrls };
+      },
+      release: (value) => {
+        const { font, pageUrls } = value as LoadedFont;
+        font.destroy();
+        for (const page of pageUrls) void Assets.unload(page).catch(() => undefined);
+      },
+      findUser: (value) => TextureUsers.describe((value as LoadedFont).font.pages),
+    });
+  }
+}
