@@ -18,13 +18,42 @@ interface LoadedFont {
 
 const near = (file: string, url: string): string => new URL(file, new URL(url, document.baseURI)).href;
 
-/** The resource manager's picture types: pictures, sprite sheets and bitmap fonts. */
+/**
+ * The resource manager's picture types: pictures, sprite sheets and bitmap fonts. PixiJS's
+ * loader keeps one texture per address, so several resources on one image share it: the
+ * texture is unloaded when the last of them is released, and a load that follows waits for it.
+ */
 export class PictureProcessors {
+  private static readonly holders = new Map<string, number>();
+  private static readonly unloading = new Map<string, Promise<void>>();
+
+  static async acquire(url: string): Promise<Texture> {
+    await PictureProcessors.unloading.get(url);
+    const texture = await Assets.load<Texture>(url);
+    PictureProcessors.holders.set(url, (PictureProcessors.holders.get(url) ?? 0) + 1);
+    return texture;
+  }
+
+  static release(url: string): void {
+    const left = (PictureProcessors.holders.get(url) ?? 0) - 1;
+    if (left > 0) {
+      PictureProcessors.holders.set(url, left);
+      return;
+    }
+    PictureProcessors.holders.delete(url);
+    const unload = Assets.unload(url)
+      .catch(() => undefined)
+      .finally(() => {
+        if (PictureProcessors.unloading.get(url) === unload) PictureProcessors.unloading.delete(url);
+      });
+    PictureProcessors.unloading.set(url, unload);
+  }
+
   static install(): void {
     for (const type of ['image', 'svg']) {
       Resources.registerProcessor(type, {
-        load: (url) => Assets.load<Texture>(url),
-        release: (_texture, url) => void Assets.unload(url).catch(() => undefined),
+        load: (url) => PictureProcessors.acquire(url),
+        release: (_texture, url) => PictureProcessors.release(url),
         findUser: (texture) => TextureUsers.describe([texture as Texture]),
       });
     }
@@ -34,14 +63,14 @@ export class PictureProcessors {
         const file = SpriteSheet.imageOf(data);
         if (!file) throw new Error(`the sheet ${url} names no image`);
         const imageUrl = near(file, url);
-        return { sheet: new SpriteSheet(await Assets.load<Texture>(imageUrl), data), imageUrl };
+        return { sheet: new SpriteSheet(await PictureProcessors.acquire(imageUrl), data), imageUrl };
       },
       subKeys: (value) => (value as LoadedSheet).sheet.textures.keys(),
       getSubRes: (value, subKey) => (value as LoadedSheet).sheet.getTexture(subKey),
       release: (value) => {
         const { sheet, imageUrl } = value as LoadedSheet;
         sheet.destroy();
-        void Assets.unload(imageUrl).catch(() => undefined);
+        PictureProcessors.release(imageUrl);
       },
       findUser: (value) => TextureUsers.describe([(value as LoadedSheet).sheet.texture]),
     });
@@ -50,7 +79,7 @@ export class PictureProcessors {
         const data = BitmapFont.parse(await UrlLoader.loadText(url));
         if (!data) throw new Error(`${url} is not a bitmap font file`);
         const pageUrls = data.pages.map((page) => near(page.file, url));
-        const font = BitmapFont.fromData(data, await Promise.all(pageUrls.map((page) => Assets.load<Texture>(page))));
+        const font = BitmapFont.fromData(data, await Promise.all(pageUrls.map((page) => PictureProcessors.acquire(page))));
         BitmapFont.register(font);
         BitmapFont.register(font, entry.name);
         return { font, pageUrls };
@@ -58,7 +87,7 @@ export class PictureProcessors {
       release: (value) => {
         const { font, pageUrls } = value as LoadedFont;
         font.destroy();
-        for (const page of pageUrls) void Assets.unload(page).catch(() => undefined);
+        for (const page of pageUrls) PictureProcessors.release(page);
       },
       findUser: (value) => TextureUsers.describe((value as LoadedFont).font.pages),
     });
