@@ -27,14 +27,17 @@ export class PictureProcessors {
   private static readonly holders = new Map<string, number>();
   private static readonly unloading = new Map<string, Promise<void>>();
 
-  static async acquire(url: string): Promise<Texture> {
+  static async acquire(address: string): Promise<Texture> {
+    // PixiJS's cache takes "/a.png" and "http://host/a.png" for one file; so do the counts.
+    const url = near(address, document.baseURI);
     await PictureProcessors.unloading.get(url);
     const texture = await Assets.load<Texture>(url);
     PictureProcessors.holders.set(url, (PictureProcessors.holders.get(url) ?? 0) + 1);
     return texture;
   }
 
-  static release(url: string): void {
+  static release(address: string): void {
+    const url = near(address, document.baseURI);
     const left = (PictureProcessors.holders.get(url) ?? 0) - 1;
     if (left > 0) {
       PictureProcessors.holders.set(url, left);
