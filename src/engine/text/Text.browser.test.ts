@@ -132,6 +132,20 @@ describe('text in the browser', () => {
     });
   });
 
+  it('draws a bitmap label in a font file loaded by the resource manager, with its advances and kerning', async () => {
+    Resources.setCatalogue({ resources: [{ name: 'gold_fnt', type: 'font', url: 'assets/gallery/gold_digits.fnt' }] }, '/resource/');
+    expect(await Resources.getResAsync('gold_fnt')).toBeDefined();
+    const label = stage.root.addChild(new BitmapLabel('GoldDigits', '101'));
+    expect(label.textWidth).toBe(34 * 3);
+    label.text = '11';
+    // The font kerns "1" after "1" by -4.
+    expect(label.textWidth).toBe(34 + 30);
+    expect(label.node.children[0].children.map((sprite) => sprite.x)).toEqual([0, 30]);
+    label.destroy();
+    expect(Resources.destroyRes('gold_fnt')).toBe(true);
+    expect(new BitmapLabel('GoldDigits', '1').textWidth).toBe(0);
+  });
+
   describe('a rich label', () => {
     it('sends the payload of a tapped event link, and nothing for the plain text beside it', async () => {
       const rich = stage.root.addChild(new RichLabel('Read <a href="event:terms">the terms</a> here', 30));
