@@ -68,6 +68,15 @@ describe('a frame playhead on the one clock', () => {
     expect(head.currentFrame).toBe(2);
   });
 
+  it('keeps its place and its passes when its frames are retimed', () => {
+    head.play(2);
+    Clock.advance(400);
+    head.retime([50, 50, 50]);
+    expect([head.currentFrame, head.isPlaying]).toEqual([1, true]);
+    Clock.advance(1000);
+    expect(log.filter((line) => line.startsWith('complete'))).toHaveLength(1);
+  });
+
   it('lets a listener stop the clip from its loop event', () => {
     const stopper = new FramePlayhead([50, 50], { onFrame: () => undefined, onLoopComplete: () => stopper.stop() });
     stopper.play(0);

@@ -46,6 +46,16 @@ export class FramePlayhead {
     this.gotoAndStop(0);
   }
 
+  /** New lengths for the same frames (another frame rate): the playhead keeps its place and its passes. */
+  retime(frameMs: readonly number[]): void {
+    if (frameMs.length !== this.frameMs.length) {
+      this.setFrames(frameMs);
+      return;
+    }
+    this.frameMs = frameMs;
+    this.elapsed = Math.min(this.elapsed, frameMs[this.frame] ?? 0);
+  }
+
   /** Plays `times` passes from the current frame; 0 or less plays for ever. A finished clip starts over. */
   play(times = 0): void {
     if (this.destroyed || this.frameMs.length === 0) return;

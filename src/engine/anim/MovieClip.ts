@@ -50,11 +50,7 @@ export class MovieClip extends DisplayObject {
   set frameRate(value: number) {
     if (!(value > 0)) return;
     this._frameRate = value;
-    const frame = this.playhead.currentFrame;
-    const playing = this.playhead.isPlaying;
-    this.playhead.setFrames(this.frameLengths());
-    if (playing) this.playhead.gotoAndPlay(frame);
-    else this.playhead.gotoAndStop(frame);
+    this.playhead.retime(this.frameLengths());
   }
 
   get currentFrame(): number {
