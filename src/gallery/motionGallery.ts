@@ -43,6 +43,9 @@ const LANGUAGE_LINES: Array<[string, string]> = [
   ['en', 'Trying hard to start the game, please wait.'],
 ];
 
+/** Starts or stops a section's motion: it runs only while its page shows. */
+type Player = (running: boolean) => void;
+
 const say = (status: DisplayObject | undefined, text: string) => {
   if (status instanceof Label) status.text = text;
 };
@@ -83,7 +86,7 @@ function well(parent: Group, height: number): Group {
   return inner;
 }
 
-function clips(body: Group, status: DisplayObject | undefined): void {
+function clips(body: Group, status: DisplayObject | undefined): Player {
   body.layout = new VerticalLayout({ gap: 10 });
   const stageRow = well(body, 150);
   const row = stageRow.addChild(new Group());
@@ -92,13 +95,11 @@ function clips(body: Group, status: DisplayObject | undefined): void {
   const factory = new MovieClipDataFactory(Resources.getRes('gallery_coin_json'), Resources.getRes<Texture>('gallery_coin_png')!);
   const looping = row.addChild(new MovieClip(factory.generateMovieClipData('spin')));
   looping.name = 'clip_loop';
-  looping.play(0);
   const counted = row.addChild(new MovieClip(factory.generateMovieClipData('spin')));
   counted.name = 'clip_three';
   const stepped = row.addChild(new Image('coin_0_png'));
   stepped.name = 'stepper';
   const stepper = new KeyStepper(stepped, KeyStepper.range('coin_', 0, 7), 90);
-  stepper.start();
   const captions = body.addChild(new Group());
   captions.layout = new HorizontalLayout({ gap: 10, verticalAlign: 'middle' });
   const replay = captions.addChild(new Button('SecondaryButtonSkin'));
@@ -108,16 +109,24 @@ function clips(body: Group, status: DisplayObject | undefined): void {
   counted.addEventListener(EngineEvent.COMPLETE, () => say(status, `Clip complete (${++completions})`), null);
   replay.addEventListener(TouchEvent.TOUCH_TAP, () => counted.gotoAndPlay(0, 3), null);
   captions.addChild(text('Loop · 3 passes · keys', LOOK.caption, Palette.textMuted));
+  return (running) => {
+    if (running) {
+      looping.play(0);
+      stepper.start();
+    } else {
+      looping.stop();
+      stepper.stop();
+    }
+  };
 }
 
-function particles(body: Group): ParticleSystem {
+function particles(body: Group): Player {
   body.layout = new VerticalLayout({ gap: 10 });
   const holder = well(body, 170);
   const system = holder.addChild(new ParticleSystem(Resources.getRes<Texture>('bubble_png')!, Resources.getRes('bubbles_json')));
   system.name = 'bubbles';
   system.emitterX = 180;
   system.emitterY = 170;
-  system.start();
   const row = body.addChild(new Group());
   row.layout = new HorizontalLayout({ gap: 10, verticalAlign: 'middle' });
   const toggle = row.addChild(new Button('SecondaryButtonSkin'));
@@ -130,17 +139,21 @@ function particles(body: Group): ParticleSystem {
   const clear = row.addChild(new Button('SecondaryButtonSkin'));
   clear.label = 'Clear';
   clear.addEventListener(TouchEvent.TOUCH_TAP, () => system.clear(), null);
-  return system;
+  return (running) => {
+    if (running) system.start();
+    else system.stop(true);
+    toggle.label = system.isEmitting ? 'Stop' : 'Start';
+  };
 }
 
-function skeleton(body: Group, status: DisplayObject | undefined): void {
+function skeleton(body: Group, status: DisplayObject | undefined): Player {
   body.layout = new VerticalLayout({ gap: 10 });
   const holder = well(body, 170);
   const factory = new SkeletonFactory();
   factory.parseSkeletonData(Resources.getRes('Box_ske_json'), 'Box_ske');
   factory.parseTextureAtlasData(Resources.getRes('Box_tex_json'), Resources.getRes<Texture>('Box_tex_png')!, 'Box_tex');
   const box = factory.buildArmatureDisplay('Box');
-  if (!box) return;
+  if (!box) return () => undefined;
   box.name = 'box';
   Object.assign(box, { x: 180, y: 160, scaleX: 0.62, scaleY: 0.62 });
   holder.addChild(box);
@@ -150,7 +163,6 @@ function skeleton(body: Group, status: DisplayObject | undefined): void {
     box.animation.play('openIdle', 0);
   }, null);
   box.addEventListener(ArmatureDisplay.LOOP_COMPLETE, () => undefined, null);
-  open();
   const row = body.addChild(new Group());
   row.layout = new HorizontalLayout({ gap: 10, verticalAlign: 'middle' });
   const again = row.addChild(new Button('SecondaryButtonSkin'));
@@ -158,6 +170,7 @@ function skeleton(body: Group, status: DisplayObject | undefined): void {
   again.label = 'Open';
   again.addEventListener(TouchEvent.TOUCH_TAP, open, null);
   row.addChild(text('Bones, slots, eased keys', LOOK.caption, Palette.textMuted));
+  return (running) => (running ? open() : box.animation.stop());
 }
 
 function bitmapLabels(body: Group): void {
@@ -216,10 +229,12 @@ export async function buildMotionGallery(gallery: Group, widgets: Group): Promis
     ['Rich text', 'richtext', (body) => richText(body, status)],
     ['Eight languages', 'languages', languages],
   ];
+  const players: Player[] = [];
   for (const [title, name, fill] of sections) {
     const { box, body } = section(title, name);
     page.addChild(box);
-    fill(body);
+    const player = fill(body);
+    if (typeof player === 'function') players.push(player as Player);
   }
 
   const tabs = gallery.addChild(new Group());
@@ -234,7 +249,9 @@ export async function buildMotionGallery(gallery: Group, widgets: Group): Promis
     const tab = tabs.addChild(new ToggleButton());
     Object.assign(tab, { name, label, autoSelected: false, selected: index === 0, height: 50 });
     tab.addEventListener(TouchEvent.TOUCH_TAP, () => {
+      if (shown.visible) return;
       for (const [, , other] of pages) other.visible = other === shown;
+      for (const player of players) player(page.visible);
       for (const button of buttons) button.selected = button === tab;
     }, null);
     return tab;
