@@ -86,6 +86,7 @@ export class Image extends DisplayObject {
   }
 
   private show(texture: Texture): void {
+    const before = this.sprite.texture;
     const grid = this._scale9Grid;
     const wantsSlices = grid !== null && texture !== Texture.EMPTY;
     if (wantsSlices !== this.sprite instanceof NineSliceSprite) {
@@ -101,7 +102,9 @@ export class Image extends DisplayObject {
       this.sprite.rightWidth = Math.max(0, texture.width - grid.x - grid.width);
       this.sprite.bottomHeight = Math.max(0, texture.height - grid.y - grid.height);
     }
-    this.invalidateSize();
+    // A picture stepped through frames of one size (a thumb, a key sequence) leaves the layout alone.
+    const empty = (t: Texture) => t === Texture.EMPTY;
+    if (empty(before) !== empty(texture) || before.width !== texture.width || before.height !== texture.height) this.invalidateSize();
     this.fit();
   }
 
