@@ -41,6 +41,20 @@ describe('the kit gallery', () => {
     await saveScreenshot(page, 'gallery');
   });
 
+  it('shows the motion page: a clip played 3 times completes once, the box opens', async () => {
+    await page.waitForFunction(() => window.__lobbyProbe?.find('gallery/pages/tab_motion') != null);
+    await tap(await find('gallery/pages/tab_motion'));
+    expect((await find('gallery/motion/clips'))?.visible).toBe(true);
+    expect((await find('gallery/buttons'))?.visible).toBe(false);
+    await tap(await find('gallery/motion/clips/btn_three'));
+    await expect.poll(async () => (await find('gallery/status'))?.text, { timeout: 10_000 }).toBe('Clip complete (1)');
+    await tap(await find('gallery/motion/skeleton/btn_open'));
+    await expect.poll(async () => (await find('gallery/status'))?.text, { timeout: 10_000 }).toBe('Skeleton: open complete');
+    await saveScreenshot(page, 'gallery-motion');
+    await tap(await find('gallery/pages/tab_widgets'));
+    expect((await find('gallery/buttons'))?.visible).toBe(true);
+  });
+
   it('reports what is not there as null', async () => {
     expect(await find('gallery/no_such_part')).toBeNull();
   });

@@ -1,4 +1,6 @@
 // The renderer-bound half of the engine. It needs a browser: Node code imports './index' only.
+export { MovieClip } from './anim/MovieClip';
+export { MovieClipDataFactory, type MovieClipData, type MovieClipFrame } from './anim/MovieClipDataFactory';
 export { DisplayObject } from './display/DisplayObject';
 export { DisplayObjectContainer } from './display/DisplayObjectContainer';
 export { Group } from './display/Group';
@@ -7,16 +9,24 @@ export { DEFAULT_FONT_FAMILY, Label, type TextAlign, type TextVerticalAlign } fr
 export { LayoutManager } from './display/LayoutManager';
 export { Rect } from './display/Rect';
 export { Shape, type ShapeDrawer } from './display/Shape';
+export { SpriteSheet } from './display/SpriteSheet';
 export { SvgTexture } from './display/SvgTexture';
 export { TextureLookup } from './display/TextureLookup';
+export { TextureUsers } from './display/TextureUsers';
 export { TouchEvent } from './display/TouchEvent';
 export { Filters, GREY_MATRIX, type GlowOptions, type ShadowOptions } from './filters/Filters';
 export { BasicLayout } from './layout/BasicLayout';
 export { HorizontalLayout } from './layout/HorizontalLayout';
 export { TileLayout } from './layout/TileLayout';
 export { VerticalLayout } from './layout/VerticalLayout';
+export { ParticleSystem } from './particles/ParticleSystem';
+export { ArmatureDisplay } from './skeleton/ArmatureDisplay';
+export { SkeletonFactory } from './skeleton/SkeletonFactory';
 export { Stage, type ScaleMode, type StageOptions } from './Stage';
 export { TestProbe, type ProbeReport, type TestProbeApi } from './TestProbe';
+export { BitmapFont, type BitmapGlyph } from './text/BitmapFont';
+export { BitmapLabel } from './text/BitmapLabel';
+export { RichLabel } from './text/RichLabel';
 export { Button } from './ui/Button';
 export { CheckBox } from './ui/CheckBox';
 export { Component } from './ui/Component';

@@ -1,6 +1,7 @@
 import { Container, NineSliceSprite, Sprite, Texture } from 'pixi.js';
 import { DisplayObject } from './DisplayObject';
 import { TextureLookup } from './TextureLookup';
+import { TextureUsers } from './TextureUsers';
 
 /** Where a picture stretches: the borders outside the grid keep their size. */
 export interface Scale9Grid {
@@ -79,11 +80,13 @@ export class Image extends DisplayObject {
   override destroy(): void {
     if (this.destroyed) return;
     this.loadTicket++;
+    TextureUsers.track(this, null);
     this.sprite.destroy({ texture: false });
     super.destroy();
   }
 
   private show(texture: Texture): void {
+    const before = this.sprite.texture;
     const grid = this._scale9Grid;
     const wantsSlices = grid !== null && texture !== Texture.EMPTY;
     if (wantsSlices !== this.sprite instanceof NineSliceSprite) {
@@ -92,13 +95,16 @@ export class Image extends DisplayObject {
       this.node.addChild(this.sprite);
     }
     this.sprite.texture = texture;
+    TextureUsers.track(this, texture);
     if (this.sprite instanceof NineSliceSprite && grid) {
       this.sprite.leftWidth = grid.x;
       this.sprite.topHeight = grid.y;
       this.sprite.rightWidth = Math.max(0, texture.width - grid.x - grid.width);
       this.sprite.bottomHeight = Math.max(0, texture.height - grid.y - grid.height);
     }
-    this.invalidateSize();
+    // A picture stepped through frames of one size (a thumb, a key sequence) leaves the layout alone.
+    const empty = (t: Texture) => t === Texture.EMPTY;
+    if (empty(before) !== empty(texture) || before.width !== texture.width || before.height !== texture.height) this.invalidateSize();
     this.fit();
   }
 

@@ -1,7 +1,8 @@
 import { Container, Text, TextStyle } from 'pixi.js';
+import { Fonts } from '../text/Fonts';
 import { DisplayObject } from './DisplayObject';
 
-/** The font stack of the app: Latin and Vietnamese, Thai, then Chinese. */
+/** The font stack of the app for no language in particular: Latin and Vietnamese, Thai, then Chinese. */
 export const DEFAULT_FONT_FAMILY = '"Noto Sans", "Noto Sans Thai", "Noto Sans SC", "Noto Sans TC", "Noto Sans CJK SC", sans-serif';
 
 export type TextAlign = 'left' | 'center' | 'right';
@@ -21,7 +22,7 @@ export class Label extends DisplayObject {
 
   constructor(text = '', size = 24, textColor = 0xffffff) {
     super(new Container());
-    this.style = new TextStyle({ fontFamily: DEFAULT_FONT_FAMILY, fontSize: size, fill: textColor, align: 'left', padding: 2 });
+    this.style = new TextStyle({ fontFamily: Fonts.family, fontSize: size, fill: textColor, align: 'left', padding: 2 });
     this.textNode = new Text({ text, style: this.style });
     this.node.addChild(this.textNode);
     this._text = text;
