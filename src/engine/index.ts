@@ -1,10 +1,13 @@
 // The renderer-free half of the engine, safe to import in Node. The display kit is in './kit'.
 export { AudioSystem } from './AudioSystem';
+export { ArrayCollection } from './data/ArrayCollection';
+export { CollectionEvent, type CollectionEventKind } from './data/CollectionEvent';
 export { Clock, type TickListener } from './Clock';
 export { EngineEvent } from './EngineEvent';
 export type { EngineSound } from './EngineSound';
 export { EventDispatcher, type EngineEventListener } from './EventDispatcher';
 export { FilterFactory } from './FilterFactory';
+export { ItemSpans, type ItemSpansOptions } from './layout/ItemSpans';
 export type { KeyValueStore } from './KeyValueStore';
 export { LocalStorage } from './LocalStorage';
 export { MemoryStore } from './MemoryStore';
