@@ -4,7 +4,10 @@ import { CollectionEvent } from './CollectionEvent';
 
 function recorded<T>(collection: ArrayCollection<T>): Array<[string, number, T[], T[]]> {
   const seen: Array<[string, number, T[], T[]]> = [];
-  collection.addEventListener(CollectionEvent.COLLECTION_CHANGE, (e: CollectionEvent<T>) => seen.push([e.kind, e.location, [...e.items], [...e.oldItems]]));
+  collection.addEventListener(CollectionEvent.COLLECTION_CHANGE, (event) => {
+    const e = event as CollectionEvent<T>;
+    seen.push([e.kind, e.location, [...e.items], [...e.oldItems]]);
+  });
   return seen;
 }
 
