@@ -26,6 +26,7 @@ import {
   VerticalLayout,
   type DisplayObject,
 } from '../engine/kit';
+import { ListGallery } from './ListGallery';
 
 const PANEL_WIDTH = 404;
 const PANEL_HEIGHT = 300;
@@ -211,6 +212,8 @@ async function build(stage: Stage): Promise<void> {
     g.circle(w / 2, h / 2, Math.min(w, h) / 2 - 8).fill({ color: 0xffd86b });
   }, 70, 70));
   glowing.filters = [Filters.glow({ color: 0xffb800, distance: 14, outerStrength: 3 })];
+
+  await ListGallery.build(gallery, grid, say);
 }
 
 async function boot(): Promise<void> {
