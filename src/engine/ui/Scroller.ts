@@ -40,7 +40,7 @@ const FEEL = {
   /** A release faster than this turns the page in paged mode. */
   pageFlickSpeed: 0.25,
   /** The moves of the finger that count for the release speed. */
-  velocityWindowMs: 100,
+  velocityWindowMs: 150,
   /** Back to the end after running past it, or onto a page. */
   settleMs: 300,
 } as const;
