@@ -5,6 +5,7 @@ import { ArrayCollection } from '../data/ArrayCollection';
 import { Label } from '../display/Label';
 import { LayoutManager } from '../display/LayoutManager';
 import { Rect } from '../display/Rect';
+import { HorizontalLayout } from '../layout/HorizontalLayout';
 import { TileLayout } from '../layout/TileLayout';
 import { VerticalLayout } from '../layout/VerticalLayout';
 import { Stage } from '../Stage';
@@ -164,6 +165,38 @@ describe('lists in a scroller', () => {
     expect(list.selectedIndex).toBe(-1);
     expect(list.visibleRenderers.map((r) => r.data!.id).slice(0, 8)).toEqual([100, 0, 1, 2, 3, 4, 6, 7]);
     expect(list.visibleRenderers.some((r) => r.selected)).toBe(false);
+  });
+
+  it('comes back inside when replaceAll leaves it scrolled past the end of fewer rows', () => {
+    const { list, scroller } = makeList(rows(1000), 50);
+    scroller.scrollV = scroller.maxScrollV;
+    LayoutManager.validateNow();
+    list.dataProvider!.replaceAll(rows(15));
+    LayoutManager.validateNow();
+    expect(scroller.scrollV).toBe(15 * 54 - 4 - 600);
+    expect(shownRows(list, scroller).map((row) => row.id)).toEqual([3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14]);
+  });
+
+  it('lays measured columns side by side in a horizontal list', () => {
+    const scroller = stage.root.addChild(new Scroller());
+    Object.assign(scroller, { width: 400, height: 120 });
+    const strip = new List<Row>();
+    strip.itemRenderer = RowRenderer;
+    strip.layout = new HorizontalLayout({ gap: 10, paddingLeft: 5 });
+    strip.dataProvider = new ArrayCollection(rows(2000, (id) => (id % 2 ? 'Wide column text' : 'Col')));
+    scroller.viewport = strip;
+    LayoutManager.validateNow();
+    const [first, second, third] = strip.visibleRenderers;
+    expect(first.x).toBe(5);
+    expect(second.x).toBe(5 + first.width + 10);
+    expect(second.width).toBeGreaterThan(first.width);
+    expect(third.x).toBe(second.x + second.width + 10);
+    expect(first.height).toBe(120);
+    expect(scroller.maxScrollV).toBe(0);
+    scroller.scrollH = 50_000;
+    LayoutManager.validateNow();
+    expect(strip.visibleRenderers.every((r) => r.data!.id === r.itemIndex)).toBe(true);
+    expect(strip.rendererCount).toBeLessThanOrEqual(12);
   });
 
   describe('under a real pointer', () => {
