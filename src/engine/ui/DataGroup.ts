@@ -167,11 +167,19 @@ export class DataGroup<T = any> extends Group implements ScrollViewport {
     if (index < 0 || index >= this.length) return;
     const axis = this.axis;
     const vertical = axis !== 'horizontal';
-    const spans = this.spans;
-    this.configureSpans();
-    const row = axis === 'tile' ? Math.floor(index / this.tileColumns()) : index;
-    const start = spans.startOf(row);
-    const end = start + spans.sizeAt(row);
+    let start: number;
+    let end: number;
+    const placed = this.useVirtualLayout ? undefined : this.inUse.get(index);
+    if (placed) {
+      start = vertical ? placed.y + this._scrollV : placed.x + this._scrollH;
+      end = start + (vertical ? placed.height : placed.width);
+    } else {
+      const spans = this.spans;
+      this.configureSpans();
+      const row = axis === 'tile' ? Math.floor(index / this.tileColumns()) : index;
+      start = spans.startOf(row);
+      end = start + spans.sizeAt(row);
+    }
     const view = vertical ? this.height : this.width;
     const scroll = vertical ? this._scrollV : this._scrollH;
     let next = scroll;
@@ -218,6 +226,13 @@ export class DataGroup<T = any> extends Group implements ScrollViewport {
     if (!this.useVirtualLayout) {
       this.syncAllRenderers();
       super.runLayout();
+      // The layout places every row; a scroller's position moves them all.
+      if (this._scrollH !== 0 || this._scrollV !== 0) {
+        for (const renderer of this.inUse.values()) {
+          renderer.x -= this._scrollH;
+          renderer.y -= this._scrollV;
+        }
+      }
       return;
     }
     this.laying = true;

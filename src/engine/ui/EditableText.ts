@@ -1,5 +1,6 @@
 import { Clock } from '../Clock';
 import { EngineEvent } from '../EngineEvent';
+import type { DisplayObject } from '../display/DisplayObject';
 import { DEFAULT_FONT_FAMILY, Label } from '../display/Label';
 import { TouchEvent } from '../display/TouchEvent';
 import { FocusEvent } from './FocusEvent';
@@ -143,7 +144,7 @@ export class EditableText extends Label implements Focusable {
 
   /** Gives the text the keyboard focus (taking it from any other). */
   setFocus(): void {
-    if (!this.destroyed && this.stage) FocusManager.focus(this);
+    if (!this.destroyed && this.stage && this.isShown()) FocusManager.focus(this);
   }
 
   /** Takes the keyboard focus away, if it has it. */
@@ -197,7 +198,7 @@ export class EditableText extends Label implements Focusable {
     document.body.appendChild(input);
     this.placed = '';
     this.placeInput();
-    Clock.addTick(this.placeInput, this);
+    Clock.addTick(this.followField, this);
     this.node.renderable = false;
     input.focus({ preventScroll: true });
     const end = input.value.length;
@@ -211,7 +212,7 @@ export class EditableText extends Label implements Focusable {
     if (!input) return;
     this.input = null;
     this.composing = false;
-    Clock.removeTick(this.placeInput, this);
+    Clock.removeTick(this.followField, this);
     input.removeEventListener('input', this.onInput);
     input.removeEventListener('compositionstart', this.onCompositionStart);
     input.removeEventListener('compositionend', this.onCompositionEnd);
@@ -250,6 +251,17 @@ export class EditableText extends Label implements Focusable {
   }
 
   /** Places the page input over the text: the text's own transform on the screen, in CSS pixels. */
+  /** Each frame while focused: a field hidden with its panel (a pop-up closing) gives up the focus. */
+  private followField(): void {
+    if (this.isShown()) this.placeInput();
+    else FocusManager.blur(this);
+  }
+
+  private isShown(): boolean {
+    for (let object: DisplayObject | null = this; object; object = object.parent) if (!object.visible) return false;
+    return true;
+  }
+
   private placeInput(): void {
     const input = this.input;
     if (!input) return;

@@ -1,7 +1,9 @@
 import { cdp, userEvent } from 'vitest/browser';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { Clock } from '../Clock';
 import { EngineEvent } from '../EngineEvent';
 import type { DisplayObject } from '../display/DisplayObject';
+import { Group } from '../display/Group';
 import { Label } from '../display/Label';
 import { LayoutManager } from '../display/LayoutManager';
 import { TouchEvent } from '../display/TouchEvent';
@@ -188,6 +190,25 @@ describe('sliders and text inputs on a half-size stage', () => {
       expect(order.slice(3)).toEqual(['second focusOut']);
       expect(first.text).toBe('a');
       expect(pageInput()).toBeNull();
+    });
+
+    it('gives up the focus when its panel is hidden, and cannot take it while hidden', async () => {
+      const panel = stage.root.addChild(new Group());
+      const input = panel.addChild(new TextInput());
+      Object.assign(input, { x: 200, y: 100, width: 500, height: 64 });
+      LayoutManager.validateNow();
+      const seen = events(input, [FocusEvent.FOCUS_IN, FocusEvent.FOCUS_OUT]);
+      Clock.useManual(0);
+      try {
+        await tapOn(input);
+        panel.visible = false;
+        Clock.frame();
+        expect([seen, pageInput()]).toEqual([[FocusEvent.FOCUS_IN, FocusEvent.FOCUS_OUT], null]);
+        input.setFocus();
+        expect(pageInput()).toBeNull();
+      } finally {
+        Clock.useReal();
+      }
     });
 
     it('stays untouchable for the app’s own keyboard, which writes into it from code', async () => {

@@ -335,6 +335,16 @@ describe('lists in a scroller', () => {
     await realPointer.tap(box.left + centre.x, box.top + centre.y);
     expect(taps).toEqual(['Weekly']);
     expect(tabs.visibleRenderers.map((r) => r.currentState)).toEqual(['up', 'upAndSelected', 'up']);
+    // In a scroller too narrow for it, the bar scrolls, and a tab can be brought into view.
+    const strip = stage.root.addChild(new Scroller());
+    Object.assign(strip, { x: 0, y: 300, width: 200, height: 80 });
+    strip.viewport = tabs;
+    LayoutManager.validateNow();
+    tabs.ensureIndexIsVisible(2);
+    LayoutManager.validateNow();
+    const monthly = tabs.getRendererAt(2)!;
+    expect(strip.scrollH).toBe(strip.maxScrollH);
+    expect(monthly.x + monthly.width).toBeCloseTo(200, 5);
     tabs.selectedIndex = -1;
     expect(tabs.selectedIndex).toBe(0);
     tabs.dataProvider.replaceAll(['A', 'B']);

@@ -1,4 +1,5 @@
 import { HorizontalLayout } from '../layout/HorizontalLayout';
+import type { ItemRendererClass } from './ItemRenderer';
 import { List } from './List';
 import { TabBarButton } from './TabBarButton';
 
@@ -14,7 +15,8 @@ export class TabBar<T = any> extends List<T> {
     super();
     this.useVirtualLayout = false;
     this.layout = new HorizontalLayout({ gap: TAB_GAP, verticalAlign: 'justify' });
-    this.itemRenderer = TabBarButton as never;
+    // Tabs show text or {label, icon} records; other records need a renderer of their own.
+    this.itemRenderer = TabBarButton as unknown as ItemRendererClass<T>;
     this.requireSelection = true;
   }
 }
