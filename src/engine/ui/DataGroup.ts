@@ -13,7 +13,8 @@ import type { ScrollViewport } from './ScrollViewport';
 
 type Axis = 'vertical' | 'horizontal' | 'tile';
 
-// The length an empty first row stands for, so an unsized list never makes a renderer per record.
+// The length an empty first row (or grid cell) stands for, so rows that measure nothing never
+// fill the window with a renderer per record.
 const FALLBACK_ROW_SIZE = 20;
 
 /**
@@ -312,7 +313,7 @@ export class DataGroup<T = any> extends Group implements ScrollViewport {
     if (axis === 'tile') {
       const tile = (this.layout as TileLayout).options;
       spans.gap = tile.verticalGap ?? tile.gap ?? 0;
-      spans.fixedSize = this._rowHeight ?? tile.rowHeight ?? (this.cellSize().height || undefined);
+      spans.fixedSize = this._rowHeight ?? tile.rowHeight ?? (this.cellSize().height || FALLBACK_ROW_SIZE);
       const rows = Math.ceil(this.length / this.tileColumns());
       if (spans.count !== rows) spans.reset(rows);
     } else {
@@ -364,7 +365,8 @@ export class DataGroup<T = any> extends Group implements ScrollViewport {
     const margin = spans.typicalSize || view;
     const columns = axis === 'tile' ? this.tileColumns() : 1;
     let [first, last] = spans.range(scroll - margin, scroll + view + margin);
-    if (view <= 0 && spans.count > 0) [first, last] = [0, spans.count - 1];
+    // A list nobody sizes shows every row and measures to them; one sized to nothing shows none.
+    if (view <= 0) [first, last] = (vertical ? this.givenHeight : this.givenWidth) === undefined ? [0, spans.count - 1] : [0, -1];
     const firstItem = first * columns;
     const lastItem = Math.min(this.length - 1, (last + 1) * columns - 1);
 

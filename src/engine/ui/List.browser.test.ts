@@ -177,6 +177,23 @@ describe('lists in a scroller', () => {
     expect(shownRows(list, scroller).map((row) => row.id)).toEqual([3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14]);
   });
 
+  it('shows every row of a list nobody sizes and measures to them, and none of a list sized to nothing', () => {
+    const free = stage.root.addChild(new List<Row>());
+    free.itemRenderer = RowRenderer;
+    free.rowHeight = 30;
+    free.dataProvider = new ArrayCollection(rows(25));
+    LayoutManager.validateNow();
+    LayoutManager.validateNow();
+    expect([free.rendererCount, free.height]).toEqual([25, 25 * 30]);
+
+    const { list, scroller } = makeList(rows(10_000));
+    scroller.height = 0;
+    list.dataProvider = new ArrayCollection(rows(10_000, (id) => `Other ${id}`));
+    LayoutManager.validateNow();
+    expect(list.visibleRenderers).toEqual([]);
+    expect(list.rendererCount).toBeLessThanOrEqual(40);
+  });
+
   it('lays measured columns side by side in a horizontal list', () => {
     const scroller = stage.root.addChild(new Scroller());
     Object.assign(scroller, { width: 400, height: 120 });

@@ -1,0 +1,1 @@
+export{t as BitmapFont}from"./BitmapFont-Dq0J3zrO.js";

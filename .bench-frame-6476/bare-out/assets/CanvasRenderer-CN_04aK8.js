@@ -1,0 +1,1 @@
+export{t as CanvasRenderer}from"./CanvasRenderer-CFe7R7HL.js";

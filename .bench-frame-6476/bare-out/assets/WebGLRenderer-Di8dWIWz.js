@@ -1,0 +1,1 @@
+export{t as WebGLRenderer}from"./WebGLRenderer-DTvVpCS0.js";

@@ -1,0 +1,1 @@
+import"./FilterSystem-Cu2a91W8.js";import"./init-asalXUSh.js";

@@ -1,0 +1,1 @@
+import"./kit-ULWlNrBg.js";import"./init-BR1TYwHB.js";
