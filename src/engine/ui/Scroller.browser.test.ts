@@ -106,6 +106,19 @@ describe('a scroller over plain content', () => {
     expect(seen).toEqual([UIEvent.CHANGE_START, UIEvent.CHANGE_END, UIEvent.CHANGE_START, UIEvent.CHANGE_END]);
   });
 
+  it('counts the threshold on the screen: a shrunken scroller lets a small wobble tap', async () => {
+    const { scroller, strip, seen } = pages();
+    Object.assign(scroller, { scaleX: 0.5, scaleY: 0.5 });
+    let taps = 0;
+    strip.getChildAt(0)!.addEventListener('touchTap', () => taps++);
+    // 6 screen pixels are 12 of the scroller's own: under the threshold of 8.
+    await drag([[100, 60], [103, 60], [106, 60]]);
+    expect([taps, seen, scroller.scrollH]).toEqual([1, [], 0]);
+    await drag([[100, 60], [105, 60], [110, 60], [90, 60]]);
+    expect(taps).toBe(1);
+    expect(seen).toEqual([UIEvent.CHANGE_START]);
+  });
+
   it('brings the position back inside when the content shrinks, and follows a policy of on for short content', async () => {
     const { scroller, strip } = pages();
     scroller.scrollH = 1080;

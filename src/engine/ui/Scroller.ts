@@ -27,8 +27,11 @@ const BAR = {
 
 /** The feel of a touch scroll. */
 const FEEL = {
-  /** Finger travel, in the scroller's pixels, before a touch becomes a scroll and stops being a tap. */
-  threshold: 10,
+  /**
+   * Finger travel, in screen (CSS) pixels, before a touch becomes a scroll and stops being a tap:
+   * counted on the screen, not the stage, so a phone's shrunken stage does not make taps jittery.
+   */
+  threshold: 8,
   /** Content dragged past its end moves this much of the finger's travel. */
   rubber: 0.5,
   /** Speed kept per millisecond of a throw. */
@@ -78,7 +81,7 @@ export class Scroller extends Group {
   throwSpeed = 1;
   /** Whether a release settles on a whole page (the view's width or height). */
   pagingEnabled = false;
-  /** How far a finger travels before the touch is a scroll. */
+  /** How far a finger travels on the screen, in CSS pixels, before the touch is a scroll. */
   scrollThreshold: number = FEEL.threshold;
   private _viewport: DisplayObject | null = null;
   private _policyH: ScrollPolicy = 'auto';
@@ -300,6 +303,12 @@ export class Scroller extends Group {
     return true;
   }
 
+  /** Screen pixels per pixel of the scroller: the stage's fit and every scale on the way. */
+  private screenScale(): number {
+    const m = this.node.worldTransform;
+    return Math.hypot(m.a, m.b) || 1;
+  }
+
   private localPoint(event: TouchEvent): { x: number; y: number } {
     return this.globalToLocal(event.stageX, event.stageY);
   }
@@ -326,8 +335,9 @@ export class Scroller extends Group {
     const point = this.localPoint(event);
     if (!this.dragging) {
       if (Scroller.owner && Scroller.owner !== this) return;
-      const alongH = this.canScroll('h') && Math.abs(point.x - this.startX) >= this.scrollThreshold;
-      const alongV = this.canScroll('v') && Math.abs(point.y - this.startY) >= this.scrollThreshold;
+      const threshold = this.scrollThreshold / this.screenScale();
+      const alongH = this.canScroll('h') && Math.abs(point.x - this.startX) >= threshold;
+      const alongV = this.canScroll('v') && Math.abs(point.y - this.startY) >= threshold;
       if (!alongH && !alongV) return;
       this.beginDrag(event, point);
     }

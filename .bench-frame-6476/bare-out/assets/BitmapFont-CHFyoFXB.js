@@ -1,1 +1,0 @@
-export{t as BitmapFont}from"./BitmapFont-Dq0J3zrO.js";

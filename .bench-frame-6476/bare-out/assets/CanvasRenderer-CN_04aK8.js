@@ -1,1 +1,0 @@
-export{t as CanvasRenderer}from"./CanvasRenderer-CFe7R7HL.js";

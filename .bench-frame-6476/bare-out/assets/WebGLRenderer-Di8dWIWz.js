@@ -1,1 +1,0 @@
-export{t as WebGLRenderer}from"./WebGLRenderer-DTvVpCS0.js";

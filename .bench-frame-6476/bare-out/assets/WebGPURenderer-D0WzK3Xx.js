@@ -1,1 +1,0 @@
-export{t as WebGPURenderer}from"./WebGPURenderer-BWlFL43b.js";

@@ -1,1 +1,0 @@
-import{xt as e}from"./CanvasPool-CQ6gpsyW.js";import{u as a}from"./Filter-BZfwvn4e.js";import{c as i,l as r,n,t,u as o}from"./FederatedEventTarget-CShdZ_XE.js";import"./FilterSystem-Cu2a91W8.js";import"./init-asalXUSh.js";e.add(o),e.mixin(a,r),e.add(i),e.add(n),e.mixin(a,t);

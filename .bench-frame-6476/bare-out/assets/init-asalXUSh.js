@@ -1,1 +1,0 @@
-import{xt as e}from"./CanvasPool-CQ6gpsyW.js";import{n,s as r,t}from"./FilterSystem-Cu2a91W8.js";e.add(t,r),e.add(n);

@@ -1,1 +1,0 @@
-import"./FilterSystem-Cu2a91W8.js";import"./init-asalXUSh.js";

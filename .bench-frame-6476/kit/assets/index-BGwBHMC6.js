@@ -1,2 +1,0 @@
-import"./rolldown-runtime-Vagz7ZmP.js";import{_ as e,g as t}from"./kit-ULWlNrBg.js";(async function boot(){let n=document.getElementById(`stage`);if(!n)throw Error(`The boot page has no #stage element`);let r=await e.create({parent:n});t.install(r)})();
-//# sourceMappingURL=index-BGwBHMC6.js.map

@@ -1,1 +1,0 @@
-import"./kit-ULWlNrBg.js";import"./init-BR1TYwHB.js";
