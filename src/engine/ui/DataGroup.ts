@@ -2,6 +2,7 @@ import type { EngineEventListener } from '../EventDispatcher';
 import { ArrayCollection } from '../data/ArrayCollection';
 import { CollectionEvent } from '../data/CollectionEvent';
 import { Group } from '../display/Group';
+import { BasicLayout } from '../layout/BasicLayout';
 import { HorizontalLayout } from '../layout/HorizontalLayout';
 import { ItemSpans } from '../layout/ItemSpans';
 import type { Layout } from '../layout/Layout';
@@ -227,8 +228,9 @@ export class DataGroup<T = any> extends Group implements ScrollViewport {
     if (!this.useVirtualLayout) {
       this.syncAllRenderers();
       super.runLayout();
-      // The layout places every row; a scroller's position moves them all.
-      if (this._scrollH !== 0 || this._scrollV !== 0) {
+      // The layout places every row; a scroller's position moves them all. (Rows placed by their
+      // own constraints keep their place: the shift would add up from one layout to the next.)
+      if ((this._scrollH !== 0 || this._scrollV !== 0) && !(this.layout instanceof BasicLayout)) {
         for (const renderer of this.inUse.values()) {
           renderer.x -= this._scrollH;
           renderer.y -= this._scrollV;
