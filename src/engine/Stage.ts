@@ -4,6 +4,7 @@ import { Group } from './display/Group';
 import { LayoutManager } from './display/LayoutManager';
 import { TextureLookup } from './display/TextureLookup';
 import { TouchInput } from './display/TouchInput';
+import { FocusManager } from './ui/FocusManager';
 
 /**
  * How the design stage meets the screen. Fixed height: the stage is always `designHeight` high
@@ -58,6 +59,7 @@ export class Stage {
     app.ticker.add(LayoutManager.validateNow, undefined, LAYOUT_PRIORITY);
     TextureLookup.install();
     this.touch = new TouchInput(app.canvas, this.root);
+    FocusManager.attach(app.canvas);
     this.resizeObserver = new ResizeObserver(() => this.fit());
     this.resizeObserver.observe(parent);
     for (const type of POINTER_EVENTS) window.addEventListener(type, Stage.dropExtraPointer, true);
@@ -152,6 +154,7 @@ export class Stage {
     this.destroyed = true;
     this.resizeObserver.disconnect();
     this.touch.destroy();
+    FocusManager.detach(this.app.canvas);
     for (const type of POINTER_EVENTS) window.removeEventListener(type, Stage.dropExtraPointer, true);
     this.app.ticker.remove(Clock.engineTick);
     this.app.ticker.remove(LayoutManager.validateNow);

@@ -1,5 +1,7 @@
 // The renderer-free half of the engine, safe to import in Node. The display kit is in './kit'.
 export { AudioSystem } from './AudioSystem';
+export { ArrayCollection } from './data/ArrayCollection';
+export { CollectionEvent, type CollectionEventKind } from './data/CollectionEvent';
 export { Clock, type TickListener } from './Clock';
 export { EngineEvent } from './EngineEvent';
 export type { EngineSound } from './EngineSound';
@@ -7,6 +9,7 @@ export { EventDispatcher, type EngineEventListener } from './EventDispatcher';
 export { FilterFactory } from './FilterFactory';
 export { FramePlayhead, type FramePlayheadListener } from './anim/FramePlayhead';
 export { KeyStepper, type KeyTarget } from './anim/KeyStepper';
+export { ItemSpans, type ItemSpansOptions } from './layout/ItemSpans';
 export type { KeyValueStore } from './KeyValueStore';
 export { LocalStorage } from './LocalStorage';
 export { MemoryStore } from './MemoryStore';

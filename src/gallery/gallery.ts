@@ -26,6 +26,8 @@ import {
   VerticalLayout,
   type DisplayObject,
 } from '../engine/kit';
+import type { GalleryPage } from './GalleryPage';
+import { ListGallery } from './ListGallery';
 import { buildMotionGallery } from './motionGallery';
 
 const PANEL_WIDTH = 404;
@@ -213,7 +215,34 @@ async function build(stage: Stage): Promise<void> {
   }, 70, 70));
   glowing.filters = [Filters.glow({ color: 0xffb800, distance: 14, outerStrength: 3 })];
 
-  await buildMotionGallery(gallery, grid);
+  const motion = await buildMotionGallery(gallery);
+  const lists = await ListGallery.build(gallery, say);
+  pageTabs(gallery, [
+    ['Widgets', 'tab_widgets', { page: grid }],
+    ['Motion & text', 'tab_motion', motion],
+    ['Lists and inputs', 'tab_lists', lists],
+  ]);
+}
+
+/** The row of tabs over the gallery that shows one page at a time. */
+function pageTabs(gallery: Group, pages: Array<[string, string, GalleryPage]>): void {
+  const tabs = gallery.addChild(new Group());
+  tabs.name = 'pages';
+  tabs.layout = new HorizontalLayout({ gap: 10 });
+  Object.assign(tabs, { horizontalCenter: 0, top: 12 });
+  const buttons = pages.map(([label, name, shown], index) => {
+    const tab = tabs.addChild(new ToggleButton());
+    Object.assign(tab, { name, label, autoSelected: false, selected: index === 0, height: 50 });
+    tab.addEventListener(TouchEvent.TOUCH_TAP, () => {
+      if (shown.page.visible) return;
+      for (const [, , other] of pages) {
+        other.page.visible = other === shown;
+        other.show?.(other === shown);
+      }
+      for (const button of buttons) button.selected = button === tab;
+    }, null);
+    return tab;
+  });
 }
 
 async function boot(): Promise<void> {

@@ -3,6 +3,7 @@
 // resource/assets/gallery/.
 import type { Texture } from 'pixi.js';
 import { EngineEvent, Fonts, KeyStepper, Resources, RichText } from '../engine';
+import type { GalleryPage } from './GalleryPage';
 import {
   ArmatureDisplay,
   BitmapLabel,
@@ -19,7 +20,6 @@ import {
   RichLabel,
   SkeletonFactory,
   TileLayout,
-  ToggleButton,
   TouchEvent,
   VerticalLayout,
   type DisplayObject,
@@ -208,7 +208,8 @@ function languages(body: Group): void {
 }
 
 /** Adds the page and the two tabs that switch between it and the widget page. */
-export async function buildMotionGallery(gallery: Group, widgets: Group): Promise<void> {
+/** Builds the hidden page of clips, particles, skeletons and labels; `show` starts and stops its motion. */
+export async function buildMotionGallery(gallery: Group): Promise<GalleryPage> {
   Resources.setCatalogue(await fetch('resource/gallery.res.json').then((reply) => reply.json()), 'resource/');
   const status = gallery.getChildByName('status');
   await Resources.loadGroup('gallery', 0, { onProgress: (current, total) => say(status, `Loading ${current} of ${total}`) });
@@ -237,23 +238,5 @@ export async function buildMotionGallery(gallery: Group, widgets: Group): Promis
     if (typeof player === 'function') players.push(player as Player);
   }
 
-  const tabs = gallery.addChild(new Group());
-  tabs.name = 'pages';
-  tabs.layout = new HorizontalLayout({ gap: 10 });
-  Object.assign(tabs, { horizontalCenter: 0, top: 12 });
-  const pages: Array<[string, string, Group]> = [
-    ['Widgets', 'tab_widgets', widgets],
-    ['Motion & text', 'tab_motion', page],
-  ];
-  const buttons = pages.map(([label, name, shown], index) => {
-    const tab = tabs.addChild(new ToggleButton());
-    Object.assign(tab, { name, label, autoSelected: false, selected: index === 0, height: 50 });
-    tab.addEventListener(TouchEvent.TOUCH_TAP, () => {
-      if (shown.visible) return;
-      for (const [, , other] of pages) other.visible = other === shown;
-      for (const player of players) player(page.visible);
-      for (const button of buttons) button.selected = button === tab;
-    }, null);
-    return tab;
-  });
+  return { page, show: (visible) => { for (const player of players) player(visible); } };
 }
