@@ -5,6 +5,7 @@ export { EngineEvent } from './EngineEvent';
 export type { EngineSound } from './EngineSound';
 export { EventDispatcher, type EngineEventListener } from './EventDispatcher';
 export { FilterFactory } from './FilterFactory';
+export { HttpRequest, type HttpAnswer, type HttpExchange, type HttpResponseType, type HttpTransport } from './HttpRequest';
 export type { KeyValueStore } from './KeyValueStore';
 export { LocalStorage } from './LocalStorage';
 export { MemoryStore } from './MemoryStore';
