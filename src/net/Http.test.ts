@@ -210,6 +210,19 @@ describe('a server that does not answer', () => {
 });
 
 describe('a transaction', () => {
+  it.each([
+    { name: 'answered', answer: jsonAnswer({ Code: 20000 }) },
+    { name: 'given up', answer: new Error('connection refused') },
+  ])('goes back to the pool with its request object once its exchange is $name', async ({ answer }) => {
+    http.server.on('/api/test', answer);
+    const first = sendText('/api/test', null).transaction;
+    const request = first.request;
+    for (let i = 0; i < 4; i++) await flushPromises();
+    const second = sendText('/api/test', null).transaction;
+    expect(second).toBe(first);
+    expect(second.request).toBe(request);
+  });
+
   it('refuses a second send while in flight', async () => {
     http.server.on('/api/test', 'never');
     const { transaction } = sendText('/api/test', null);
