@@ -1,12 +1,15 @@
 import { createHash } from 'node:crypto';
-import { createServer, type IncomingMessage, type Server } from 'node:http';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { Duplex } from 'node:stream';
 import { WebSocket, WebSocketServer, type RawData } from 'ws';
 import { SignatureText } from '../src/net/SignatureText.ts';
 import { developmentSecretKey } from '../src/services/developmentKey.ts';
+import { httpHandlers } from './handlers/http.ts';
 import { lobbyHandlers } from './handlers/index.ts';
+import type { HttpCommandHandler } from './HttpHandler.ts';
 import type { LobbyHandler, LobbyReply } from './LobbyHandler.ts';
+import { LobbyHttp } from './LobbyHttp.ts';
 import { LobbyState } from './LobbyState.ts';
 import { parseScenario, type Scenario } from './Scenario.ts';
 import { realScheduler, type Scheduler } from './Scheduler.ts';
@@ -22,6 +25,7 @@ export interface LobbyServerOptions {
   /** Where the traffic is written, one line per frame; never values, only ids and field names. */
   log?: (line: string) => void;
   handlers?: ReadonlyMap<number, LobbyHandler>;
+  httpHandlers?: ReadonlyMap<string, HttpCommandHandler>;
 }
 
 type Frame = { type: number; message: Record<string, unknown> };
@@ -30,12 +34,15 @@ const isObject = (value: unknown): value is Record<string, unknown> => typeof va
 
 /**
  * The development stand-in for the lobby server: the WebSocket at "/game_v2" with signed JSON
- * frames, in-memory accounts and sessions, and scenario-scripted replies and pushes.
+ * frames, the HTTP commands under "/api/", in-memory accounts and sessions, and
+ * scenario-scripted replies and pushes.
  */
 export class LobbyServer {
   static readonly PATH = '/game_v2';
 
   readonly state: LobbyState;
+  /** The HTTP commands; `http.received` lists those accepted. */
+  readonly http: LobbyHttp;
   private readonly scenario: Scenario;
   private readonly secretKey: string;
   private readonly scheduler: Scheduler;
@@ -55,6 +62,19 @@ export class LobbyServer {
     this.log = options.log ?? ((line) => console.log(line));
     this.handlers = options.handlers ?? lobbyHandlers;
     this.sockets.on('connection', (socket) => this.onConnection(socket));
+    this.http = new LobbyHttp({
+      state: this.state,
+      secretKey: this.secretKey,
+      scheduler: this.scheduler,
+      log: this.log,
+      handlers: options.httpHandlers ?? httpHandlers,
+      scripted: this.scenario.httpReplies,
+    });
+  }
+
+  /** Answers an HTTP command under "/api/"; false leaves the request to the host server. */
+  handleHttp(request: IncomingMessage, response: ServerResponse): boolean {
+    return this.http.handle(request, response);
   }
 
   /** Serves "/game_v2" on an HTTP server that serves other things too; other upgrades are left to it. */
@@ -68,7 +88,9 @@ export class LobbyServer {
 
   /** Listens on its own HTTP server, on a free port unless given one; resolves with the port. */
   async listen(port = 0, host = '127.0.0.1'): Promise<number> {
-    const server = createServer((_request, response) => response.writeHead(404).end());
+    const server = createServer((request, response) => {
+      if (!this.handleHttp(request, response)) response.writeHead(404).end();
+    });
     server.on('upgrade', (request: IncomingMessage, socket: Duplex) => {
       if (new URL(request.url ?? '/', 'http://localhost').pathname !== LobbyServer.PATH) socket.destroy();
     });
@@ -83,9 +105,18 @@ export class LobbyServer {
 
   /** The socket address while it listens on its own server. */
   get url(): string {
+    return `ws://${this.ownHost()}${LobbyServer.PATH}`;
+  }
+
+  /** The base of the HTTP commands while it listens on its own server. */
+  get httpUrl(): string {
+    return `http://${this.ownHost()}`;
+  }
+
+  private ownHost(): string {
     const address = this.ownServer?.address() as AddressInfo | null | undefined;
     if (!address) throw new Error('The lobby server is not listening on its own server');
-    return `ws://127.0.0.1:${address.port}${LobbyServer.PATH}`;
+    return `127.0.0.1:${address.port}`;
   }
 
   /** Sends a frame to every connected client. */

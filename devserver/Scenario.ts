@@ -35,6 +35,8 @@ export interface Scenario {
   /** Per request id: the replies to give instead of the built-in one, one per request, the last repeating. */
   replies: Record<number, Array<Record<string, unknown> | unknown[]>>;
   pushes: ScheduledPush[];
+  /** Per HTTP command path (with "?action=…" where paths share one): replies instead of the built-in one, the last repeating. */
+  httpReplies: Record<string, Array<Record<string, unknown>>>;
 }
 
 const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -86,12 +88,19 @@ export function parseScenario(raw: unknown, source = 'inline'): Scenario {
   }
   const pushes = raw.pushes ?? [];
   if (!Array.isArray(pushes)) fail(source, 'pushes must be a list');
+  const httpReplies = raw.httpReplies ?? {};
+  if (!isObject(httpReplies)) fail(source, 'httpReplies must be an object keyed by command path');
+  for (const [path, value] of Object.entries(httpReplies)) {
+    if (!path.startsWith('/api/')) fail(source, `httpReplies: "${path}" is not a command path under /api/`);
+    if (!Array.isArray(value) || value.length === 0 || !value.every(isObject)) fail(source, `httpReplies["${path}"] must be a list of reply objects`);
+  }
   return {
     description: typeof raw.description === 'string' ? raw.description : '',
     accounts: accounts.map((account, index) => readAccount(source, account, index)),
     registration: registration as Scenario['registration'],
     replies,
     pushes: pushes.map((push, index) => readPush(source, push, index)),
+    httpReplies: httpReplies as Scenario['httpReplies'],
   };
 }
 

@@ -47,4 +47,25 @@ describe('the lobby socket beside the built app', () => {
     ]);
     await page.close();
   });
+
+  it("answers the HTTP commands at the page's own origin: a signed report, and Code 40001 for a bad signature", async () => {
+    const page = await browser.newPage();
+    await openApp(page, appUrl);
+    const fields = { act: 'download', time: '1000.5', type: 'android_app_click', token: '', account: '', isapp: '1' };
+    const sign = createHash('md5').update(SignatureText.of(fields, 1000) + developmentSecretKey, 'utf8').digest('hex');
+    const bodies = [new URLSearchParams({ ...fields, sign, stime: '1000' }).toString(), new URLSearchParams({ ...fields, sign: '0'.repeat(32), stime: '1000' }).toString()];
+    const replies = await page.evaluate(async (texts) => {
+      const answers: unknown[] = [];
+      for (const body of texts) {
+        const response = await fetch('/api/Download/sw', { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body });
+        answers.push(await response.json());
+      }
+      return answers;
+    }, bodies);
+    expect(replies).toEqual([
+      { Code: 20000, Message: 'success', Data: {} },
+      { Code: 40001, Message: 'signature mismatch' },
+    ]);
+    await page.close();
+  });
 });

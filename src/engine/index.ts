@@ -10,6 +10,7 @@ export { FilterFactory } from './FilterFactory';
 export { FramePlayhead, type FramePlayheadListener } from './anim/FramePlayhead';
 export { KeyStepper, type KeyTarget } from './anim/KeyStepper';
 export { ItemSpans, type ItemSpansOptions } from './layout/ItemSpans';
+export { HttpRequest, type HttpAnswer, type HttpExchange, type HttpResponseType, type HttpTransport } from './HttpRequest';
 export type { KeyValueStore } from './KeyValueStore';
 export { LocalStorage } from './LocalStorage';
 export { MemoryStore } from './MemoryStore';

@@ -2,6 +2,7 @@ import { Clock } from '../engine';
 import { registerClass } from './ClassRegistry';
 import { CommonEvent } from './CommonEvent';
 import { EventCenter } from './EventCenter';
+import type { HttpClient } from './HttpClient';
 import type { NetBusyData } from './NetBusyData';
 
 /**
@@ -16,6 +17,7 @@ export class App {
   // The last server time heard and the local monotonic time it was heard at.
   private static serverAnchorMs: number | undefined;
   private static localAnchorMs = 0;
+  private static httpClient: HttpClient | undefined;
 
   /**
    * The server clock in milliseconds since 1970 UTC. It advances with the local monotonic clock
@@ -43,6 +45,16 @@ export class App {
   /** Forgets the server time heard, as at start. */
   static resetServerTime(): void {
     App.serverAnchorMs = undefined;
+  }
+
+  /** The one HTTP client. The network layer sits above this one, so start-up puts its client here. */
+  static get Http(): HttpClient {
+    if (!App.httpClient) throw new Error('App.Http is empty: start-up installs the HTTP client first (Http.install)');
+    return App.httpClient;
+  }
+
+  static set Http(client: HttpClient) {
+    App.httpClient = client;
   }
 
   static openNetBusy(isImmediately = false, canTouch = true): void {

@@ -26,6 +26,7 @@ export { EventType } from './EventType';
 export * from './FeatureEnums';
 export { GameCtrlBase, type ViewRequest } from './GameCtrlBase';
 export { HeadEvent } from './HeadEvent';
+export type { HttpClient } from './HttpClient';
 export type { ICacheable } from './ICacheable';
 export { LoaderEvent } from './LoaderEvent';
 export type { LobbyFrame, LobbyMessage, LobbyReplyFields, LobbyRequestFields, ReceivedFrame, SocketData } from './LobbyFrame';

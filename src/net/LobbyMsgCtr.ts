@@ -1,10 +1,13 @@
-import { App, registerClass, type LobbyMessage } from '../framework';
+import { App, EventCenter, EventType, registerClass, type LobbyMessage } from '../framework';
 import { Log } from '../services/Log';
+import { BalanceReask } from './BalanceReask';
+import { FieldReader } from './FieldReader';
 import { MsgCtrBase } from './MsgCtrBase';
 import { Protocol } from './Protocol';
 import { ProtoUtil } from './ProtoUtil';
 import type { ReplyRow } from './ReplyRow';
 import { ReplyTest } from './ReplyTest';
+import { User } from './User';
 
 /**
  * The senders and reply handlers of the lobby messages. Senders are static (`c2s…`), reached by
@@ -114,9 +117,27 @@ export class LobbyMsgCtr extends MsgCtrBase {
     App.serverTime = time;
   }
 
+  /** The balance; -1 when the server could not read it, which is asked again later and not stored. */
+  s2cgetmoney(reply: LobbyMessage): void {
+    if (!this.accepts(Protocol.GetMoney, reply)) return;
+    const field = new FieldReader(reply, 'lobby message 9');
+    const money = field.number('money');
+    field.report();
+    if (money === -1) {
+      BalanceReask.request();
+      return;
+    }
+    if (money === undefined) {
+      Log.warning('lobby message 9: a balance reply without a balance');
+      return;
+    }
+    User.instance.money = money;
+    BalanceReask.settle();
+    EventCenter.sendMsg(EventType.OnChangeUserInfo, reply);
+  }
+
   // The handlers below are registered now; each gets its body with the feature that owns it.
   s2creconnect(_reply: LobbyMessage): void {}
-  s2cgetmoney(_reply: LobbyMessage): void {}
   s2clogin(_reply: LobbyMessage): void {}
   s2cchangepasswd(_reply: LobbyMessage): void {}
   s2cgetemail(_reply: LobbyMessage | unknown[]): void {}

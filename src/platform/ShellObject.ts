@@ -150,6 +150,8 @@ export interface ShellAndroid {
   readonly clipboard: { getText(): string | null; setText(text: string): void };
   /** A class of the shell app by its full name, with its static methods; null when it has none. */
   importClass(name: string): Record<string, unknown> | null;
+  /** The main activity itself, for the shell SDK's calls that take it. */
+  readonly mainActivity?: unknown;
 }
 
 /** The iOS classes the app reaches through the runtime. */

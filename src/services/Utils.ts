@@ -4,6 +4,7 @@ import { registerClass } from '../framework';
 /** A number or the text of one, as amounts and rates come from replies and forms. */
 export type NumberLike = number | string;
 
+const HOST_AT_HEAD = /^(?:(?:https?|wss?):\/\/)?(?:[A-Za-z0-9](?:[A-Za-z0-9_-]{0,61}[A-Za-z0-9])?\.)+[A-Za-z]{2,6}(?=\/)/;
 const EXPONENT_TEXT = /^([-+]?)(\d+)(?:\.(\d*))?e([-+]?\d+)$/i;
 
 /**
@@ -185,6 +186,16 @@ export class Utils {
     let text = replaceField(format, 'h', hours);
     text = replaceField(text, 'm', minutes);
     return replaceField(text, 's', seconds);
+  }
+
+  /**
+   * The scheme and host at the head of an address, when a "/" follows the host: an optional
+   * http, https, ws or wss scheme, dotted labels and a last label of 2 to 6 letters. An address
+   * with a port, a numeric host or no path, and a local file path, give nothing.
+   */
+  static getHostFromUrl(url: string | null | undefined): string | undefined {
+    if (!url) return undefined;
+    return HOST_AT_HEAD.exec(url)?.[0];
   }
 
   // Easing.
