@@ -5,6 +5,8 @@ import { lobbyServerPlugin } from './devserver/lobbyServerPlugin.ts';
 import { requireSigningKey } from './scripts/signingKey.ts';
 
 const root = import.meta.dirname;
+// Pages under resource/ that the build makes from their sources; the copy of the folder skips them.
+const BUILT_RESOURCE_PAGES = ['resource/game/index.html'];
 
 /** The packaged files are read at their own addresses ("resource/global.json"), so the folder ships as it is. */
 function copyResourceFolder(): Plugin {
@@ -17,7 +19,8 @@ function copyResourceFolder(): Plugin {
     },
     closeBundle() {
       const source = resolve(root, 'resource');
-      if (existsSync(source)) cpSync(source, resolve(outDir, 'resource'), { recursive: true });
+      const built = new Set(BUILT_RESOURCE_PAGES.map((page) => resolve(root, page)));
+      if (existsSync(source)) cpSync(source, resolve(outDir, 'resource'), { recursive: true, filter: (path) => !built.has(resolve(path)) });
     },
   };
 }
@@ -39,6 +42,7 @@ export default defineConfig(({ mode }) => ({
       // The kit's gallery is for people building the app: never in a production build.
       input: {
         index: resolve(root, 'index.html'),
+        outsideLink: resolve(root, BUILT_RESOURCE_PAGES[0]),
         ...(mode === 'production' ? {} : { gallery: resolve(root, 'gallery.html') }),
       },
       // The class registry falls back to a class's own name for subclasses that do not register.
