@@ -1,6 +1,6 @@
 import { cpSync, existsSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { build, defineConfig, loadEnv, type Plugin } from 'vite';
 import { lobbyServerPlugin } from './devserver/lobbyServerPlugin.ts';
 import { requireSigningKey } from './scripts/signingKey.ts';
 
@@ -25,11 +25,42 @@ function copyResourceFolder(): Plugin {
   };
 }
 
+/**
+ * The child-page bridge ships as one plain script at a fixed address, for the native project to
+ * put into the pages it opens in its own web views; no page of the app loads it. It is built on
+ * its own so that it shares no chunk with the app.
+ */
+function childPageBridgeScript(): Plugin {
+  let outDir = 'dist';
+  return {
+    name: 'child-page-bridge-script',
+    apply: 'build',
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+    },
+    async closeBundle() {
+      await build({
+        configFile: false,
+        root,
+        publicDir: false,
+        logLevel: 'warn',
+        build: {
+          outDir: resolve(outDir, 'child-page'),
+          emptyOutDir: false,
+          target: 'es2022',
+          lib: { entry: resolve(root, 'src/platform/page/childPageBridgeEntry.ts'), formats: ['iife'], name: 'childPageBridge', fileName: () => 'bridge.js' },
+        },
+      });
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   root,
   publicDir: false,
   plugins: [
     copyResourceFolder(),
+    childPageBridgeScript(),
     requireSigningKey(root, loadEnv(mode, root, 'VITE_').VITE_LOBBY_SECRET_KEY),
     // The dev and preview servers carry the development lobby socket; Vitest's own server does not.
     ...(mode === 'test' ? [] : [lobbyServerPlugin(resolve(root, 'devserver', 'scenarios'))]),
