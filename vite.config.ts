@@ -70,11 +70,12 @@ export default defineConfig(({ mode }) => ({
     emptyOutDir: true,
     target: 'es2022',
     rolldownOptions: {
-      // The kit's gallery is for people building the app: never in a production build.
+      // The kit's gallery and the development host page are for people building the app: never
+      // in a production build.
       input: {
         index: resolve(root, 'index.html'),
         outsideLink: resolve(root, BUILT_RESOURCE_PAGES[0]),
-        ...(mode === 'production' ? {} : { gallery: resolve(root, 'gallery.html') }),
+        ...(mode === 'production' ? {} : { gallery: resolve(root, 'gallery.html'), host: resolve(root, 'host.html') }),
       },
       // The class registry falls back to a class's own name for subclasses that do not register.
       output: { keepNames: true },

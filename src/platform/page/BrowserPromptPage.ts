@@ -1,7 +1,7 @@
 import type { PromptPage, PromptPageEvent } from './PromptPage';
 
 type PromptWindow = Omit<Window, 'orientation'> & {
-  /** The older orientation angle; iOS Safari reports only this one before 16.4. */
+  /** The angle phone browsers report: 0 or 180 upright, 90 or -90 landscape. */
   orientation?: unknown;
   orientationchange?: unknown;
   isForcusEditbox?: unknown;
@@ -12,11 +12,12 @@ type PromptWindow = Omit<Window, 'orientation'> & {
 export class BrowserPromptPage implements PromptPage {
   constructor(private readonly win: PromptWindow = window as PromptWindow) {}
 
+  /**
+   * Only the window's own angle: phone browsers report it, computers do not. The screen's
+   * orientation angle will not do, as it reads 0 on a landscape computer screen.
+   */
   get orientation(): number | undefined {
-    if (typeof this.win.orientation === 'number') return this.win.orientation;
-    const angle = this.win.screen.orientation?.angle;
-    if (typeof angle !== 'number') return undefined;
-    return angle === 270 ? -90 : angle;
+    return typeof this.win.orientation === 'number' ? this.win.orientation : undefined;
   }
 
   get innerWidth(): number {
@@ -60,11 +61,6 @@ export class BrowserPromptPage implements PromptPage {
   }
 
   addListener(event: PromptPageEvent, listener: () => void): void {
-    // Browsers without the window's turn event report it on the screen's orientation.
-    if (event === 'orientationchange' && this.win.onorientationchange === undefined) {
-      this.win.screen.orientation?.addEventListener('change', listener);
-      return;
-    }
     this.win.addEventListener(event, listener);
   }
 
