@@ -48,6 +48,7 @@ describe('the outside-link page', () => {
   it.each([
     { name: 'a stored address in a browser, read once', setup: { stored: 'https://vendor.example.test/play' }, shows: 'https://vendor.example.test/play', left: undefined },
     { name: 'no address from the query in a browser', setup: { query: '?v=1&url=https%3A%2F%2Fother.example.test%2F' }, shows: '', left: undefined },
+    { name: 'nothing for a script address in the query in a browser', setup: { query: '?url=javascript:alert(1)' }, shows: '', left: undefined },
     { name: 'the stored address over the query’s in the native project', setup: { shell: true, stored: 'https://vendor.example.test/a', query: '?url=https%3A%2F%2Fother.example.test%2F' }, shows: 'https://vendor.example.test/a', left: 'https://vendor.example.test/a' },
     { name: 'the query’s address when none is stored in the native project', setup: { shell: true, query: '?v=1&title=T&url=https%3A%2F%2Fvendor.example.test%2Fb%3Fx%3D1' }, shows: 'https://vendor.example.test/b?x=1', left: undefined },
   ])('shows $name', ({ setup, shows, left }) => {
