@@ -1,4 +1,5 @@
 import { Stage, TestProbe } from './engine/kit';
+import { TestHooks } from './main/TestHooks';
 import { NativeBoot } from './platform/NativeBoot';
 
 async function boot(): Promise<void> {
@@ -6,7 +7,10 @@ async function boot(): Promise<void> {
   if (!parent) throw new Error('The boot page has no #stage element');
   const stage = await Stage.create({ parent });
   // End-to-end tests read the stage through the probe; production builds leave it out.
-  if (import.meta.env.MODE !== 'production') TestProbe.install(stage);
+  if (import.meta.env.MODE !== 'production') {
+    TestProbe.install(stage);
+    TestHooks.install(stage);
+  }
 }
 
 // Every class is defined by now; in native-project mode the facade must be in place before start-up.

@@ -109,3 +109,14 @@ describe('the heartbeat', () => {
     expect(App.svrTimeMS).toBe(before);
   });
 });
+
+describe('the social login', () => {
+  it('sends the social user with empty account and agent code, and the package name', () => {
+    net.model.connectAt(SocketType.Lobby, 'wss://lobby.test/game_v2');
+    FakeWebSocket.last.open();
+    LobbyMsgCtr.c2sfaceBookLogin('fb-1001', 'fb-token');
+    const [frame] = FakeWebSocket.last.frames;
+    expect(frame.type).toBe(61);
+    expect(frame.message).toMatchObject({ facebook_uuid: 'fb-1001', facebook_token: 'fb-token', account: '', agentcode: '', package: 'DUV5.DUV5' });
+  });
+});

@@ -1,4 +1,5 @@
 import { App, EventCenter, EventType, registerClass, type LobbyMessage } from '../framework';
+import { AppPackage } from '../platform/AppPackage';
 import { Log } from '../services/Log';
 import { BalanceReask } from './BalanceReask';
 import { FieldReader } from './FieldReader';
@@ -134,6 +135,20 @@ export class LobbyMsgCtr extends MsgCtrBase {
     User.instance.money = money;
     BalanceReask.settle();
     EventCenter.sendMsg(EventType.OnChangeUserInfo, reply);
+  }
+
+  /**
+   * The social login, with the social user's id and token; the registration that binds a
+   * nickname to a new social user adds its account and agent code.
+   */
+  static c2sfaceBookLogin(uid: string, token: string, account = '', agentcode = ''): void {
+    ProtoUtil.sendProto(Protocol.FacebookLogin, {
+      facebook_uuid: uid,
+      facebook_token: token,
+      account,
+      agentcode,
+      package: AppPackage.packageName,
+    });
   }
 
   // The handlers below are registered now; each gets its body with the feature that owns it.

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Clock } from '../engine';
 import { Config } from '../services/Config';
+import type { ShellAndroidActivity } from '../platform/ShellObject';
 import { FakeShell } from '../testing/FakeShell';
 import { flushPromises } from '../testing/flushPromises';
 import { startHttp } from '../testing/httpHarness';
@@ -139,7 +140,7 @@ describe('the store build’s event log', () => {
     const logged: unknown[][] = [];
     const shell = new FakeShell();
     shell.runtime.channel = channel;
-    const mainActivity = { name: 'main' };
+    const mainActivity: ShellAndroidActivity = { onActivityResult: () => {} };
     shell.android = {
       packageName: 'com.example.lobby',
       clipboard: { getText: () => null, setText: () => {} },

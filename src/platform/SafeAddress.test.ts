@@ -29,4 +29,16 @@ describe('SafeAddress', () => {
     onPage(page);
     expect(SafeAddress.isAllowed(address)).toBe(allowed);
   });
+
+  it.each([
+    ['https://lobby.example.test/', 'https://vendor.example.test/play?g=1', true],
+    ['https://lobby.example.test/', 'http://vendor.example.test/', false],
+    ['http://127.0.0.1:8080/', 'http://vendor.example.test/', true],
+    ['http://127.0.0.1:8080/', 'resource/game/index.html', false],
+    ['http://127.0.0.1:8080/', '//vendor.example.test/', false],
+    ['http://127.0.0.1:8080/', 'javascript:alert(1)', false],
+    ['file:///android_asset/www/index.html', 'http://vendor.example.test/', false],
+  ])('on %s, %j is an outside page to show: %s', (page, address, allowed) => {
+    expect(SafeAddress.isWebAddress(address, new URL(page))).toBe(allowed);
+  });
 });

@@ -20,6 +20,21 @@ export class SafeAddress {
     return relative && resolved.protocol === page.protocol && resolved.host === page.host;
   }
 
+  /**
+   * An outside page to show in a frame: an absolute https address, or http while the page that
+   * shows it is served over http. The app's own files do not count.
+   */
+  static isWebAddress(address: string, page: URL | undefined = SafeAddress.pageAddress()): boolean {
+    let resolved: URL;
+    try {
+      resolved = new URL(address);
+    } catch {
+      return false;
+    }
+    if (resolved.protocol === 'https:') return true;
+    return resolved.protocol === 'http:' && page?.protocol === 'http:';
+  }
+
   private static pageAddress(): URL | undefined {
     const href = globalThis.location?.href;
     if (!href) return undefined;

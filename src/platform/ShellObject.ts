@@ -150,8 +150,16 @@ export interface ShellAndroid {
   readonly clipboard: { getText(): string | null; setText(text: string): void };
   /** A class of the shell app by its full name, with its static methods; null when it has none. */
   importClass(name: string): Record<string, unknown> | null;
-  /** The main activity itself, for the shell SDK's calls that take it. */
-  readonly mainActivity?: unknown;
+  /** The main activity, handed to the plugins that need it. */
+  readonly mainActivity?: ShellAndroidActivity;
+  /** A listener object of the shell app's interface of that name, whose methods call these functions. */
+  implement?(interfaceName: string, methods: Record<string, (...values: unknown[]) => void>): unknown;
+}
+
+/** The shell app's main activity as a page can reach it. */
+export interface ShellAndroidActivity {
+  /** Called with what another activity (a plugin's sign-in screen) returned; the page may replace it. */
+  onActivityResult?: (requestCode: number, resultCode: number, data: unknown) => void;
 }
 
 /** The iOS classes the app reaches through the runtime. */
@@ -159,6 +167,15 @@ export interface ShellIos {
   readonly pasteboard: { setValue(value: string, type: string): void; valueForType(type: string): string | null };
   /** The main bundle's identifier; the class access may throw. */
   readonly bundleIdentifier: string;
+  /** A new object of the shell app's iOS class of that name; null when it has none. */
+  newObject?(className: string): Record<string, unknown> | null;
+  /** The web view the app runs in, as the iOS classes see it. */
+  currentWebview?(): ShellIosWebview;
+}
+
+export interface ShellIosWebview {
+  /** The view's class: "UIWebView" for the old views, which take script calls another way. */
+  readonly className: string;
 }
 
 /** The phone shell's runtime. */
