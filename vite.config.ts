@@ -1,8 +1,12 @@
 import { cpSync, existsSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { defineConfig, type Plugin } from 'vite';
+import { build, defineConfig, loadEnv, type Plugin } from 'vite';
+import { lobbyServerPlugin } from './devserver/lobbyServerPlugin.ts';
+import { requireSigningKey } from './scripts/signingKey.ts';
 
 const root = import.meta.dirname;
+// Pages under resource/ that the build makes from their sources; the copy of the folder skips them.
+const BUILT_RESOURCE_PAGES = ['resource/game/index.html'];
 
 /** The packaged files are read at their own addresses ("resource/global.json"), so the folder ships as it is. */
 function copyResourceFolder(): Plugin {
@@ -15,7 +19,38 @@ function copyResourceFolder(): Plugin {
     },
     closeBundle() {
       const source = resolve(root, 'resource');
-      if (existsSync(source)) cpSync(source, resolve(outDir, 'resource'), { recursive: true });
+      const built = new Set(BUILT_RESOURCE_PAGES.map((page) => resolve(root, page)));
+      if (existsSync(source)) cpSync(source, resolve(outDir, 'resource'), { recursive: true, filter: (path) => !built.has(resolve(path)) });
+    },
+  };
+}
+
+/**
+ * The child-page bridge ships as one plain script at a fixed address, for the native project to
+ * put into the pages it opens in its own web views; no page of the app loads it. It is built on
+ * its own so that it shares no chunk with the app.
+ */
+function childPageBridgeScript(): Plugin {
+  let outDir = 'dist';
+  return {
+    name: 'child-page-bridge-script',
+    apply: 'build',
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+    },
+    async closeBundle() {
+      await build({
+        configFile: false,
+        root,
+        publicDir: false,
+        logLevel: 'warn',
+        build: {
+          outDir: resolve(outDir, 'child-page'),
+          emptyOutDir: false,
+          target: 'es2022',
+          lib: { entry: resolve(root, 'src/platform/page/childPageBridgeEntry.ts'), formats: ['iife'], name: 'childPageBridge', fileName: () => 'bridge.js' },
+        },
+      });
     },
   };
 }
@@ -23,16 +58,24 @@ function copyResourceFolder(): Plugin {
 export default defineConfig(({ mode }) => ({
   root,
   publicDir: false,
-  plugins: [copyResourceFolder()],
+  plugins: [
+    copyResourceFolder(),
+    childPageBridgeScript(),
+    requireSigningKey(root, loadEnv(mode, root, 'VITE_').VITE_LOBBY_SECRET_KEY),
+    // The dev and preview servers carry the development lobby socket; Vitest's own server does not.
+    ...(mode === 'test' ? [] : [lobbyServerPlugin(resolve(root, 'devserver', 'scenarios'))]),
+  ],
   build: {
     outDir: 'dist',
     emptyOutDir: true,
     target: 'es2022',
     rolldownOptions: {
-      // The kit's gallery is for people building the app: never in a production build.
+      // The kit's gallery and the development host page are for people building the app: never
+      // in a production build.
       input: {
         index: resolve(root, 'index.html'),
-        ...(mode === 'production' ? {} : { gallery: resolve(root, 'gallery.html') }),
+        outsideLink: resolve(root, BUILT_RESOURCE_PAGES[0]),
+        ...(mode === 'production' ? {} : { gallery: resolve(root, 'gallery.html'), host: resolve(root, 'host.html') }),
       },
       // The class registry falls back to a class's own name for subclasses that do not register.
       output: { keepNames: true },

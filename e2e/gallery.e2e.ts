@@ -41,6 +41,19 @@ describe('the kit gallery', () => {
     await saveScreenshot(page, 'gallery');
   });
 
+  it('shows the motion page: a clip played 3 times completes once, the box opens', async () => {
+    await tap(await find('gallery/pages/page_motion'));
+    expect((await find('gallery/motion/clips'))?.visible).toBe(true);
+    expect(await find('gallery/buttons')).toBeNull();
+    await tap(await find('gallery/motion/clips/btn_three'));
+    await expect.poll(async () => (await find('gallery/status'))?.text, { timeout: 10_000 }).toBe('Clip complete (1)');
+    await tap(await find('gallery/motion/skeleton/btn_open'));
+    await expect.poll(async () => (await find('gallery/status'))?.text, { timeout: 10_000 }).toBe('Skeleton: open complete');
+    await saveScreenshot(page, 'gallery-motion');
+    await tap(await find('gallery/pages/page_controls'));
+    expect((await find('gallery/buttons'))?.visible).toBe(true);
+  });
+
   it('reports what is not there as null', async () => {
     expect(await find('gallery/no_such_part')).toBeNull();
   });
@@ -65,10 +78,13 @@ describe('the kit gallery', () => {
     try {
       await sized.goto(galleryUrl);
       await sized.waitForFunction(() => window.__lobbyProbe?.find('gallery/pages') != null);
-      const pages = ['controls', 'media', 'tokens', 'shapes', 'skins', 'chrome'];
+      const pages = ['controls', 'media', 'tokens', 'shapes', 'skins', 'chrome', 'motion', 'labels', 'lists', 'inputs'];
       for (const name of pages) {
+        // On a narrow stage the row of tabs scrolls; choosing a tab brings the next one into view.
         const tab = await sized.evaluate((n) => window.__lobbyProbe!.find(`gallery/pages/page_${n}`), name);
+        expect(tab?.visible, `tab ${name}`).toBe(true);
         await sized.mouse.click(tab!.x + tab!.width / 2, tab!.y + tab!.height / 2);
+        await sized.waitForFunction((n) => window.__lobbyProbe!.find(`gallery/${n}`) != null, name);
         // Each panel inside the window, and what a panel holds inside the panel.
         const panels = await sized.evaluate((n) => {
           const probe = window.__lobbyProbe!;

@@ -10,8 +10,12 @@ declare module 'vitest' {
 
 const OUT_DIR = '.e2e-build';
 
-/** Builds the app with its test probe and serves it on a free localhost port for the e2e tests. */
+/**
+ * Builds the app with its test probe and serves it on a free localhost port for the e2e tests,
+ * with the development lobby server's socket on the same port, as `npm start` serves them.
+ */
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
+  process.env.LOBBY_QUIET ??= '1';
   await build({ mode: 'e2e', logLevel: 'warn', build: { outDir: OUT_DIR } });
   const server: PreviewServer = await preview({
     logLevel: 'warn',

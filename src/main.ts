@@ -1,5 +1,7 @@
 import { Stage, TestProbe } from './engine/kit';
+import { TestHooks } from './main/TestHooks';
 import { User } from './net/User';
+import { NativeBoot } from './platform/NativeBoot';
 import { AppConfig } from './services/AppConfig';
 
 // The services ask through slots for what lives in the layers above them.
@@ -10,7 +12,12 @@ async function boot(): Promise<void> {
   if (!parent) throw new Error('The boot page has no #stage element');
   const stage = await Stage.create({ parent });
   // End-to-end tests read the stage through the probe; production builds leave it out.
-  if (import.meta.env.MODE !== 'production') TestProbe.install(stage);
+  if (import.meta.env.MODE !== 'production') {
+    TestProbe.install(stage);
+    TestHooks.install(stage);
+  }
 }
 
+// Every class is defined by now; in native-project mode the facade must be in place before start-up.
+NativeBoot.run();
 void boot();

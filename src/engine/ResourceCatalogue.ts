@@ -2,16 +2,18 @@
 export interface ResourceEntry {
   /** The resource key, such as "logo_png" or "lang_en_json". */
   name: string;
-  /** Which loader reads it: "json", "text", "sound", and the kit's picture types. */
+  /** Which processor reads it: "image", "sheet", "json", "text", "sound", "font", and any registered later. */
   type: string;
   /** The address, relative to the catalogue's root. */
   url: string;
+  /** Comma-separated keys of the pictures inside a sprite sheet or a bitmap font, known before it loads. */
+  subkeys?: string;
 }
 
 /** A named group of resource keys. */
 export interface ResourceGroup {
   name: string;
-  /** Comma-separated resource keys. */
+  /** Comma-separated resource keys (or sub-keys, or names of other groups). */
   keys: string;
 }
 

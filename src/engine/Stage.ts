@@ -6,6 +6,7 @@ import { LayoutManager } from './display/LayoutManager';
 import { RedrawQueue } from './display/RedrawQueue';
 import { TextureLookup } from './display/TextureLookup';
 import { TouchInput } from './display/TouchInput';
+import { FocusManager } from './ui/FocusManager';
 
 /**
  * How the design stage meets the screen. Fixed height: the stage is always `designHeight` high
@@ -63,6 +64,7 @@ export class Stage {
     app.renderer.runners.prerender.add(this.drawMarked);
     TextureLookup.install();
     this.touch = new TouchInput(app.canvas, this.root);
+    FocusManager.attach(app.canvas);
     this.resizeObserver = new ResizeObserver(() => this.fit());
     this.resizeObserver.observe(parent);
     for (const type of POINTER_EVENTS) window.addEventListener(type, Stage.dropExtraPointer, true);
@@ -163,6 +165,7 @@ export class Stage {
     this.destroyed = true;
     this.resizeObserver.disconnect();
     this.touch.destroy();
+    FocusManager.detach(this.app.canvas);
     for (const type of POINTER_EVENTS) window.removeEventListener(type, Stage.dropExtraPointer, true);
     this.app.ticker.remove(Clock.engineTick);
     this.app.ticker.remove(LayoutManager.validateNow);

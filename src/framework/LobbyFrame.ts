@@ -23,8 +23,18 @@ export interface LobbyReplyFields {
   code?: number;
 }
 
+/**
+ * A frame as the socket model delivers it: a reply or push from the server, whose message is an
+ * object (or, for the mail list, the list itself), or a local frame of the socket's own events,
+ * which has no message.
+ */
+export interface ReceivedFrame {
+  type: number;
+  message?: LobbyMessage | unknown[];
+}
+
 /** The data of `SocketEvent.ON_DATA`. */
 export interface SocketData {
   socketId: number;
-  socketPack: LobbyFrame;
+  socketPack: ReceivedFrame;
 }

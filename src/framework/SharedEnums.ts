@@ -161,6 +161,14 @@ export enum EKeyType {
   volumedownbutton = 'volumedownbutton',
 }
 
+/** Android immersive modes of the shell app's full-screen operation. */
+export enum EAndroidFullScreenType {
+  CLOSE = 0,
+  BOTH_HIDE = 1,
+  BANNER_HIDE = 2,
+  NAV_HIDE = 3,
+}
+
 export enum EPushEventType {
   click = 'click',
   receive = 'receive',

@@ -10,6 +10,7 @@ export {
   type ClassRef,
 } from './ClassRegistry';
 export { ActivityEvent } from './ActivityEvent';
+export { App } from './App';
 export { CacheableClass } from './CacheableClass';
 export { Command } from './Command';
 export { CommandGroup } from './CommandGroup';
@@ -25,15 +26,18 @@ export { EventType } from './EventType';
 export * from './FeatureEnums';
 export { GameCtrlBase, type ViewRequest } from './GameCtrlBase';
 export { HeadEvent } from './HeadEvent';
+export type { HttpClient } from './HttpClient';
 export type { ICacheable } from './ICacheable';
 export { LoaderEvent } from './LoaderEvent';
-export type { LobbyFrame, LobbyMessage, LobbyReplyFields, LobbyRequestFields, SocketData } from './LobbyFrame';
+export type { LobbyFrame, LobbyMessage, LobbyReplyFields, LobbyRequestFields, ReceivedFrame, SocketData } from './LobbyFrame';
 export { md5 } from './md5';
 export { MessageDispatcher } from './MessageDispatcher';
 export { MessageVo } from './MessageVo';
 export { MsgListenerItem, type MsgListener } from './MsgListenerItem';
+export type { NetBusyData } from './NetBusyData';
 export { NoticeInfo } from './NoticeInfo';
 export { ObjectPool } from './ObjectPool';
+export { SDKEvent } from './SDKEvent';
 export * from './SharedEnums';
 export { SingletonClass } from './SingletonClass';
 export { SocketEvent } from './SocketEvent';

@@ -1,7 +1,13 @@
 import bellSvg from '../../resource/assets/icons/bell.svg?raw';
+import cardsSvg from '../../resource/assets/icons/cards.svg?raw';
+import checkSvg from '../../resource/assets/icons/circle-check-filled.svg?raw';
+import crownSvg from '../../resource/assets/icons/crown.svg?raw';
+import diamondSvg from '../../resource/assets/icons/diamond.svg?raw';
+import diceSvg from '../../resource/assets/icons/dice-5.svg?raw';
+import fishSvg from '../../resource/assets/icons/fish.svg?raw';
 import giftSvg from '../../resource/assets/icons/gift.svg?raw';
 import infoSvg from '../../resource/assets/icons/info-circle.svg?raw';
-import checkSvg from '../../resource/assets/icons/circle-check-filled.svg?raw';
+import rocketSvg from '../../resource/assets/icons/rocket.svg?raw';
 import starSvg from '../../resource/assets/icons/star-filled.svg?raw';
 import trophySvg from '../../resource/assets/icons/trophy.svg?raw';
 import walletSvg from '../../resource/assets/icons/wallet.svg?raw';
@@ -19,4 +25,11 @@ export class GalleryIcons {
   static readonly trophy: SvgIcon = { svg: trophySvg, size: Theme.size.icon, color: hex(Theme.color.heading) };
   static readonly info: SvgIcon = { svg: infoSvg, size: Theme.size.iconSmall, color: hex(Theme.color.info) };
   static readonly done: SvgIcon = { svg: checkSvg, size: Theme.size.iconSmall, color: hex(Theme.color.success) };
+  static readonly emblemSize = 52;
+  /** The emblems of the sample games, at the size their tiles draw them. */
+  static readonly games: readonly SvgIcon[] = [cardsSvg, diceSvg, fishSvg, crownSvg, diamondSvg, rocketSvg, trophySvg].map((svg) => ({
+    svg,
+    size: GalleryIcons.emblemSize,
+    color: hex(Theme.color.text),
+  }));
 }

@@ -1,22 +1,17 @@
 import { registerClass } from '../framework';
+import type { NativeHost } from './NativeHost';
+import { PageNativeHost } from './PageNativeHost';
+import { PlatformLog } from './PlatformLog';
+
+/** The argument record of a bridge message; fields without a value are left out of the text. */
+export type BridgeArgs = Record<string, unknown>;
 
 /** One message of the native-project bridge, in either direction. */
 export interface BridgeMessage {
   class: string;
   function: string;
-  arguments?: Record<string, unknown>;
+  args?: BridgeArgs;
 }
-
-type BridgeHandler = (args: Record<string, unknown>) => void;
-
-interface BridgeScope {
-  /** Installed by the native project: takes the JSON text of one message. */
-  nativeBridge?: { postMessage(text: string): void };
-  /** Installed by the app: the native project calls it with the JSON text of each answer. */
-  onNativeMessage?: (text: string) => void;
-}
-
-const scope = globalThis as BridgeScope;
 
 /** The JSON message bridge to the makers' native project. */
 export class NativeBridge {
@@ -24,38 +19,42 @@ export class NativeBridge {
     registerClass(this, 'NativeBridge');
   }
 
-  private static readonly handlers = new Map<string, BridgeHandler>();
+  /** The native entry that takes the app's messages. */
+  static readonly TO_NATIVE = 'JsToNative';
+  /** The callback the native project calls with its replies. */
+  static readonly TO_APP = 'NativeToJs';
 
-  /** Sends a message; without a bridge (not native-project mode) it goes nowhere. */
-  static send(className: string, functionName: string, args: Record<string, unknown> = {}): void {
-    NativeBridge.listen();
-    const message: BridgeMessage = { class: className, function: functionName, arguments: args };
-    scope.nativeBridge?.postMessage(JSON.stringify(message));
+  /** Where messages go and replies come from; tests put a fake here. */
+  static host: NativeHost = new PageNativeHost();
+
+  /** Sends one message; nothing is awaited, replies come later through the callback. */
+  static callNative(className: string, functionName: string, args?: BridgeArgs): void {
+    const message: BridgeMessage = { class: className, function: functionName };
+    if (args) message.args = args;
+    NativeBridge.host.call(NativeBridge.TO_NATIVE, JSON.stringify(message));
   }
 
-  /** Handles the answers of one class and function. */
-  static on(className: string, functionName: string, handler: BridgeHandler): void {
-    NativeBridge.handlers.set(`${className}.${functionName}`, handler);
-    NativeBridge.listen();
+  /** Logs a reply that came without what its handler needs; the reply has no effect. */
+  static drop(className: string, handler: string, reason: string): void {
+    PlatformLog.warning(`dropped the native reply ${className}.${handler}: ${reason}`);
   }
 
-  /** One answer from the native side; anything that is not a well-formed message is ignored. */
-  static receive(text: string): void {
-    let message: unknown;
+  /**
+   * A reply as a typed record: a JSON object with a class and a function text, its args an
+   * object (empty when missing or of another type). Anything else gives undefined.
+   */
+  static parseReply(text: unknown): BridgeMessage | undefined {
+    if (typeof text !== 'string') return undefined;
+    let value: unknown;
     try {
-      message = JSON.parse(text);
+      value = JSON.parse(text);
     } catch {
-      return;
+      return undefined;
     }
-    if (typeof message !== 'object' || message === null) return;
-    const { class: className, function: functionName, arguments: args } = message as Partial<BridgeMessage>;
-    if (typeof className !== 'string' || typeof functionName !== 'string') return;
-    const handler = NativeBridge.handlers.get(`${className}.${functionName}`);
-    const argsRecord = typeof args === 'object' && args !== null ? args : {};
-    handler?.(argsRecord);
-  }
-
-  private static listen(): void {
-    scope.onNativeMessage ??= (text: string) => NativeBridge.receive(text);
+    if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
+    const { class: className, function: functionName, args } = value as Record<string, unknown>;
+    if (typeof className !== 'string' || typeof functionName !== 'string') return undefined;
+    const record = typeof args === 'object' && args !== null && !Array.isArray(args) ? (args as BridgeArgs) : {};
+    return { class: className, function: functionName, args: record };
   }
 }

@@ -1,5 +1,6 @@
-// The phone shell's runtime as the app sees it: the object the shell (or, in native-project
-// mode, the bridge's own shell-shaped object) installs before the app's script runs.
+// The phone shell's runtime as the app sees it: the object the shell installs before the app's
+// script runs. In native-project mode the facade `NativePlus` stands in its place with the
+// subset `SharedShell`.
 
 /** Persistent texts by key, kept by the shell. */
 export interface ShellKeyValueStorage {
@@ -12,6 +13,10 @@ export interface ShellFile {
   readText(): Promise<string>;
   /** Replaces the whole content of the file. */
   writeText(text: string): Promise<void>;
+  /** The size in bytes. */
+  size(): Promise<number>;
+  /** The bytes from `start` up to, not including, `end`. */
+  readBytes(start: number, end: number): Promise<Uint8Array>;
 }
 
 /** The shell's private documents directory. */
@@ -19,9 +24,101 @@ export interface ShellDirectory {
   getFile(name: string, options: { create: boolean }): Promise<ShellFile>;
 }
 
+/** A file or folder of the shell's private files, found by its path. */
+export interface ShellEntry {
+  readonly isFile: boolean;
+  /** The file's content; rejects for a folder. */
+  file(): Promise<ShellFile>;
+  remove(): Promise<void>;
+}
+
+export type ShellWebviewEvent = 'loaded' | 'hide' | 'show' | 'close' | 'error';
+
+/** Title bar, colours and the like, passed through to the shell unchanged. */
+export type WebviewStyles = Record<string, unknown>;
+
 export interface ShellWebview {
   readonly id: string;
+  addEventListener(event: ShellWebviewEvent, callback: () => void): void;
+  show(): void;
+  hide(): void;
   close(): void;
+}
+
+export interface ShellWebviews {
+  create(url: string, id: string, styles?: WebviewStyles | null): ShellWebview;
+  getWebviewById(id: string): ShellWebview | null;
+}
+
+export interface ShellDownloadOptions {
+  /** The path to save to; a folder ending in "/" lets the shell choose the name. */
+  filename: string;
+  priority: number;
+  retry: number;
+}
+
+/** Called at each state change with the task and the HTTP status. */
+export type ShellDownloadListener = (task: ShellDownloadTask, status: number) => void;
+
+export interface ShellDownloadTask {
+  readonly id: string;
+  /** The saved file; once finished, the name the shell chose for a folder target. */
+  readonly filename: string;
+  /** An `EHB_DOWNLOAD_STATE` value. */
+  readonly state: number;
+  readonly downloadedSize: number;
+  addEventListener(eventName: string, listener: ShellDownloadListener, thisObject?: unknown): void;
+  start(): void;
+  pause(): void;
+  resume(): void;
+  /** Stops the task and drops its partial file. */
+  abort(): void;
+}
+
+export interface ShellDownloader {
+  /** A task, idle until started. */
+  createDownload(url: string, options: ShellDownloadOptions): ShellDownloadTask;
+}
+
+export interface ShellZip {
+  /** The shell passes its failure's message; the native project passes none. */
+  decompress(fileName: string, targetPath: string, onSuccess: () => void, onFailure: (error?: { message?: string }) => void): void;
+}
+
+export interface ShellKeys {
+  addEventListener(keyEvent: string, callback: () => void): void;
+}
+
+export interface ShellRuntime {
+  /** The store channel: "google" on the store build. */
+  readonly channel: string;
+  quit(): void;
+}
+
+export interface ShellDevice {
+  setWakelock(on: boolean): void;
+}
+
+export interface ShellScreen {
+  /** An `EORIENTATION` text. */
+  lockOrientation(orientation: string): void;
+}
+
+/** What the shell runtime and the native project's facade both offer. */
+export interface SharedShell {
+  os: {
+    /** The engine's name of the system: "iOS", "Android", …; the facade has none. */
+    readonly name?: string;
+    /** The device's language as the runtime reports it ("zh-CN", "en-us", or the bridge's "por"). */
+    readonly language: string;
+  };
+  webview: ShellWebviews;
+  downloader: ShellDownloader;
+  zip: ShellZip;
+  key: ShellKeys;
+  runtime: ShellRuntime;
+  device: ShellDevice;
+  screen: ShellScreen;
 }
 
 /** The styles of the shell's audio player. */
@@ -45,22 +142,57 @@ export interface ShellAudioPlayer {
   setSessionCategory(category: string): void;
 }
 
-export interface ShellObject {
-  os: {
-    /** The engine's name of the system: "iOS", "Android", … */
-    name: string;
-    /** The device's language as the runtime reports it ("zh-CN", "en-us", or the bridge's "por"). */
-    language: string;
-  };
+/** The shell app's own Android classes, reached through the runtime. */
+export interface ShellAndroid {
+  /** The package name of the main activity. */
+  readonly packageName: string;
+  /** The main activity's clipboard service. */
+  readonly clipboard: { getText(): string | null; setText(text: string): void };
+  /** A class of the shell app by its full name, with its static methods; null when it has none. */
+  importClass(name: string): Record<string, unknown> | null;
+  /** The main activity, handed to the plugins that need it. */
+  readonly mainActivity?: ShellAndroidActivity;
+  /** A listener object of the shell app's interface of that name, whose methods call these functions. */
+  implement?(interfaceName: string, methods: Record<string, (...values: unknown[]) => void>): unknown;
+}
+
+/** The shell app's main activity as a page can reach it. */
+export interface ShellAndroidActivity {
+  /** Called with what another activity (a plugin's sign-in screen) returned; the page may replace it. */
+  onActivityResult?: (requestCode: number, resultCode: number, data: unknown) => void;
+}
+
+/** The iOS classes the app reaches through the runtime. */
+export interface ShellIos {
+  readonly pasteboard: { setValue(value: string, type: string): void; valueForType(type: string): string | null };
+  /** The main bundle's identifier; the class access may throw. */
+  readonly bundleIdentifier: string;
+  /** A new object of the shell app's iOS class of that name; null when it has none. */
+  newObject?(className: string): Record<string, unknown> | null;
+  /** The web view the app runs in, as the iOS classes see it. */
+  currentWebview?(): ShellIosWebview;
+}
+
+export interface ShellIosWebview {
+  /** The view's class: "UIWebView" for the old views, which take script calls another way. */
+  readonly className: string;
+}
+
+/** The phone shell's runtime. */
+export interface ShellObject extends SharedShell {
+  os: { readonly name: string; readonly language: string };
   storage: ShellKeyValueStorage;
   io: {
     /** Rejects when the shell refuses the directory. */
     requestDocumentsDirectory(): Promise<ShellDirectory>;
-  };
-  webview: {
-    getById(id: string): ShellWebview | null;
+    /** The entry at a path of the private files ("_doc/…"); rejects when there is none. */
+    resolve(path: string): Promise<ShellEntry>;
   };
   audio: {
     createPlayer(styles: ShellAudioStyles): ShellAudioPlayer;
   };
+  /** Present on Android. */
+  android?: ShellAndroid;
+  /** Present on iOS. */
+  ios?: ShellIos;
 }

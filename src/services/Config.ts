@@ -121,11 +121,15 @@ export class Config {
   }
 
   /**
-   * The request-signing key: the settings file's, else the build's, else the development key
-   * the development lobby server shares.
+   * The request-signing key: the settings file's, else the build's, else (outside production
+   * builds) the development key the development lobby server shares. Never logged.
    */
   static get SECRET_KEY(): string {
-    return AppConfig.data?.secretKey ?? import.meta.env?.VITE_LOBBY_SECRET_KEY ?? developmentSecretKey;
+    // MODE is replaced at build time, so a production bundle does not hold the development key.
+    const fallback = import.meta.env.MODE === 'production' ? undefined : developmentSecretKey;
+    const key = AppConfig.data?.secretKey ?? import.meta.env.VITE_LOBBY_SECRET_KEY ?? fallback;
+    if (!key) throw new Error('No request-signing key: set "secretKey" in resource/global.json or VITE_LOBBY_SECRET_KEY at build time');
+    return key;
   }
 
   /** Money from points. */

@@ -1,4 +1,4 @@
-import { Resources } from '../engine';
+import { Fonts, Resources } from '../engine';
 import { EventCenter, EventType, registerClass } from '../framework';
 import { LoadTimeGlobals } from '../platform/LoadTimeGlobals';
 import { AppConfig } from './AppConfig';
@@ -61,6 +61,8 @@ export class LanguageChoice {
   private static async loadTable(id: string): Promise<boolean> {
     const key = AppConfig.getLangCfg(id);
     const table = await Resources.getResAsync<LanguagePackage>(key);
+    // The faces that draw the new texts arrive before the texts are shown.
+    if (table && Config.language === id) await Fonts.useLanguage(id, LanguageChoice.textsOf(table));
     if (!table || Config.language !== id) {
       // Overtaken by a later change: this file is not needed.
       if (table && LanguageChoice.tableLanguage !== id) Resources.destroyRes(key);
@@ -71,5 +73,11 @@ export class LanguageChoice {
     LanguageChoice.tableLanguage = id;
     Language.instance.setLangInfo(table);
     return true;
+  }
+
+  private static textsOf(table: LanguagePackage): string {
+    return Object.values(table)
+      .filter((text): text is string => typeof text === 'string')
+      .join('');
   }
 }

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { LocalStorage, MemoryStore } from '../engine';
+import { FakeNativeHost } from '../testing/FakeNativeHost';
 import { FakeShell } from '../testing/FakeShell';
 import { flushPromises } from '../testing/flushPromises';
 import { clearLoadTimeGlobals, setLoadTimeGlobals } from '../testing/loadTimeGlobals';
@@ -160,17 +161,16 @@ describe('sound switches', () => {
 
 describe('language and shared addresses', () => {
   it('closes the chat, then saves the language in the backend, local storage and the native storage', async () => {
-    const posted: string[] = [];
+    const native = FakeNativeHost.install();
     setLoadTimeGlobals({ isNative: true });
-    (globalThis as { nativeBridge?: unknown }).nativeBridge = { postMessage: (text: string) => posted.push(text) };
     const shell = new FakeShell().install();
     shell.addWebview('CHAT');
     await StorageUtils.instance.init();
     StorageUtils.saveLanguage('th');
+    FakeNativeHost.uninstall();
     expect(shell.closedWebviews).toEqual(['CHAT']);
     expect([StorageUtils.getLanguage(), local.getItem('lang')]).toEqual(['th', 'th']);
-    expect(posted.map((text) => JSON.parse(text))).toEqual([{ class: 'Storage', function: 'setItem', arguments: { key: 'lang', value: 'th' } }]);
-    delete (globalThis as { nativeBridge?: unknown }).nativeBridge;
+    expect(native.sent).toEqual([{ class: 'Storage', function: 'setItem', args: { key: 'lang', value: 'th' } }]);
   });
 
   it('saves the language when there is no chat web view', async () => {

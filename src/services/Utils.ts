@@ -4,6 +4,8 @@ import { DecimalMath, type NumberLike } from './DecimalMath';
 
 export type { NumberLike } from './DecimalMath';
 
+const HOST_AT_HEAD = /^(?:(?:https?|wss?):\/\/)?(?:[A-Za-z0-9](?:[A-Za-z0-9_-]{0,61}[A-Za-z0-9])?\.)+[A-Za-z]{2,6}(?=\/)/;
+
 function isAbsentOrNotNumber(value: NumberLike | null | undefined): boolean {
   if (value === null || value === undefined) return true;
   if (typeof value === 'string' && value.trim() === '') return true;
@@ -131,6 +133,16 @@ export class Utils {
     let text = replaceField(format, 'h', hours);
     text = replaceField(text, 'm', minutes);
     return replaceField(text, 's', seconds);
+  }
+
+  /**
+   * The scheme and host at the head of an address, when a "/" follows the host: an optional
+   * http, https, ws or wss scheme, dotted labels and a last label of 2 to 6 letters. An address
+   * with a port, a numeric host or no path, and a local file path, give nothing.
+   */
+  static getHostFromUrl(url: string | null | undefined): string | undefined {
+    if (!url) return undefined;
+    return HOST_AT_HEAD.exec(url)?.[0];
   }
 
   // Easing.

@@ -1,11 +1,15 @@
 // The layers of the app and the imports allowed between their folders, from the bottom up. A
 // folder may import itself and the folders listed on its row, never one above it; `main` is the
 // composition root and may import every layer. Tests may import the shared fakes in `testing`;
-// any file may import the packaged files under resource/.
+// any file may import the packaged files under resource/. The tooling outside src/ (the
+// development server, benchmarks, end-to-end tests, build scripts) may use the app; nothing of the
+// app may use it.
 import ts from 'typescript';
 
 const FEATURES = ['login', 'games', 'lobby', 'wallet', 'tasks', 'rewards', 'lottery', 'referral', 'chat', 'plugins'] as const;
 const BELOW_FEATURES = ['engine', 'framework', 'platform', 'services', 'ui', 'net'] as const;
+/** The folders outside src/ whose imports are checked too; a path there belongs to its top folder. */
+export const TOOLING = ['devserver', 'bench', 'e2e', 'scripts'] as const;
 
 export const LAYER_MAP: Readonly<Record<string, readonly string[]>> = {
   engine: [],
@@ -18,7 +22,13 @@ export const LAYER_MAP: Readonly<Record<string, readonly string[]>> = {
   ...Object.fromEntries(FEATURES.map((feature) => [feature, BELOW_FEATURES])),
   main: [...BELOW_FEATURES, ...FEATURES],
   gallery: ['engine'],
-  testing: ['engine', 'framework', 'platform', 'services'],
+  // The fakes and harnesses stand in for the ports and wiring of every layer under the features.
+  testing: BELOW_FEATURES,
+  // The stand-in lobby server speaks the app's messages, signatures and key, and knows no feature.
+  devserver: BELOW_FEATURES,
+  bench: [...BELOW_FEATURES, ...FEATURES, 'gallery'],
+  e2e: [...BELOW_FEATURES, 'devserver', 'scripts'],
+  scripts: [],
 };
 
 /** A source file by its path from the project root ("src/services/AppConfig.ts") and its text. */
@@ -27,9 +37,10 @@ export interface SourceFile {
   text: string;
 }
 
-/** The layer a file of src/ belongs to: its top folder; the boot entry belongs to start-up. */
+/** The layer a file belongs to: its folder under src/ or its tooling folder; the boot entry belongs to start-up. */
 export function layerOf(path: string): string | undefined {
   const parts = path.split('/');
+  if ((TOOLING as readonly string[]).includes(parts[0])) return parts.length > 1 ? parts[0] : undefined;
   if (parts[0] !== 'src' || parts.length < 2) return undefined;
   if (parts.length === 2) {
     const name = parts[1];
@@ -58,7 +69,7 @@ export function findBreaches(files: readonly SourceFile[]): string[] {
       if (target.startsWith('resource/')) continue;
       const to = layerOf(target);
       if (to === undefined) {
-        breaches.push(`${file.path} imports ${fileName}, outside src/`);
+        breaches.push(`${file.path} imports ${fileName}, outside the checked folders`);
         continue;
       }
       if (to === from || LAYER_MAP[from].includes(to) || (isTest && to === 'testing')) continue;

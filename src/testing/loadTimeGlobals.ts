@@ -1,5 +1,8 @@
 // Tests set the host's load-time globals here and clear them after.
-const NAMES = ['shell', 'isNative', 'appPlatformId', 'version', 'httpSvr', 'wssSvr', 'cdn', 'channel', 'miniHttpSvr'] as const;
+const NAMES = [
+  'shell', 'isNative', 'appPlatformId', 'version', 'httpSvr', 'wssSvr', 'cdn', 'channel', 'miniHttpSvr',
+  'closeSplashscreen', 'clicked', 'onOpenView', 'onCloseView',
+] as const;
 
 type GlobalName = (typeof NAMES)[number];
 

@@ -234,6 +234,10 @@ export class DisplayObject extends EventDispatcher {
     return this.layoutWidth ?? this.explicitWidth;
   }
 
+  protected get givenHeight(): number | undefined {
+    return this.layoutHeight ?? this.explicitHeight;
+  }
+
   /** The size of the object's own content. */
   get measuredWidth(): number {
     return this.measuredSize().width;

@@ -2,6 +2,7 @@ import { Container, NineSliceSprite, Sprite, Texture } from 'pixi.js';
 import { DisplayObject } from './DisplayObject';
 import { SvgTexture, type SvgIcon } from './SvgTexture';
 import { TextureLookup } from './TextureLookup';
+import { TextureUsers } from './TextureUsers';
 
 /** What a picture shows: a resource key or address, a texture, or an SVG icon the kit rasterises. */
 export type ImageSource = string | Texture | SvgIcon;
@@ -117,6 +118,7 @@ export class Image extends DisplayObject {
   override destroy(): void {
     if (this.destroyed) return;
     this.loadTicket++;
+    TextureUsers.track(this, null);
     this.sprite.destroy({ texture: false });
     if (this.heldIcon) SvgTexture.release(this.heldIcon.icon, this.heldIcon.resolution);
     this.heldIcon = null;
@@ -124,6 +126,7 @@ export class Image extends DisplayObject {
   }
 
   private show(texture: Texture): void {
+    const before = this.sprite.texture;
     const grid = this._scale9Grid;
     const wantsSlices = grid !== null && texture !== Texture.EMPTY;
     if (wantsSlices !== this.sprite instanceof NineSliceSprite) {
@@ -132,13 +135,16 @@ export class Image extends DisplayObject {
       this.node.addChild(this.sprite);
     }
     this.sprite.texture = texture;
+    TextureUsers.track(this, texture);
     if (this.sprite instanceof NineSliceSprite && grid) {
       this.sprite.leftWidth = grid.x;
       this.sprite.topHeight = grid.y;
       this.sprite.rightWidth = Math.max(0, texture.width - grid.x - grid.width);
       this.sprite.bottomHeight = Math.max(0, texture.height - grid.y - grid.height);
     }
-    this.invalidateSize();
+    // A picture stepped through frames of one size (a thumb, a key sequence) leaves the layout alone.
+    const empty = (t: Texture) => t === Texture.EMPTY;
+    if (empty(before) !== empty(texture) || before.width !== texture.width || before.height !== texture.height) this.invalidateSize();
     this.fit();
   }
 

@@ -1,8 +1,9 @@
 import { Container, Text, TextStyle } from 'pixi.js';
+import { Fonts } from '../text/Fonts';
 import { ContentScale, type ContentScaleWatcher } from './ContentScale';
 import { DisplayObject } from './DisplayObject';
 
-/** The font stack of the app: Latin and Vietnamese, Thai, then Chinese. */
+/** The font stack of the app for no language in particular: Latin and Vietnamese, Thai, then Chinese. */
 export const DEFAULT_FONT_FAMILY = '"Noto Sans", "Noto Sans Thai", "Noto Sans SC", "Noto Sans TC", "Noto Sans CJK SC", sans-serif';
 
 export type TextAlign = 'left' | 'center' | 'right';
@@ -37,7 +38,7 @@ export class Label extends DisplayObject implements ContentScaleWatcher {
     super(new Container());
     const token = typeof size === 'number' ? undefined : size;
     const fill = textColor ?? token?.color ?? 0xffffff;
-    this.style = new TextStyle({ fontFamily: DEFAULT_FONT_FAMILY, fontSize: token ? token.size : (size as number), fill, align: 'left', padding: 2 });
+    this.style = new TextStyle({ fontFamily: Fonts.family, fontSize: token ? token.size : (size as number), fill, align: 'left', padding: 2 });
     if (token?.bold) this.style.fontWeight = 'bold';
     if (token?.stroke) this.style.stroke = { color: token.strokeColor ?? 0x000000, width: token.stroke, join: 'round' };
     this.textNode = new Text({ text, style: this.style, resolution: Label.resolutionFor(ContentScale.value) });

@@ -1,5 +1,6 @@
 import { Assets, Texture } from 'pixi.js';
 import { Resources } from '../Resources';
+import { PictureProcessors } from './PictureProcessors';
 
 /**
  * Finds the texture of a picture: by resource key through the resource manager, which loads
@@ -12,10 +13,10 @@ export class TextureLookup {
   static install(): void {
     if (TextureLookup.installed) return;
     TextureLookup.installed = true;
-    for (const type of ['image', 'svg']) Resources.registerLoader(type, (url) => Assets.load<Texture>(url));
+    PictureProcessors.install();
   }
 
-  /** The texture of a loaded resource key, or undefined. */
+  /** The texture of a loaded resource key (or a picture of a sheet, "sheet_json#frame_png"), or undefined. */
   static get(key: string): Texture | undefined {
     const value = Resources.getRes(key);
     return value instanceof Texture ? value : undefined;

@@ -17,7 +17,9 @@ import { createTestStage, destroyTestStage } from '../../testing/testStage';
 import { Tween } from '../tween/Tween';
 import { Button } from './Button';
 import { Component } from './Component';
+import { HSlider } from './HSlider';
 import { Skin } from './Skin';
+import { TextInput } from './TextInput';
 import './ThemeSkins';
 
 const STAR: SvgIcon = {
@@ -229,6 +231,25 @@ describe('disposal', () => {
     stage.app.ticker.stop();
     expect(redraws.map((spy) => spy.mock.calls.length)).toEqual([0, 0, 0]);
     expect(uploads.map((spy) => spy.mock.calls.length)).toEqual([0, 0]);
+  });
+
+  it.each([
+    { name: 'a text field takes and loses the focus', make: () => new TextInput(), there: (c: Component): void => (c as TextInput).setFocus(), back: (c: Component): void => (c as TextInput).clearFocus(), states: ['focused', 'normal'] },
+    { name: 'a slider is disabled and enabled again', make: () => new HSlider(), there: (c: Component): void => void (c.enabled = false), back: (c: Component): void => void (c.enabled = true), states: ['disabled', 'normal'] },
+  ])('draws no graphic when $name', ({ make, there, back, states }) => {
+    const widget = stage.root.addChild(make()).set({ x: 100, y: 100 });
+    LayoutManager.validateNow();
+    stage.app.render();
+    const redraws = [vi.spyOn(Rect.prototype, 'redraw'), vi.spyOn(Shape.prototype, 'redraw'), vi.spyOn(Graphics.prototype, 'clear')];
+    const seen: string[] = [];
+    for (const step of [there, back]) {
+      step(widget);
+      seen.push(widget.currentState);
+      LayoutManager.validateNow();
+      stage.app.render();
+    }
+    expect(seen).toEqual(states);
+    expect(redraws.map((spy) => spy.mock.calls.length)).toEqual([0, 0, 0]);
   });
 
   it('refuses a misspelt or read-only property at compile time', () => {

@@ -54,10 +54,13 @@ const gradient = {
   plate: [color.panelRaised, color.panel] as Gradient,
   platePressed: [0x1c2246, 0x161a38] as Gradient,
   well: [color.panel, color.night] as Gradient,
+  /** Sunk into the page: slider grooves, text fields. */
+  inset: [color.night, color.panel] as Gradient,
   titleBar: [0x2e3770, 0x1f2550] as Gradient,
   backdrop: [0x141a3a, color.night] as Gradient,
   danger: [0xff7a86, 0xd92a3f] as Gradient,
   success: [0x5fe59d, 0x1f9e5a] as Gradient,
+  info: [0x6fc6ff, 0x1f6fb2] as Gradient,
   progress: [0xffe38a, 0xf0a020] as Gradient,
 } as const;
 
@@ -101,6 +104,14 @@ const size = {
   windowHeight: 240,
   dialogWidth: 520,
   dialogHeight: 300,
+  sliderWidth: 360,
+  sliderHeight: 44,
+  sliderGroove: 12,
+  sliderThumb: 40,
+  inputWidth: 360,
+  inputHeight: 60,
+  scrollBar: 6,
+  scrollBarMinLength: 28,
 } as const;
 
 /** Border widths. */
@@ -136,6 +147,8 @@ const shadow = {
   shine: { fillColor: color.shine, fillAlpha: 0.16, top: 3, left: 4, right: 4, percentHeight: 44 },
   /** The halo of a selected item. */
   glow: { fillColor: color.violet, fillAlpha: 0.25, top: -4, bottom: -4, left: -4, right: -4 },
+  /** The halo of what has the focus or the finger: a text field, a slider's thumb. */
+  focus: { fillColor: color.gold, fillAlpha: 0.2, top: -5, bottom: -5, left: -5, right: -5 },
 } as const;
 
 /** How long the kit's own motion lasts, in milliseconds. */
@@ -143,6 +156,8 @@ const motion = {
   press: 80,
   fade: 200,
   toast: 2000,
+  /** How long a scroll bar stays after the scrolling stops, before it fades. */
+  scrollBarHold: 500,
 } as const;
 
 /** The tokens of the one theme, by kind: `Theme.color.panel`, `Theme.radius.button`, `Theme.type.heading` … */

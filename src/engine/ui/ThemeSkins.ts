@@ -4,10 +4,12 @@ import { CheckBoxSkin } from './skins/CheckBoxSkin';
 import { CloseButtonSkin } from './skins/CloseButtonSkin';
 import { DialogPanelSkin } from './skins/DialogPanelSkin';
 import { FrameSkin } from './skins/FrameSkin';
+import { HSliderSkin } from './skins/HSliderSkin';
 import { PrimaryButtonSkin } from './skins/PrimaryButtonSkin';
 import { ProgressBarSkin } from './skins/ProgressBarSkin';
 import { SecondaryButtonSkin } from './skins/SecondaryButtonSkin';
 import { TabItemSkin } from './skins/TabItemSkin';
+import { TextInputSkin } from './skins/TextInputSkin';
 import { ToastPanelSkin } from './skins/ToastPanelSkin';
 import { ToggleButtonSkin } from './skins/ToggleButtonSkin';
 import { WindowPanelSkin } from './skins/WindowPanelSkin';
@@ -27,6 +29,8 @@ export class ThemeSkins {
     BadgeSkin,
     ProgressBarSkin,
     ToastPanelSkin,
+    HSliderSkin,
+    TextInputSkin,
   } as const;
 
   static install(): void {

@@ -10,6 +10,8 @@ import { Tween } from '../tween/Tween';
 import { realPointer } from '../../testing/realPointer';
 import { Button } from './Button';
 import { Component } from './Component';
+import { ItemRenderer } from './ItemRenderer';
+import { StateFaces } from './skins/StateFaces';
 import { Skin } from './Skin';
 import { SkinRegistry } from './SkinRegistry';
 import './ThemeSkins';
@@ -80,6 +82,28 @@ describe('the kit under a real pointer', () => {
     await realPointer.up(centre.x, centre.y);
     states.push(button.currentState);
     expect(states).toEqual(['down', 'up']);
+    expect(taps).toBe(1);
+  });
+
+  it('taps a row whose children take touches while its pressed face shows under the finger', async () => {
+    class Row extends ItemRenderer {
+      readonly faces: StateFaces<'up' | 'down'> = new StateFaces<'up' | 'down'>(this, { up: { fillColor: 0x223355 }, down: { fillColor: 0x556677 } });
+      override get currentState(): string {
+        return super.currentState;
+      }
+      override set currentState(value: string) {
+        super.currentState = value;
+        this.faces.show(value.startsWith('down') ? 'down' : 'up');
+      }
+    }
+    const row = stage.root.addChild(new Row()).set({ x: 100, y: 100, width: 300, height: 60 });
+    LayoutManager.validateNow();
+    let taps = 0;
+    row.addEventListener(TouchEvent.TOUCH_TAP, () => taps++, null);
+    const centre = pagePoint(250, 130);
+    await realPointer.down(centre.x, centre.y);
+    expect(row.currentState).toBe('down');
+    await realPointer.up(centre.x, centre.y);
     expect(taps).toBe(1);
   });
 

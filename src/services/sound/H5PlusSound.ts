@@ -26,7 +26,7 @@ export class H5PlusSound implements ISound {
       this.player.setStyles(styles);
       return;
     }
-    const shell = LoadTimeGlobals.shell;
+    const shell = LoadTimeGlobals.shellRuntime;
     if (!shell) return;
     this.player = shell.audio.createPlayer(styles);
     this.player.setSessionCategory('ambient');

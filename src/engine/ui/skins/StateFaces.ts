@@ -4,7 +4,9 @@ import type { Settable } from '../../display/Settable';
 
 /**
  * One face per look of a state, all built up front and stacked: showing a state only switches
- * which face is visible, so a press or a selection draws nothing new.
+ * which face is visible, so a press or a selection draws nothing new. Faces take no touches: a
+ * press that swaps the face under the finger would end the touch on another object and tap
+ * nothing, so the touch goes to the component (or whatever else lies under the finger).
  */
 export class StateFaces<Look extends string> {
   private readonly faces = new Map<Look, Rect>();
@@ -14,6 +16,7 @@ export class StateFaces<Look extends string> {
     for (const look of Object.keys(looks) as Look[]) {
       const face = host.addChild(new Rect()).set({ left: 0, right: 0, top: 0, bottom: 0, ...shared, ...looks[look] });
       face.visible = false;
+      face.touchEnabled = false;
       this.faces.set(look, face);
     }
   }

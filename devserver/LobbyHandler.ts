@@ -1,0 +1,14 @@
+import type { LobbyState } from './LobbyState.ts';
+
+/** What a handler knows of the request beyond its fields. */
+export interface HandlerContext {
+  state: LobbyState;
+  /** The server clock, milliseconds since 1970 UTC. */
+  now(): number;
+}
+
+/** A reply record, or a list for a list reply; undefined sends no reply. */
+export type LobbyReply = Record<string, unknown> | unknown[] | undefined;
+
+/** Answers one request id. The request's `sign` has been checked already. */
+export type LobbyHandler = (request: Readonly<Record<string, unknown>>, context: HandlerContext) => LobbyReply;

@@ -1,0 +1,138 @@
+import { createHash } from 'node:crypto';
+import { afterEach, describe, expect, it } from 'vitest';
+import { developmentSecretKey } from '../src/services/developmentKey.ts';
+import { LobbyClient } from './LobbyClient.ts';
+import { LobbyServer, type LobbyServerOptions } from './LobbyServer.ts';
+import { ManualScheduler } from './ManualScheduler.ts';
+import { loadScenario, parseScenario } from './Scenario.ts';
+
+const SERVER_MS = 1_893_456_000_000;
+const players = parseScenario({
+  accounts: [{ account: 'ann', password: 'pw-ann', userId: 7, money: 5000 }],
+  replies: { 88: [{ succ: 1, list: ['first'] }, { succ: 1, list: ['later'] }] },
+  pushes: [
+    { on: 'connect', delayMs: 5000, type: 52, message: { content: 'welcome' } },
+    { on: 10, delayMs: 1000, type: 26, message: { account: 'ann', bonus: 100 } },
+  ],
+});
+
+let server: LobbyServer | undefined;
+let client: LobbyClient | undefined;
+let lines: string[];
+let scheduler: ManualScheduler;
+
+async function start(options: LobbyServerOptions = {}): Promise<LobbyClient> {
+  lines = [];
+  scheduler = new ManualScheduler(SERVER_MS);
+  server = new LobbyServer({ scenario: players, scheduler, log: (line) => lines.push(line), ...options });
+  await server.listen();
+  client = await LobbyClient.open(server.url, developmentSecretKey);
+  return client;
+}
+
+afterEach(async () => {
+  client?.close();
+  await server?.close();
+  client = server = undefined;
+});
+
+describe('the development lobby server', () => {
+  it('answers the heartbeat with its clock', async () => {
+    const lobby = await start();
+    expect(await lobby.request(2)).toEqual({ type: 2, message: { succ: 1, time: SERVER_MS } });
+  });
+
+  it('checks the signature against a fixed vector', async () => {
+    const lobby = await start({ secretKey: 'Test*KeyOf21Chars0000' });
+    lobby.sendRaw(JSON.stringify({ type: 2, message: { func: 'first_login', channel_id: 7, sign: '52cc18669ddec453a7c37e4231251df5', stime: 1000 } }));
+    expect((await lobby.next()).message).toEqual({ succ: 1, time: SERVER_MS });
+  });
+
+  it.each([
+    { case: 'a signature made with another key', frame: () => ({ action: 1, sign: createHash('md5').update('11000other-key').digest('hex'), stime: 1000 }) },
+    { case: 'a changed field', frame: () => ({ action: 2, sign: createHash('md5').update(`11000${developmentSecretKey}`).digest('hex'), stime: 1000 }) },
+    { case: 'no signature', frame: () => ({ action: 1, stime: 1000 }) },
+    { case: 'no stime', frame: () => ({ action: 1, sign: createHash('md5').update(`11000${developmentSecretKey}`).digest('hex') }) },
+  ])('refuses $case with code 31', async ({ frame }) => {
+    const lobby = await start();
+    lobby.sendRaw(JSON.stringify({ type: 33, message: frame() }));
+    expect(await lobby.next()).toEqual({ type: 33, message: { succ: 0, code: 31 } });
+  });
+
+  it('logs in, keeps the session by token, and logs out', async () => {
+    const lobby = await start();
+    expect((await lobby.request(10, { userid: 'ann', passwd: 'wrong' })).message).toEqual({ succ: 0, code: 4 });
+    expect((await lobby.request(10, { userid: 'bob', passwd: 'pw-ann' })).message).toEqual({ succ: 0, code: 3 });
+    const login = (await lobby.request(10, { userid: 'ann', passwd: 'pw-ann' })).message;
+    expect(login).toMatchObject({ succ: 1, uid: 7, money: 5000, vistor: 0 });
+    const token = login.token as string;
+    expect((await lobby.request(9, { token })).message).toEqual({ succ: 1, money: 5000 });
+    expect((await lobby.request(68, { token })).message).toMatchObject({ succ: 1, uid: 7, token });
+    expect((await lobby.request(19, { token })).message).toEqual({ succ: 1 });
+    expect((await lobby.request(9, { token })).message).toEqual({ succ: 0, code: 10 });
+  });
+
+  it('gives a visitor an account of its own, and the same one again for its id', async () => {
+    const lobby = await start();
+    const first = (await lobby.request(99, { userid: '0' })).message;
+    expect(first).toMatchObject({ succ: 1, status: 1, vistor: 1 });
+    const again = (await lobby.request(99, { userid: first.userid })).message;
+    expect(again.uid).toBe(first.uid);
+  });
+
+  it('gives the scripted replies in turn, the last one repeating', async () => {
+    const lobby = await start();
+    const lists = [];
+    for (let n = 0; n < 3; n++) lists.push((await lobby.request(88)).message.list);
+    expect(lists).toEqual([['first'], ['later'], ['later']]);
+  });
+
+  it('answers an id it does not know with code 2 and ignores what is not a frame', async () => {
+    const lobby = await start();
+    lobby.sendRaw('not a frame');
+    expect((await lobby.request(555)).message).toEqual({ succ: 0, code: 2 });
+  });
+
+  it('pushes the scenario frames after their trigger and delay', async () => {
+    const lobby = await start();
+    await lobby.request(10, { userid: 'ann', passwd: 'pw-ann' });
+    scheduler.advance(1000);
+    expect(await lobby.next()).toEqual({ type: 26, message: { account: 'ann', bonus: 100 } });
+    scheduler.advance(4000);
+    expect(await lobby.next()).toEqual({ type: 52, message: { content: 'welcome' } });
+  });
+
+  it('logs each request by id and field names, never a token, password or signature', async () => {
+    const lobby = await start();
+    const login = (await lobby.request(10, { userid: 'ann', passwd: 'pw-ann' })).message;
+    await lobby.request(9, { token: login.token });
+    expect(lines).toContain('lobby → 10 {userid, passwd, sign, stime}');
+    expect(lines).toContain('lobby ← reply 9 succ 1');
+    const text = lines.join('\n');
+    expect(text).not.toContain(login.token as string);
+    expect(text).not.toContain('pw-ann');
+    expect(text).not.toMatch(/[0-9a-f]{32}/);
+  });
+});
+
+describe('scenario files', () => {
+  it('loads the default scenario', () => {
+    const scenario = loadScenario(`${import.meta.dirname}/scenarios`, 'default');
+    expect(scenario.accounts.length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    { raw: [], problem: 'must be one JSON object' },
+    { raw: { accounts: [{ account: 'x', password: 'p', userId: 'one' }] }, problem: 'accounts[0].userId' },
+    { raw: { replies: { login: [{}] } }, problem: '"login" is not a message id' },
+    { raw: { replies: { 9: { succ: 1 } } }, problem: 'replies.9 must be a list' },
+    { raw: { pushes: [{ on: 'login', delayMs: 0, type: 26, message: {} }] }, problem: 'pushes[0].on' },
+    { raw: { registration: { open: 'yes', type: 1 } }, problem: 'registration' },
+  ])('refuses $raw naming $problem', ({ raw, problem }) => {
+    expect(() => parseScenario(raw, 'test')).toThrow(problem);
+  });
+
+  it('refuses a scenario name that would leave its folder', () => {
+    expect(() => loadScenario(`${import.meta.dirname}/scenarios`, '../package')).toThrow('may hold only');
+  });
+});

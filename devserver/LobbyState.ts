@@ -1,0 +1,64 @@
+import { randomUUID } from 'node:crypto';
+import type { AccountSeed, Scenario } from './Scenario.ts';
+
+/** One player account as the server keeps it. */
+export interface Account extends Required<Omit<AccountSeed, 'nickname'>> {
+  nickname: string;
+  /** 1 for a visitor account. */
+  vistor: number;
+}
+
+/** The server's memory: accounts, sessions by token, the registration settings. */
+export class LobbyState {
+  readonly accounts = new Map<string, Account>();
+  /** Login token to account name. */
+  readonly sessions = new Map<string, string>();
+  readonly registration: Scenario['registration'];
+  private nextGuestId = 900_001;
+
+  constructor(scenario: Scenario) {
+    this.registration = { ...scenario.registration };
+    for (const seed of scenario.accounts) this.addAccount(seed, 0);
+  }
+
+  addAccount(seed: AccountSeed, vistor: number): Account {
+    const account: Account = {
+      account: seed.account,
+      password: seed.password,
+      userId: seed.userId,
+      nickname: seed.nickname ?? seed.account,
+      money: seed.money ?? 0,
+      bank: seed.bank ?? 0,
+      white: seed.white ?? false,
+      is_trial: seed.is_trial ?? 0,
+      vistor,
+    };
+    this.accounts.set(account.account, account);
+    return account;
+  }
+
+  /** A visitor account for the id the client remembers, or a new one for "0" or an unknown id. */
+  guest(remembered: string): Account {
+    const known = this.accounts.get(remembered);
+    if (known?.vistor === 1) return known;
+    const userId = this.nextGuestId++;
+    return this.addAccount({ account: `guest${userId}`, password: '', userId, money: 100_000 }, 1);
+  }
+
+  openSession(account: Account): string {
+    const token = randomUUID();
+    this.sessions.set(token, account.account);
+    return token;
+  }
+
+  /** The account logged in with the token, if the token is a live session. */
+  sessionAccount(token: unknown): Account | undefined {
+    if (typeof token !== 'string') return undefined;
+    const name = this.sessions.get(token);
+    return name === undefined ? undefined : this.accounts.get(name);
+  }
+
+  closeSession(token: unknown): void {
+    if (typeof token === 'string') this.sessions.delete(token);
+  }
+}

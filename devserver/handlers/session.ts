@@ -1,0 +1,71 @@
+import type { LobbyHandler } from '../LobbyHandler.ts';
+import type { Account } from '../LobbyState.ts';
+
+// Codes of the lobby's failure table.
+const NO_ACCOUNT = 3;
+const PWD_ERROR = 4;
+const UNAVAILABLE = 10;
+
+/** The reply to a login or token check: what the client copies into its user record. */
+function loginReply(account: Account, token: string): Record<string, unknown> {
+  return {
+    succ: 1,
+    token,
+    uid: account.userId,
+    username: account.nickname,
+    money: account.money,
+    bxx_score: account.bank,
+    vistor: account.vistor,
+    white: account.white ? 1 : 0,
+    is_trial: account.is_trial,
+    expire_time: 0,
+    tel: '',
+    face: '',
+    protocol: '',
+    updateurl: '',
+    gamesocket: '',
+    im_url: '',
+    im_srv_socket: '',
+    appAd: [],
+    adurl: [],
+    promotionQrcodeUrl: '',
+    promotionUrl: '',
+    promotionSwitch: 0,
+    pwd_switch: 1,
+    coinCFG: 'null',
+    firstLogin: 0,
+    is_savepwd: 1,
+  };
+}
+
+export const heart: LobbyHandler = (_request, { now }) => ({ succ: 1, time: now() });
+
+export const login: LobbyHandler = (request, { state }) => {
+  const account = typeof request.userid === 'string' ? state.accounts.get(request.userid) : undefined;
+  if (!account || account.vistor === 1) return { succ: 0, code: NO_ACCOUNT };
+  if (request.passwd !== account.password) return { succ: 0, code: PWD_ERROR };
+  return loginReply(account, state.openSession(account));
+};
+
+export const guestLogin: LobbyHandler = (request, { state }) => {
+  const account = state.guest(String(request.userid ?? '0'));
+  const token = state.openSession(account);
+  return { ...loginReply(account, token), status: 1, userid: account.account, switch_list: [], appAd_1: [], appAd_2: [] };
+};
+
+export const checkToken: LobbyHandler = (request, { state }) => {
+  const account = state.sessionAccount(request.token);
+  if (!account) return { succ: 0, code: UNAVAILABLE };
+  return loginReply(account, request.token as string);
+};
+
+export const logout: LobbyHandler = (request, { state }) => {
+  if (!state.sessionAccount(request.token)) return { succ: 0, code: UNAVAILABLE };
+  state.closeSession(request.token);
+  return { succ: 1 };
+};
+
+export const getMoney: LobbyHandler = (request, { state }) => {
+  const account = state.sessionAccount(request.token);
+  return account ? { succ: 1, money: account.money } : { succ: 0, code: UNAVAILABLE };
+};

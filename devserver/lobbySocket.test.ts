@@ -1,0 +1,102 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { WebSocket } from 'ws';
+import langEn from '../resource/assets/home/config/lang/lang_en.json';
+import { App, Controller, SocketType, type LobbyMessage } from '../src/framework/index.ts';
+import { LobbyMsgCtr } from '../src/net/LobbyMsgCtr.ts';
+import { Protocol } from '../src/net/Protocol.ts';
+import { ProtoUtil } from '../src/net/ProtoUtil.ts';
+import { User } from '../src/net/User.ts';
+import type { WebSocketPort } from '../src/net/WebSocketPort.ts';
+import { AppConfig } from '../src/services/AppConfig.ts';
+import { Language } from '../src/services/Language.ts';
+import { startNet, TEST_KEY } from '../src/testing/netHarness.ts';
+import { RecordingLogOutput } from '../src/testing/RecordingLogOutput.ts';
+import { testSettings } from '../src/testing/testSettings.ts';
+import { LobbyServer } from './LobbyServer.ts';
+import { ManualScheduler } from './ManualScheduler.ts';
+import { parseScenario } from './Scenario.ts';
+
+const SERVER_MS = 1_893_456_000_000;
+
+let server: LobbyServer;
+let net: ReturnType<typeof startNet>;
+
+/** The next message the app's dispatcher delivers for the id. */
+function nextMessage(msgId: number): Promise<LobbyMessage | undefined> {
+  const dispatcher = Controller.globalMsgDispatcher;
+  return new Promise((resolve) => {
+    const owner = {};
+    const listener = (message: LobbyMessage | undefined): void => {
+      dispatcher.removeListener(msgId, listener, owner);
+      resolve(message);
+    };
+    // After the app's own handler.
+    dispatcher.addListener(msgId, listener, owner, -1);
+  });
+}
+
+beforeEach(async () => {
+  RecordingLogOutput.install();
+  server = new LobbyServer({
+    scenario: parseScenario({ accounts: [{ account: 'ann', password: 'pw-ann', userId: 7, money: 5000 }] }),
+    secretKey: TEST_KEY,
+    scheduler: new ManualScheduler(SERVER_MS),
+    log: () => {},
+  });
+  await server.listen();
+  net = startNet({ factory: (url) => new WebSocket(url) as unknown as WebSocketPort });
+  Language.instance.setLangInfo(langEn);
+});
+
+afterEach(async () => {
+  net.stop();
+  await server.close();
+  Language.instance.setLangInfo({});
+  RecordingLogOutput.uninstall();
+});
+
+describe('the lobby socket against the development server', () => {
+  it('connects, keeps the server clock from the heartbeat, and has signed requests answered', async () => {
+    const connected = nextMessage(Protocol.ON_CONNECTED);
+    net.model.connectAt(SocketType.Lobby, server.url);
+    await connected;
+
+    const heartbeat = nextMessage(Protocol.Heart);
+    LobbyMsgCtr.c2sheart();
+    expect(await heartbeat).toEqual({ succ: 1, time: SERVER_MS });
+    expect(App.svrTimeMS).toBe(SERVER_MS);
+
+    const login = nextMessage(Protocol.Login);
+    ProtoUtil.sendProto(Protocol.Login, { userid: 'ann', passwd: 'pw-ann' });
+    const reply = await login;
+    expect(reply).toMatchObject({ succ: 1, uid: 7 });
+
+    // Later requests carry the session token on their own.
+    User.instance.token = reply?.token as string;
+    const balance = nextMessage(Protocol.GetMoney);
+    ProtoUtil.sendProto(Protocol.GetMoney);
+    expect(await balance).toEqual({ succ: 1, money: 5000 });
+  });
+
+  it('has a badly signed request refused with code 31, shown as the failure text', async () => {
+    const connected = nextMessage(Protocol.ON_CONNECTED);
+    net.model.connectAt(SocketType.Lobby, server.url);
+    await connected;
+
+    AppConfig.data = testSettings({ secretKey: 'Wrong*KeyOf21Chars000' });
+    const refused = nextMessage(Protocol.RegisterType);
+    ProtoUtil.sendProto(Protocol.RegisterType, { action: 1 });
+    expect(await refused).toEqual({ succ: 0, code: 31 });
+    expect(net.shown.toasts).toEqual(['wrong signature']);
+  });
+
+  it('reports a lost connection as the closed frame', async () => {
+    const connected = nextMessage(Protocol.ON_CONNECTED);
+    net.model.connectAt(SocketType.Lobby, server.url);
+    await connected;
+    const closed = nextMessage(Protocol.ON_CLOSED);
+    await server.close();
+    expect(await closed).toBeUndefined();
+    expect(net.model.isConnectedAt(SocketType.Lobby)).toBe(false);
+  });
+});

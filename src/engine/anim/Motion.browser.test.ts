@@ -1,0 +1,133 @@
+import { Texture, type Container, type Sprite } from 'pixi.js';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { Clock } from '../Clock';
+import { Image } from '../display/Image';
+import { LayoutManager } from '../display/LayoutManager';
+import { EngineEvent } from '../EngineEvent';
+import { ParticleSystem } from '../particles/ParticleSystem';
+import { Resources } from '../Resources';
+import { ArmatureDisplay } from '../skeleton/ArmatureDisplay';
+import { SkeletonFactory } from '../skeleton/SkeletonFactory';
+import { Stage } from '../Stage';
+import { MovieClip } from './MovieClip';
+import { MovieClipDataFactory } from './MovieClipDataFactory';
+
+// The gallery's sample files, served from the project's resource folder.
+const CATALOGUE = {
+  resources: [
+    { name: 'coin_png', type: 'image', url: 'assets/gallery/coin_spin.svg' },
+    { name: 'coin_json', type: 'json', url: 'assets/gallery/coin_spin_clip.json' },
+    { name: 'coins_json', type: 'sheet', url: 'assets/gallery/coin_spin_sheet.json', subkeys: 'coin_0_png,coin_1_png' },
+    { name: 'bubble_png', type: 'image', url: 'assets/gallery/bubble.svg' },
+    { name: 'bubbles_json', type: 'json', url: 'assets/gallery/bubbles_particle.json' },
+    { name: 'Box_ske_json', type: 'json', url: 'assets/gallery/box_ske.json' },
+    { name: 'Box_tex_json', type: 'json', url: 'assets/gallery/box_tex.json' },
+    { name: 'Box_tex_png', type: 'image', url: 'assets/gallery/box_tex.svg' },
+  ],
+  groups: [{ name: 'samples', keys: 'coin_png,coin_json,coins_json,bubble_png,bubbles_json,Box_ske_json,Box_tex_json,Box_tex_png' }],
+};
+
+describe('frame clips, particles and skeletons on the stage', () => {
+  let stage: Stage;
+
+  beforeAll(async () => {
+    const parent = document.createElement('div');
+    parent.style.cssText = 'position: fixed; left: 0; top: 0; width: 1280px; height: 720px;';
+    document.body.appendChild(parent);
+    stage = await Stage.create({ parent });
+    Resources.setCatalogue(CATALOGUE, '/resource/');
+    expect(await Resources.loadGroup('samples')).toBe(true);
+  });
+
+  afterEach(() => {
+    for (const child of stage.root.children) child.destroy();
+    Clock.useReal();
+  });
+
+  afterAll(() => {
+    Resources.reset();
+    stage.destroy();
+    document.body.replaceChildren();
+  });
+
+  it('cuts a sheet into frames the manager knows by sub-key', () => {
+    expect(Resources.hasRes('coin_7_png')).toBe(true);
+    const frame = Resources.getRes<Texture>('coins_json#coin_3_png');
+    expect(frame).toBeInstanceOf(Texture);
+    expect([frame!.frame.x, frame!.width, frame!.height]).toEqual([288, 96, 96]);
+  });
+
+  it('plays a clip of the sheet 3 times and completes once, on its last frame', () => {
+    Clock.useManual(0);
+    const factory = new MovieClipDataFactory(Resources.getRes('coin_json'), Resources.getRes<Texture>('coin_png')!);
+    const data = factory.generateMovieClipData('spin')!;
+    expect(data.frames).toHaveLength(8);
+    const clip = stage.root.addChild(new MovieClip(data));
+    let completions = 0;
+    let loops = 0;
+    clip.addEventListener(EngineEvent.COMPLETE, () => completions++, null);
+    clip.addEventListener(MovieClip.LOOP_COMPLETE, () => loops++, null);
+    clip.play(3);
+    // 11 clip frames at 16 a second: one pass is 687.5 ms.
+    Clock.advance(2000);
+    expect([completions, loops, clip.isPlaying]).toEqual([0, 2, true]);
+    Clock.advance(1000);
+    expect([completions, loops, clip.isPlaying, clip.currentFrame]).toEqual([1, 2, false, 7]);
+    const sprite = clip.node.children[0] as Sprite;
+    expect(sprite.texture).toBe(data.frames[7].texture);
+    expect(factory.generateMovieClipData('no_such_clip')).toBeUndefined();
+  });
+
+  it('emits bubbles into one particle container, and clears them', () => {
+    Clock.useManual(0);
+    const system = stage.root.addChild(new ParticleSystem(Resources.getRes<Texture>('bubble_png')!, Resources.getRes('bubbles_json')));
+    system.emitterX = 300;
+    system.emitterY = 400;
+    system.start();
+    Clock.advance(1000);
+    const container = system.node.children[0] as unknown as { particleChildren: unknown[] };
+    expect(system.numParticles).toBeGreaterThan(10);
+    expect(container.particleChildren).toHaveLength(system.numParticles);
+    stage.app.render();
+    system.stop(true);
+    expect([system.numParticles, container.particleChildren.length]).toEqual([0, 0]);
+  });
+
+  it('builds the box armature and moves its lid with its hinge bone', () => {
+    Clock.useManual(0);
+    const factory = new SkeletonFactory();
+    factory.parseSkeletonData(Resources.getRes('Box_ske_json'), 'Box_ske');
+    factory.parseTextureAtlasData(Resources.getRes('Box_tex_json'), Resources.getRes<Texture>('Box_tex_png')!, 'Box_tex');
+    const box = stage.root.addChild(factory.buildArmatureDisplay('Box')!);
+    expect(box).toBeInstanceOf(ArmatureDisplay);
+    const lid = box.node.children[2] as Container;
+    const closedAngle = lid.rotation;
+    let completed = '';
+    box.addEventListener(EngineEvent.COMPLETE, (event) => (completed = event.data), null);
+    box.animation.play('open', 1);
+    Clock.advance(1000);
+    expect(lid.rotation).toBeLessThan(closedAngle - 0.8);
+    Clock.advance(2000);
+    expect(completed).toBe('open');
+    expect(factory.buildArmatureDisplay('NoSuchArmature')).toBeNull();
+  });
+
+  it('refuses to destroy a sheet that an image still shows, and releases it once the image is gone', async () => {
+    const image = stage.root.addChild(new Image('coin_2_png'));
+    image.name = 'coin';
+    LayoutManager.validateNow();
+    expect(image.texture).toBe(Resources.getRes('coin_2_png'));
+    expect(() => Resources.destroyRes('coins_json')).toThrow('still shows it');
+    image.destroy();
+    const frame = Resources.getRes<Texture>('coin_2_png')!;
+    expect(Resources.destroyRes('coins_json')).toBe(true);
+    expect(frame.destroyed).toBe(true);
+    expect(Resources.getRes('coin_2_png')).toBeUndefined();
+    // A frame the catalogue does not name is known again once its sheet is back.
+    const again = await Resources.getResAsync<Texture>('coins_json#coin_2_png');
+    expect(again).toBeInstanceOf(Texture);
+    expect(again!.source.destroyed).toBe(false);
+    // The clip's picture is the same image file: it outlived the sheet's release.
+    expect(Resources.getRes<Texture>('coin_png')!.source.destroyed).toBe(false);
+  });
+});

@@ -1,0 +1,160 @@
+import { ArmatureAnimation } from './ArmatureAnimation';
+import { BONE_PROPERTIES, type AnimationData, type ArmatureData, type BoneProperty, type StepKey, type TweenKey } from './SkeletonData';
+
+const DEG = Math.PI / 180;
+
+/** A bone's transform relative to its parent. */
+export interface BonePose {
+  x: number;
+  y: number;
+  rotation: number;
+  scaleX: number;
+  scaleY: number;
+}
+
+/** A slot's state: its picture, whether it shows, and its alpha. */
+export interface SlotPose {
+  attachment: string | null;
+  visible: boolean;
+  alpha: number;
+}
+
+/**
+ * The pose of one armature: each bone's local transform from an animation at a time, and the
+ * world matrices that follow down the bone tree. Knows nothing of drawing; a display reads
+ * `boneWorld` and `slots` after each change (`onPose`).
+ */
+export class Armature {
+  readonly bones: BonePose[];
+  readonly slots: SlotPose[];
+  /** Six numbers per bone (a, b, c, d, tx, ty), in the armature's own space. */
+  readonly boneWorld: Float64Array;
+  readonly animation: ArmatureAnimation;
+  /** Called after every change of pose. */
+  onPose: (() => void) | null = null;
+
+  constructor(readonly data: ArmatureData) {
+    this.bones = data.bones.map(() => ({ x: 0, y: 0, rotation: 0, scaleX: 1, scaleY: 1 }));
+    this.slots = data.slots.map(() => ({ attachment: null, visible: true, alpha: 1 }));
+    this.boneWorld = new Float64Array(data.bones.length * 6);
+    this.animation = new ArmatureAnimation(this);
+    this.setupPose();
+  }
+
+  /** The local transform of a bone by name, or undefined. */
+  bone(name: string): BonePose | undefined {
+    const index = this.data.bones.findIndex((bone) => bone.name === name);
+    return index < 0 ? undefined : this.bones[index];
+  }
+
+  slot(name: string): SlotPose | undefined {
+    const index = this.data.slots.findIndex((slot) => slot.name === name);
+    return index < 0 ? undefined : this.slots[index];
+  }
+
+  /** Every bone and slot as the skeleton file sets them up. */
+  setupPose(): void {
+    this.resetPose();
+    this.updateWorld();
+  }
+
+  /** Poses the armature as the animation stands at `time` ms. */
+  applyAnimation(animation: AnimationData, time: number): void {
+    this.resetPose();
+    for (const timeline of animation.bones) {
+      const pose = this.bones[timeline.bone];
+      for (const property of BONE_PROPERTIES) {
+        const keys = timeline.keys[property];
+        if (keys) pose[property as BoneProperty] = Armature.eased(keys, time);
+      }
+    }
+    for (const timeline of animation.slots) {
+      const pose = this.slots[timeline.slot];
+      if (timeline.alpha) pose.alpha = Armature.eased(timeline.alpha, time);
+      if (timeline.visible) pose.visible = Armature.held(timeline.visible, time);
+      if (timeline.attachment) pose.attachment = Armature.held(timeline.attachment, time);
+    }
+    this.updateWorld();
+  }
+
+  private resetPose(): void {
+    const bones = this.data.bones;
+    for (let i = 0; i < bones.length; i++) {
+      const bone = bones[i];
+      const pose = this.bones[i];
+      pose.x = bone.x;
+      pose.y = bone.y;
+      pose.rotation = bone.rotation;
+      pose.scaleX = bone.scaleX;
+      pose.scaleY = bone.scaleY;
+    }
+    const slots = this.data.slots;
+    for (let i = 0; i < slots.length; i++) {
+      const pose = this.slots[i];
+      pose.attachment = slots[i].attachment;
+      pose.visible = slots[i].visible;
+      pose.alpha = slots[i].alpha;
+    }
+  }
+
+  // Plain loops and locals: this runs for every armature on every frame.
+  private updateWorld(): void {
+    const world = this.boneWorld;
+    const bones = this.data.bones;
+    for (let i = 0; i < bones.length; i++) {
+      const pose = this.bones[i];
+      const cos = Math.cos(pose.rotation * DEG);
+      const sin = Math.sin(pose.rotation * DEG);
+      const a = cos * pose.scaleX;
+      const b = sin * pose.scaleX;
+      const c = -sin * pose.scaleY;
+      const d = cos * pose.scaleY;
+      const o = i * 6;
+      const parent = bones[i].parent;
+      if (parent < 0) {
+        world[o] = a;
+        world[o + 1] = b;
+        world[o + 2] = c;
+        world[o + 3] = d;
+        world[o + 4] = pose.x;
+        world[o + 5] = pose.y;
+        continue;
+      }
+      const p = parent * 6;
+      const pa = world[p];
+      const pb = world[p + 1];
+      const pc = world[p + 2];
+      const pd = world[p + 3];
+      world[o] = pa * a + pc * b;
+      world[o + 1] = pb * a + pd * b;
+      world[o + 2] = pa * c + pc * d;
+      world[o + 3] = pb * c + pd * d;
+      world[o + 4] = pa * pose.x + pc * pose.y + world[p + 4];
+      world[o + 5] = pb * pose.x + pd * pose.y + world[p + 5];
+    }
+    this.onPose?.();
+  }
+
+  /** The value of eased keys at a time: held before the first and after the last. */
+  static eased(keys: readonly TweenKey[], time: number): number {
+    if (time <= keys[0].time) return keys[0].value;
+    for (let i = 0; i < keys.length - 1; i++) {
+      const from = keys[i];
+      const to = keys[i + 1];
+      if (time < to.time) {
+        const span = to.time - from.time;
+        return from.value + (to.value - from.value) * from.ease(span > 0 ? (time - from.time) / span : 1);
+      }
+    }
+    return keys[keys.length - 1].value;
+  }
+
+  static held<T>(keys: readonly StepKey<T>[], time: number): T {
+    let value = keys[0].value;
+    for (const key of keys) {
+      if (key.time > time) break;
+      value = key.value;
+    }
+    return value;
+  }
+}

@@ -1,0 +1,115 @@
+import { Clock } from '../Clock';
+import type { Armature } from './Armature';
+import type { AnimationData } from './SkeletonData';
+
+/** What an armature's animation tells its display. */
+export interface ArmatureAnimationListener {
+  onLoopComplete(name: string): void;
+  onComplete(name: string): void;
+}
+
+/**
+ * Plays an armature's named animations on the one clock: a number of passes (0 or less for
+ * ever), stop where it stands, or stand on a frame of an animation.
+ */
+export class ArmatureAnimation {
+  listener: ArmatureAnimationListener | null = null;
+  private current: AnimationData | null = null;
+  private time = 0;
+  private passes = 0;
+  private times = 0;
+  private playing = false;
+
+  constructor(private readonly armature: Armature) {}
+
+  get isPlaying(): boolean {
+    return this.playing;
+  }
+
+  /** The name of the animation last played or shown, or "". */
+  get lastAnimationName(): string {
+    return this.current?.name ?? '';
+  }
+
+  /** Milliseconds into the current pass. */
+  get currentTime(): number {
+    return this.time;
+  }
+
+  get animationNames(): string[] {
+    return [...this.armature.data.animations.keys()];
+  }
+
+  hasAnimation(name: string): boolean {
+    return this.armature.data.animations.has(name);
+  }
+
+  /** Plays the animation from its start, `times` passes; false when the armature has no such animation. */
+  play(name: string, times = 0): boolean {
+    const animation = this.armature.data.animations.get(name);
+    if (!animation) {
+      console.warn(`armature ${this.armature.data.name} has no animation "${name}"`);
+      return false;
+    }
+    this.current = animation;
+    this.time = 0;
+    this.passes = 0;
+    this.times = times;
+    this.playing = true;
+    Clock.addTick(this.tick, this);
+    this.armature.applyAnimation(animation, 0);
+    if (animation.duration <= 0) this.advance(0);
+    return true;
+  }
+
+  /** Stops where it stands. */
+  stop(): void {
+    this.playing = false;
+    Clock.removeTick(this.tick, this);
+  }
+
+  /** Stands on a frame of an animation (at the armature's frame rate); false when there is no such animation. */
+  gotoAndStop(name: string, frame: number): boolean {
+    const animation = this.armature.data.animations.get(name);
+    if (!animation) return false;
+    this.stop();
+    this.current = animation;
+    this.time = Math.max(0, Math.min(animation.duration, ((Number.isFinite(frame) ? frame : 0) * 1000) / this.armature.data.frameRate));
+    this.armature.applyAnimation(animation, this.time);
+    return true;
+  }
+
+  destroy(): void {
+    this.stop();
+    this.listener = null;
+  }
+
+  private tick(_now: number, deltaMs: number): void {
+    this.advance(deltaMs);
+  }
+
+  private advance(deltaMs: number): void {
+    const animation = this.current;
+    if (!this.playing || !animation) return;
+    this.time += deltaMs;
+    if (this.time < animation.duration) {
+      this.armature.applyAnimation(animation, this.time);
+      return;
+    }
+    const duration = animation.duration;
+    const ended = duration > 0 ? Math.floor(this.time / duration) : 1;
+    this.passes += ended;
+    if (this.times > 0 && this.passes >= this.times) {
+      this.time = duration;
+      this.stop();
+      this.armature.applyAnimation(animation, duration);
+      this.listener?.onComplete(animation.name);
+      return;
+    }
+    this.time = duration > 0 ? this.time % duration : 0;
+    this.armature.applyAnimation(animation, this.time);
+    this.listener?.onLoopComplete(animation.name);
+    // A zero-length animation looping for ever would report a loop every frame; stand still instead.
+    if (duration <= 0) this.stop();
+  }
+}

@@ -1,0 +1,97 @@
+import { Container, Matrix, Sprite, Texture } from 'pixi.js';
+import { DisplayObject } from '../display/DisplayObject';
+import { TextureUsers } from '../display/TextureUsers';
+import { EngineEvent } from '../EngineEvent';
+import { Armature } from './Armature';
+import type { ArmatureAnimation } from './ArmatureAnimation';
+import type { ArmatureData } from './SkeletonData';
+
+const DEG = Math.PI / 180;
+
+/**
+ * The display of an armature: one picture per slot, in the skeleton's draw order, placed by
+ * its bone. Play it through `animation`; it sends `EngineEvent.COMPLETE` after the last pass
+ * and `ArmatureDisplay.LOOP_COMPLETE` after each earlier one, with the animation's name.
+ */
+export class ArmatureDisplay extends DisplayObject {
+  static readonly LOOP_COMPLETE = 'loopComplete';
+
+  readonly armature: Armature;
+  private readonly sprites: Sprite[];
+  private readonly matrix = new Matrix();
+  // Each sprite registers as a user of the pictures it shows, so a released atlas is caught.
+  private readonly spriteUsers: object[];
+
+  constructor(
+    data: ArmatureData,
+    private readonly textureOf: (name: string) => Texture | undefined,
+  ) {
+    super(new Container());
+    this.touchEnabled = false;
+    this.armature = new Armature(data);
+    this.sprites = data.slots.map((slot) => {
+      const sprite = new Sprite(Texture.EMPTY);
+      sprite.anchor.set(slot.pivotX, slot.pivotY);
+      sprite.blendMode = slot.blendMode;
+      this.node.addChild(sprite);
+      return sprite;
+    });
+    this.spriteUsers = data.slots.map((slot) => ({ toJSON: () => `${this.toJSON()} slot ${slot.name}` }));
+    this.armature.onPose = () => this.draw();
+    this.armature.animation.listener = {
+      onLoopComplete: (name) => this.dispatchEvent(new EngineEvent(ArmatureDisplay.LOOP_COMPLETE, false, false, name)),
+      onComplete: (name) => this.dispatchEvent(new EngineEvent(EngineEvent.COMPLETE, false, false, name)),
+    };
+    this.draw();
+  }
+
+  get animation(): ArmatureAnimation {
+    return this.armature.animation;
+  }
+
+  override destroy(): void {
+    if (this.destroyed) return;
+    this.armature.animation.destroy();
+    this.armature.onPose = null;
+    for (const user of this.spriteUsers) TextureUsers.track(user, null);
+    super.destroy();
+    for (const sprite of this.sprites) sprite.destroy({ texture: false });
+  }
+
+  private draw(): void {
+    if (this.destroyed) return;
+    const { slots } = this.armature.data;
+    const world = this.armature.boneWorld;
+    const m = this.matrix;
+    for (let i = 0; i < slots.length; i++) {
+      const slot = slots[i];
+      const pose = this.armature.slots[i];
+      const sprite = this.sprites[i];
+      const texture = pose.attachment ? this.textureOf(pose.attachment) : undefined;
+      sprite.visible = pose.visible && texture !== undefined && pose.alpha > 0;
+      TextureUsers.track(this.spriteUsers[i], texture ?? null);
+      if (!sprite.visible || !texture) continue;
+      if (sprite.texture !== texture) sprite.texture = texture;
+      sprite.alpha = pose.alpha;
+      // The slot's own offset, turn and scale, then its bone's world matrix.
+      const cos = Math.cos(slot.rotation * DEG);
+      const sin = Math.sin(slot.rotation * DEG);
+      const la = cos * slot.scaleX;
+      const lb = sin * slot.scaleX;
+      const lc = -sin * slot.scaleY;
+      const ld = cos * slot.scaleY;
+      const o = slot.bone * 6;
+      const a = world[o];
+      const b = world[o + 1];
+      const c = world[o + 2];
+      const d = world[o + 3];
+      m.a = a * la + c * lb;
+      m.b = b * la + d * lb;
+      m.c = a * lc + c * ld;
+      m.d = b * lc + d * ld;
+      m.tx = a * slot.x + c * slot.y + world[o + 4];
+      m.ty = b * slot.x + d * slot.y + world[o + 5];
+      sprite.setFromMatrix(m);
+    }
+  }
+}

@@ -1,0 +1,57 @@
+import type { Texture } from 'pixi.js';
+import { SpriteSheet } from '../display/SpriteSheet';
+import { ArmatureDisplay } from './ArmatureDisplay';
+import { parseSkeletonData, type SkeletonData } from './SkeletonData';
+
+/**
+ * Parses skeleton files and their picture atlases once, and builds armature displays from
+ * them. An atlas is a sprite sheet (its JSON and its texture); slots name its pictures.
+ */
+export class SkeletonFactory {
+  private readonly skeletons = new Map<string, SkeletonData>();
+  private readonly atlases = new Map<string, SpriteSheet>();
+
+  /** Parses and keeps a skeleton file under its own name (or `name`). */
+  parseSkeletonData(data: unknown, name?: string): SkeletonData {
+    const skeleton = parseSkeletonData(data, name ?? '');
+    this.skeletons.set(name ?? skeleton.name, skeleton);
+    return skeleton;
+  }
+
+  /** Cuts and keeps the pictures of an atlas; later atlases win on a name they share. */
+  parseTextureAtlasData(data: unknown, texture: Texture, name = `atlas_${this.atlases.size}`): SpriteSheet {
+    this.atlases.get(name)?.destroy();
+    const atlas = new SpriteSheet(texture, data);
+    this.atlases.set(name, atlas);
+    return atlas;
+  }
+
+  getSkeletonData(name: string): SkeletonData | undefined {
+    return this.skeletons.get(name);
+  }
+
+  /** A picture of any atlas by name. */
+  getTexture(name: string): Texture | undefined {
+    let found: Texture | undefined;
+    for (const atlas of this.atlases.values()) found = atlas.getTexture(name) ?? found;
+    return found;
+  }
+
+  /** The display of an armature, from the named skeleton or else the first that has it; null when none has. */
+  buildArmatureDisplay(armatureName: string, skeletonName?: string): ArmatureDisplay | null {
+    const skeletons = skeletonName ? [this.skeletons.get(skeletonName)] : [...this.skeletons.values()];
+    for (const skeleton of skeletons) {
+      const data = skeleton?.armatures.get(armatureName);
+      if (data) return new ArmatureDisplay(data, (picture) => this.getTexture(picture));
+    }
+    console.warn(`no skeleton has an armature "${armatureName}"`);
+    return null;
+  }
+
+  /** Forgets the skeletons and lets the atlas pictures go: only once no display built here is left. */
+  clear(): void {
+    for (const atlas of this.atlases.values()) atlas.destroy();
+    this.atlases.clear();
+    this.skeletons.clear();
+  }
+}

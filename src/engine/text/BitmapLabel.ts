@@ -1,0 +1,167 @@
+import { Container, Sprite, Texture } from 'pixi.js';
+import { DisplayObject } from '../display/DisplayObject';
+import type { TextAlign } from '../display/Label';
+import { TextureLookup } from '../display/TextureLookup';
+import { TextureUsers } from '../display/TextureUsers';
+import { BitmapFont } from './BitmapFont';
+
+/** Characters that cannot be part of a picture's file name, and the names their pictures go by. */
+const CHARACTER_NAMES: Readonly<Record<string, string>> = {
+  ':': 'colon',
+  '\\': 'slash',
+  '/': 'slash1',
+  '*': 'star',
+  '<': 'less',
+  '>': 'greater',
+  '"': 'quotation',
+  '?': 'question',
+  '|': 'vertical',
+};
+
+interface PlacedCharacter {
+  texture: Texture;
+  x: number;
+  y: number;
+  advance: number;
+}
+
+/**
+ * Text drawn in a bitmap font by name: a font file registered under its face name, or else one
+ * picture per character in a sheet ("font_json#{font}_{character}_png"). A character the font
+ * lacks is left out. Without a set width the label is as wide as its text; with one, the text
+ * is aligned in it. `letterSpacing` adds room between characters.
+ */
+export class BitmapLabel extends DisplayObject {
+  /** The sheet that holds the per-character pictures of fonts that have no font file. */
+  static characterSheet = 'font_json';
+
+  private readonly sprites: Sprite[] = [];
+  private readonly holder = new Container();
+  private placed: PlacedCharacter[] = [];
+  private _font = '';
+  private _text = '';
+  private _letterSpacing = 0;
+  private _textAlign: TextAlign = 'left';
+  private lineHeight = 0;
+
+  constructor(font = '', text = '') {
+    super(new Container());
+    this.node.addChild(this.holder);
+    this.touchEnabled = false;
+    this._font = font;
+    this.text = text;
+  }
+
+  /** The picture key of a character of a font without a font file. */
+  static characterKey(font: string, character: string): string {
+    return `${BitmapLabel.characterSheet}#${font}_${CHARACTER_NAMES[character] ?? character}_png`;
+  }
+
+  get font(): string {
+    return this._font;
+  }
+
+  set font(value: string) {
+    if (value === this._font) return;
+    this._font = value;
+    this.rebuild();
+  }
+
+  get text(): string {
+    return this._text;
+  }
+
+  set text(value: string) {
+    this._text = value == null ? '' : String(value);
+    this.rebuild();
+  }
+
+  get letterSpacing(): number {
+    return this._letterSpacing;
+  }
+
+  set letterSpacing(value: number) {
+    this._letterSpacing = Number.isFinite(value) ? value : 0;
+    this.invalidateSize();
+    this.place();
+  }
+
+  get textAlign(): TextAlign {
+    return this._textAlign;
+  }
+
+  set textAlign(value: TextAlign) {
+    this._textAlign = value;
+    this.place();
+  }
+
+  /** The width of the characters and the room between them, whatever the box. */
+  get textWidth(): number {
+    if (this.placed.length === 0) return 0;
+    return this.placed.reduce((sum, character) => sum + character.advance, 0) + (this.placed.length - 1) * this._letterSpacing;
+  }
+
+  /** Draws the text again, as after the font's pictures arrived. */
+  refresh(): void {
+    this.rebuild();
+  }
+
+  override destroy(): void {
+    if (this.destroyed) return;
+    TextureUsers.track(this, null);
+    for (const sprite of this.sprites) sprite.destroy({ texture: false });
+    this.sprites.length = 0;
+    super.destroy();
+  }
+
+  protected override measure(): { width: number; height: number } {
+    const height = Math.max(this.lineHeight, ...this.placed.map((character) => character.y + character.texture.height));
+    return { width: this.textWidth, height: this.placed.length > 0 ? height : 0 };
+  }
+
+  protected override onResized(): void {
+    this.place();
+  }
+
+  private rebuild(): void {
+    if (this.destroyed) return;
+    const font = BitmapFont.byName(this._font);
+    this.lineHeight = font?.lineHeight ?? 0;
+    this.placed = [];
+    let previous = '';
+    for (const character of this._text) {
+      if (font) {
+        const glyph = font.glyphs.get(character);
+        if (glyph) {
+          const kerning = glyph.kerning[previous] ?? 0;
+          this.placed.push({ texture: glyph.texture, x: glyph.xOffset + kerning, y: glyph.yOffset, advance: glyph.xAdvance + kerning });
+        }
+      } else {
+        const texture = TextureLookup.get(BitmapLabel.characterKey(this._font, character));
+        if (texture) this.placed.push({ texture, x: 0, y: 0, advance: texture.width });
+      }
+      previous = character;
+    }
+    // Character pictures are reused from one text to the next; extra ones leave.
+    while (this.sprites.length < this.placed.length) {
+      const sprite = new Sprite(Texture.EMPTY);
+      this.sprites.push(sprite);
+      this.holder.addChild(sprite);
+    }
+    while (this.sprites.length > this.placed.length) this.sprites.pop()!.destroy({ texture: false });
+    this.placed.forEach((character, i) => (this.sprites[i].texture = character.texture));
+    TextureUsers.track(this, this.placed[0]?.texture ?? null);
+    this.invalidateSize();
+    this.place();
+  }
+
+  private place(): void {
+    const total = this.textWidth;
+    const spare = this.width - total;
+    let x = this._textAlign === 'right' ? spare : this._textAlign === 'center' ? Math.floor(spare / 2) : 0;
+    this.placed.forEach((character, i) => {
+      this.sprites[i].position.set(x + character.x, character.y);
+      x += character.advance + this._letterSpacing;
+    });
+  }
+}

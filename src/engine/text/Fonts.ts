@@ -1,0 +1,94 @@
+/** The packaged faces of one script: the family and how to declare its faces to the page. */
+interface Script {
+  family: string;
+  // Each declares one weight's faces, split by unicode range: the page then fetches only the
+  // pieces that cover characters it is asked to draw. Loaded on demand, so a script's style
+  // sheet is only fetched by a player whose language needs it.
+  declare: Array<() => Promise<unknown>>;
+}
+
+const SCRIPTS: Record<'latin' | 'thai' | 'simplified' | 'traditional', Script> = {
+  latin: { family: 'Noto Sans', declare: [() => import('@fontsource/noto-sans/400.css'), () => import('@fontsource/noto-sans/700.css')] },
+  thai: { family: 'Noto Sans Thai', declare: [() => import('@fontsource/noto-sans-thai/400.css'), () => import('@fontsource/noto-sans-thai/700.css')] },
+  simplified: { family: 'Noto Sans SC', declare: [() => import('@fontsource/noto-sans-sc/400.css'), () => import('@fontsource/noto-sans-sc/700.css')] },
+  traditional: { family: 'Noto Sans TC', declare: [() => import('@fontsource/noto-sans-tc/400.css'), () => import('@fontsource/noto-sans-tc/700.css')] },
+};
+type ScriptName = keyof typeof SCRIPTS;
+
+// The scripts each language's texts are written in, its own first.
+const LANGUAGE_SCRIPTS: Record<string, ScriptName[]> = {
+  cn: ['latin', 'simplified'],
+  tc: ['latin', 'traditional'],
+  th: ['latin', 'thai'],
+};
+const WEIGHTS = ['400', '700'] as const;
+const SAMPLE_SIZE = '24px';
+// Characters of another script (a language's own name in a chooser) still find a face.
+const FALLBACK = ['thai', 'simplified', 'traditional'] as const;
+
+/**
+ * The app's type: Noto faces for Latin (with Vietnamese marks), Thai, and simplified and
+ * traditional Chinese, packaged from the Fontsource packages and split by unicode range. A
+ * language's faces are declared and fetched when it is chosen, for the characters of its texts,
+ * before those texts are applied; the Latin faces, small, come at start without holding up the
+ * first frame. Outside a browser every call resolves at once.
+ */
+export class Fonts {
+  private static language = 'en';
+  private static readonly declared = new Map<ScriptName, Promise<void>>();
+
+  /** The font stack labels are made with: the current language's faces first. */
+  static get family(): string {
+    const own = Fonts.scriptsOf(Fonts.language);
+    const order = [...own, ...FALLBACK.filter((script) => !own.includes(script))];
+    return [...order.map((script) => `"${SCRIPTS[script].family}"`), 'sans-serif'].join(', ');
+  }
+
+  /** The families of a language's scripts, its own first. */
+  static familiesOf(language: string): string[] {
+    return Fonts.scriptsOf(language).map((script) => SCRIPTS[script].family);
+  }
+
+  /**
+   * Makes `language` the current one and fetches the faces that draw `texts` in it (both
+   * weights). Resolves true when they are ready, false when a face could not be had; then the
+   * page's fallback draws those characters.
+   */
+  static async useLanguage(language: string, texts = ''): Promise<boolean> {
+    Fonts.language = language;
+    return Fonts.load(language, texts);
+  }
+
+  /** Fetches the faces of a language that draw `text`; resolves as `useLanguage` does. */
+  static async load(language: string, text: string): Promise<boolean> {
+    const fonts = typeof document !== 'undefined' ? document.fonts : undefined;
+    if (!fonts) return true;
+    const scripts = Fonts.scriptsOf(language);
+    try {
+      await Promise.all(scripts.map((script) => Fonts.declare(script)));
+      // Spaces alone would fetch nothing; the letters stand for the script's first piece.
+      const sample = text.trim() || 'Aa';
+      const loads = scripts.flatMap((script) => WEIGHTS.map((weight) => fonts.load(`${weight} ${SAMPLE_SIZE} "${SCRIPTS[script].family}"`, sample)));
+      await Promise.all(loads);
+      return scripts.every((script) => WEIGHTS.every((weight) => fonts.check(`${weight} ${SAMPLE_SIZE} "${SCRIPTS[script].family}"`, sample)));
+    } catch (error) {
+      console.warn(`the faces of "${language}" could not be loaded:`, error instanceof Error ? error.message : error);
+      return false;
+    }
+  }
+
+  private static scriptsOf(language: string): ScriptName[] {
+    return LANGUAGE_SCRIPTS[language] ?? ['latin'];
+  }
+
+  private static declare(script: ScriptName): Promise<void> {
+    let declared = Fonts.declared.get(script);
+    if (!declared) {
+      declared = Promise.all(SCRIPTS[script].declare.map((load) => load())).then(() => undefined);
+      // A failed style sheet may be tried again by the next request.
+      declared.catch(() => Fonts.declared.delete(script));
+      Fonts.declared.set(script, declared);
+    }
+    return declared;
+  }
+}

@@ -1,0 +1,183 @@
+import { Rectangle, Texture, TextureSource } from 'pixi.js';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { page } from 'vitest/browser';
+import { realPointer } from '../../testing/realPointer';
+import { Label } from '../display/Label';
+import { LayoutManager } from '../display/LayoutManager';
+import { Rect } from '../display/Rect';
+import { Resources } from '../Resources';
+import { Stage } from '../Stage';
+import { BitmapLabel } from './BitmapLabel';
+import { Fonts } from './Fonts';
+import { RichLabel } from './RichLabel';
+import { RichText } from './RichText';
+
+const LINES: Array<[string, string]> = [
+  ['th', 'ทำงานอย่างหนักเพื่อเริ่มเกม'],
+  ['vi', 'Chúng tôi đang khởi động trò chơi'],
+  ['cn', '正在努力启动游戏，请稍候'],
+  ['tc', '正在努力啟動遊戲，請稍候'],
+];
+
+/** Whether a loaded face of the family declares a unicode range that holds the character. */
+function packagedFaceCovers(family: string, character: string): boolean {
+  const code = character.codePointAt(0)!;
+  for (const face of document.fonts) {
+    if (face.family.replace(/"/g, '') !== family || face.status !== 'loaded') continue;
+    for (const part of face.unicodeRange.split(',')) {
+      const [from, to = from] = part.trim().replace(/^U\+/i, '').split('-');
+      if (code >= parseInt(from, 16) && code <= parseInt(to, 16)) return true;
+    }
+  }
+  return false;
+}
+
+describe('text in the browser', () => {
+  let stage: Stage;
+
+  beforeAll(async () => {
+    const parent = document.createElement('div');
+    parent.style.cssText = 'position: fixed; left: 0; top: 0; width: 1280px; height: 720px;';
+    document.body.appendChild(parent);
+    stage = await Stage.create({ parent, background: 0x171b36 });
+  });
+
+  afterEach(() => {
+    for (const child of stage.root.children) child.destroy();
+    Resources.reset();
+  });
+
+  afterAll(() => {
+    stage.destroy();
+    document.body.replaceChildren();
+  });
+
+  it('draws Thai, Vietnamese and Chinese in the packaged faces, each character covered', async () => {
+    for (const [language, line] of LINES) expect(await Fonts.load(language, line)).toBe(true);
+    const bg = stage.root.addChild(new Rect(1280, 720, 0x171b36));
+    bg.name = 'bg';
+    LINES.forEach(([language, line], index) => {
+      const label = stage.root.addChild(new Label(line, 30, 0xffffff));
+      label.fontFamily = `"Noto Sans", "${Fonts.familiesOf(language).at(-1)}", sans-serif`;
+      // The test page is narrow: lines wrap so the screenshot shows every character.
+      label.set({ x: 20, y: 20 + index * 110, name: language, width: 290, wordWrap: true });
+    });
+    LayoutManager.validateNow();
+    for (const [language, line] of LINES) {
+      const label = stage.root.getChildByName(language) as Label;
+      expect(label.textWidth, language).toBeGreaterThan(100);
+      const family = Fonts.familiesOf(language).at(-1)!;
+      const uncovered = [...line.replace(/[\s，]/g, '')].filter((character) => !packagedFaceCovers(family, character) && !packagedFaceCovers('Noto Sans', character));
+      expect(uncovered, `${language} characters without a packaged face`).toEqual([]);
+    }
+    stage.app.render();
+    await page.screenshot({ path: '../../../test-output/screenshots/languages.png' });
+  });
+
+  it('puts the faces of the current language first in the stack labels are made with', async () => {
+    await Fonts.useLanguage('tc');
+    expect(Fonts.family.startsWith('"Noto Sans", "Noto Sans TC"')).toBe(true);
+    expect(new Label('x').fontFamily).toBe(Fonts.family);
+    await Fonts.useLanguage('en');
+    expect(Fonts.family.startsWith('"Noto Sans", "Noto Sans Thai"')).toBe(true);
+  });
+
+  describe('a bitmap label of per-character pictures', () => {
+    // Two characters, 12 and 14 pixels wide, and a colon, on one sheet the resource manager holds.
+    function installFont(): void {
+      const source = new TextureSource({ width: 64, height: 20 });
+      const frames: Record<string, Texture> = {
+        t_1_png: new Texture({ source, frame: new Rectangle(0, 0, 12, 20) }),
+        t_2_png: new Texture({ source, frame: new Rectangle(12, 0, 14, 20) }),
+        t_colon_png: new Texture({ source, frame: new Rectangle(26, 0, 6, 20) }),
+      };
+      Resources.registerProcessor('test-font', {
+        load: async () => frames,
+        subKeys: (value) => Object.keys(value as object),
+        getSubRes: (value, key) => (value as Record<string, Texture>)[key],
+      });
+      Resources.setCatalogue({ resources: [{ name: 'font_json', type: 'test-font', url: 'font' }] }, '');
+    }
+
+    it.each([
+      ['centred', 'center', 40, [6, 20]],
+      ['right-aligned', 'right', 40, [12, 26]],
+      ['with no width', 'left', undefined, [0, 14]],
+    ] as const)('places its pictures %s', async (_case, align, width, xs) => {
+      installFont();
+      await Resources.getResAsync('font_json');
+      const label = stage.root.addChild(new BitmapLabel());
+      if (width !== undefined) label.width = width;
+      label.font = 't';
+      label.textAlign = align;
+      label.letterSpacing = 2;
+      label.text = '12';
+      LayoutManager.validateNow();
+      expect(label.textWidth).toBe(28);
+      expect(label.width).toBe(width ?? 28);
+      expect(label.node.children[0].children.map((sprite) => sprite.x)).toEqual(xs);
+    });
+
+    it('looks up named characters, leaves out missing ones and reuses its pictures', async () => {
+      installFont();
+      await Resources.getResAsync('font_json');
+      const label = stage.root.addChild(new BitmapLabel('t', '1:2x'));
+      const holder = label.node.children[0];
+      expect(holder.children.map((sprite) => (sprite as unknown as { texture: Texture }).texture.width)).toEqual([12, 6, 14]);
+      const first = holder.children[0];
+      label.text = '2';
+      expect(holder.children).toEqual([first]);
+      label.text = '';
+      expect([holder.children.length, label.textWidth]).toEqual([0, 0]);
+    });
+  });
+
+  it('draws a bitmap label in a font file loaded by the resource manager, with its advances and kerning', async () => {
+    Resources.setCatalogue({ resources: [{ name: 'gold_fnt', type: 'font', url: 'assets/gallery/gold_digits.fnt' }] }, '/resource/');
+    expect(await Resources.getResAsync('gold_fnt')).toBeDefined();
+    const label = stage.root.addChild(new BitmapLabel('GoldDigits', '101'));
+    expect(label.textWidth).toBe(34 * 3);
+    label.text = '11';
+    // The font kerns "1" after "1" by -4.
+    expect(label.textWidth).toBe(34 + 30);
+    expect(label.node.children[0].children.map((sprite) => sprite.x)).toEqual([0, 30]);
+    label.destroy();
+    expect(Resources.destroyRes('gold_fnt')).toBe(true);
+    expect(new BitmapLabel('GoldDigits', '1').textWidth).toBe(0);
+  });
+
+  describe('a rich label', () => {
+    it('sends the payload of a tapped event link, and nothing for the plain text beside it', async () => {
+      const rich = stage.root.addChild(new RichLabel('Read <a href="event:terms">the terms</a> here', 30));
+      rich.set({ x: 100, y: 100 });
+      LayoutManager.validateNow();
+      stage.app.render();
+      const heard: string[] = [];
+      rich.addEventListener(RichLabel.LINK, (event) => heard.push(event.data), null);
+      const at = (x: number, y: number) => {
+        const box = stage.canvas.getBoundingClientRect();
+        const global = stage.root.node.toGlobal({ x, y });
+        return { x: box.left + global.x, y: box.top + global.y };
+      };
+      const plain = at(110, 115);
+      await realPointer.tap(plain.x, plain.y);
+      const linkX = 100 + rich.textWidth * 0.4;
+      const link = at(linkX, 115);
+      await realPointer.tap(link.x, link.y);
+      expect(heard).toEqual(['terms']);
+    });
+
+    it('wraps at its width, and shows an inserted value as the text it is', () => {
+      const name = '<a href="event:x">me</a>';
+      const rich = stage.root.addChild(new RichLabel(`<b>${RichText.escape(name)}</b> won a prize in the lucky draw tonight`, 24));
+      const oneLine = rich.textHeight;
+      rich.wordWrap = true;
+      rich.width = 200;
+      LayoutManager.validateNow();
+      expect(rich.textHeight).toBeGreaterThan(oneLine * 2);
+      expect(rich.textWidth).toBeLessThanOrEqual(200);
+      expect(rich.text.startsWith(name)).toBe(true);
+      expect(rich.touchEnabled).toBe(false);
+    });
+  });
+});

@@ -1,0 +1,116 @@
+import { registerClass } from '../framework';
+import { LoadTimeGlobals } from './LoadTimeGlobals';
+import { PlatformLog } from './PlatformLog';
+import { SafeAddress } from './SafeAddress';
+
+/** What the page that runs the app in a browser offers it, as globals of the window. */
+export interface HostPageGlobals {
+  /** Shows the address over the app at that size (stage pixels) until the page closes it. */
+  showIframe?: (address: string, width: number, height: number) => void;
+  closeSplashscreen?: () => void;
+  /** True in a phone's browser. */
+  isMobile?: () => boolean;
+  ScreenUtil?: {
+    fullScreen?: () => void;
+    isFullScreen?: () => boolean;
+    exitFullScreen?: () => void;
+  };
+  /** Scrolls the page back after the iPhone's keyboard closed. */
+  scrollwin?: () => void;
+  /** Set by the page's prompt script when it runs in the iPhone's own browser. */
+  isiPhoneSafari?: boolean;
+  /** Raised by the app's text inputs while one has focus in the iPhone's own browser. */
+  isForcusEditbox?: boolean;
+}
+
+type HostFunction = (...values: unknown[]) => unknown;
+
+const scope = globalThis as unknown as Partial<Record<keyof HostPageGlobals, unknown>>;
+
+function hostFunction(owner: unknown, name: string): HostFunction | undefined {
+  if (typeof owner !== 'object' && typeof owner !== 'function') return undefined;
+  const value = (owner as Record<string, unknown> | null)?.[name];
+  return typeof value === 'function' ? (value as HostFunction).bind(owner) : undefined;
+}
+
+function noHost(operation: string): void {
+  PlatformLog.warning(`${operation}: the host page does not offer it`);
+}
+
+/**
+ * The app's calls to the browser page that hosts it, each read at its use. A call the page does
+ * not offer writes a warning and does nothing.
+ */
+export class HostPage {
+  static {
+    registerClass(this, 'HostPage');
+  }
+
+  /** The outside-link page, relative to the app's page. */
+  static readonly OUTSIDE_LINK_PAGE = 'resource/game/index.html';
+
+  static showIframe(address: string, width: number, height: number): void {
+    if (!SafeAddress.isAllowed(address)) {
+      PlatformLog.warning('showIframe refused an address that is not https');
+      return;
+    }
+    const show = hostFunction(globalThis, 'showIframe');
+    if (show) show(address, width, height);
+    else noHost('showIframe');
+  }
+
+  /** Shows the outside-link page with that title; the address to show must be stored beforehand. */
+  static showOutsideLinkPage(title: string, width: number, height: number): void {
+    HostPage.showIframe(`${HostPage.OUTSIDE_LINK_PAGE}?v=1&title=${encodeURIComponent(title)}`, width, height);
+  }
+
+  static closeSplashscreen(): void {
+    const close = LoadTimeGlobals.closeSplashscreen;
+    if (close) close();
+    else noHost('closeSplashscreen');
+  }
+
+  static isMobile(): boolean {
+    const test = hostFunction(globalThis, 'isMobile');
+    if (test) return test() === true;
+    noHost('isMobile');
+    return false;
+  }
+
+  static fullScreen(): void {
+    HostPage.screenUtil('fullScreen');
+  }
+
+  static isFullScreen(): boolean {
+    return HostPage.screenUtil('isFullScreen') === true;
+  }
+
+  static exitFullScreen(): void {
+    HostPage.screenUtil('exitFullScreen');
+  }
+
+  /** Only where the page offers it: callers need nothing back. */
+  static scrollwin(): void {
+    hostFunction(globalThis, 'scrollwin')?.();
+  }
+
+  /** False outside the iPhone's own browser, and in the shell modes, where no page sets it. */
+  static get isiPhoneSafari(): boolean {
+    return scope.isiPhoneSafari === true;
+  }
+
+  static get isForcusEditbox(): boolean {
+    return scope.isForcusEditbox === true;
+  }
+
+  static set isForcusEditbox(value: boolean) {
+    scope.isForcusEditbox = value;
+  }
+
+  private static screenUtil(name: 'fullScreen' | 'isFullScreen' | 'exitFullScreen'): unknown {
+    const call = hostFunction(scope.ScreenUtil, name);
+    if (call) return call();
+    noHost(`ScreenUtil.${name}`);
+    return undefined;
+  }
+}

@@ -1,0 +1,18 @@
+import { describe, expect, it } from 'vitest';
+import { DevHostPage } from './DevHostPage';
+
+describe('the development host page', () => {
+  it.each([
+    ['{"method":"back"}', 'back'],
+    ['{"method":"thback"}', 'thback'],
+    ['{"method":"thback","extra":1}', 'thback'],
+    ['{"method":"close"}', undefined],
+    ['{"method":1}', undefined],
+    ['"thback"', undefined],
+    ['null', undefined],
+    ['{method:"thback"}', undefined],
+    [{ method: 'thback' }, undefined],
+  ])('reads the page message %j as the back message %s', (data, method) => {
+    expect(DevHostPage.backMethod(data)).toBe(method);
+  });
+});

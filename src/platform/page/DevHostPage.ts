@@ -1,0 +1,88 @@
+import type { HostPageGlobals } from '../HostPage';
+import { SafeAddress } from '../SafeAddress';
+import { ScreenUtil } from './ScreenUtil';
+
+/** The back messages of the pages shown in the frame: the chat page's and the outside-link page's. */
+const BACK_METHODS = new Set(['back', 'thback']);
+const MOBILE_AGENT = /Android|iPhone|iPad|iPod|Mobile/i;
+
+type HostWindow = Window & HostPageGlobals;
+
+/**
+ * The page that runs the app in a browser during development: it offers the app the host
+ * page's globals, shows pages over the app in one frame and closes it on the page's back message.
+ */
+export class DevHostPage {
+  /** The frame shown over the app, while there is one. */
+  frame: HTMLIFrameElement | undefined;
+  private splashClosed = false;
+
+  constructor(
+    private readonly win: HostWindow,
+    private readonly splash: HTMLElement | null,
+  ) {}
+
+  /** The first value of the page's back message, or undefined for anything else. */
+  static backMethod(data: unknown): string | undefined {
+    if (typeof data !== 'string') return undefined;
+    let value: unknown;
+    try {
+      value = JSON.parse(data);
+    } catch {
+      return undefined;
+    }
+    if (typeof value !== 'object' || value === null) return undefined;
+    const method = (value as { method?: unknown }).method;
+    return typeof method === 'string' && BACK_METHODS.has(method) ? method : undefined;
+  }
+
+  install(): void {
+    const globals: HostPageGlobals = {
+      showIframe: (address, width, height) => this.showIframe(address, width, height),
+      closeSplashscreen: () => this.closeSplashscreen(),
+      isMobile: () => MOBILE_AGENT.test(this.win.navigator.userAgent),
+      ScreenUtil,
+      scrollwin: () => this.scrollwin(),
+    };
+    Object.assign(this.win, globals);
+    this.win.addEventListener('message', this.onMessage);
+  }
+
+  /** Covers the app with the page; the stage's size is the window's at the app's fixed-height scale. */
+  showIframe(address: string, _width: number, _height: number): void {
+    if (!SafeAddress.isAllowed(address)) {
+      console.warn('the host page refused to show an address that is not https');
+      return;
+    }
+    this.closeFrame();
+    const frame = this.win.document.createElement('iframe');
+    frame.className = 'host-frame';
+    frame.src = address;
+    this.win.document.body.append(frame);
+    this.frame = frame;
+  }
+
+  closeFrame(): void {
+    this.frame?.remove();
+    this.frame = undefined;
+  }
+
+  closeSplashscreen(): void {
+    if (this.splashClosed) return;
+    this.splashClosed = true;
+    this.splash?.classList.add('closed');
+  }
+
+  /** The keyboard has closed: the page goes back up, and the swipe prompt may act again. */
+  scrollwin(): void {
+    this.win.scrollTo(0, 0);
+    this.win.isForcusEditbox = false;
+  }
+
+  // Only the page in the frame this page opened may close it, and only from this origin.
+  private readonly onMessage = (event: MessageEvent): void => {
+    const frame = this.frame;
+    if (!frame || event.origin !== this.win.location.origin || event.source !== frame.contentWindow) return;
+    if (DevHostPage.backMethod(event.data)) this.closeFrame();
+  };
+}
