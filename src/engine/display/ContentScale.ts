@@ -3,6 +3,9 @@ export interface ContentScaleWatcher {
   contentScaleChanged(scale: number): void;
 }
 
+// Text textures grow with the square of this; past it, sharper text costs memory nobody sees.
+const MAX_TEXT_RESOLUTION = 4;
+
 /**
  * How many device pixels one design pixel covers: the stage's scale times the device pixel ratio.
  * The stage publishes it; text renders at it, so it is as sharp as the vector art at any size.
@@ -20,6 +23,11 @@ export class ContentScale {
     if (!(scale > 0) || scale === ContentScale.current) return;
     ContentScale.current = scale;
     for (const watcher of ContentScale.watchers) watcher.contentScaleChanged(scale);
+  }
+
+  /** The resolution text renders at for a content scale. */
+  static textResolution(scale: number = ContentScale.current): number {
+    return Math.min(MAX_TEXT_RESOLUTION, Math.max(1, scale));
   }
 
   static watch(watcher: ContentScaleWatcher): void {

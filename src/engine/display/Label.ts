@@ -17,8 +17,6 @@ export interface TextStyleToken {
   readonly strokeColor?: number;
 }
 
-// Text textures grow with the square of this; past it, sharper text costs memory nobody sees.
-const MAX_TEXT_RESOLUTION = 4;
 export type TextVerticalAlign = 'top' | 'middle' | 'bottom';
 
 /**
@@ -41,7 +39,7 @@ export class Label extends DisplayObject implements ContentScaleWatcher {
     this.style = new TextStyle({ fontFamily: Fonts.family, fontSize: token ? token.size : (size as number), fill, align: 'left', padding: 2 });
     if (token?.bold) this.style.fontWeight = 'bold';
     if (token?.stroke) this.style.stroke = { color: token.strokeColor ?? 0x000000, width: token.stroke, join: 'round' };
-    this.textNode = new Text({ text, style: this.style, resolution: Label.resolutionFor(ContentScale.value) });
+    this.textNode = new Text({ text, style: this.style, resolution: ContentScale.textResolution() });
     this.node.addChild(this.textNode);
     this._text = text;
     this.touchEnabled = false;
@@ -49,7 +47,7 @@ export class Label extends DisplayObject implements ContentScaleWatcher {
 
   /** @internal Renders the text again at the stage's new content scale. */
   contentScaleChanged(scale: number): void {
-    const resolution = Label.resolutionFor(scale);
+    const resolution = ContentScale.textResolution(scale);
     if (this.textNode.resolution !== resolution) this.textNode.resolution = resolution;
   }
 
@@ -62,10 +60,6 @@ export class Label extends DisplayObject implements ContentScaleWatcher {
       ContentScale.unwatch(this);
     }
     super.setOnStage(onStage);
-  }
-
-  private static resolutionFor(scale: number): number {
-    return Math.min(MAX_TEXT_RESOLUTION, Math.max(1, scale));
   }
 
   get text(): string {

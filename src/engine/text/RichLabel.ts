@@ -1,4 +1,5 @@
 import { CanvasTextMetrics, Container, fontStringFromTextStyle, Graphics, Text, TextStyle } from 'pixi.js';
+import { ContentScale, type ContentScaleWatcher } from '../display/ContentScale';
 import { DisplayObject } from '../display/DisplayObject';
 import type { TextAlign, TextStyleToken } from '../display/Label';
 import { TouchEvent } from '../display/TouchEvent';
@@ -37,7 +38,7 @@ const words = typeof Intl !== 'undefined' && 'Segmenter' in Intl ? new Intl.Segm
  * "event:". Without a set width the label is as wide as its longest line; with one and
  * `wordWrap`, lines wrap at it.
  */
-export class RichLabel extends DisplayObject {
+export class RichLabel extends DisplayObject implements ContentScaleWatcher {
   static readonly LINK = 'link';
 
   private readonly content = new Container();
@@ -147,8 +148,26 @@ export class RichLabel extends DisplayObject {
 
   override destroy(): void {
     if (this.destroyed) return;
+    ContentScale.unwatch(this);
     this.clearContent();
     super.destroy();
+  }
+
+  /** @internal Renders the runs again at the stage's new content scale. */
+  contentScaleChanged(scale: number): void {
+    const resolution = ContentScale.textResolution(scale);
+    for (const child of this.content.children) if (child instanceof Text && child.resolution !== resolution) child.resolution = resolution;
+  }
+
+  override setOnStage(onStage: boolean): void {
+    if (onStage === this.stage) return;
+    if (onStage) {
+      ContentScale.watch(this);
+      this.contentScaleChanged(ContentScale.value);
+    } else {
+      ContentScale.unwatch(this);
+    }
+    super.setOnStage(onStage);
   }
 
   protected override measure(): { width: number; height: number } {
@@ -210,7 +229,7 @@ export class RichLabel extends DisplayObject {
   }
 
   private draw(piece: Piece, x: number, y: number): void {
-    const text = new Text({ text: piece.text, style: piece.style });
+    const text = new Text({ text: piece.text, style: piece.style, resolution: ContentScale.textResolution() });
     text.position.set(x, y);
     this.content.addChild(text);
     const color = piece.run.color ?? this._textColor;

@@ -1,7 +1,9 @@
-import { Rectangle, Texture, TextureSource } from 'pixi.js';
+import { Container, Rectangle, Text, Texture, TextureSource } from 'pixi.js';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { realPointer } from '../../testing/realPointer';
+import { ContentScale } from '../display/ContentScale';
+import type { DisplayObject } from '../display/DisplayObject';
 import { Label } from '../display/Label';
 import { LayoutManager } from '../display/LayoutManager';
 import { Rect } from '../display/Rect';
@@ -179,5 +181,39 @@ describe('text in the browser', () => {
       expect(rich.text.startsWith(name)).toBe(true);
       expect(rich.touchEnabled).toBe(false);
     });
+  });
+
+  // Text drawn at one device pixel per design pixel looks soft on a stage scaled up or a dense screen.
+  it.each([
+    { name: 'a label', make: () => new Label('Jackpot 1,000', 24) },
+    { name: 'a rich label', make: () => new RichLabel('<b>Lucky</b> won <u>1,000</u>', 24) },
+  ])('renders $name at the content scale, and again when it changes while on the stage', ({ make }) => {
+    const resolutions = (object: DisplayObject) => {
+      const found: number[] = [];
+      const walk = (node: Container) => {
+        if (node instanceof Text) found.push(node.resolution);
+        for (const child of node.children) walk(child);
+      };
+      walk(object.node);
+      return found;
+    };
+    const before = ContentScale.value;
+    try {
+      ContentScale.publish(2);
+      const text = stage.root.addChild(make());
+      LayoutManager.validateNow();
+      expect(resolutions(text).length).toBeGreaterThan(0);
+      expect(new Set(resolutions(text))).toEqual(new Set([2]));
+      ContentScale.publish(3);
+      expect(new Set(resolutions(text))).toEqual(new Set([3]));
+      // Off the stage it follows no more; back on, it catches up.
+      text.removeFromParent();
+      ContentScale.publish(1.5);
+      expect(new Set(resolutions(text))).toEqual(new Set([3]));
+      stage.root.addChild(text);
+      expect(new Set(resolutions(text))).toEqual(new Set([1.5]));
+    } finally {
+      ContentScale.publish(before);
+    }
   });
 });
