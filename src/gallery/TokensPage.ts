@@ -2,7 +2,7 @@ import { Group, HorizontalLayout, Label, Rect, Theme, TileLayout, VerticalLayout
 import { GalleryPanel } from './GalleryPanel';
 
 const SHOWN_COLOURS = ['night', 'gold', 'panel', 'violet', 'panelRaised', 'heading', 'border', 'success', 'borderBright', 'danger', 'textMuted', 'info'] as const;
-const SHOWN_GRADIENTS = ['gold', 'goldPressed', 'violet', 'violetPressed', 'muted', 'panel', 'titleBar', 'well', 'danger', 'success', 'progress', 'platePressed'] as const;
+const SHOWN_GRADIENTS = ['gold', 'goldPressed', 'violet', 'violetPressed', 'muted', 'panel', 'titleBar', 'well', 'danger', 'success', 'progress', 'platePressed', 'inset', 'info'] as const;
 const SHOWN_TYPES = [
   ['caption', 'small', 'body', 'label'],
   ['button', 'heading', 'title', 'display'],
@@ -27,7 +27,7 @@ export class TokensPage {
   }
 
   private static gradients(page: Group): void {
-    const panel = page.addChild(new GalleryPanel('Gradients · Theme.gradient', 'gradients', new TileLayout({ requestedColumnCount: 2, columnWidth: 175, horizontalGap: Theme.space.sm + 2, verticalGap: Theme.space.sm })));
+    const panel = page.addChild(new GalleryPanel('Gradients · Theme.gradient', 'gradients', new TileLayout({ requestedColumnCount: 2, columnWidth: 175, horizontalGap: Theme.space.sm + 2, verticalGap: Theme.space.xs + 2 })));
     for (const name of SHOWN_GRADIENTS) {
       const bar = panel.content.addChild(new Group()).set({ name: `gradient_${name}`, width: 175, height: 24 });
       bar.addChild(new Rect()).set({ percentWidth: 100, percentHeight: 100, gradient: Theme.gradient[name], cornerRadius: Theme.radius.pill, strokeWeight: Theme.stroke.hairline, strokeColor: Theme.color.border });
