@@ -149,7 +149,10 @@ export class Utils {
    * and q (quarter). Later runs of a letter stay as they are.
    */
   static timeStamp2String(stamp: Date | number, format = 'yyyy/MM/dd hh:mm:ss.SSS'): string {
+    // A reply's field of another kind, or an invalid date, shows as no date.
+    if (typeof stamp !== 'number' && !(stamp instanceof Date)) return '';
     const date = new Date(typeof stamp === 'number' ? stamp : stamp.getTime());
+    if (Number.isNaN(date.getTime())) return '';
     const year = String(date.getFullYear()).padStart(4, '0');
     const millis = String(date.getMilliseconds()).padStart(3, '0');
     let text = format.replace(/y+/i, (run) => year.slice(-Math.min(run.length, 4)));
