@@ -1,5 +1,11 @@
 import { Clock } from '../engine';
 import { registerClass } from '../framework';
+import { DeviceType } from '../platform/DeviceType';
+import { BrowserClipboard } from './BrowserClipboard';
+import { Clipboard } from './Clipboard';
+import { OutsidePage } from './OutsidePage';
+import { PackageScript } from './PackageScript';
+import { UrlText } from './UrlText';
 
 /** A number or the text of one, as amounts and rates come from replies and forms. */
 export type NumberLike = number | string;
@@ -68,7 +74,10 @@ function replaceField(format: string, letter: string, value: number): string {
   return format.replace(new RegExp(`${letter}+`), (run) => (run.length === 1 ? String(value) : twoDigits(value)));
 }
 
-/** Static helpers: decimal arithmetic, random whole numbers, dates and durations, easing. */
+/**
+ * Static helpers: decimal arithmetic, random whole numbers, dates and durations, easing; the
+ * clipboard, outside pages, scripts, addresses and launch texts, the device type and a few texts.
+ */
 export class Utils {
   static {
     registerClass(this, 'Utils');
@@ -195,5 +204,80 @@ export class Utils {
   /** Dips below 0 before rising to 1; with the default 10 it reaches about -1.22 near t = 0.61. */
   static getBackIn(t: number, amount = 10): number {
     return t * t * ((amount + 1) * t - amount);
+  }
+
+  // The clipboard, in every run mode.
+
+  static copy(str: string | null | undefined): void {
+    Clipboard.copy(str);
+  }
+
+  /** The browser's copy: true when the page's copy command succeeded; never throws. */
+  static copyTextToClipboard(text: string): boolean {
+    return BrowserClipboard.copy(text);
+  }
+
+  static getClipboardText(): string {
+    return Clipboard.paste();
+  }
+
+  static getWebgetClipboard(): string {
+    return BrowserClipboard.paste();
+  }
+
+  // Outside pages and scripts.
+
+  static openURL(title: string, url: string, isIframe = false): void {
+    OutsidePage.open(title, url, isIframe);
+  }
+
+  static loadJS(url: string, callback?: () => void): void {
+    PackageScript.load(url, callback);
+  }
+
+  // Addresses and launch texts.
+
+  static GetUrlRelativePath(url: string | null | undefined): string | undefined {
+    return UrlText.relativePath(url);
+  }
+
+  static getQueryStringArgs(url: string | null | undefined): Map<string, string | undefined> {
+    return UrlText.queryArgs(url);
+  }
+
+  static getHostFromUrl(url: string | null | undefined): string | undefined {
+    return UrlText.host(url);
+  }
+
+  static parseURLVariablesStr(params: Readonly<Record<string, unknown>> | ReadonlyMap<string, unknown>): string {
+    return UrlText.parameters(params);
+  }
+
+  // Texts and the device.
+
+  /** Fills "{0}", "{1}" … with the further arguments in one pass; a placeholder without an argument stays. */
+  static formatString(str: string | null | undefined, ...parms: unknown[]): string {
+    if (!str) return '';
+    return str.replace(/\{(\d+)\}/g, (whole, index: string) => (Number(index) < parms.length ? String(parms[Number(index)]) : whole));
+  }
+
+  static getDeviceType(): DeviceType {
+    return DeviceType.current();
+  }
+
+  /** Without white space (the no-break space included) at both ends; "" for anything but a text. */
+  static trim(str: string | null | undefined): string {
+    return typeof str === 'string' ? str.trim() : '';
+  }
+
+  /** 1 for true and the texts "1" and "true"; 0 for anything else, the number 1 included. */
+  static changeBoolToNum(b: unknown): 1 | 0 {
+    return b === true || b === '1' || b === 'true' ? 1 : 0;
+  }
+
+  /** A photo's file name from the present local time: "IMG_20270101_120000_1.png". */
+  static formatPhotoName(suffix = '', prefix = 'IMG'): string {
+    const name = `${Utils.getTimeString('yyyyMMdd_hhmmssS')}.${suffix || 'png'}`;
+    return prefix ? `${prefix}_${name}` : name;
   }
 }
