@@ -1,14 +1,18 @@
 import { Stage, TestProbe } from './engine/kit';
+import { App } from './framework';
 import { NativeBoot } from './platform/NativeBoot';
+import { AppDeviceServices } from './services/AppDeviceServices';
 
 async function boot(): Promise<void> {
   const parent = document.getElementById('stage');
   if (!parent) throw new Error('The boot page has no #stage element');
   const stage = await Stage.create({ parent });
+  App.stage = stage;
   // End-to-end tests read the stage through the probe; production builds leave it out.
   if (import.meta.env.MODE !== 'production') TestProbe.install(stage);
 }
 
 // Every class is defined by now; in native-project mode the facade must be in place before start-up.
 NativeBoot.run();
+AppDeviceServices.install();
 void boot();

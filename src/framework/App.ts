@@ -57,7 +57,7 @@ export interface ConnectionSteps {
 }
 
 function missing(slot: string): Error {
-  return new Error(`App: ${slot} is not plugged in; start-up must set it first`);
+  return new Error(`App.${slot} is not set: start-up plugs it in first`);
 }
 
 /**
@@ -90,7 +90,7 @@ export class App {
   /** The one HTTP client; the first read creates it. */
   static get Http(): HttpClient {
     if (!App._Http) {
-      if (!App.httpFactory) throw missing('the HTTP client');
+      if (!App.httpFactory) throw missing('httpFactory');
       App._Http = App.httpFactory();
     }
     return App._Http;
@@ -137,7 +137,7 @@ export class App {
   }
 
   static get ResourceUtils(): ViewResourceLoader {
-    if (!App.resourceLoader) throw missing('the view resource loader');
+    if (!App.resourceLoader) throw missing('resourceLoader');
     return App.resourceLoader();
   }
 
@@ -167,7 +167,7 @@ export class App {
   /** The next connection step once the registration settings arrived: the notices, then the token check or the login flow. */
   static onSocketReady(): void {
     const steps = App.connectionSteps;
-    if (!steps) throw missing('the connection steps');
+    if (!steps) throw missing('connectionSteps');
     steps.getNotice();
     const token = App.getToken();
     if (token) steps.checkToken(token);
@@ -201,7 +201,7 @@ export class App {
   }
 
   private static parts(): AppDeviceParts {
-    if (!App.deviceParts) throw missing('the device parts');
+    if (!App.deviceParts) throw missing('deviceParts');
     return App.deviceParts;
   }
 }

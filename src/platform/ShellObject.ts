@@ -92,6 +92,8 @@ export interface ShellKeys {
 export interface ShellRuntime {
   /** The store channel: "google" on the store build. */
   readonly channel: string;
+  /** The launch arguments: a scheme address whose part after "://" holds key=value pairs; the facade's are `NativeRuntime.args`. */
+  readonly arguments?: string;
   quit(): void;
 }
 

@@ -238,6 +238,7 @@ export class FakeShell implements ShellObject {
 
   runtime = {
     channel: '',
+    arguments: '',
     quit: () => void this.calls.push('quit'),
   };
 
