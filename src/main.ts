@@ -1,7 +1,8 @@
-import { Stage, TestProbe } from './engine/kit';
+import { RemoteTexture, Stage, TestProbe } from './engine/kit';
 import { App } from './framework';
 import { NativeBoot } from './platform/NativeBoot';
 import { AppDeviceServices } from './services/AppDeviceServices';
+import { CCImageLoader } from './services/CCImageLoader';
 
 async function boot(): Promise<void> {
   const parent = document.getElementById('stage');
@@ -15,4 +16,5 @@ async function boot(): Promise<void> {
 // Every class is defined by now; in native-project mode the facade must be in place before start-up.
 NativeBoot.run();
 AppDeviceServices.install();
+CCImageLoader.loader = RemoteTexture.load;
 void boot();

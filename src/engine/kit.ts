@@ -36,3 +36,4 @@ export { Palette, Theme } from './ui/Theme';
 export { ToggleButton } from './ui/ToggleButton';
 export { Ease, type EaseFunction } from './tween/Ease';
 export { Tween, type TweenOptions } from './tween/Tween';
+export { RemoteTexture } from './display/RemoteTexture';
