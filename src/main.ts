@@ -1,8 +1,10 @@
 import { RemoteTexture, Stage, TestProbe } from './engine/kit';
-import { App } from './framework';
+import { App, GameCtrlBase } from './framework';
+import { GameModel } from './games/GameModel';
 import { NativeBoot } from './platform/NativeBoot';
 import { AppDeviceServices } from './services/AppDeviceServices';
 import { CCImageLoader } from './services/CCImageLoader';
+import { ClientPackageConfig } from './services/ClientPackageConfig';
 
 async function boot(): Promise<void> {
   const parent = document.getElementById('stage');
@@ -17,4 +19,5 @@ async function boot(): Promise<void> {
 NativeBoot.run();
 AppDeviceServices.install();
 CCImageLoader.loader = RemoteTexture.load;
+ClientPackageConfig.catalogue = { updateGameListVersion: () => GameCtrlBase.instance.getModel(GameModel).updateGameListVersion() };
 void boot();

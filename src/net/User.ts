@@ -18,6 +18,8 @@ export class User {
   token = '';
   /** 1 for a visitor account. */
   vistor = 0;
+  /** The player's update address from the login reply; file names are appended to it directly. */
+  updateurl = '';
   /** A white-listed account, exempt from maintenance. */
   isWhite = false;
   /** The maintenance notice, when there is one. */
