@@ -1,16 +1,23 @@
-import { Stage, TestProbe } from './engine/kit';
+import { RemoteTexture, Stage, TestProbe } from './engine/kit';
+import { App, GameCtrlBase } from './framework';
+import { GameModel } from './games/GameModel';
 import { TestHooks } from './main/TestHooks';
 import { User } from './net/User';
 import { NativeBoot } from './platform/NativeBoot';
 import { AppConfig } from './services/AppConfig';
+import { AppDeviceServices } from './services/AppDeviceServices';
+import { CCImageLoader } from './services/CCImageLoader';
+import { ClientPackageConfig } from './services/ClientPackageConfig';
 
 // The services ask through slots for what lives in the layers above them.
 AppConfig.isGuest = () => User.instance.isGuest;
+AppConfig.updateUrl = () => User.instance.updateurl;
 
 async function boot(): Promise<void> {
   const parent = document.getElementById('stage');
   if (!parent) throw new Error('The boot page has no #stage element');
   const stage = await Stage.create({ parent });
+  App.stage = stage;
   // End-to-end tests read the stage through the probe; production builds leave it out.
   if (import.meta.env.MODE !== 'production') {
     TestProbe.install(stage);
@@ -20,4 +27,7 @@ async function boot(): Promise<void> {
 
 // Every class is defined by now; in native-project mode the facade must be in place before start-up.
 NativeBoot.run();
+AppDeviceServices.install();
+CCImageLoader.loader = RemoteTexture.load;
+ClientPackageConfig.catalogue = { updateGameListVersion: () => GameCtrlBase.instance.getModel(GameModel).updateGameListVersion() };
 void boot();

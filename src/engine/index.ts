@@ -28,5 +28,5 @@ export { Fonts } from './text/Fonts';
 export { RichText, type RichTextRun, type RichTextStyle } from './text/RichText';
 export { Ease, type EaseFunction } from './tween/Ease';
 export { Tween, type TweenOptions } from './tween/Tween';
-export { UrlLoader, type TextFetcher } from './UrlLoader';
+export { UrlLoader, type BinaryFetcher, type BinaryReply, type TextFetcher } from './UrlLoader';
 export { WebAudioSound } from './WebAudioSound';

@@ -10,6 +10,7 @@ export { DEFAULT_FONT_FAMILY, Label, type TextAlign, type TextStyleToken, type T
 export { LayoutManager } from './display/LayoutManager';
 export { Rect } from './display/Rect';
 export { RedrawQueue, type Redrawable } from './display/RedrawQueue';
+export { RemoteTexture } from './display/RemoteTexture';
 export type { Settable, WritableKeys } from './display/Settable';
 export { Shape, type ShapeDrawer } from './display/Shape';
 export { SpriteSheet } from './display/SpriteSheet';

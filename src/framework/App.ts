@@ -5,14 +5,75 @@ import { EventCenter } from './EventCenter';
 import type { HttpClient } from './HttpClient';
 import type { NetBusyData } from './NetBusyData';
 
+/** The view resource loader as the facade hands it out; the services' `ResourceUtils` fills the slot. */
+export interface ViewResourceLoader {
+  loadResource(
+    resources?: readonly string[],
+    groups?: readonly string[],
+    onComplete?: () => void,
+    onProgress?: (loaded: number, total: number) => void,
+    thisObject?: unknown,
+  ): void;
+}
+
+/** The stage as the facade reads it. */
+export interface AppStage {
+  readonly stageWidth: number;
+  readonly stageHeight: number;
+}
+
 /**
- * The app facade: the server clock and the busy-overlay requests so far. The entry object's
- * `serverTime` is this clock.
+ * What the facade reads from the layers above it (run mode, device, storage, launch values).
+ * Start-up plugs the services' implementation in; tests plug in their own.
+ */
+export interface AppDeviceParts {
+  /** The texture kind to load: "etc1" or "pvrtc". */
+  supportedRes(): string;
+  packageName(): string;
+  installTime(): string;
+  uuid(): string;
+  /** The stored day of the once-a-day test, "yyyy-MM-dd", or none. */
+  storedDay(): string | null;
+  saveDay(day: string): void;
+  /** Today's local date as "yyyy-MM-dd". */
+  today(): string;
+  /** The launch token the run mode offers, or none: the parts treat "undefined" as none. */
+  readLaunchToken(): string | undefined;
+}
+
+/** The next connection steps after the registration settings arrived; the network layer fills the slot. */
+export interface ConnectionSteps {
+  /** Asks for the login announcements (message 88). */
+  getNotice(): void;
+  /** Sends the launch token for a check (message 68). */
+  checkToken(token: string): void;
+  /** Starts the login flow (`LoginEvent.Ready_Login`). */
+  readyLogin(): void;
+}
+
+function missing(slot: string): Error {
+  return new Error(`App.${slot} is not set: start-up plugs it in first`);
+}
+
+/**
+ * The app facade that every subsystem reaches without a reference: the HTTP client, the server
+ * clock, the stage, the view resource loader, the busy-overlay requests, the once-a-day test,
+ * the launch token and the device values. The entry object's `serverTime` is this clock. Parts
+ * that live above the framework are slots filled at start-up.
  */
 export class App {
   static {
     registerClass(this, 'App');
   }
+
+  /** The single view resource loader. */
+  static resourceLoader: (() => ViewResourceLoader) | undefined;
+  static deviceParts: AppDeviceParts | undefined;
+  static connectionSteps: ConnectionSteps | undefined;
+  /** The engine's stage, once start-up has made it. */
+  static stage: AppStage | undefined;
+
+  private static _token: string | undefined;
 
   // The last server time heard and the local monotonic time it was heard at.
   private static serverAnchorMs: number | undefined;
@@ -37,9 +98,12 @@ export class App {
     return App.serverTime;
   }
 
-  /** The server clock in whole seconds, as requests are stamped and signed with it. */
+  /**
+   * The server clock in whole seconds, cut toward zero, as requests are stamped and signed with
+   * it. A plain number: a 32-bit integer would overflow in 2038.
+   */
   static get svrTimeS(): number {
-    return Math.floor(App.serverTime / 1000);
+    return Math.trunc(App.serverTime / 1000);
   }
 
   /** Forgets the server time heard, as at start. */
@@ -57,6 +121,33 @@ export class App {
     App.httpClient = client;
   }
 
+  /** The stage's width; the design width before the stage exists. */
+  static get stageWidth(): number {
+    return App.stage?.stageWidth ?? 1280;
+  }
+
+  static get stageHeight(): number {
+    return App.stage?.stageHeight ?? 720;
+  }
+
+  static get ResourceUtils(): ViewResourceLoader {
+    if (!App.resourceLoader) throw missing('resourceLoader');
+    return App.resourceLoader();
+  }
+
+  static get supportedRes(): string {
+    return App.parts().supportedRes();
+  }
+
+  /** True when the stored day is today; the first read of a new day stores it and gives false. */
+  static get isSameDay(): boolean {
+    const parts = App.parts();
+    const today = parts.today();
+    const same = parts.storedDay() === today;
+    if (!same) parts.saveDay(today);
+    return same;
+  }
+
   static openNetBusy(isImmediately = false, canTouch = true): void {
     const data: NetBusyData = { isOpen: true, isImmediately, canTouch };
     EventCenter.sendMsg(CommonEvent.ON_NET_BUSY, data);
@@ -65,5 +156,46 @@ export class App {
   static closeNetBusy(): void {
     const data: NetBusyData = { isOpen: false, isImmediately: false, canTouch: false };
     EventCenter.sendMsg(CommonEvent.ON_NET_BUSY, data);
+  }
+
+  /** The next connection step once the registration settings arrived: the notices, then the token check or the login flow. */
+  static onSocketReady(): void {
+    const steps = App.connectionSteps;
+    if (!steps) throw missing('connectionSteps');
+    steps.getNotice();
+    const token = App.getToken();
+    if (token) steps.checkToken(token);
+    else steps.readyLogin();
+  }
+
+  /** The launch token, kept for the whole run once found; a miss is not kept, so a later call looks again. */
+  static getToken(): string | undefined {
+    if (App._token) return App._token;
+    const candidate = App.parts().readLaunchToken();
+    if (candidate && candidate !== 'undefined') App._token = candidate;
+    return App._token;
+  }
+
+  static get packageName(): string {
+    return App.parts().packageName();
+  }
+
+  static get installTime(): string {
+    return App.parts().installTime();
+  }
+
+  static get uuid(): string {
+    return App.parts().uuid();
+  }
+
+  /** Forgets the launch token and the HTTP client, as at start; for tests. */
+  static resetForTests(): void {
+    App._token = undefined;
+    App.httpClient = undefined;
+  }
+
+  private static parts(): AppDeviceParts {
+    if (!App.deviceParts) throw missing('deviceParts');
+    return App.deviceParts;
   }
 }

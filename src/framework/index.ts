@@ -10,7 +10,7 @@ export {
   type ClassRef,
 } from './ClassRegistry';
 export { ActivityEvent } from './ActivityEvent';
-export { App } from './App';
+export { App, type AppDeviceParts, type AppStage, type ConnectionSteps, type ViewResourceLoader } from './App';
 export { CacheableClass } from './CacheableClass';
 export { Command } from './Command';
 export { CommandGroup } from './CommandGroup';

@@ -177,9 +177,10 @@ describe('the resource host', () => {
   it.each([
     { updateurl: 'https://cdn.example.test/client/', cnd: 'https://cdn.example.test' },
     { updateurl: 'http://res.example.com/a/b', cnd: 'http://res.example.com' },
-    { updateurl: 'https://cdn.example.test', cnd: '' },
-    { updateurl: 'https://cdn.example.test:8443/client/', cnd: '' },
-    { updateurl: 'https://10.0.0.1/client/', cnd: '' },
+    { updateurl: 'https://cdn.example.test', cnd: 'https://cdn.example.test' },
+    { updateurl: 'https://cdn.example.test:8443/client/', cnd: 'https://cdn.example.test:8443' },
+    { updateurl: 'https://10.0.0.1/client/', cnd: 'https://10.0.0.1' },
+    { updateurl: 'cdn.example.test/client/', cnd: '' },
     { updateurl: 'javascript:alert(1)//x/', cnd: '' },
     { updateurl: undefined, cnd: '' },
   ])('of $updateurl is "$cnd"', ({ updateurl, cnd }) => {

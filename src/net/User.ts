@@ -69,7 +69,7 @@ export class User {
   expire_time = 0;
   /** The user-agreement text (rich text). */
   protocol = '';
-  /** Base address of client resources. */
+  /** The player's update address from the login reply; file names are appended to it directly. */
   updateurl = '';
   /** The game server's socket address. */
   gamesocket = '';

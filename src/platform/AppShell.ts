@@ -347,6 +347,22 @@ export class AppShell {
     AppShell.writeChains.set(fileName, next);
   }
 
+  /** Asks the shell whether the private file is a readable picture; a failure without the shell runtime. */
+  static getImageInfo(path: string, onSuccess: () => void, onFailure: () => void): void {
+    const shell = LoadTimeGlobals.shellRuntime;
+    if (!shell) {
+      noShell('getImageInfo');
+      onFailure();
+      return;
+    }
+    shell.image.getImageInfo(path, onSuccess, onFailure);
+  }
+
+  /** A loadable address of a private file; the path unchanged without the shell runtime. */
+  static convertLocalFileSystemURL(path: string): string {
+    return LoadTimeGlobals.shellRuntime?.io.convertLocalFileSystemURL(path) ?? path;
+  }
+
   /** The shell's persistent key-value storage; none without the shell runtime. */
   static getStorageItem(key: string): string | null {
     return LoadTimeGlobals.shellRuntime?.storage.getItem(key) ?? null;

@@ -30,6 +30,13 @@ describe('HostPage', () => {
     expect(log.of('warning')).toEqual(['showIframe refused an address that is not https']);
   });
 
+  it('opens an outside page in a window without a handle on the app, and refuses anything but a web address', () => {
+    const host = new FakeHostPage().install();
+    for (const address of ['javascript:alert(1)', 'resource/game/index.html', 'http://vendor.example.test/', 'https://vendor.example.test/a']) HostPage.openWindow(address);
+    expect(host.opened).toEqual([{ address: 'https://vendor.example.test/a', target: '_blank', features: 'noopener,noreferrer' }]);
+    expect(log.of('warning')).toEqual(Array(3).fill('openWindow refused an address that is not https'));
+  });
+
   it('passes the full-screen buttons’ calls through and reads the answers', () => {
     const host = new FakeHostPage().install();
     host.mobile = true;
@@ -44,6 +51,7 @@ describe('HostPage', () => {
 
   it('answers false and does nothing without a host page, warning for each call it needed', () => {
     HostPage.showIframe('https://vendor.example.test/', 1280, 720);
+    HostPage.openWindow('https://vendor.example.test/');
     HostPage.fullScreen();
     HostPage.exitFullScreen();
     HostPage.closeSplashscreen();
@@ -51,6 +59,7 @@ describe('HostPage', () => {
     expect([HostPage.isMobile(), HostPage.isFullScreen(), HostPage.isiPhoneSafari, HostPage.isForcusEditbox]).toEqual([false, false, false, false]);
     expect(log.of('warning')).toEqual([
       'showIframe: the host page does not offer it',
+      'openWindow: the browser offers no window.open',
       'ScreenUtil.fullScreen: the host page does not offer it',
       'ScreenUtil.exitFullScreen: the host page does not offer it',
       'closeSplashscreen: the host page does not offer it',

@@ -59,6 +59,20 @@ export class HostPage {
     else noHost('showIframe');
   }
 
+  /**
+   * Opens an outside page (https, or http while the app is on http) in a new browser window that
+   * gets no handle on the app's window and no referrer.
+   */
+  static openWindow(address: string): void {
+    if (!SafeAddress.isWebAddress(address)) {
+      PlatformLog.warning('openWindow refused an address that is not https');
+      return;
+    }
+    const open = hostFunction(globalThis, 'open');
+    if (open) open(address, '_blank', 'noopener,noreferrer');
+    else PlatformLog.warning('openWindow: the browser offers no window.open');
+  }
+
   /** Shows the outside-link page with that title; the address to show must be stored beforehand. */
   static showOutsideLinkPage(title: string, width: number, height: number): void {
     HostPage.showIframe(`${HostPage.OUTSIDE_LINK_PAGE}?v=1&title=${encodeURIComponent(title)}`, width, height);

@@ -92,6 +92,8 @@ export interface ShellKeys {
 export interface ShellRuntime {
   /** The store channel: "google" on the store build. */
   readonly channel: string;
+  /** The launch arguments: a scheme address whose part after "://" holds key=value pairs; the facade's are `NativeRuntime.args`. */
+  readonly arguments?: string;
   quit(): void;
 }
 
@@ -187,6 +189,13 @@ export interface ShellObject extends SharedShell {
     requestDocumentsDirectory(): Promise<ShellDirectory>;
     /** The entry at a path of the private files ("_doc/…"); rejects when there is none. */
     resolve(path: string): Promise<ShellEntry>;
+    /** A loadable address of a file of the private files. */
+    convertLocalFileSystemURL(path: string): string;
+  };
+  /** The shell's picture reader. */
+  image: {
+    /** Calls `onSuccess` when the file is a readable picture, `onFailure` when it is missing or is none. */
+    getImageInfo(path: string, onSuccess: () => void, onFailure: () => void): void;
   };
   audio: {
     createPlayer(styles: ShellAudioStyles): ShellAudioPlayer;

@@ -54,6 +54,19 @@ describe('applying the global settings file', () => {
     expect(AppConfig.data).toBeNull();
   });
 
+  it.each(['a.com@evil.example', 'https://lobby.example', 'lobby.example/path', 'lobby.example:0', 'lobby.example:70000', 'lobby.example?x=1', 'a b', '-a.example', '[::1'])(
+    'refuses the server %j',
+    (server) => {
+      expect(() => AppConfig.applyGlobalSettings(settings({ server }))).toThrow('"server" must be a host name or address');
+    },
+  );
+
+  it.each(['lobby.example.test', 'lobby.example.test:8443', '127.0.0.1:9000', 'localhost', '[::1]:8080'])('accepts the server %j', (server) => {
+    AppConfig.applyGlobalSettings(settings({ server }));
+    expect(AppConfig.server).toBe(`https://${server}`);
+    expect(AppConfig.lobyWebSocket).toBe(`wss://${server}/game_v2`);
+  });
+
   it('refuses a settings file that is not one object', () => {
     expect(() => AppConfig.applyGlobalSettings([settings()])).toThrow('one JSON object');
   });

@@ -1,10 +1,11 @@
-import { registerClass } from '../framework';
-import { EventCenter } from '../framework';
+import { App, EventCenter, registerClass } from '../framework';
 import { AppShell } from '../platform/AppShell';
 import { LoadTimeGlobals } from '../platform/LoadTimeGlobals';
 import { RunMode } from '../platform/RunMode';
+import type { ClientGameConfig } from './ClientGameEntry';
 import { Config } from './Config';
 import { parseGlobalSettings, type GlobalSettings } from './GlobalSettings';
+import { OutsideAddress } from './OutsideAddress';
 
 // Pictures the compressed-texture processor leaves alone.
 const IGNORED_RESOURCES = new Set([
@@ -35,11 +36,14 @@ export class AppConfig {
   /** The parsed global settings file; null until it is loaded. */
   static data: GlobalSettings | null = null;
 
-  static clientParaUrl = '';
-  static clientGameConfig: Record<string, unknown> | null = null;
-  static quillmenGameList: unknown = null;
-  static pubResID: unknown = null;
-  static quillmenPubResID: unknown = null;
+  /** The client package config, by package id, without the family key; null until the first is applied. */
+  static clientGameConfig: ClientGameConfig | null = null;
+  /** Game ids of the family that also needs the package `quillmenPubResID`; unset until the first config is applied. */
+  static quillmenGameList: number[] | undefined = undefined;
+  /** The public package every game needs. */
+  static readonly pubResID = 1000;
+  /** The package the game family shares. */
+  static readonly quillmenPubResID = 2000;
   /** Scheme and host of the player's update address, set at each login. */
   static cnd = '';
   /** Decimal places of money. */
@@ -52,6 +56,20 @@ export class AppConfig {
 
   /** Whether the logged-in user is a visitor. Start-up points it at the user record of the network layer. */
   static isGuest: () => boolean = () => false;
+
+  /** The logged-in user's update address. Start-up points it at the user record of the network layer. */
+  static updateUrl: () => string = () => '';
+
+  /**
+   * The client package config under the player's update address: the JSON in native-project
+   * mode, the zip elsewhere, with the server clock in the query so no cache answers. "" while
+   * the update address is not an https address (http while the app is on http).
+   */
+  static get clientParaUrl(): string {
+    const base = AppConfig.updateUrl();
+    if (!OutsideAddress.parse(base)) return '';
+    return `${base}client_para.${RunMode.isNative() ? 'json' : 'zip'}?v=${App.svrTimeMS}`;
+  }
 
   static get global_json(): string {
     return `${AppShell.plusSvr}resource/global.json?v=${Config.appVersion}`;

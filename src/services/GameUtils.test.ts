@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from './AppConfig';
 import { GameUtils } from './GameUtils';
 import { fixedDigital, formatMoney } from './formatMoney';
+import { Utils } from './Utils';
 
 afterEach(() => {
   AppConfig.point = 2;
@@ -386,5 +387,40 @@ describe('GameUtils.setImageColor', () => {
     } finally {
       FilterFactory.colorMatrix = original;
     }
+  });
+});
+
+describe('formatting a reply field of the wrong kind', () => {
+  // What a server reply may hold where an amount or a date is expected.
+  const wrongKinds: Array<[string, unknown]> = [
+    ['true', true],
+    ['false', false],
+    ['an object', { amount: 5 }],
+    ['an array', [1, 2]],
+    ['a date', new Date(0)],
+    ['null', null],
+  ];
+  const helpers: Array<[string, (value: never) => unknown, unknown]> = [
+    ['formatMoney', (value) => formatMoney(value), '0.00'],
+    ['fixedDigital', (value) => fixedDigital(value), 0],
+    ['formateNumToStr', (value) => GameUtils.formateNumToStr(value, value, 2), '0.00'],
+    ['changeNumber', (value) => GameUtils.changeNumber(value), undefined],
+  ];
+
+  it.each(helpers.flatMap(([name, format, nothing]) => wrongKinds.map(([kind, value]) => [name, kind, format, value, nothing] as const)))(
+    '%s of %s gives its nothing form',
+    (_, __, format, value, nothing) => {
+      expect(format(value as never)).toEqual(nothing);
+    },
+  );
+
+  it.each(wrongKinds.filter(([, value]) => !(value instanceof Date)))('dates of %s give no text', (_, value) => {
+    expect(GameUtils.formatDate(value as never)).toBe('');
+    expect(Utils.formatDate(value as never)).toBe('');
+    expect(Utils.timeStamp2String(value as never)).toBe('');
+  });
+
+  it('an invalid date gives no text', () => {
+    expect(Utils.formatDate(new Date(Number.NaN))).toBe('');
   });
 });

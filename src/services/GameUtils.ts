@@ -28,6 +28,11 @@ function roundDecimals(value: number, places: number): number {
   return placePoint(parts.negative ? -units : units, places);
 }
 
+/** A number or a text, the only kinds of value the formatting reads; anything else from a reply is nothing. */
+function isNumberLike(value: unknown): value is NumberLike {
+  return typeof value === 'number' || typeof value === 'string';
+}
+
 function numberOrZero(value: unknown): number {
   return typeof value === 'number' && !Number.isNaN(value) ? value : 0;
 }
@@ -46,8 +51,9 @@ export class GameUtils {
    */
   static formatMoney(money: NumberLike | null | undefined): string {
     const precision = AppConfig.point;
+    if (!isNumberLike(money)) return GameUtils.createZeroPrecision(precision);
     // Numbers in exponent notation fail the check on purpose: they are no amount to show.
-    const text = typeof money === 'number' ? String(money) : (money ?? '');
+    const text = typeof money === 'number' ? String(money) : money;
     if (!Reg.checkNum(text)) return GameUtils.createZeroPrecision(precision);
     const point = text.indexOf('.');
     let integer = point < 0 ? text : text.slice(0, point);
@@ -67,8 +73,9 @@ export class GameUtils {
    * with zeros; no point at all when `precision` is 0.
    */
   static formateNumToStr(pre: string, decimal: NumberLike, precision: number): string {
+    if (!isNumberLike(pre)) return GameUtils.createZeroPrecision(precision);
     if (!(precision > 0)) return pre;
-    const text = typeof decimal === 'number' ? plainDecimalText(decimal) : decimal;
+    const text = typeof decimal === 'number' ? plainDecimalText(decimal) : isNumberLike(decimal) ? decimal : '';
     const point = text.indexOf('.');
     const digits = point < 0 ? '' : text.slice(point + 1);
     return `${pre}.${digits.slice(0, precision).padEnd(precision, '0')}`;
@@ -85,6 +92,7 @@ export class GameUtils {
    * number reads as `Number` reads it.
    */
   static fixedDigital(score: NumberLike): number {
+    if (!isNumberLike(score)) return 0;
     const precision = Math.max(0, Math.floor(AppConfig.point));
     const text = typeof score === 'number' ? plainDecimalText(score) : score.trim();
     const parts = decimalParts(text) ?? decimalParts(plainDecimalText(Number(text)));
@@ -199,6 +207,7 @@ export class GameUtils {
 
   /** The leading decimal number among the digits, spaces and points of the text; nothing when there is none. */
   static changeNumber(str: string): number | undefined {
+    if (typeof str !== 'string') return undefined;
     const value = parseFloat(str.replace(/[^\d\s.]/g, ''));
     if (Number.isNaN(value)) return undefined;
     console.log(value);
@@ -237,7 +246,7 @@ export class GameUtils {
 
   /** "yyyy-MM-dd hh:mm:ss" with time, "yyyy/MM/dd" without; no date, or an invalid one, gives "". */
   static formatDate(date: Date | number | null | undefined, isShowTime = true): string {
-    if (date === null || date === undefined) return '';
+    if (typeof date !== 'number' && !(date instanceof Date)) return '';
     const time = typeof date === 'number' ? date : date.getTime();
     if (Number.isNaN(time)) return '';
     return Utils.timeStamp2String(time, isShowTime ? 'yyyy-MM-dd hh:mm:ss' : 'yyyy/MM/dd');

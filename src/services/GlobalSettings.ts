@@ -12,6 +12,18 @@ export interface GlobalSettings {
   secretKey?: string;
 }
 
+// A host name or IPv4 address, or an IPv6 address in brackets, with an optional port: nothing
+// that could carry a user part, a path or another scheme into the server's addresses.
+const LABEL = '[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?';
+const SERVER_HOST = new RegExp(`^(?:${LABEL}(?:\\.${LABEL})*|\\[[0-9A-Fa-f:.]+\\])(?::(\\d{1,5}))?$`);
+
+function isServerHost(text: string): boolean {
+  const match = SERVER_HOST.exec(text);
+  if (!match) return false;
+  const port = match[1];
+  return port === undefined || (Number(port) >= 1 && Number(port) <= 65535);
+}
+
 function flag(value: unknown, field: string): boolean {
   if (value === undefined) return false;
   if (typeof value !== 'boolean') throw new Error(`global.json: "${field}" must be true or false`);
@@ -24,6 +36,9 @@ export function parseGlobalSettings(raw: unknown): GlobalSettings {
   const data = raw as Record<string, unknown>;
   const server = data.server ?? '';
   if (typeof server !== 'string') throw new Error('global.json: "server" must be a text');
+  if (server !== '' && !isServerHost(server)) {
+    throw new Error('global.json: "server" must be a host name or address with an optional port, such as "lobby.example.com:8443"');
+  }
   if (typeof data.version !== 'string' || !/^\d+(\.\d+){3}$/.test(data.version)) {
     throw new Error('global.json: "version" must be four numbers joined by points, such as "1.0.31.0"');
   }

@@ -26,6 +26,11 @@ describe('text lookup', () => {
     expect([L.S(100001), L.S('100001'), L.S(999999)]).toEqual(['English', 'English', '']);
   });
 
+  it.each(['constructor', 'toString', '__proto__', 'hasOwnProperty'])('takes no inherited member %s for a text', (id) => {
+    expect(L.S(id)).toBe('');
+    expect(L.FS(id, ['a'])).toBe('');
+  });
+
   it.each([
     { parms: ['ann', 500], text: 'Congratulation to ann who won Jackpot 500' },
     { parms: [], text: 'Congratulation to %1 who won Jackpot %2' },
@@ -89,6 +94,17 @@ describe('the language at start', () => {
     expect(await start({ channel, stored, device, mode: mode as 'shell' | 'native' | 'browser' })).toBe(expected);
     expect(Config.language).toBe(expected);
     expect(LocalStorage.getItem('lang')).toBe(expected);
+  });
+
+  it.each([
+    { name: 'a one-language channel naming an unshipped language', list: 'xx', stored: undefined, expected: 'en' },
+    { name: 'an unshipped language first in the list', list: 'xx,th', stored: undefined, expected: 'th' },
+    { name: 'a stored language the list names but no file ships', list: 'xx,th', stored: 'xx', expected: 'th' },
+  ])('skips languages no file ships: $name', async ({ list, stored, expected }) => {
+    const edited = structuredClone(tables);
+    edited.ChannelLangConfig = [[1, list]];
+    ConfigUtil.init(edited);
+    expect(await start({ channel: 1, stored, device: 'pt-BR', mode: 'browser' })).toBe(expected);
   });
 
   it('marks the channel whose one language is English', async () => {
@@ -171,6 +187,21 @@ describe('a change of language', () => {
     Config.language = 'en';
     expect(LanguageChoice.change('en')).toBe(false);
     expect(LocalStorage.getItem('lang')).toBeNull();
+  });
+
+  it('sends one change event when a choice comes back to a language whose file is still on its way', async () => {
+    const files = scriptFiles();
+    Config.language = 'cn';
+    LanguageChoice.change('en');
+    LanguageChoice.change('th');
+    LanguageChoice.change('en');
+    files.get('th')!();
+    await flushPromises();
+    files.get('en')!();
+    await flushPromises();
+    expect(heard).toEqual([['en', 'name in en', 'en']]);
+    expect(Resources.getRes('lang_en_json')).toBeDefined();
+    expect(Resources.getRes('lang_th_json')).toBeUndefined();
   });
 
   it('keeps only the last of two quick changes', async () => {

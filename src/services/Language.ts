@@ -24,7 +24,11 @@ export class Language {
 
   /** The text of the id, or "" when there is no table, no such id or an empty text. */
   getString(strid: number | string): string {
-    return this.languagePackage?.[String(strid)] ?? '';
+    // Own members only: an id such as "constructor" is no text.
+    const table = this.languagePackage;
+    const key = String(strid);
+    const text: unknown = table && Object.hasOwn(table, key) ? table[key] : undefined;
+    return typeof text === 'string' ? text : '';
   }
 
   /**

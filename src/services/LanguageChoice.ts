@@ -17,18 +17,22 @@ export class LanguageChoice {
 
   /** The language whose file is the current table; its resource is released when another takes over. */
   private static tableLanguage: string | undefined;
+  // Counts the loads asked for: only the latest may settle, so one choice gives one change event.
+  private static loadCount = 0;
 
   /**
    * Sets `Config.language` at start and saves it: the channel's assigned language, else the
    * stored one, else the device's, else the channel's default. A stored or device language counts
-   * only when the channel offers it (any shipped language when the channel has no list), so an
-   * unknown id never leaves the app without texts; failing all, "en".
+   * only when a file ships for it and the channel offers it (any shipped language when the
+   * channel has no list), so an unknown id never leaves the app without texts; failing all, "en".
    */
   static chooseAtStart(): string {
     const offered = STDLanguage.getLangConfigByPaltformId(LoadTimeGlobals.appPlatformId);
+    // A language counts only when a file ships for it, whatever the channel's list names.
     const accepts = (id: string | null | undefined): id is string =>
-      !!id && (offered ? offered.exist(id) : SHIPPED_LANGUAGES.includes(id));
-    const candidates = [Config.assignLanguage(), StorageUtils.getLanguage(), Config.systemLanguage, Config.defLanguage];
+      !!id && SHIPPED_LANGUAGES.includes(id) && (offered ? offered.exist(id) : true);
+    // After the channel's default, its other languages in order, in case the default ships no file.
+    const candidates = [Config.assignLanguage(), StorageUtils.getLanguage(), Config.systemLanguage, Config.defLanguage, ...(offered?.keys ?? [])];
     const chosen = candidates.find(accepts) ?? 'en';
     Config.language = chosen;
     StorageUtils.saveLanguage(chosen);
@@ -59,13 +63,15 @@ export class LanguageChoice {
 
   /** Makes the file of `id` the table when it arrives and is still wanted; the old table stays otherwise. */
   private static async loadTable(id: string): Promise<boolean> {
+    const load = ++LanguageChoice.loadCount;
+    const isLatest = () => load === LanguageChoice.loadCount && Config.language === id;
     const key = AppConfig.getLangCfg(id);
     const table = await Resources.getResAsync<LanguagePackage>(key);
     // The faces that draw the new texts arrive before the texts are shown.
-    if (table && Config.language === id) await Fonts.useLanguage(id, LanguageChoice.textsOf(table));
-    if (!table || Config.language !== id) {
-      // Overtaken by a later change: this file is not needed.
-      if (table && LanguageChoice.tableLanguage !== id) Resources.destroyRes(key);
+    if (table && isLatest()) await Fonts.useLanguage(id, LanguageChoice.textsOf(table));
+    if (!table || !isLatest()) {
+      // Overtaken by a later change: this file is not needed, unless the choice came back to it.
+      if (table && LanguageChoice.tableLanguage !== id && Config.language !== id) Resources.destroyRes(key);
       return false;
     }
     const previous = LanguageChoice.tableLanguage;

@@ -2,21 +2,8 @@ import { Clock } from '../engine';
 import { DebugLog, registerClass } from '../framework';
 import { PlatformLog } from '../platform/PlatformLog';
 import { AppConfig } from './AppConfig';
+import { LogMask } from './LogMask';
 import type { LogOutput } from './LogOutput';
-
-// Field names whose values never reach a log line, whoever passes the object.
-const SECRET_FIELD = /token|passw|pwd|sign|secret/i;
-const MAX_DEPTH = 4;
-
-/** A copy of a logged value with the values of secret-looking fields masked. */
-function masked(value: unknown, depth = 0): unknown {
-  if (value === null || typeof value !== 'object' || value instanceof Error) return value;
-  if (depth >= MAX_DEPTH) return '[…]';
-  if (Array.isArray(value)) return value.map((item) => masked(item, depth + 1));
-  const copy: Record<string, unknown> = {};
-  for (const [key, field] of Object.entries(value)) copy[key] = SECRET_FIELD.test(key) ? '***' : masked(field, depth + 1);
-  return copy;
-}
 
 /**
  * The lobby's logging: silent unless the global settings file switches debugging on, read at
@@ -34,15 +21,25 @@ export class Log {
   static output: LogOutput = console;
 
   static log(message: unknown, ...values: unknown[]): void {
-    if (AppConfig.debug) Log.output.log(Log.getTimeStr(), masked(message), ...values.map((v) => masked(v)));
+    Log.write('log', message, values);
   }
 
   static error(message: unknown, ...values: unknown[]): void {
-    if (AppConfig.debug) Log.output.error(Log.getTimeStr(), masked(message), ...values.map((v) => masked(v)));
+    Log.write('error', message, values);
   }
 
   static warning(message: unknown, ...values: unknown[]): void {
-    if (AppConfig.debug) Log.output.warn(Log.getTimeStr(), masked(message), ...values.map((v) => masked(v)));
+    Log.write('warn', message, values);
+  }
+
+  // A log line never breaks its caller: a value that cannot be read or an output that fails is dropped.
+  private static write(level: keyof LogOutput, message: unknown, values: unknown[]): void {
+    try {
+      if (!AppConfig.debug) return;
+      Log.output[level](Log.getTimeStr(), LogMask.copy(message), ...values.map((value) => LogMask.copy(value)));
+    } catch {
+      // Nowhere left to report it.
+    }
   }
 
   /** The local date and time in the device's locale, a point, and the milliseconds as three digits. */

@@ -1,6 +1,7 @@
 import { UrlLoader } from '../engine';
 import { EMSG_CONTENT_STATE, EMSG_STATE, EREDPACK_STATU, ESTEP_LV, registerClass, TimerManager } from '../framework';
 import { AppConfig } from './AppConfig';
+import { ClientPackageConfig } from './ClientPackageConfig';
 import { ConfigUtil } from './ConfigUtil';
 import { Log } from './Log';
 import { EOS } from './SystemIds';
@@ -115,6 +116,16 @@ export class ResUtil {
   /** Resolves once the configuration tables file is loaded and its tables built. */
   static loadConfig(): Promise<void> {
     return ResUtil.loadJson(AppConfig.config_url, (data) => ConfigUtil.init(data));
+  }
+
+  /** Makes the client package config available and starts a fetch of a fresh one; `callback` runs once, when a config is first available. */
+  static loadClientPara(callback: () => void): void {
+    ClientPackageConfig.load(callback);
+  }
+
+  /** Applies a fetched client package config text and updates the stored copy. */
+  static parseGamecfg(str: string, callback: () => void): void {
+    ClientPackageConfig.applyFetched(str, callback);
   }
 
   /**

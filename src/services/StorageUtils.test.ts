@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { LocalStorage, MemoryStore } from '../engine';
+import { Clock, LocalStorage, MemoryStore } from '../engine';
 import { FakeNativeHost } from '../testing/FakeNativeHost';
 import { FakeShell } from '../testing/FakeShell';
 import { flushPromises } from '../testing/flushPromises';
@@ -274,6 +274,50 @@ describe('the remembered login', () => {
     StorageUtils.saveAccount('ann', 'hunter2');
     await StorageUtils.flushLoginWrites();
     expect(storedRecord()).toEqual({ account: 'ann', password: null, guester: null });
+  });
+});
+
+describe('a remembered login that is no record', () => {
+  it.each([
+    ['an empty list', '[]'],
+    ['a list of numbers', '[1,2]'],
+    ['an empty object', '{}'],
+    ['a text', '"ann"'],
+    ['a record without an account', JSON.stringify({ account: null, password: null, guester: 'g-3' })],
+    ['a record with an empty account', JSON.stringify({ account: '', password: 'pw', guester: null })],
+  ])('reads %s as none', async (_, text) => {
+    local.setItem('useraccount', text);
+    await startBrowser();
+    expect(StorageUtils.getAccount()).toBeNull();
+  });
+
+  it('still gives the visitor id of a visitor-only record', async () => {
+    local.setItem('useraccount', JSON.stringify({ account: null, password: null, guester: 'g-3' }));
+    await startBrowser();
+    expect(StorageUtils.getGuester()).toBe('g-3');
+  });
+});
+
+describe('a device key store that never answers', () => {
+  afterEach(() => Clock.useReal());
+
+  it('is taken as absent after 3 s: start-up completes and later login writes land without the password', async () => {
+    Clock.useManual();
+    local.setItem('useraccount', JSON.stringify({ account: 'ann', password: 'v1:AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA', guester: null }));
+    PasswordProtector.use({ getOrCreateKey: () => new Promise<CryptoKey>(() => {}) });
+    let started = false;
+    void startBrowser().then(() => (started = true));
+    await flushPromises();
+    Clock.advance(2900);
+    await flushPromises();
+    expect(started).toBe(false);
+    Clock.advance(200);
+    await flushPromises();
+    expect(started).toBe(true);
+    expect(StorageUtils.getAccount()).toEqual({ account: 'ann', password: null, guester: null });
+    StorageUtils.saveAccount('bob', 'hunter2');
+    await StorageUtils.flushLoginWrites();
+    expect(JSON.parse(local.getItem('useraccount')!)).toEqual({ account: 'bob', password: null, guester: null });
   });
 });
 

@@ -99,9 +99,15 @@ export class StorageUtils {
     StorageUtils.writeLogin(new RememberedLogin(account, password, guester));
   }
 
-  /** The remembered login with the password in clear, or null. */
+  /** The remembered login with the password in clear, or null; a record without an account name is none. */
   static getAccount(): RememberedLogin | null {
-    return StorageUtils.login?.clone() ?? null;
+    const login = StorageUtils.login;
+    return login?.account ? login.clone() : null;
+  }
+
+  /** The device's visitor id from the remembered login, also when the record has no account. */
+  static getGuester(): string | null {
+    return StorageUtils.login?.guester ?? null;
   }
 
   static saveGuester(guester: string | null): void {
@@ -418,7 +424,7 @@ export class StorageUtils {
 
   private static async readLogin(text: string | null): Promise<RememberedLogin | null> {
     const parsed = parseJson(text);
-    if (typeof parsed !== 'object' || parsed === null) return null;
+    if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return null;
     const record = parsed as Record<string, unknown>;
     const storedPassword = textOrNull(record.password);
     const password = storedPassword === null ? null : await PasswordProtector.reveal(storedPassword);

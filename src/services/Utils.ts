@@ -1,10 +1,14 @@
 import { Clock } from '../engine';
 import { registerClass } from '../framework';
+import { DeviceType } from '../platform/DeviceType';
+import { BrowserClipboard } from './BrowserClipboard';
+import { Clipboard } from './Clipboard';
 import { DecimalMath, type NumberLike } from './DecimalMath';
+import { OutsidePage } from './OutsidePage';
+import { PackageScript } from './PackageScript';
+import { UrlText } from './UrlText';
 
 export type { NumberLike } from './DecimalMath';
-
-const HOST_AT_HEAD = /^(?:(?:https?|wss?):\/\/)?(?:[A-Za-z0-9](?:[A-Za-z0-9_-]{0,61}[A-Za-z0-9])?\.)+[A-Za-z]{2,6}(?=\/)/;
 
 function isAbsentOrNotNumber(value: NumberLike | null | undefined): boolean {
   if (value === null || value === undefined) return true;
@@ -21,7 +25,10 @@ function replaceField(format: string, letter: string, value: number): string {
   return format.replace(new RegExp(`${letter}+`), (run) => (run.length === 1 ? String(value) : twoDigits(value)));
 }
 
-/** Static helpers: decimal arithmetic, random whole numbers, dates and durations, easing. */
+/**
+ * Static helpers: decimal arithmetic, random whole numbers, dates and durations, easing; the
+ * clipboard, outside pages, scripts, addresses and launch texts, the device type and a few texts.
+ */
 export class Utils {
   static {
     registerClass(this, 'Utils');
@@ -97,7 +104,10 @@ export class Utils {
    * and q (quarter). Later runs of a letter stay as they are.
    */
   static timeStamp2String(stamp: Date | number, format = 'yyyy/MM/dd hh:mm:ss.SSS'): string {
+    // A reply's field of another kind, or an invalid date, shows as no date.
+    if (typeof stamp !== 'number' && !(stamp instanceof Date)) return '';
     const date = new Date(typeof stamp === 'number' ? stamp : stamp.getTime());
+    if (Number.isNaN(date.getTime())) return '';
     const year = String(date.getFullYear()).padStart(4, '0');
     const millis = String(date.getMilliseconds()).padStart(3, '0');
     let text = format.replace(/y+/i, (run) => year.slice(-Math.min(run.length, 4)));
@@ -135,20 +145,86 @@ export class Utils {
     return replaceField(text, 's', seconds);
   }
 
-  /**
-   * The scheme and host at the head of an address, when a "/" follows the host: an optional
-   * http, https, ws or wss scheme, dotted labels and a last label of 2 to 6 letters. An address
-   * with a port, a numeric host or no path, and a local file path, give nothing.
-   */
-  static getHostFromUrl(url: string | null | undefined): string | undefined {
-    if (!url) return undefined;
-    return HOST_AT_HEAD.exec(url)?.[0];
-  }
-
   // Easing.
 
   /** Dips below 0 before rising to 1; with the default 10 it reaches about -1.22 near t = 0.61. */
   static getBackIn(t: number, amount = 10): number {
     return t * t * ((amount + 1) * t - amount);
+  }
+
+  // The clipboard, in every run mode.
+
+  static copy(str: string | null | undefined): void {
+    Clipboard.copy(str);
+  }
+
+  /** The browser's copy: true when the page's copy command succeeded; never throws. */
+  static copyTextToClipboard(text: string): boolean {
+    return BrowserClipboard.copy(text);
+  }
+
+  static getClipboardText(): string {
+    return Clipboard.paste();
+  }
+
+  static getWebgetClipboard(): string {
+    return BrowserClipboard.paste();
+  }
+
+  // Outside pages and scripts.
+
+  static openURL(title: string, url: string, isIframe = false): void {
+    OutsidePage.open(title, url, isIframe);
+  }
+
+  static loadJS(url: string, callback?: () => void): void {
+    PackageScript.load(url, callback);
+  }
+
+  // Addresses and launch texts.
+
+  static GetUrlRelativePath(url: string | null | undefined): string | undefined {
+    return UrlText.relativePath(url);
+  }
+
+  static getQueryStringArgs(url: string | null | undefined): Map<string, string | undefined> {
+    return UrlText.queryArgs(url);
+  }
+
+  /** Scheme and host, with its port, of an http(s) or ws(s) address (a name or an IP address); none for what does not parse. */
+  static getHostFromUrl(url: string | null | undefined): string | undefined {
+    return UrlText.host(url);
+  }
+
+  static parseURLVariablesStr(params: Readonly<Record<string, unknown>> | ReadonlyMap<string, unknown>): string {
+    return UrlText.parameters(params);
+  }
+
+  // Texts and the device.
+
+  /** Fills "{0}", "{1}" … with the further arguments in one pass; a placeholder without an argument stays. */
+  static formatString(str: string | null | undefined, ...parms: unknown[]): string {
+    if (!str) return '';
+    return str.replace(/\{(\d+)\}/g, (whole, index: string) => (Number(index) < parms.length ? String(parms[Number(index)]) : whole));
+  }
+
+  static getDeviceType(): DeviceType {
+    return DeviceType.current();
+  }
+
+  /** Without white space (the no-break space included) at both ends; "" for anything but a text. */
+  static trim(str: string | null | undefined): string {
+    return typeof str === 'string' ? str.trim() : '';
+  }
+
+  /** 1 for true and the texts "1" and "true"; 0 for anything else, the number 1 included. */
+  static changeBoolToNum(b: unknown): 1 | 0 {
+    return b === true || b === '1' || b === 'true' ? 1 : 0;
+  }
+
+  /** A photo's file name from the present local time: "IMG_20270101_120000_1.png". */
+  static formatPhotoName(suffix = '', prefix = 'IMG'): string {
+    const name = `${Utils.getTimeString('yyyyMMdd_hhmmssS')}.${suffix || 'png'}`;
+    return prefix ? `${prefix}_${name}` : name;
   }
 }

@@ -184,7 +184,15 @@ export class FakeShell implements ShellObject {
     removeItem: (key: string) => void this.kv.delete(key),
   };
 
+  /** Paths of the private files that hold readable pictures. */
+  readonly pictures = new Set<string>();
+
+  image = {
+    getImageInfo: (path: string, onSuccess: () => void, onFailure: () => void) => (this.pictures.has(path) ? onSuccess() : onFailure()),
+  };
+
   io = {
+    convertLocalFileSystemURL: (path: string) => `file:///shell/${path}`,
     requestDocumentsDirectory: async (): Promise<ShellDirectory> => {
       if (this.refuseDirectory) throw new Error('directory refused');
       return { getFile: async (name, options) => this.file(name, options.create) };
@@ -238,6 +246,7 @@ export class FakeShell implements ShellObject {
 
   runtime = {
     channel: '',
+    arguments: '',
     quit: () => void this.calls.push('quit'),
   };
 

@@ -1,9 +1,11 @@
-import { registerClass } from '../../framework';
+import { registerClass, TimerManager } from '../../framework';
 import { IndexedDbKeyStore } from './IndexedDbKeyStore';
 import type { SecretKeyStore } from './SecretKeyStore';
 
 const TAG = 'v1:';
 const IV_BYTES = 12;
+// A key store that has not answered by then is taken as absent, so start-up and login writes go on.
+const KEY_STORE_WAIT_MS = 3000;
 const utf8 = new TextEncoder();
 
 function toBase64(bytes: Uint8Array): string {
@@ -73,6 +75,25 @@ export class PasswordProtector {
     if (PasswordProtector.keyStore === null) PasswordProtector.keyStore = defaultKeyStore();
     const store = PasswordProtector.keyStore;
     if (!store) return Promise.reject(new Error('this device offers no key store for protected passwords'));
-    return store.getOrCreateKey();
+    return new Promise((resolve, reject) => {
+      let settled = false;
+      const giveUp = () => {
+        if (settled) return;
+        settled = true;
+        if (PasswordProtector.keyStore === store) PasswordProtector.keyStore = undefined;
+        reject(new Error(`the device key store did not answer within ${KEY_STORE_WAIT_MS} ms`));
+      };
+      const settle = (finish: () => void) => {
+        if (settled) return;
+        settled = true;
+        TimerManager.remove(giveUp, giveUp);
+        finish();
+      };
+      TimerManager.doTimer(KEY_STORE_WAIT_MS, 1, giveUp, giveUp);
+      store.getOrCreateKey().then(
+        (key) => settle(() => resolve(key)),
+        (error: unknown) => settle(() => reject(error)),
+      );
+    });
   }
 }
