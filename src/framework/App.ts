@@ -3,6 +3,7 @@ import { registerClass } from './ClassRegistry';
 import { CommonEvent } from './CommonEvent';
 import { EventCenter } from './EventCenter';
 import type { NetBusyData } from './NetBusyData';
+import { ERES_TYPE } from './SharedEnums';
 
 /**
  * The app facade: the server clock and the busy-overlay requests so far. The entry object's
@@ -38,6 +39,14 @@ export class App {
   /** The server clock in whole seconds, as requests are stamped and signed with it. */
   static get svrTimeS(): number {
     return Math.floor(App.serverTime / 1000);
+  }
+
+  /**
+   * The device's compressed-texture kind, which names the pack variants it installs. Every
+   * device counts as "pvrtc" until start-up reads the engine's capability report.
+   */
+  static get supportedRes(): ERES_TYPE {
+    return ERES_TYPE.PVRTC;
   }
 
   /** Forgets the server time heard, as at start. */

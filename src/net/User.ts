@@ -16,6 +16,12 @@ export class User {
   isGuest = false;
   /** The login token; empty while nobody is logged in. */
   token = '';
+  /** The player's id; 0 while nobody is logged in. */
+  userId = 0;
+  /** The base address of the client resources; file names are appended to it directly. */
+  updateurl = '';
+  /** The game socket's address, handed to the games by its host. */
+  gamesocket = '';
   /** 1 for a visitor account. */
   vistor = 0;
   /** A white-listed account, exempt from maintenance. */

@@ -40,8 +40,10 @@ export class AppConfig {
   static clientParaUrl = '';
   static clientGameConfig: Record<string, unknown> | null = null;
   static quillmenGameList: unknown = null;
-  static pubResID: unknown = null;
-  static quillmenPubResID: unknown = null;
+  /** The public pack, which every game needs. */
+  static readonly pubResID = 1000;
+  /** The family pack, which the games of `quillmenGameList` need as well. */
+  static readonly quillmenPubResID = 2000;
   /** Scheme and host of the player's update address, set at each login. */
   static cnd = '';
   /** Decimal places of money. */

@@ -118,6 +118,27 @@ describe('dates', () => {
   });
 });
 
+describe('addresses', () => {
+  it.each([
+    ['wss://games.lobby.example.com/socket', 'wss://games.lobby.example.com'],
+    ['HTTPS://Cdn.Example.ORG/packs/', 'HTTPS://Cdn.Example.ORG'],
+    ['my_host-2.example.io/x', 'my_host-2.example.io'],
+    ['wss://games.example.com', undefined],
+    ['wss://127.0.0.1:8080/socket', undefined],
+    ['wss://games.example.com:8443/socket', undefined],
+    ['ftp://files.example.com/a', undefined],
+    ['wss://localhost/socket', undefined],
+    ['', undefined],
+  ])('takes the host of %j as %j', (url, host) => {
+    expect(Utils.getHostFromUrl(url)).toBe(host);
+  });
+
+  it('writes an object as plain pairs in member order', () => {
+    expect(Utils.parseURLVariablesStr({ id: 1001, lang: 'en', on: true, x: 'a b' })).toBe('id=1001&lang=en&on=true&x=a b');
+    expect(Utils.parseURLVariablesStr({})).toBe('');
+  });
+});
+
 describe('easing', () => {
   it.each([
     [0, 10, 0],

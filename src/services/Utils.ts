@@ -5,6 +5,7 @@ import { registerClass } from '../framework';
 export type NumberLike = number | string;
 
 const EXPONENT_TEXT = /^([-+]?)(\d+)(?:\.(\d*))?e([-+]?\d+)$/i;
+const HOST_AT_START = /^((?:https?|wss?):\/\/)?((?:[A-Za-z0-9_-]+\.)+[A-Za-z]{2,6})\//i;
 
 /**
  * The decimal text of a number as `String(n)` writes it, with exponent notation (below 1e-6 and
@@ -185,6 +186,25 @@ export class Utils {
     let text = replaceField(format, 'h', hours);
     text = replaceField(text, 'm', minutes);
     return replaceField(text, 's', seconds);
+  }
+
+  // Addresses.
+
+  /**
+   * The scheme (http, https, ws or wss, when there is one) and host name at the start of an
+   * address, when a "/" follows the host; otherwise undefined. A host with a port, or one that
+   * does not end in a top-level name of 2 to 6 letters, gives undefined.
+   */
+  static getHostFromUrl(url: string): string | undefined {
+    const match = HOST_AT_START.exec(url);
+    return match ? `${match[1] ?? ''}${match[2]}` : undefined;
+  }
+
+  /** The object's members as "key=value" joined by "&", in member order, values as plain text. */
+  static parseURLVariablesStr(data: Readonly<Record<string, unknown>>): string {
+    return Object.entries(data)
+      .map(([key, value]) => `${key}=${String(value)}`)
+      .join('&');
   }
 
   // Easing.
