@@ -5,6 +5,8 @@ export interface HandlerContext {
   state: LobbyState;
   /** The server clock, milliseconds since 1970 UTC. */
   now(): number;
+  /** The HTTP origin the client reached the server at ("http://127.0.0.1:8080"). */
+  origin: string;
 }
 
 /** A reply record, or a list for a list reply; undefined sends no reply. */

@@ -54,7 +54,7 @@ export class LobbyServer {
     this.scheduler = options.scheduler ?? realScheduler;
     this.log = options.log ?? ((line) => console.log(line));
     this.handlers = options.handlers ?? lobbyHandlers;
-    this.sockets.on('connection', (socket) => this.onConnection(socket));
+    this.sockets.on('connection', (socket, request: IncomingMessage) => this.onConnection(socket, request));
   }
 
   /** Serves "/game_v2" on an HTTP server that serves other things too; other upgrades are left to it. */
@@ -106,14 +106,16 @@ export class LobbyServer {
     for (const socket of this.sockets.clients) socket.terminate();
   }
 
-  private onConnection(socket: WebSocket): void {
+  private onConnection(socket: WebSocket, request: IncomingMessage): void {
     this.log('lobby: client connected');
     this.schedulePushes(socket, 'connect');
-    socket.on('message', (data: RawData, isBinary: boolean) => this.onMessage(socket, data, isBinary));
+    // The addresses the replies hand out (the update address) are on the server the client reached.
+    const origin = `http://${request.headers.host ?? '127.0.0.1'}`;
+    socket.on('message', (data: RawData, isBinary: boolean) => this.onMessage(socket, data, isBinary, origin));
     socket.on('close', () => this.log('lobby: client left'));
   }
 
-  private onMessage(socket: WebSocket, data: RawData, isBinary: boolean): void {
+  private onMessage(socket: WebSocket, data: RawData, isBinary: boolean, origin: string): void {
     const frame = isBinary ? undefined : LobbyServer.parse(data.toString());
     if (!frame) {
       this.log('lobby → a frame that is not {type, message}: ignored');
@@ -125,12 +127,12 @@ export class LobbyServer {
       this.send(socket, { type, message: { succ: 0, code: WRONG_SIGNATURE } }, 'reply');
       return;
     }
-    const reply = this.replyTo(type, message);
+    const reply = this.replyTo(type, message, origin);
     if (reply !== undefined) this.send(socket, { type, message: reply as Record<string, unknown> }, 'reply');
     this.schedulePushes(socket, type);
   }
 
-  private replyTo(type: number, message: Record<string, unknown>): LobbyReply {
+  private replyTo(type: number, message: Record<string, unknown>, origin: string): LobbyReply {
     const scripted = this.scenario.replies[type];
     if (scripted) {
       const turn = this.turns.get(type) ?? 0;
@@ -139,7 +141,7 @@ export class LobbyServer {
     }
     const handler = this.handlers.get(type);
     if (!handler) return { succ: 0, code: INVALID_REQUEST };
-    return handler(message, { state: this.state, now: () => this.scheduler.now() });
+    return handler(message, { state: this.state, now: () => this.scheduler.now(), origin });
   }
 
   /** The client's rule, recomputed: the fields but `sign` and `stime`, the `stime`, the key. */

@@ -1,15 +1,18 @@
 import type { Server } from 'node:http';
-import type { Plugin } from 'vite';
+import type { Connect, Plugin } from 'vite';
+import { DevHttpRoutes } from './catalogue/DevHttpRoutes.ts';
+import { DevPacks } from './catalogue/DevPacks.ts';
 import { LobbyServer } from './LobbyServer.ts';
 import { loadScenario } from './Scenario.ts';
 
 /**
  * Serves the development lobby server's socket beside the app, on the same port as Vite's dev or
- * preview server, so the app's default address (the page's own origin) reaches it. The scenario
+ * preview server, so the app's default address (the page's own origin) reaches it, with the
+ * catalogue's config, pack archives and game pages. The scenario
  * is LOBBY_SCENARIO, "default" unless set; LOBBY_QUIET keeps the traffic log off.
  */
 export function lobbyServerPlugin(scenarioFolder: string): Plugin {
-  const start = (server: Server | null | undefined): void => {
+  const start = (server: Server | null | undefined, middlewares: Connect.Server): void => {
     if (!server) return;
     const name = process.env.LOBBY_SCENARIO || 'default';
     const quiet = Boolean(process.env.LOBBY_QUIET);
@@ -18,11 +21,12 @@ export function lobbyServerPlugin(scenarioFolder: string): Plugin {
     };
     const lobby = new LobbyServer({ scenario: loadScenario(scenarioFolder, name), log });
     lobby.attach(server as Server);
+    middlewares.use(new DevHttpRoutes(new DevPacks(), lobby).handle);
     server.once('listening', () => console.log(`Development lobby server at ${LobbyServer.PATH} with scenario "${name}"`));
   };
   return {
     name: 'lobby-dev-server',
-    configureServer: (server) => start(server.httpServer as Server | null),
-    configurePreviewServer: (server) => start(server.httpServer as Server),
+    configureServer: (server) => start(server.httpServer as Server | null, server.middlewares),
+    configurePreviewServer: (server) => start(server.httpServer as Server, server.middlewares),
   };
 }
