@@ -9,6 +9,15 @@ async function boot(): Promise<void> {
   if (import.meta.env.MODE !== 'production') TestProbe.install(stage);
 }
 
-// Every class is defined by now; in native-project mode the facade must be in place before start-up.
-NativeBoot.run();
-void boot();
+async function start(): Promise<void> {
+  // The development shell stands in for a phone shell when the page asks for it; production builds leave it out.
+  if (import.meta.env.MODE !== 'production' && location.search.includes('devshell')) {
+    const { DevShellBoot } = await import('./devshell/DevShellBoot');
+    DevShellBoot.install(location.search);
+  }
+  // Every class is defined by now; in native-project mode the facade must be in place before start-up.
+  NativeBoot.run();
+  await boot();
+}
+
+void start();

@@ -22,6 +22,8 @@ export interface TestProbeApi {
   stageSize(): { width: number; height: number };
   /** A display object by its path of names from the stage ("gallery/buttons/primary"); null when absent. */
   find(path: string): ProbeReport | null;
+  /** What a harness exposed under that name (see `TestProbe.expose`), read now; null when nothing is. */
+  read(name: string): unknown;
 }
 
 declare global {
@@ -42,6 +44,13 @@ function descendantNamed(from: DisplayObjectContainer, name: string): DisplayObj
 }
 
 export class TestProbe {
+  private static readonly readers = new Map<string, () => unknown>();
+
+  /** Lets tests read a value by name, such as a model's state that no display object shows yet. */
+  static expose(name: string, reader: () => unknown): void {
+    TestProbe.readers.set(name, reader);
+  }
+
   static install(stage: Stage): void {
     window.__lobbyProbe = {
       stageSize: () => ({ width: stage.stageWidth, height: stage.stageHeight }),
@@ -53,6 +62,7 @@ export class TestProbe {
         }
         return TestProbe.report(stage, current);
       },
+      read: (name) => TestProbe.readers.get(name)?.() ?? null,
     };
   }
 
