@@ -118,6 +118,12 @@ describe('dates', () => {
   });
 });
 
+describe('texts', () => {
+  it('trims white space and no-break spaces from both ends only', () => {
+    expect(Utils.trim('\u00a0 demo user\t\n\u00a0')).toBe('demo user');
+  });
+});
+
 describe('addresses', () => {
   it.each([
     ['wss://games.lobby.example.com/socket', 'wss://games.lobby.example.com'],

@@ -188,6 +188,11 @@ export class Utils {
     return replaceField(text, 's', seconds);
   }
 
+  /** The text without white space, the no-break space included, at either end. */
+  static trim(text: string): string {
+    return text.trim();
+  }
+
   // Addresses.
 
   /**
