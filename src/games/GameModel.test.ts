@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ELOADED_STATE, EOPTION, ERES_TYPE, EVERSION_TYPE, SocketType } from '../framework';
+import { ELOADED_STATE, EOPTION, ERES_TYPE, EVERSION_TYPE, SocketType, StatisticsEvent } from '../framework';
+import { Statistics } from '../net/Statistics';
 import { User } from '../net/User';
 import { AppConfig } from '../services/AppConfig';
 import { Config } from '../services/Config';
@@ -222,6 +223,7 @@ describe('the game-list messages', () => {
   it('asks again on push 999, redraws the list from that reply, and opens the lobby on the next', () => {
     const model = start();
     const net = startNet();
+    const timing = vi.spyOn(Statistics, 'eventTrig');
     try {
       net.model.connectAt(SocketType.Lobby, 'wss://lobby.test/game_v2');
       FakeWebSocket.last.open();
@@ -235,6 +237,8 @@ describe('the game-list messages', () => {
       socket.receive({ type: 104, message: reply([listedGame(1001), listedGame(1002)]) });
       expect(catalogue.names()).toEqual(['Refresh_GAMELIST', GameEvent.ON_UPDATE_GAMELIST]);
       expect(model.gameDataArr).toHaveLength(2);
+      const { GET_REQUEST_START, GET_REQUEST_SUCCESS, GET_REQUEST_FAIL } = StatisticsEvent;
+      expect(timing.mock.calls.map((call) => call[0])).toEqual([GET_REQUEST_START, GET_REQUEST_SUCCESS, GET_REQUEST_FAIL, GET_REQUEST_SUCCESS]);
     } finally {
       net.stop();
     }
