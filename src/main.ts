@@ -1,13 +1,11 @@
 import { RemoteTexture, Stage, TestProbe } from './engine/kit';
-import { App, GameCtrlBase } from './framework';
-import { GameModel } from './games/GameModel';
+import { App } from './framework';
 import { TestHooks } from './main/TestHooks';
 import { User } from './net/User';
 import { NativeBoot } from './platform/NativeBoot';
 import { AppConfig } from './services/AppConfig';
 import { AppDeviceServices } from './services/AppDeviceServices';
 import { CCImageLoader } from './services/CCImageLoader';
-import { ClientPackageConfig } from './services/ClientPackageConfig';
 
 // The services ask through slots for what lives in the layers above them.
 AppConfig.isGuest = () => User.instance.isGuest;
@@ -25,9 +23,17 @@ async function boot(): Promise<void> {
   }
 }
 
-// Every class is defined by now; in native-project mode the facade must be in place before start-up.
-NativeBoot.run();
-AppDeviceServices.install();
-CCImageLoader.loader = RemoteTexture.load;
-ClientPackageConfig.catalogue = { updateGameListVersion: () => GameCtrlBase.instance.getModel(GameModel).updateGameListVersion() };
-void boot();
+async function start(): Promise<void> {
+  // The development shell stands in for a phone shell when the page asks for it; production builds leave it out.
+  if (import.meta.env.MODE !== 'production' && location.search.includes('devshell')) {
+    const { DevShellBoot } = await import('./devshell/DevShellBoot');
+    DevShellBoot.install(location.search);
+  }
+  // Every class is defined by now; in native-project mode the facade must be in place before start-up.
+  NativeBoot.run();
+  AppDeviceServices.install();
+  CCImageLoader.loader = RemoteTexture.load;
+  await boot();
+}
+
+void start();

@@ -1,4 +1,5 @@
 import type { LobbyHandler } from '../LobbyHandler.ts';
+import { gameList } from './games.ts';
 import { registerType } from './registration.ts';
 import { checkToken, getMoney, guestLogin, heart, login, logout } from './session.ts';
 
@@ -8,7 +9,9 @@ export const lobbyHandlers: ReadonlyMap<number, LobbyHandler> = new Map<number, 
   [9, getMoney],
   [10, login],
   [19, logout],
+  [20, gameList],
   [33, registerType],
   [68, checkToken],
   [99, guestLogin],
+  [104, gameList],
 ]);

@@ -1,5 +1,9 @@
+import { DevHttpRoutes } from '../catalogue/DevHttpRoutes.ts';
 import type { LobbyHandler } from '../LobbyHandler.ts';
 import type { Account } from '../LobbyState.ts';
+
+// The games' socket is not served here; the games only read its host.
+const GAME_SOCKET = 'wss://games.lobby.test/socket';
 
 // Codes of the lobby's failure table.
 const NO_ACCOUNT = 3;
@@ -7,7 +11,7 @@ const PWD_ERROR = 4;
 const UNAVAILABLE = 10;
 
 /** The reply to a login or token check: what the client copies into its user record. */
-function loginReply(account: Account, token: string): Record<string, unknown> {
+function loginReply(account: Account, token: string, origin: string): Record<string, unknown> {
   return {
     succ: 1,
     token,
@@ -22,8 +26,8 @@ function loginReply(account: Account, token: string): Record<string, unknown> {
     tel: '',
     face: '',
     protocol: '',
-    updateurl: '',
-    gamesocket: '',
+    updateurl: DevHttpRoutes.updateUrl(origin),
+    gamesocket: GAME_SOCKET,
     im_url: '',
     im_srv_socket: '',
     appAd: [],
@@ -40,23 +44,23 @@ function loginReply(account: Account, token: string): Record<string, unknown> {
 
 export const heart: LobbyHandler = (_request, { now }) => ({ succ: 1, time: now() });
 
-export const login: LobbyHandler = (request, { state }) => {
+export const login: LobbyHandler = (request, { state, origin }) => {
   const account = typeof request.userid === 'string' ? state.accounts.get(request.userid) : undefined;
   if (!account || account.vistor === 1) return { succ: 0, code: NO_ACCOUNT };
   if (request.passwd !== account.password) return { succ: 0, code: PWD_ERROR };
-  return loginReply(account, state.openSession(account));
+  return loginReply(account, state.openSession(account), origin);
 };
 
-export const guestLogin: LobbyHandler = (request, { state }) => {
+export const guestLogin: LobbyHandler = (request, { state, origin }) => {
   const account = state.guest(String(request.userid ?? '0'));
   const token = state.openSession(account);
-  return { ...loginReply(account, token), status: 1, userid: account.account, switch_list: [], appAd_1: [], appAd_2: [] };
+  return { ...loginReply(account, token, origin), status: 1, userid: account.account, switch_list: [], appAd_1: [], appAd_2: [] };
 };
 
-export const checkToken: LobbyHandler = (request, { state }) => {
+export const checkToken: LobbyHandler = (request, { state, origin }) => {
   const account = state.sessionAccount(request.token);
   if (!account) return { succ: 0, code: UNAVAILABLE };
-  return loginReply(account, request.token as string);
+  return loginReply(account, request.token as string, origin);
 };
 
 export const logout: LobbyHandler = (request, { state }) => {

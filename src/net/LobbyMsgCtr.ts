@@ -3,12 +3,20 @@ import { AppPackage } from '../platform/AppPackage';
 import { Log } from '../services/Log';
 import { BalanceReask } from './BalanceReask';
 import { FieldReader } from './FieldReader';
+import { LobbyReply } from './LobbyReply';
 import { MsgCtrBase } from './MsgCtrBase';
 import { Protocol } from './Protocol';
 import { ProtoUtil } from './ProtoUtil';
 import type { ReplyRow } from './ReplyRow';
 import { ReplyTest } from './ReplyTest';
+import { Statistics } from './Statistics';
+import { StatisticsEvent } from './StatisticsEnums';
 import { User } from './User';
+
+/** Where the game-list replies go: the catalogue model, which puts itself in `LobbyMsgCtr.catalogue` when it is made. */
+export interface GameListReceiver {
+  initGameInfo(reply: LobbyMessage): void;
+}
 
 /**
  * The senders and reply handlers of the lobby messages. Senders are static (`c2s…`), reached by
@@ -33,7 +41,7 @@ export class LobbyMsgCtr extends MsgCtrBase {
     { id: Protocol.GetVerifica, handler: 's2cgetverifica', test: ReplyTest.None },
     { id: Protocol.RechargeInfo, handler: 's2crechargeinfo', test: ReplyTest.SuccIsOne },
     { id: Protocol.Logout, handler: 's2clogout', test: ReplyTest.SuccIsOne },
-    { id: Protocol.GameList, handler: 's2cgamelist', test: ReplyTest.SuccIsOne },
+    { id: Protocol.GameList, handler: 's2cgamelist', test: ReplyTest.None },
     { id: Protocol.GetBonus, handler: 's2cgetbonus', test: ReplyTest.SuccIsOne },
     { id: Protocol.CollectGame, handler: 's2ccollectgame', test: ReplyTest.None },
     { id: Protocol.CheckRedPacket, handler: 's2ccheckredpacket', test: ReplyTest.SuccIsOne },
@@ -98,6 +106,8 @@ export class LobbyMsgCtr extends MsgCtrBase {
   static needRefreshGameList = false;
   /** The last withdrawal-settings reply (43) as received. */
   static cashInfo: LobbyMessage | undefined = undefined;
+  /** The catalogue the game lists (20 and 104) are handed to. */
+  static catalogue: GameListReceiver | undefined = undefined;
 
   protected override replyRows(): readonly ReplyRow[] {
     return LobbyMsgCtr.rows;
@@ -151,6 +161,34 @@ export class LobbyMsgCtr extends MsgCtrBase {
     });
   }
 
+  /** Asks for the game list; the request is timed for the usage statistics. */
+  static c2sgamelist(): void {
+    Statistics.eventTrig(StatisticsEvent.GET_REQUEST_START);
+    ProtoUtil.sendProto(Protocol.GameList);
+  }
+
+  s2cgamelist(reply: LobbyMessage): void {
+    LobbyMsgCtr.takeGameList(Protocol.GameList, reply);
+  }
+
+  /** A failed game-list reply only ends the timing: the catalogue stays as it was. */
+  static takeGameList(msgId: number, reply: LobbyMessage): void {
+    if (!LobbyReply.passes(reply, ReplyTest.SuccIsOne)) {
+      Statistics.eventTrig(StatisticsEvent.GET_REQUEST_FAIL);
+      return;
+    }
+    Statistics.eventTrig(StatisticsEvent.GET_REQUEST_SUCCESS);
+    if (LobbyMsgCtr.catalogue) LobbyMsgCtr.catalogue.initGameInfo(reply);
+    else Log.warning(`lobby message ${msgId}: there is no catalogue to take the game list`);
+  }
+
+  /** The server changed the catalogue: ask again, and let the list redraw instead of opening the lobby. */
+  s2cOnRefreshGameList(reply: LobbyMessage): void {
+    if (!this.accepts(Protocol.RefreshGameList, reply)) return;
+    LobbyMsgCtr.needRefreshGameList = true;
+    LobbyMsgCtr.c2sgamelist();
+  }
+
   // The handlers below are registered now; each gets its body with the feature that owns it.
   s2creconnect(_reply: LobbyMessage): void {}
   s2clogin(_reply: LobbyMessage): void {}
@@ -162,7 +200,6 @@ export class LobbyMsgCtr extends MsgCtrBase {
   s2cgetverifica(_reply: LobbyMessage): void {}
   s2crechargeinfo(_reply: LobbyMessage): void {}
   s2clogout(_reply: LobbyMessage): void {}
-  s2cgamelist(_reply: LobbyMessage): void {}
   s2cgetbonus(_reply: LobbyMessage): void {}
   s2ccollectgame(_reply: LobbyMessage): void {}
   s2ccheckredpacket(_reply: LobbyMessage): void {}
@@ -218,5 +255,4 @@ export class LobbyMsgCtr extends MsgCtrBase {
   s2cgetThirdGameUrl(_reply: LobbyMessage): void {}
   s2cSwitch(_reply: LobbyMessage): void {}
   s2cSurvey(_reply: LobbyMessage): void {}
-  s2cOnRefreshGameList(_reply: LobbyMessage): void {}
 }

@@ -1,8 +1,12 @@
 import { registerClass, type LobbyMessage } from '../framework';
+import { LobbyMsgCtr } from './LobbyMsgCtr';
 import { MsgCtrBase } from './MsgCtrBase';
 import { Protocol } from './Protocol';
+import { ProtoUtil } from './ProtoUtil';
 import type { ReplyRow } from './ReplyRow';
 import { ReplyTest } from './ReplyTest';
+import { Statistics } from './Statistics';
+import { StatisticsEvent } from './StatisticsEnums';
 
 /** The visitor login and the visitor game list. */
 export class LoginMsgCtr extends MsgCtrBase {
@@ -12,14 +16,23 @@ export class LoginMsgCtr extends MsgCtrBase {
 
   static readonly rows: readonly ReplyRow<LoginMsgCtr>[] = [
     { id: Protocol.Guester, handler: 's2cGesterLogin', test: ReplyTest.None },
-    { id: Protocol.GuesterGameList, handler: 's2CGesterGameList', test: ReplyTest.SuccIsOne },
+    { id: Protocol.GuesterGameList, handler: 's2CGesterGameList', test: ReplyTest.None },
   ];
 
   protected override replyRows(): readonly ReplyRow[] {
     return LoginMsgCtr.rows;
   }
 
-  // Registered now; their bodies come with the login flow and the catalogue.
+  /** Asks for a visitor's game list, timed as the player's is. */
+  static c2sGetGuesterGame(): void {
+    Statistics.eventTrig(StatisticsEvent.GET_REQUEST_START);
+    ProtoUtil.sendProto(Protocol.GuesterGameList);
+  }
+
+  s2CGesterGameList(reply: LobbyMessage): void {
+    LobbyMsgCtr.takeGameList(Protocol.GuesterGameList, reply);
+  }
+
+  // Registered now; its body comes with the login flow.
   s2cGesterLogin(_reply: LobbyMessage): void {}
-  s2CGesterGameList(_reply: LobbyMessage): void {}
 }
