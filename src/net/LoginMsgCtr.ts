@@ -1,6 +1,12 @@
-import { registerClass, type LobbyMessage } from '../framework';
+import { EventCenter, registerClass, type LobbyMessage } from '../framework';
+import { AppPackage } from '../platform/AppPackage';
+import { DeviceInfo } from '../platform/DeviceInfo';
+import { LoadTimeGlobals } from '../platform/LoadTimeGlobals';
+import { Config } from '../services/Config';
+import { Features } from './Features';
 import { MsgCtrBase } from './MsgCtrBase';
 import { Protocol } from './Protocol';
+import { ProtoUtil } from './ProtoUtil';
 import type { ReplyRow } from './ReplyRow';
 import { ReplyTest } from './ReplyTest';
 
@@ -19,7 +25,23 @@ export class LoginMsgCtr extends MsgCtrBase {
     return LoginMsgCtr.rows;
   }
 
-  // Registered now; their bodies come with the login flow and the catalogue.
-  s2cGesterLogin(_reply: LobbyMessage): void {}
+  /** A visitor login with the visitor id the device remembers, or "0" for a new visitor; an absent id is left out. */
+  static guesterLogin(account?: string): void {
+    ProtoUtil.sendProto(Protocol.Guester, {
+      userid: account,
+      dev_id: Config.osid,
+      model: DeviceInfo.model,
+      os: DeviceInfo.osVersion,
+      package: AppPackage.packageName,
+      channel_id: LoadTimeGlobals.appPlatformId,
+    });
+  }
+
+  /** Every reply goes to the login flow, which accepts or refuses the visitor. */
+  s2cGesterLogin(reply: LobbyMessage): void {
+    EventCenter.sendMsg(Features.GUESTER_LOGIN_EVENT, reply);
+  }
+
+  // Registered now; its body comes with the catalogue.
   s2CGesterGameList(_reply: LobbyMessage): void {}
 }

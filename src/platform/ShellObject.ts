@@ -97,6 +97,8 @@ export interface ShellRuntime {
 
 export interface ShellDevice {
   setWakelock(on: boolean): void;
+  /** The device model; the facade has none. */
+  readonly model?: string;
 }
 
 export interface ShellScreen {
@@ -163,7 +165,7 @@ export interface ShellIos {
 
 /** The phone shell's runtime. */
 export interface ShellObject extends SharedShell {
-  os: { readonly name: string; readonly language: string };
+  os: { readonly name: string; readonly language: string; readonly version?: string };
   storage: ShellKeyValueStorage;
   io: {
     /** Rejects when the shell refuses the directory. */
