@@ -1,15 +1,21 @@
 import { RemoteTexture, Stage, TestProbe } from './engine/kit';
 import { App } from './framework';
 import { TestHooks } from './main/TestHooks';
+import { NetHooks } from './net/NetHooks';
+import { Statistics } from './net/Statistics';
 import { User } from './net/User';
 import { NativeBoot } from './platform/NativeBoot';
 import { AppConfig } from './services/AppConfig';
 import { AppDeviceServices } from './services/AppDeviceServices';
 import { CCImageLoader } from './services/CCImageLoader';
+import { ClientPackageConfig } from './services/ClientPackageConfig';
+import { Utils } from './services/Utils';
 
-// The services ask through slots for what lives in the layers above them.
+// Start-up fills the slots: what a layer reaches of the layers above it, and the parts tests replace.
 AppConfig.isGuest = () => User.instance.isGuest;
 AppConfig.updateUrl = () => User.instance.updateurl;
+ClientPackageConfig.statistics = (id) => Statistics.eventTrig(id);
+NetHooks.openURL = (title, url, isIframe) => Utils.openURL(title, url, isIframe);
 
 async function boot(): Promise<void> {
   const parent = document.getElementById('stage');

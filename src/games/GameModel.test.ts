@@ -1,6 +1,7 @@
 import { strToU8, zipSync } from 'fflate';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { App, ELOADED_STATE, EOPTION, ERES_TYPE, EventType, EVERSION_TYPE, GameCtrlBase, SocketType, StatisticsEvent } from '../framework';
+import { LobbyMsgCtr } from '../net/LobbyMsgCtr';
 import { Statistics } from '../net/Statistics';
 import { User } from '../net/User';
 import { AppConfig } from '../services/AppConfig';
@@ -272,6 +273,30 @@ describe('the game-list messages', () => {
       expect(model.gameDataArr).toHaveLength(2);
       const { GET_REQUEST_START, GET_REQUEST_SUCCESS, GET_REQUEST_FAIL } = StatisticsEvent;
       expect(timing.mock.calls.map((call) => call[0])).toEqual([GET_REQUEST_START, GET_REQUEST_SUCCESS, GET_REQUEST_FAIL, GET_REQUEST_SUCCESS]);
+    } finally {
+      net.stop();
+    }
+  });
+});
+
+describe('the catalogue behind the other lobby messages', () => {
+  it('answers to the names they reach it by: the bonus request carries its jackpot ids, a login reply hands it the adverts', () => {
+    const model = start();
+    const net = startNet();
+    const adverts = vi.spyOn(model, 'initGameAD').mockImplementation(() => {});
+    try {
+      net.model.connectAt(SocketType.Lobby, 'wss://lobby.test/game_v2');
+      FakeWebSocket.last.open();
+      const socket = FakeWebSocket.last;
+      LobbyMsgCtr.c2sgamebonus();
+      expect(socket.frames).toEqual([]);
+      model.initGameInfo(reply([listedGame(1001), listedGame(1002)]));
+      LobbyMsgCtr.c2sgamebonus();
+      expect(socket.frames.map((frame) => [frame.type, frame.message.gameid])).toEqual([[39, '1001_1002']]);
+
+      const banner = { ab: 'https://cdn.lobby.test/ad1.png' };
+      socket.receive({ type: 10, message: { succ: 1, token: 'tok-1', appAd: [banner] } });
+      expect(adverts.mock.calls).toEqual([[[banner]]]);
     } finally {
       net.stop();
     }

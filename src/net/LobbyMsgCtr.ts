@@ -1,22 +1,54 @@
-import { App, EventCenter, EventType, registerClass, type LobbyMessage } from '../framework';
+import { Resources, RichText } from '../engine';
+import { App, EventCenter, EventType, registerClass, StatisticsEvent, type LobbyMessage } from '../framework';
 import { AppPackage } from '../platform/AppPackage';
+import { BrowserCookie } from '../platform/BrowserCookie';
+import { DeviceInfo } from '../platform/DeviceInfo';
+import { FCMPush } from '../platform/FCMPush';
+import { LoadTimeGlobals } from '../platform/LoadTimeGlobals';
+import { RunMode } from '../platform/RunMode';
+import { AppConfig } from '../services/AppConfig';
+import { Config } from '../services/Config';
+import { L } from '../services/L';
 import { Log } from '../services/Log';
+import { StorageUtils } from '../services/StorageUtils';
+import { Tips } from '../ui/Tips';
+import type { AddNoticeData } from './AddNoticeData';
+import { AnnouncementTemplates } from './AnnouncementTemplates';
 import { BalanceReask } from './BalanceReask';
+import { Features, type GameModelStatics, type HeadModelPort, type MainModelPort, type RegisterModelPort } from './Features';
 import { FieldReader } from './FieldReader';
 import { LobbyReply } from './LobbyReply';
+import { LoginNoticeEntry } from './LoginNoticeEntry';
+import { MaintenancePushes } from './MaintenancePushes';
 import { MsgCtrBase } from './MsgCtrBase';
+import { NetHooks } from './NetHooks';
+import { NoticeBuilder } from './NoticeBuilder';
 import { Protocol } from './Protocol';
 import { ProtoUtil } from './ProtoUtil';
 import type { ReplyRow } from './ReplyRow';
 import { ReplyTest } from './ReplyTest';
+import { SessionReplies } from './SessionReplies';
 import { Statistics } from './Statistics';
-import { StatisticsEvent } from './StatisticsEnums';
+import { TrialAcknowledgement } from './TrialAcknowledgement';
 import { User } from './User';
 
 /** Where the game-list replies go: the catalogue model, which puts itself in `LobbyMsgCtr.catalogue` when it is made. */
 export interface GameListReceiver {
   initGameInfo(reply: LobbyMessage): void;
 }
+
+/** The browser keeps the login token under this cookie for the next visit. */
+const TOKEN_COOKIE = 'token';
+const JACKPOT_TEXT = 108001;
+// Codes of reply 61.
+const SOCIAL_NO_ACCOUNT = 3;
+const SOCIAL_REGISTERED = 26;
+const SOCIAL_KNOWN = 27;
+/** Code of reply 92: the player's agent has no settlement currency. */
+const NO_SETTLEMENT_CURRENCY = 3;
+const NO_SETTLEMENT_CURRENCY_TEXT = 230005;
+const FLUSH_DONE_TEXT = 200034;
+const FLUSH_FAILED_TEXT = 200035;
 
 /**
  * The senders and reply handlers of the lobby messages. Senders are static (`c2s…`), reached by
@@ -113,6 +145,8 @@ export class LobbyMsgCtr extends MsgCtrBase {
     return LobbyMsgCtr.rows;
   }
 
+  // Session and reports.
+
   /** The heartbeat: an empty message, only the stamps. */
   static c2sheart(): void {
     ProtoUtil.sendProto(Protocol.Heart);
@@ -126,6 +160,28 @@ export class LobbyMsgCtr extends MsgCtrBase {
       return;
     }
     App.serverTime = time;
+  }
+
+  /** After a reconnection nothing is sent: every later frame carries the session token anyway. */
+  static c2sreconnect(): void {}
+
+  /** A renewed session brings its new token; anything else ends the session. */
+  s2creconnect(reply: LobbyMessage): void {
+    const field = new FieldReader(reply, 'lobby message 4');
+    const token = field.text('token');
+    field.report();
+    if (!this.accepts(Protocol.Reconnect, reply) || !token) {
+      Tips.logOut();
+      return;
+    }
+    User.instance.token = token;
+    // The pages beside the lobby and the next visit read the token where the login left it.
+    StorageUtils.saveUserToken(token);
+    if (RunMode.isBrowser()) BrowserCookie.setItem(TOKEN_COOKIE, token);
+  }
+
+  static c2sgetmoney(): void {
+    ProtoUtil.sendProto(Protocol.GetMoney);
   }
 
   /** The balance; -1 when the server could not read it, which is asked again later and not stored. */
@@ -145,6 +201,54 @@ export class LobbyMsgCtr extends MsgCtrBase {
     User.instance.money = money;
     BalanceReask.settle();
     EventCenter.sendMsg(EventType.OnChangeUserInfo, reply);
+  }
+
+  /**
+   * The login. A login with an account or a password is not a social login and carries no
+   * social identity, whatever the caller holds; the credentials are remembered only if it succeeds.
+   */
+  static login(device_type: number | undefined, device_token: string | undefined, account?: string, password?: string, openid = '', token = ''): void {
+    const isSocial = !account && !password;
+    SessionReplies.loginSent(account, password);
+    LobbyMsgCtr.sendLogin(device_type, device_token, {
+      userid: account,
+      passwd: password,
+      facebook_uuid: isSocial ? openid : '',
+      facebook_token: isSocial ? token : '',
+    });
+  }
+
+  /** A social login without account or password. */
+  static s2clogin_faceBook(device_type: number | undefined, device_token: string | undefined, facebook_uuid: string, facebook_token: string): void {
+    SessionReplies.loginSent(undefined, undefined);
+    LobbyMsgCtr.sendLogin(device_type, device_token, { facebook_uuid, facebook_token });
+  }
+
+  private static sendLogin(device_type: number | undefined, device_token: string | undefined, identity: Record<string, unknown>): void {
+    ProtoUtil.sendProto(Protocol.Login, {
+      device_type,
+      device_token: device_token ?? '',
+      model: DeviceInfo.model,
+      os: DeviceInfo.osVersion,
+      ...identity,
+      package: AppPackage.packageName,
+      push_flag: FCMPush.instance.getPushFlag(),
+    });
+  }
+
+  s2clogin(reply: LobbyMessage): void {
+    if (this.accepts(Protocol.Login, reply)) SessionReplies.loginSucceeded(reply);
+    else SessionReplies.loginFailed(reply);
+  }
+
+  static c2slogout(): void {
+    ProtoUtil.sendProto(Protocol.Logout);
+  }
+
+  s2clogout(reply: LobbyMessage): void {
+    if (!this.accepts(Protocol.Logout, reply)) return;
+    BrowserCookie.removeItem(TOKEN_COOKIE);
+    Tips.logOut();
   }
 
   /**
@@ -189,57 +293,358 @@ export class LobbyMsgCtr extends MsgCtrBase {
     LobbyMsgCtr.c2sgamelist();
   }
 
+  /** Code 3: no account for this social user yet; 26 just registered, 27 known: it may log in. */
+  s2cfaceBookLogin(reply: LobbyMessage): void {
+    if (!this.accepts(Protocol.FacebookLogin, reply)) return;
+    const code = new FieldReader(reply, 'lobby message 61').number('code');
+    if (code === SOCIAL_NO_ACCOUNT) EventCenter.sendMsg(EventType.FACEBOOK_NOTHINGNESS, reply);
+    else if (code === SOCIAL_REGISTERED || code === SOCIAL_KNOWN) EventCenter.sendMsg(EventType.FACEBOOK_CAN_LOGIN, reply);
+  }
+
+  static c2sFaceBookIsOpen(): void {
+    ProtoUtil.sendProto(Protocol.FacebookIsOpen);
+  }
+
+  s2cFaceBookIsOpen(reply: LobbyMessage): void {
+    if (this.accepts(Protocol.FacebookIsOpen, reply)) EventCenter.sendMsg(EventType.FACEBOOK_IS_OPEN, reply);
+  }
+
+  /** The token check; the message's own `token` is the one checked, not the user's. */
+  static c2sCheckToken(token: string): void {
+    ProtoUtil.sendProto(Protocol.CheckTokenProto, { token });
+  }
+
+  s2cRecCheckToken(reply: LobbyMessage): void {
+    if (this.accepts(Protocol.CheckTokenProto, reply)) SessionReplies.tokenChecked(reply);
+    else SessionReplies.tokenRefused();
+  }
+
+  static c2sTryAccount(type: number): void {
+    TrialAcknowledgement.send(type);
+  }
+
+  s2cTryAccount(reply: LobbyMessage): void {
+    if (this.accepts(Protocol.TryAccount, reply)) TrialAcknowledgement.onReply(reply, User.instance);
+  }
+
+  /** The jackpot win of a player, for the jackpot lane of the notice bar. */
+  s2cpaybonus(reply: LobbyMessage): void {
+    const field = new FieldReader(reply, 'lobby message 26');
+    const account = field.text('account') ?? '';
+    const bonus = field.text('bonus') ?? '';
+    field.report();
+    const notice: AddNoticeData = { type: 2, content: L.FS(JACKPOT_TEXT, [RichText.escape(account), RichText.escape(bonus)]) };
+    EventCenter.sendMsg(EventType.OnAddNotice, notice);
+  }
+
+  /** The acknowledgement of an agent's score change; nothing calls it. */
+  static c2sgetscore(): void {
+    ProtoUtil.sendProto(Protocol.GetScoreTip);
+  }
+
+  /** Points an agent added or took. */
+  s2cgetscore(reply: LobbyMessage): void {
+    const field = new FieldReader(reply, 'lobby message 29');
+    const money = field.number('money');
+    field.report();
+    if (money === undefined) return;
+    const model = Features.model<MainModelPort>(Features.MAIN_MODEL);
+    if (!model) return;
+    model.score += money;
+    EventCenter.sendMsg(EventType.OnGetScore);
+  }
+
+  s2cstoptoupdate(reply: LobbyMessage): void {
+    MaintenancePushes.onStopToUpdate(reply);
+  }
+
+  s2crestricttogame(reply: LobbyMessage): void {
+    MaintenancePushes.onRestrictToGame(reply);
+  }
+
+  /** A game tile tapped, in the phone apps. */
+  static c2sEnterGameCount(gameid: number): void {
+    ProtoUtil.sendProto(Protocol.EnterGameCount, { enter_id: gameid });
+  }
+
+  static c2sActionReporting(func: string): void {
+    ProtoUtil.sendProto(Protocol.ActionReporting, { func, dev_id: Config.osid });
+  }
+
+  /** May go out before any login; it then carries no token. */
+  static c2sActionReportingWithOutToken(func: string): void {
+    const channel = AppConfig.channel;
+    ProtoUtil.sendProto(Protocol.ActionReportingWithOutToken, {
+      func,
+      channel_id: LoadTimeGlobals.appPlatformId,
+      from_id: channel === '' ? undefined : channel,
+    });
+  }
+
+  static c2sGuideIds(id: number): void {
+    ProtoUtil.sendProto(Protocol.GuideIds, { guide_id: id });
+  }
+
+  /** Sent only for a player who came from a landing page and is logged in. */
+  static c2sEnterGameReporting(location: number): void {
+    const channel = AppConfig.channel;
+    const token = User.instance.token;
+    if (channel === '' || token === '') return;
+    ProtoUtil.sendProto(Protocol.EnterGameReporting, { token, from_id: channel, channel_id: LoadTimeGlobals.appPlatformId, location });
+  }
+
+  /** `ad_type` 1: a lobby banner advert; 2: an activity advert. */
+  static c2sADReporting(ad_id: number | string, ad_type: number, game_id: number): void {
+    ProtoUtil.sendProto(Protocol.AdReporting, { ad_id, ad_type, game_id });
+  }
+
+  // Account and registration.
+
+  static c2schangepasswd(oldpw: string, newpw: string, newpw2: string): void {
+    ProtoUtil.sendProto(Protocol.ChangePassWD, { oldpasswd: oldpw, passwd: newpw, passwd2: newpw2 });
+  }
+
+  s2cchangepasswd(reply: LobbyMessage): void {
+    if (this.accepts(Protocol.ChangePassWD, reply)) EventCenter.sendMsg(EventType.OnChangePassWord, reply);
+  }
+
+  static c2seditinfo(mobile: string): void {
+    ProtoUtil.sendProto(Protocol.EditInfo, { mobile });
+  }
+
+  s2ceditinfo(reply: LobbyMessage): void {
+    if (this.accepts(Protocol.EditInfo, reply)) EventCenter.sendMsg(EventType.OnEditInfo, reply);
+  }
+
+  static c2sregisteraccount(mobile: string | undefined, verifica: string | undefined, userid: string | undefined, passwd: string, passwd2: string, agentcode?: string, id?: string | number, imgcode?: string): void {
+    ProtoUtil.sendProto(Protocol.RegisterAccount, {
+      mobile: mobile ?? '',
+      verifica: verifica ?? '',
+      userid: userid ?? '',
+      passwd,
+      passwd2,
+      agentcode: agentcode ?? '',
+      id,
+      imgcode,
+      dev_id: Config.osid,
+      channel_id: LoadTimeGlobals.appPlatformId,
+    });
+  }
+
+  s2cregisteraccount(reply: LobbyMessage): void {
+    EventCenter.sendMsg(EventType.OnRegister, reply);
+  }
+
+  /** The SMS code. Type 0: for a mobile registration; 1: only the type; 2: to a number with its area code. */
+  static c2sgetverifica(type: number, mobile?: string, id?: string | number, imgcode?: string, code?: string): void {
+    let fields: Record<string, unknown>;
+    if (type === 0) fields = { mobile, id, imgcode, code, type };
+    else if (type === 1) fields = { type };
+    else if (type === 2) fields = { mobile, code, type };
+    else return;
+    ProtoUtil.sendProto(Protocol.GetVerifica, fields);
+  }
+
+  s2cgetverifica(reply: LobbyMessage): void {
+    EventCenter.sendMsg(EventType.OnGetVerifica, reply);
+  }
+
+  /** Action 1 asks whether registration is open; 2 asks for its settings. */
+  static c2sregistertype(type = 2): void {
+    ProtoUtil.sendProto(Protocol.RegisterType, { action: type });
+  }
+
+  /**
+   * The answer to "is registration open" carries `regButton`, whatever its value (the number 0
+   * means closed); the settings reply carries none.
+   */
+  s2cregistertype(reply: LobbyMessage): void {
+    if (!this.accepts(Protocol.RegisterType, reply)) return;
+    const model = Features.model<RegisterModelPort>(Features.REGISTER_MODEL);
+    if (!model) return;
+    if (Object.hasOwn(reply, 'regButton')) model.isOpenRegister(reply);
+    else model.openRegisterType(reply);
+  }
+
+  static c2ssetPassword(newpw: string, newpw2: string): void {
+    ProtoUtil.sendProto(Protocol.SetPassword, { passwd: newpw, passwd2: newpw2 });
+  }
+
+  s2csetPassword(reply: LobbyMessage): void {
+    if (this.accepts(Protocol.SetPassword, reply)) EventCenter.sendMsg(EventType.OnSetPassword, reply);
+  }
+
+  /** A new image code. */
+  static c2sGetCode(): void {
+    ProtoUtil.sendProto(Protocol.GetCode);
+  }
+
+  s2cGetCode(reply: LobbyMessage): void {
+    EventCenter.sendMsg(EventType.GetCode, { type: reply.type, codeId: reply.id, img: reply.img });
+  }
+
+  /** Without an avatar it asks for the catalogue of avatars; with one it changes the player's. */
+  static c2sGetOrChangeHead(avatar?: string): void {
+    ProtoUtil.sendProto(Protocol.GetOrChangeHead, { avatar });
+  }
+
+  s2cGetOrChangeHead(reply: LobbyMessage): void {
+    Features.model<HeadModelPort>(Features.HEAD_MODEL)?.getHeadData(reply.avatar_url);
+  }
+
+  // Game catalogue.
+
+  static c2sgetbonus(): void {
+    ProtoUtil.sendProto(Protocol.GetBonus);
+  }
+
+  s2cgetbonus(reply: LobbyMessage): void {
+    if (this.accepts(Protocol.GetBonus, reply)) EventCenter.sendMsg(EventType.OnGetBonus, reply.bonus);
+  }
+
+  /** Marks (`action` "add") or unmarks ("del") a favourite; `type` is the game's first kind tag. The tile updates the catalogue itself. */
+  static c2scollectgame(gameid: number, action: string, type: unknown): void {
+    ProtoUtil.sendProto(Protocol.CollectGame, { action, gameid, gametype: type });
+  }
+
+  /** The bonuses of the jackpot games; nothing before the first game list names them. */
+  static c2sgamebonus(): void {
+    const gameid = Features.statics<GameModelStatics>(Features.GAME_MODEL)?.jackPotValue ?? '';
+    if (gameid === '') return;
+    ProtoUtil.sendProto(Protocol.GameBonus, { gameid });
+  }
+
+  s2cgamebonus(reply: LobbyMessage): void {
+    if (this.accepts(Protocol.GameBonus, reply)) EventCenter.sendMsg(EventType.OnGetGameBonus, reply);
+  }
+
+  /** The launch address of a vendor's game. */
+  static c2sgetThirdGameUrl(vendor: string): void {
+    ProtoUtil.sendProto(Protocol.ThirdGameUrl, { token: User.instance.token, vendor });
+  }
+
+  /** Code 3, whatever the `succ`: the agent has no settlement currency. */
+  s2cgetThirdGameUrl(reply: LobbyMessage): void {
+    const field = new FieldReader(reply, 'lobby message 92');
+    const code = field.number('code');
+    const url = field.text('url');
+    const vendor = field.text('vendor') ?? '';
+    field.report();
+    if (code === NO_SETTLEMENT_CURRENCY) {
+      Tips.tips(L.S(NO_SETTLEMENT_CURRENCY_TEXT));
+      return;
+    }
+    if (this.accepts(Protocol.ThirdGameUrl, reply) && url) NetHooks.openURL(vendor, url, RunMode.isBrowser());
+  }
+
+  // Lobby.
+
+  static c2smatchbalance(): void {
+    ProtoUtil.sendProto(Protocol.MatchBalance);
+  }
+
+  s2cmatchbalance(reply: LobbyMessage): void {
+    if (this.accepts(Protocol.MatchBalance, reply)) EventCenter.sendMsg(EventType.OnGetMatchBalance, reply);
+    else Log.log('match balance info has error');
+  }
+
+  static c2sinitialmatchbalance(): void {
+    ProtoUtil.sendProto(Protocol.InitialMatchBalance);
+  }
+
+  s2cinitialmatchbalance(reply: LobbyMessage): void {
+    EventCenter.sendMsg(EventType.OnInitialMatchBalance, reply);
+  }
+
+  s2cNote(reply: LobbyMessage): void {
+    const templates = AnnouncementTemplates.of(Resources.getRes(AnnouncementTemplates.RESOURCE_KEY));
+    const notice = NoticeBuilder.build(reply, templates);
+    if (notice) EventCenter.sendMsg(EventType.OnAddNotice, notice);
+  }
+
+  static c2sCheckCustomerService(): void {
+    ProtoUtil.sendProto(Protocol.CheckCustomerService);
+  }
+
+  s2cRecCustomerServiceInfo(reply: LobbyMessage): void {
+    if (this.accepts(Protocol.CheckCustomerService, reply)) EventCenter.sendMsg(Features.ENTER_IM_EVENT, reply.res);
+  }
+
+  static c2sGetNotice(): void {
+    ProtoUtil.sendProto(Protocol.GetNotice);
+  }
+
+  /** The login announcements meant for this app, or for every app. */
+  s2cGetNotice(reply: LobbyMessage): void {
+    if (!this.accepts(Protocol.GetNotice, reply)) return;
+    const entries = LoginNoticeEntry.listFor(reply.data, AppPackage.packageName);
+    if (entries.length > 0) Features.openView(Features.LOGIN_NOTICE_VIEW, entries);
+  }
+
+  /** Moves the points held in games back to the lobby balance. */
+  static c2sflushScore(): void {
+    ProtoUtil.sendProto(Protocol.FlushScore, { token: User.instance.token });
+  }
+
+  s2cflushScore(reply: LobbyMessage): void {
+    if (!this.accepts(Protocol.FlushScore, reply)) {
+      Tips.tips(L.S(FLUSH_FAILED_TEXT));
+      return;
+    }
+    LobbyMsgCtr.c2sgetmoney();
+    Tips.tips(L.S(FLUSH_DONE_TEXT));
+  }
+
+  static c2sSwitch(): void {
+    ProtoUtil.sendProto(Protocol.Switch, { package: AppPackage.packageName });
+  }
+
+  /** The feature switches, a text of the digits 0 and 1. */
+  s2cSwitch(reply: LobbyMessage): void {
+    const switches = new FieldReader(reply, 'lobby message 95').text('switch_list');
+    if (switches === undefined || !/^[01]*$/.test(switches)) {
+      Log.warning('lobby message 95: a reply without feature switches of 0 and 1; the switches stay');
+      return;
+    }
+    const model = Features.model<MainModelPort>(Features.MAIN_MODEL);
+    if (model) model.switch = switches;
+  }
+
+  /** The browser's app-download prompt: `type` 1 shown, 2 an item tapped. */
+  static c2sConvertApp(type: number, plat: number, system: number): void {
+    ProtoUtil.sendProto(Protocol.ConvertApp, { type, plat, system });
+  }
+
+  /** A favourite marked or unmarked: the tile has updated the catalogue already. */
+  s2ccollectgame(_reply: LobbyMessage): void {}
+
   // The handlers below are registered now; each gets its body with the feature that owns it.
-  s2creconnect(_reply: LobbyMessage): void {}
-  s2clogin(_reply: LobbyMessage): void {}
-  s2cchangepasswd(_reply: LobbyMessage): void {}
   s2cgetemail(_reply: LobbyMessage | unknown[]): void {}
   s2cdeleteemail(_reply: LobbyMessage): void {}
-  s2ceditinfo(_reply: LobbyMessage): void {}
-  s2cregisteraccount(_reply: LobbyMessage): void {}
-  s2cgetverifica(_reply: LobbyMessage): void {}
   s2crechargeinfo(_reply: LobbyMessage): void {}
-  s2clogout(_reply: LobbyMessage): void {}
-  s2cgetbonus(_reply: LobbyMessage): void {}
-  s2ccollectgame(_reply: LobbyMessage): void {}
   s2ccheckredpacket(_reply: LobbyMessage): void {}
   s2cgetredpacket(_reply: LobbyMessage): void {}
   s2cgetsignprogress(_reply: LobbyMessage): void {}
-  s2cpaybonus(_reply: LobbyMessage): void {}
   s2cchecksignaward(_reply: LobbyMessage): void {}
   s2cgetaward(_reply: LobbyMessage): void {}
-  s2cgetscore(_reply: LobbyMessage): void {}
-  s2cstoptoupdate(_reply: LobbyMessage): void {}
-  s2crestricttogame(_reply: LobbyMessage): void {}
   s2cgetrank(_reply: LobbyMessage): void {}
-  s2cregistertype(_reply: LobbyMessage): void {}
   s2cNewrechargeinfo(_reply: LobbyMessage): void {}
   s2cbankRecharge(_reply: LobbyMessage): void {}
   s2celeRecharge(_reply: LobbyMessage): void {}
   s2pemberian(_reply: LobbyMessage): void {}
   s2ccoffer(_reply: LobbyMessage): void {}
-  s2cgamebonus(_reply: LobbyMessage): void {}
   s2cgetBank(_reply: LobbyMessage): void {}
-  s2cmatchbalance(_reply: LobbyMessage): void {}
-  s2cinitialmatchbalance(_reply: LobbyMessage): void {}
   s2cgetCashInfo(_reply: LobbyMessage): void {}
   s2cBindBankCard(_reply: LobbyMessage): void {}
   s2cCash(_reply: LobbyMessage): void {}
   s2cgetCashRecord(_reply: LobbyMessage): void {}
   s2cCashRecordDelete(_reply: LobbyMessage): void {}
-  s2csetPassword(_reply: LobbyMessage): void {}
-  s2cNote(_reply: LobbyMessage): void {}
-  s2cGetCode(_reply: LobbyMessage): void {}
   s2cTransactions(_reply: LobbyMessage): void {}
-  s2cfaceBookLogin(_reply: LobbyMessage): void {}
-  s2cFaceBookIsOpen(_reply: LobbyMessage): void {}
   s2cAwardInfo(_reply: LobbyMessage): void {}
   s2cWinAwardInfo(_reply: LobbyMessage): void {}
   s2cGetTreasureChest(_reply: LobbyMessage): void {}
   s2cIsOpenLuckDrak(_reply: LobbyMessage): void {}
   s2cRecActivityAD(_reply: LobbyMessage): void {}
-  s2cRecCheckToken(_reply: LobbyMessage): void {}
-  s2cRecCustomerServiceInfo(_reply: LobbyMessage): void {}
   s2cRTGetRTWinningList(_reply: LobbyMessage): void {}
   s2cRTGetJackPotAndMyTicket(_reply: LobbyMessage): void {}
   s2cRTRunALottery(_reply: LobbyMessage): void {}
@@ -248,11 +653,5 @@ export class LobbyMsgCtr extends MsgCtrBase {
   s2cGetTaskData(_reply: LobbyMessage): void {}
   s2cGetTaskReward(_reply: LobbyMessage): void {}
   s2cGetTaskRecord(_reply: LobbyMessage): void {}
-  s2cGetOrChangeHead(_reply: LobbyMessage): void {}
-  s2cTryAccount(_reply: LobbyMessage): void {}
-  s2cGetNotice(_reply: LobbyMessage): void {}
-  s2cflushScore(_reply: LobbyMessage): void {}
-  s2cgetThirdGameUrl(_reply: LobbyMessage): void {}
-  s2cSwitch(_reply: LobbyMessage): void {}
   s2cSurvey(_reply: LobbyMessage): void {}
 }
