@@ -10,6 +10,7 @@ export {
   type ClassRef,
 } from './ClassRegistry';
 export { ActivityEvent } from './ActivityEvent';
+export { CMDEvent } from './CMDEvent';
 export { App } from './App';
 export { CacheableClass } from './CacheableClass';
 export { Command } from './Command';

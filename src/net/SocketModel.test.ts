@@ -85,7 +85,8 @@ describe('frames sent while the socket is down', () => {
     const replies = heard(msgId);
     ProtoUtil.sendProto(msgId, {});
     expect(replies).toEqual([{ succ: 0, code: 35 }]);
-    expect(net.model.msgQueue).toEqual([]);
+    // Its handler may ask for something else on the failure (47 asks for the records again); that may wait.
+    expect(net.model.msgQueue.filter((frame) => frame.type === msgId)).toEqual([]);
   });
 
   it('keep neither the heartbeat nor the periodic polls', () => {
