@@ -1,4 +1,7 @@
 import { App, CMDEvent, EMSG_ACTION, EventCenter, EventType, registerClass, type LobbyMessage } from '../framework';
+import { AppPackage } from '../platform/AppPackage';
+import { LoadTimeGlobals } from '../platform/LoadTimeGlobals';
+import { Config } from '../services/Config';
 import { Log } from '../services/Log';
 import { BalanceReask } from './BalanceReask';
 import { FeatureModels } from './FeatureModels';
@@ -220,6 +223,43 @@ export class LobbyMsgCtr extends MsgCtrBase {
   s2cSwitch(_reply: LobbyMessage): void {}
   s2cSurvey(reply: LobbyMessage): void { FeatureModels.survey()?.s2cSurvey(reply); }
   s2cOnRefreshGameList(_reply: LobbyMessage): void {}
+
+  // Senders of the session the platform object sends through. The device model, the OS version
+  // and the push flag join the login once their sources exist.
+
+  /** 10: an account or password left absent stays out of the frame. */
+  static login(device_type: number | undefined, device_token: string | undefined, account?: string, password?: string, openid = '', token = ''): void {
+    ProtoUtil.sendProto(Protocol.Login, {
+      device_type,
+      device_token: device_token ?? '',
+      userid: account,
+      passwd: password,
+      facebook_uuid: openid,
+      facebook_token: token,
+      package: AppPackage.packageName,
+    });
+  }
+
+  /** 15: the codes and texts are sent empty when absent, the password pair and picture code left out. */
+  static c2sregisteraccount(mobile?: string, verifica?: string, userid?: string, passwd?: string, passwd2?: string, agentcode?: string, id?: string, imgcode?: string): void {
+    ProtoUtil.sendProto(Protocol.RegisterAccount, {
+      mobile: mobile ?? '',
+      verifica: verifica ?? '',
+      userid: userid ?? '',
+      passwd,
+      passwd2,
+      agentcode: agentcode ?? '',
+      id,
+      imgcode,
+      dev_id: Config.osid,
+      channel_id: LoadTimeGlobals.appPlatformId,
+    });
+  }
+
+  /** 61 */
+  static c2sfaceBookLogin(uid: string | undefined, token: string | undefined, account = '', agentcode = ''): void {
+    ProtoUtil.sendProto(Protocol.FacebookLogin, { facebook_uuid: uid, facebook_token: token, account, agentcode, package: AppPackage.packageName });
+  }
 
   // Senders of the wallet.
 

@@ -152,6 +152,10 @@ export interface ShellAndroid {
   importClass(name: string): Record<string, unknown> | null;
   /** The main activity itself, for the shell SDK's calls that take it. */
   readonly mainActivity?: unknown;
+  /** An object implementing one of the shell app's listener interfaces with these methods. */
+  implement?(interfaceName: string, methods: Record<string, (...values: never[]) => unknown>): unknown;
+  /** The main activity's hook for the results of activities it started (a login page, a purchase). */
+  onActivityResult?: ((requestCode: number, resultCode: number, intentData: unknown) => void) | null;
 }
 
 /** The iOS classes the app reaches through the runtime. */

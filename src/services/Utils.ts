@@ -1,8 +1,15 @@
 import { Clock } from '../engine';
-import { registerClass } from '../framework';
+import { registerClass, TimerManager } from '../framework';
+import { AppShell } from '../platform/AppShell';
+import { RunMode } from '../platform/RunMode';
+import { Log } from './Log';
+import { SoundManager } from './SoundManager';
 
 /** A number or the text of one, as amounts and rates come from replies and forms. */
 export type NumberLike = number | string;
+
+// The shell's clipboard can miss a copy made while it is busy; a second copy shortly after takes.
+const SECOND_COPY_MS = 10;
 
 const HOST_AT_HEAD = /^(?:(?:https?|wss?):\/\/)?(?:[A-Za-z0-9](?:[A-Za-z0-9_-]{0,61}[A-Za-z0-9])?\.)+[A-Za-z]{2,6}(?=\/)/;
 const EXPONENT_TEXT = /^([-+]?)(\d+)(?:\.(\d*))?e([-+]?\d+)$/i;
@@ -196,6 +203,46 @@ export class Utils {
   static getHostFromUrl(url: string | null | undefined): string | undefined {
     if (!url) return undefined;
     return HOST_AT_HEAD.exec(url)?.[0];
+  }
+
+  // The clipboard.
+
+  /**
+   * Puts a non-empty text on the clipboard; true when it was handed over. The shell takes every
+   * copy (it reports no failure), a browser may refuse one; an empty text is not copied.
+   */
+  static copy(str: string | null | undefined): boolean {
+    if (!str) return false;
+    if (RunMode.isBrowser()) return Utils.copyTextToClipboard(str);
+    SoundManager.pauseWebAudioDecode();
+    AppShell.copy(str);
+    // A callback of its own for each copy: the timers tell timers apart by their callback.
+    TimerManager.doTimer(SECOND_COPY_MS, 1, () => {
+      AppShell.copy(str);
+      SoundManager.resumeWebAudioDecode();
+    });
+    return true;
+  }
+
+  /** The browser's copy command on a hidden text area; false when the page refuses it. */
+  static copyTextToClipboard(text: string): boolean {
+    const page = globalThis.document as Document | undefined;
+    if (!page?.body) return false;
+    const area = page.createElement('textarea');
+    area.value = text;
+    Object.assign(area.style, { position: 'fixed', left: '0', top: '0', width: '0', height: '0', opacity: '0' });
+    page.body.appendChild(area);
+    try {
+      area.select();
+      // Mobile Safari selects nothing with select() alone.
+      area.setSelectionRange(0, text.length);
+      return page.execCommand('copy');
+    } catch (error) {
+      Log.warning('clipboard: the page refused the copy command', error);
+      return false;
+    } finally {
+      area.remove();
+    }
   }
 
   // Easing.
