@@ -1,4 +1,5 @@
 import type { LobbyHandler } from '../LobbyHandler.ts';
+import { featureHandlers } from './features.ts';
 import { registerType } from './registration.ts';
 import { checkToken, getMoney, guestLogin, heart, login, logout } from './session.ts';
 
@@ -11,4 +12,5 @@ export const lobbyHandlers: ReadonlyMap<number, LobbyHandler> = new Map<number, 
   [33, registerType],
   [68, checkToken],
   [99, guestLogin],
+  ...featureHandlers,
 ]);
