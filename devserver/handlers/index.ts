@@ -1,5 +1,6 @@
 import type { LobbyHandler } from '../LobbyHandler.ts';
 import { changePassword, editInfo, getImageCode, getOrChangeHead, getVerifica, registerAccount, setPassword, socialLogin, socialLoginOpen, tryAccount } from './account.ts';
+import { featureHandlers } from './features.ts';
 import { gameList } from './games.ts';
 import { collectGame, customerService, featureSwitches, flushScore, gameBonus, getBonus, initialMatchBalance, loginNotices, matchBalance, thirdGameUrl } from './lobby.ts';
 import { registerType } from './registration.ts';
@@ -41,4 +42,6 @@ export const lobbyHandlers: ReadonlyMap<number, LobbyHandler> = new Map<number, 
   [95, featureSwitches],
   // Reports, recorded and never answered.
   ...[77, 79, 80, 83, 89, 90, 113].map((type): [number, LobbyHandler] => [type, report(type)]),
+  // Wallet, tasks, rewards and lotteries.
+  ...featureHandlers,
 ]);

@@ -37,6 +37,56 @@ export interface GameModelStatics {
   jackPotValue?: string;
 }
 
+/** What the task model takes of the task replies (74, 75, 76, 78). */
+export interface TaskModelPort {
+  onGetTaskState(reply: LobbyMessage): void;
+  onGetTaskData(reply: LobbyMessage): void;
+  onGetTaskCoin(reply: LobbyMessage): void;
+  onGetTaskRecord(reply: LobbyMessage): void;
+}
+
+/** What the mail model takes of replies 12 and 13. */
+export interface EMailModelPort {
+  setEmailData(list: readonly LobbyMessage[]): void;
+  dealEmail(id: number | string | undefined, action: string | undefined): void;
+}
+
+/** What the red-packet model takes of reply 23. */
+export interface RedpacketModelPort {
+  setRedpacketInfo(value: number, exptime: number | undefined): void;
+}
+
+/** What the sign-in award model takes of replies 25, 27 and 28. */
+export interface SignAwdModelPort {
+  onProgressInfo(reply: LobbyMessage): void;
+  setSignAwd(rewardlist: readonly number[]): void;
+  onGetSignAwd(reply: LobbyMessage): void;
+}
+
+/** What the activity model takes of reply 67. */
+export interface ActivityModelPort {
+  setAdArr(list: readonly LobbyMessage[]): void;
+}
+
+/** What the survey model takes of reply 116. */
+export interface SurveyModelPort {
+  s2cSurvey(reply: LobbyMessage): void;
+}
+
+/** What the luck-draw model takes of replies 63 and 65. */
+export interface LuckDrawModelPort {
+  init(awardlist: readonly LobbyMessage[], activityInfo: LobbyMessage | undefined): void;
+  s2cSvrData(mode: LobbyMessage | undefined): void;
+}
+
+/** What the raffle model takes of the `mode` of replies 70 to 73. */
+export interface RaffleTicketModelPort {
+  setWinningListORHistorical(list: readonly LobbyMessage[]): void;
+  setJackPotAndMyTicket(mode: LobbyMessage | undefined): void;
+  setRunALottery(mode: LobbyMessage | undefined): void;
+  setReceive(mode: LobbyMessage | undefined): void;
+}
+
 /**
  * The features above the network layer, reached by their registered names: this layer imports
  * none of them. Each feature's tests check that its classes and events answer to these names.
@@ -51,6 +101,14 @@ export class Features {
   static readonly MAIN_MODEL = 'MainModel';
   static readonly GAME_MODEL = 'GameModel';
   static readonly LOGIN_NOTICE_VIEW = 'LoginNoticeView';
+  static readonly TASK_MODEL = 'TaskModel';
+  static readonly EMAIL_MODEL = 'EMailModel';
+  static readonly REDPACKET_MODEL = 'RedpacketModel';
+  static readonly SIGN_AWD_MODEL = 'SignAwdModel';
+  static readonly ACTIVITY_MODEL = 'ActivityModel';
+  static readonly SURVEY_MODEL = 'SurveyModel';
+  static readonly LUCK_DRAW_MODEL = 'LuckDrawModel';
+  static readonly RAFFLE_TICKET_MODEL = 'RaffleTicketModel';
   /** `On_Guester_Login` of `LoginEvent`: data, the visitor-login reply. */
   static readonly GUESTER_LOGIN_EVENT = 'Login_Event_On_Guester_Login';
   /** `ON_ENTER_IM` of `MainEvent`: data, the customer-service availability, 1 open. */

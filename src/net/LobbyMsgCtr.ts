@@ -1,5 +1,5 @@
 import { Resources, RichText } from '../engine';
-import { App, EventCenter, EventType, registerClass, StatisticsEvent, type LobbyMessage } from '../framework';
+import { App, CMDEvent, EMSG_ACTION, EventCenter, EventType, registerClass, StatisticsEvent, type LobbyMessage } from '../framework';
 import { AppPackage } from '../platform/AppPackage';
 import { BrowserCookie } from '../platform/BrowserCookie';
 import { DeviceInfo } from '../platform/DeviceInfo';
@@ -15,10 +15,11 @@ import { Tips } from '../ui/Tips';
 import type { AddNoticeData } from './AddNoticeData';
 import { AnnouncementTemplates } from './AnnouncementTemplates';
 import { BalanceReask } from './BalanceReask';
-import { Features, type GameModelStatics, type HeadModelPort, type MainModelPort, type RegisterModelPort } from './Features';
+import { Features, type GameModelStatics, type HeadModelPort, type MainModelPort, type RegisterModelPort, type SignAwdModelPort, type SurveyModelPort, type TaskModelPort } from './Features';
 import { FieldReader } from './FieldReader';
 import { LobbyReply } from './LobbyReply';
 import { LoginNoticeEntry } from './LoginNoticeEntry';
+import { LotteryReplies } from './LotteryReplies';
 import { MaintenancePushes } from './MaintenancePushes';
 import { MsgCtrBase } from './MsgCtrBase';
 import { NetHooks } from './NetHooks';
@@ -27,10 +28,12 @@ import { Protocol } from './Protocol';
 import { ProtoUtil } from './ProtoUtil';
 import type { ReplyRow } from './ReplyRow';
 import { ReplyTest } from './ReplyTest';
+import { RewardReplies } from './RewardReplies';
 import { SessionReplies } from './SessionReplies';
 import { Statistics } from './Statistics';
 import { TrialAcknowledgement } from './TrialAcknowledgement';
 import { User } from './User';
+import { WalletReplies } from './WalletReplies';
 
 /** Where the game-list replies go: the catalogue model, which puts itself in `LobbyMsgCtr.catalogue` when it is made. */
 export interface GameListReceiver {
@@ -49,6 +52,9 @@ const NO_SETTLEMENT_CURRENCY = 3;
 const NO_SETTLEMENT_CURRENCY_TEXT = 230005;
 const FLUSH_DONE_TEXT = 200034;
 const FLUSH_FAILED_TEXT = 200035;
+
+const taskModel = () => Features.model<TaskModelPort>(Features.TASK_MODEL);
+const signAwdModel = () => Features.model<SignAwdModelPort>(Features.SIGN_AWD_MODEL);
 
 /**
  * The senders and reply handlers of the lobby messages. Senders are static (`c2s…`), reached by
@@ -252,10 +258,10 @@ export class LobbyMsgCtr extends MsgCtrBase {
   }
 
   /**
-   * The social login, with the social user's id and token; the registration that binds a
-   * nickname to a new social user adds its account and agent code.
+   * The social login, with the social user's id and token (left out when the platform has none);
+   * the registration that binds a nickname to a new social user adds its account and agent code.
    */
-  static c2sfaceBookLogin(uid: string, token: string, account = '', agentcode = ''): void {
+  static c2sfaceBookLogin(uid: string | undefined, token: string | undefined, account = '', agentcode = ''): void {
     ProtoUtil.sendProto(Protocol.FacebookLogin, {
       facebook_uuid: uid,
       facebook_token: token,
@@ -416,7 +422,7 @@ export class LobbyMsgCtr extends MsgCtrBase {
     if (this.accepts(Protocol.EditInfo, reply)) EventCenter.sendMsg(EventType.OnEditInfo, reply);
   }
 
-  static c2sregisteraccount(mobile: string | undefined, verifica: string | undefined, userid: string | undefined, passwd: string, passwd2: string, agentcode?: string, id?: string | number, imgcode?: string): void {
+  static c2sregisteraccount(mobile: string | undefined, verifica: string | undefined, userid: string | undefined, passwd: string | undefined, passwd2: string | undefined, agentcode?: string, id?: string | number, imgcode?: string): void {
     ProtoUtil.sendProto(Protocol.RegisterAccount, {
       mobile: mobile ?? '',
       verifica: verifica ?? '',
@@ -618,40 +624,257 @@ export class LobbyMsgCtr extends MsgCtrBase {
   /** A favourite marked or unmarked: the tile has updated the catalogue already. */
   s2ccollectgame(_reply: LobbyMessage): void {}
 
-  // The handlers below are registered now; each gets its body with the feature that owns it.
-  s2cgetemail(_reply: LobbyMessage | unknown[]): void {}
-  s2cdeleteemail(_reply: LobbyMessage): void {}
-  s2crechargeinfo(_reply: LobbyMessage): void {}
-  s2ccheckredpacket(_reply: LobbyMessage): void {}
-  s2cgetredpacket(_reply: LobbyMessage): void {}
-  s2cgetsignprogress(_reply: LobbyMessage): void {}
-  s2cchecksignaward(_reply: LobbyMessage): void {}
-  s2cgetaward(_reply: LobbyMessage): void {}
-  s2cgetrank(_reply: LobbyMessage): void {}
-  s2cNewrechargeinfo(_reply: LobbyMessage): void {}
-  s2cbankRecharge(_reply: LobbyMessage): void {}
-  s2celeRecharge(_reply: LobbyMessage): void {}
-  s2pemberian(_reply: LobbyMessage): void {}
-  s2ccoffer(_reply: LobbyMessage): void {}
-  s2cgetBank(_reply: LobbyMessage): void {}
-  s2cgetCashInfo(_reply: LobbyMessage): void {}
-  s2cBindBankCard(_reply: LobbyMessage): void {}
-  s2cCash(_reply: LobbyMessage): void {}
-  s2cgetCashRecord(_reply: LobbyMessage): void {}
-  s2cCashRecordDelete(_reply: LobbyMessage): void {}
-  s2cTransactions(_reply: LobbyMessage): void {}
-  s2cAwardInfo(_reply: LobbyMessage): void {}
-  s2cWinAwardInfo(_reply: LobbyMessage): void {}
-  s2cGetTreasureChest(_reply: LobbyMessage): void {}
-  s2cIsOpenLuckDrak(_reply: LobbyMessage): void {}
-  s2cRecActivityAD(_reply: LobbyMessage): void {}
-  s2cRTGetRTWinningList(_reply: LobbyMessage): void {}
-  s2cRTGetJackPotAndMyTicket(_reply: LobbyMessage): void {}
-  s2cRTRunALottery(_reply: LobbyMessage): void {}
-  s2cRTReceive(_reply: LobbyMessage): void {}
-  s2cGetTaskState(_reply: LobbyMessage): void {}
-  s2cGetTaskData(_reply: LobbyMessage): void {}
-  s2cGetTaskReward(_reply: LobbyMessage): void {}
-  s2cGetTaskRecord(_reply: LobbyMessage): void {}
-  s2cSurvey(_reply: LobbyMessage): void {}
+  // Wallet, task, reward and lottery replies.
+  s2cgetemail(reply: LobbyMessage | unknown[]): void { RewardReplies.email(reply); }
+  s2cdeleteemail(reply: LobbyMessage): void { RewardReplies.dealEmail(reply); }
+  s2crechargeinfo(reply: LobbyMessage): void { if (this.accepts(Protocol.RechargeInfo, reply)) EventCenter.sendMsg(EventType.OnGetRechargeInfo, reply); }
+  s2ccheckredpacket(reply: LobbyMessage): void { RewardReplies.checkRedPacket(reply, this.accepts(Protocol.CheckRedPacket, reply)); }
+  s2cgetredpacket(reply: LobbyMessage): void { if (this.accepts(Protocol.GetRedPacket, reply)) EventCenter.sendMsg(EventType.OnGetRedPacket, reply); }
+  s2cgetsignprogress(reply: LobbyMessage): void { if (this.accepts(Protocol.GetSignProgress, reply)) signAwdModel()?.onProgressInfo(reply); }
+  s2cchecksignaward(reply: LobbyMessage): void { RewardReplies.checkSignAward(reply, this.accepts(Protocol.CheckSignAward, reply)); }
+  s2cgetaward(reply: LobbyMessage): void { if (this.accepts(Protocol.GetSignAward, reply)) signAwdModel()?.onGetSignAwd(reply); }
+  s2cgetrank(reply: LobbyMessage): void { if (this.accepts(Protocol.GetRank, reply)) RewardReplies.rank(reply); }
+  s2cNewrechargeinfo(reply: LobbyMessage): void { if (this.accepts(Protocol.Newrechargeinfo, reply)) WalletReplies.depositOffer(reply); }
+  s2cbankRecharge(reply: LobbyMessage): void { EventCenter.sendMsg(this.accepts(Protocol.BankRecharge, reply) ? EventType.RechargeOk : EventType.RechargeError); }
+  s2celeRecharge(reply: LobbyMessage): void { EventCenter.sendMsg(this.accepts(Protocol.EleRecharge, reply) ? EventType.RechargeOk : EventType.RechargeError); }
+  s2pemberian(reply: LobbyMessage): void { if (this.accepts(Protocol.Pemberian, reply)) EventCenter.sendMsg(EventType.OnPemberian, reply); }
+  s2ccoffer(reply: LobbyMessage): void { WalletReplies.coffer(reply, this.accepts(Protocol.Coffer, reply)); }
+  s2cgetBank(reply: LobbyMessage): void { if (this.accepts(Protocol.GetBank, reply)) WalletReplies.bank(reply); }
+  /** Kept whatever it holds, a failure too: the withdrawal view reads its limits from the last one. */
+  s2cgetCashInfo(reply: LobbyMessage | unknown[]): void {
+    if (Array.isArray(reply)) {
+      Log.warning('lobby message 43: dropped a reply that is a list');
+      return;
+    }
+    LobbyMsgCtr.cashInfo = reply;
+    EventCenter.sendMsg(EventType.OnGetCashInfo);
+  }
+  s2cBindBankCard(reply: LobbyMessage): void { if (this.accepts(Protocol.BindBankCard, reply)) EventCenter.sendMsg(EventType.OnBindBank, reply); }
+  s2cCash(reply: LobbyMessage): void { if (this.accepts(Protocol.Cash, reply)) EventCenter.sendMsg(EventType.CashOk); }
+  s2cgetCashRecord(reply: LobbyMessage): void { if (this.accepts(Protocol.CashRecord, reply)) EventCenter.sendMsg(EventType.OnGetCashRecord, reply); }
+  /** Whatever the outcome, the records are asked again. */
+  s2cCashRecordDelete(_reply: LobbyMessage): void { LobbyMsgCtr.c2sgetCashRecord(); }
+  s2cTransactions(reply: LobbyMessage): void { EventCenter.sendMsg(EventType.Transactions, reply); }
+  s2cAwardInfo(reply: LobbyMessage): void { if (this.accepts(Protocol.AwardInfo, reply)) LotteryReplies.awardInfo(reply); }
+  s2cWinAwardInfo(reply: LobbyMessage): void { if (this.accepts(Protocol.WinAwardInfo, reply)) EventCenter.sendMsg(EventType.WinAwardInfo, reply); }
+  s2cGetTreasureChest(reply: LobbyMessage): void { if (this.accepts(Protocol.GetTreasureChest, reply)) LotteryReplies.treasureChest(reply); }
+  s2cIsOpenLuckDrak(reply: LobbyMessage): void {
+    if (this.accepts(Protocol.IsOpenLuckDrak, reply)) EventCenter.sendMsg(EventType.IsOpenLuckDrak, reply);
+    else EventCenter.sendMsg(CMDEvent.CLOSE_BOX_CMD);
+  }
+  s2cRecActivityAD(reply: LobbyMessage): void { RewardReplies.activityAd(reply); }
+  s2cRTGetRTWinningList(reply: LobbyMessage): void { LotteryReplies.winningList(reply); }
+  s2cRTGetJackPotAndMyTicket(reply: LobbyMessage): void { LotteryReplies.jackPotAndMyTicket(reply); }
+  s2cRTRunALottery(reply: LobbyMessage): void { LotteryReplies.runALottery(reply); }
+  s2cRTReceive(reply: LobbyMessage): void { LotteryReplies.receive(reply, this.accepts(Protocol.RTReceive, reply)); }
+  s2cGetTaskState(reply: LobbyMessage): void { if (this.accepts(Protocol.GetTaskState, reply)) taskModel()?.onGetTaskState(reply); }
+  s2cGetTaskData(reply: LobbyMessage): void { if (this.accepts(Protocol.GetTaskData, reply)) taskModel()?.onGetTaskData(reply); }
+  s2cGetTaskReward(reply: LobbyMessage): void { if (this.accepts(Protocol.GetTaskCoin, reply)) taskModel()?.onGetTaskCoin(reply); }
+  s2cGetTaskRecord(reply: LobbyMessage): void { if (this.accepts(Protocol.GetTaskRecord, reply)) taskModel()?.onGetTaskRecord(reply); }
+  s2cSurvey(reply: LobbyMessage): void { Features.model<SurveyModelPort>(Features.SURVEY_MODEL)?.s2cSurvey(reply); }
+
+  // Senders of the wallet.
+
+  /** 18 */
+  static c2srechargeinfo(): void {
+    ProtoUtil.sendProto(Protocol.RechargeInfo);
+  }
+
+  /** 34: the deposit offer. */
+  static c2sNewrechargeinfo(): void {
+    ProtoUtil.sendProto(Protocol.Newrechargeinfo);
+  }
+
+  /** 35: a bank-transfer claim; the deposit page counts its cooldown from the moment it went. */
+  static c2sbankRecharge(paymode: string | number, score: number, account: string, id: number | string, currency_code: string, amount: number): void {
+    ProtoUtil.sendProto(Protocol.BankRecharge, { paymode, amount, account, bank_id: id, currency_code, score });
+    LobbyMsgCtr.rechargeTime = App.serverTime;
+  }
+
+  /** 36: an e-wallet claim, with the player's note. */
+  static c2seleRecharge(notice: string, score: number, id: number | string, currency_code: string, amount: number): void {
+    ProtoUtil.sendProto(Protocol.EleRecharge, { remark: notice, amount, pay_id: id, currency_code, score });
+    LobbyMsgCtr.rechargeTime = App.serverTime;
+  }
+
+  /** 37: a gift of points to another account. */
+  static c2spemberian(id: string, amount: number, passwd: string): void {
+    ProtoUtil.sendProto(Protocol.Pemberian, { account: id, amount, passwd });
+  }
+
+  /** 38: `type` 1 puts the points into the safe box, 0 takes them out. */
+  static c2scoffer(type: number, score: number): void {
+    ProtoUtil.sendProto(Protocol.Coffer, { cunorqu: type, score });
+  }
+
+  /** 40: the safe-box amount. */
+  static c2sgetBank(): void {
+    ProtoUtil.sendProto(Protocol.GetBank);
+  }
+
+  /** 43: the withdrawal settings and bound cards. */
+  static c2sgetCashInfo(): void {
+    ProtoUtil.sendProto(Protocol.Cashinfo);
+  }
+
+  /** 44 */
+  static c2sBindBankCard(name: string, cardId: string, bankName: string): void {
+    ProtoUtil.sendProto(Protocol.BindBankCard, { bank_name: bankName, name, cardId });
+  }
+
+  /** 45: `amount` is the total with the fee taken off; the total goes as `total_amount`. */
+  static c2sCash(amount: number, score: number, fee: number, id: number | string, mode = 1): void {
+    ProtoUtil.sendProto(Protocol.Cash, { amount: amount - fee, bank_id: id, paymode: mode, total_amount: amount, fee, score });
+  }
+
+  /** 46: the withdrawal records. */
+  static c2sgetCashRecord(): void {
+    ProtoUtil.sendProto(Protocol.CashRecord);
+  }
+
+  /** 47 */
+  static c2sCashRecordDelete(id: number | string): void {
+    ProtoUtil.sendProto(Protocol.DeleteRecord, { log_id: id });
+  }
+
+  /** 55: the deposit records. */
+  static c2sTransactions(): void {
+    ProtoUtil.sendProto(Protocol.Transactions);
+  }
+
+  // Senders of the cash-gift tasks.
+
+  /** 74 */
+  static c2sGetTaskState(): void {
+    ProtoUtil.sendProto(Protocol.GetTaskState);
+  }
+
+  /** 75: the busy arguments are the callers'; the request is the same either way. */
+  static c2sGetTaskData(_showBusy = false, _canTouch = true): void {
+    ProtoUtil.sendProto(Protocol.GetTaskData);
+  }
+
+  /** 76: `type` 0 claims the period's pooled reward, else the coins of that task type; `count` 0 claims all ready. */
+  static c2sGetTaskReward(taskid: number | string, tasktype: number, type: number, count: number): void {
+    ProtoUtil.sendProto(Protocol.GetTaskCoin, { id: taskid, action_type: type, type: tasktype, receive_num: count });
+  }
+
+  /** 78: one page of a period's receivers. */
+  static c2sGetTaskRecord(type: number, page: number, count: number): void {
+    ProtoUtil.sendProto(Protocol.GetTaskRecord, { type, page, pagenum: count });
+  }
+
+  // Senders of the rewards and events.
+
+  /** 12: the mail list. */
+  static c2sgetemail(): void {
+    ProtoUtil.sendProto(Protocol.GetEmail);
+  }
+
+  /** 13: marks a mail read or deletes it. */
+  static c2sEmailAction(id: number | string, action: string = EMSG_ACTION.READ): void {
+    ProtoUtil.sendProto(Protocol.DealEmail, { action, id });
+  }
+
+  /** 23 */
+  static c2scheckredpacket(): void {
+    ProtoUtil.sendProto(Protocol.CheckRedPacket);
+  }
+
+  /** 24: the claim of the waiting red packet. */
+  static c2sgetredpacket(): void {
+    ProtoUtil.sendProto(Protocol.GetRedPacket);
+  }
+
+  /** 25 */
+  static c2sgetsignprogress(): void {
+    ProtoUtil.sendProto(Protocol.GetSignProgress);
+  }
+
+  /** 27: the wheel values of a stage counted from 1. */
+  static c2schecksignaward(step: number): void {
+    ProtoUtil.sendProto(Protocol.CheckSignAward, { stageId: step });
+  }
+
+  /** 28: spins the wheel of a stage counted from 0, which the server counts from 1. */
+  static c2sgetaward(step: number): void {
+    ProtoUtil.sendProto(Protocol.GetSignAward, { stageId: step + 1 });
+  }
+
+  /** 32: `type` 1 asks whether the leaderboard is on, 2 for its lists. */
+  static c2sgetrank(type: number): void {
+    ProtoUtil.sendProto(Protocol.GetRank, { type });
+  }
+
+  /** 67: the activity adverts. */
+  static c2sGetActivityAD(): void {
+    ProtoUtil.sendProto(Protocol.ActivityADProto);
+  }
+
+  /** 116: the survey's own record goes out; the caller's object is left as it was. */
+  static c2sSurvey(data: { tel: string; remark: string; number: number }): void {
+    ProtoUtil.sendProto(Protocol.Survey, { ...data });
+  }
+
+  // Senders of the lotteries.
+
+  /** 63: the luck draw's prizes and activity. */
+  static c2sAwardInfo(): void {
+    ProtoUtil.sendProto(Protocol.AwardInfo);
+  }
+
+  /** 64: `type` 0 lists every winner, 1 the player's own wins. */
+  static c2sWinAwardInfo(type: number): void {
+    ProtoUtil.sendProto(Protocol.WinAwardInfo, { account: type });
+  }
+
+  /** 65: opens the picked chest. */
+  static c2sGetTreasureChest(): void {
+    ProtoUtil.sendProto(Protocol.GetTreasureChest, { status: '3' });
+  }
+
+  /** 66 */
+  static c2sIsOpenLuckDrak(): void {
+    ProtoUtil.sendProto(Protocol.IsOpenLuckDrak);
+  }
+
+  /** 70 */
+  static c2sRTGetRTWinningList(): void {
+    ProtoUtil.sendProto(Protocol.RTGetRTWinningList);
+  }
+
+  /** 71 */
+  static c2sRTGetJackPotAndMyTicket(): void {
+    ProtoUtil.sendProto(Protocol.RTGetJackPotAndMyTicket);
+  }
+
+  /** 72 */
+  static c2sRTRunALottery(): void {
+    ProtoUtil.sendProto(Protocol.RTRunALottery);
+  }
+
+  /** 73: claims the raffle prize. */
+  static c2sRTReceive(): void {
+    ProtoUtil.sendProto(Protocol.RTReceive);
+  }
+
+  /** 117; its reply has no handler. */
+  static c2sLuckyNumberActivity(): void {
+    ProtoUtil.sendProto(Protocol.LuckyNumberActivity);
+  }
+
+  /** 118; its reply has no handler. */
+  static c2sLuckyNumberRunALottery(): void {
+    ProtoUtil.sendProto(Protocol.LuckyNumberRunALottery);
+  }
+
+  /** 119: `type` 1 claims the number prize, 2 the rank prize; its reply has no handler. */
+  static c2sLuckyNumberReceive(type: number): void {
+    ProtoUtil.sendProto(Protocol.LuckyNumberReceive, { active_type: type });
+  }
+
+  /** 126: takes a lucky number. */
+  static c2sLuckyNumberGetNumber(): void {
+    ProtoUtil.sendProto(Protocol.LuckyNumberGetNumber);
+  }
 }

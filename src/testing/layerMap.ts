@@ -6,7 +6,7 @@
 // app may use it.
 import ts from 'typescript';
 
-const FEATURES = ['login', 'games', 'lobby', 'wallet', 'tasks', 'rewards', 'lottery', 'referral', 'chat', 'plugins'] as const;
+const FEATURES = ['login', 'games', 'lobby', 'wallet', 'tasks', 'rewards', 'lottery', 'referral', 'chat', 'plugins', 'sdk'] as const;
 const BELOW_FEATURES = ['engine', 'framework', 'platform', 'services', 'ui', 'net'] as const;
 /** The folders outside src/ whose imports are checked too; a path there belongs to its top folder. */
 export const TOOLING = ['devserver', 'bench', 'e2e', 'scripts'] as const;
