@@ -1,5 +1,6 @@
 import { App, EventCenter, EventType, registerClass, type LobbyMessage } from '../framework';
 import { AppPackage } from '../platform/AppPackage';
+import { Config } from '../services/Config';
 import { Log } from '../services/Log';
 import { BalanceReask } from './BalanceReask';
 import { FieldReader } from './FieldReader';
@@ -159,6 +160,10 @@ export class LobbyMsgCtr extends MsgCtrBase {
       agentcode,
       package: AppPackage.packageName,
     });
+  }
+
+  static c2sActionReporting(func: string): void {
+    ProtoUtil.sendProto(Protocol.ActionReporting, { func, dev_id: Config.osid });
   }
 
   /** Asks for the game list; the request is timed for the usage statistics. */
