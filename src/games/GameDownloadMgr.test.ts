@@ -281,6 +281,13 @@ describe('the game queue', () => {
     expect([game(1001).loadingstate, mgr.downloadQueue, mgr.curData]).toEqual([undefined, [], undefined]);
   });
 
+  it('hears nothing once its listeners are removed', () => {
+    start({ store: store(SHARED_INSTALLED) });
+    mgr.removeMsgListeners();
+    queue(1001);
+    expect([tasks(), mgr.downloadQueue]).toEqual([[], []]);
+  });
+
   it('drops a request that carries no catalogue entry', () => {
     start();
     EventCenter.sendMsg(GameEvent.ADD_LOADER_GAME_DATA, { id: 1001, resArr: [1001, 1000] });

@@ -177,6 +177,15 @@ describe('a pack loader', () => {
     expect(shell.unzips.map(({ fileName, targetPath }) => [fileName, targetPath])).toEqual([['_downloads/1028(1).zip', '_doc/']]);
   });
 
+  it("logs an archive whose size is not the config's, and unpacks it all the same", async () => {
+    started();
+    shell.binaries.set('_downloads/1000.zip', zipArchive([{ name: '1000/version.txt', content: '0.1.2' }]));
+    lastTask().report(T.FINISHED, 900, 200);
+    await flushPromises();
+    const warnings = catalogue.log.lines.filter((line) => line.level === 'warn').map((line) => String(line.items[1]));
+    expect([shell.unzips.length, warnings.some((text) => text.includes('_downloads/1000.zip has 900 bytes, the config says 1000'))]).toEqual([1, true]);
+  });
+
   describe('taken from the pool for another pack', () => {
     it.each([
       {
