@@ -116,8 +116,8 @@ describe('the development lobby server', () => {
 });
 
 describe('scenario files', () => {
-  it('loads the default scenario', () => {
-    const scenario = loadScenario(`${import.meta.dirname}/scenarios`, 'default');
+  it.each(['default', 'downloads'])('loads the %s scenario', (name) => {
+    const scenario = loadScenario(`${import.meta.dirname}/scenarios`, name);
     expect(scenario.accounts.length).toBeGreaterThan(0);
   });
 
@@ -128,6 +128,11 @@ describe('scenario files', () => {
     { raw: { replies: { 9: { succ: 1 } } }, problem: 'replies.9 must be a list' },
     { raw: { pushes: [{ on: 'login', delayMs: 0, type: 26, message: {} }] }, problem: 'pushes[0].on' },
     { raw: { registration: { open: 'yes', type: 1 } }, problem: 'registration' },
+    { raw: { archives: { '1000.zip': { status: 404 } } }, problem: 'archives["1000.zip"]: an archive is named by its pack id' },
+    { raw: { archives: { 1000: { status: '404' } } }, problem: 'archives["1000"].status must be an HTTP status' },
+    { raw: { archives: { '1000_sub': { bytesPerSecond: 0 } } }, problem: 'archives["1000_sub"].bytesPerSecond must be a positive number' },
+    { raw: { archives: { '1028_etc1': { shortBy: -4 } } }, problem: 'archives["1028_etc1"].shortBy' },
+    { raw: { archives: { 1000: { unzip: 'fail' } } }, problem: 'archives["1000"].unzip is not an archive control' },
   ])('refuses $raw naming $problem', ({ raw, problem }) => {
     expect(() => parseScenario(raw, 'test')).toThrow(problem);
   });

@@ -26,6 +26,20 @@ export interface ScheduledPush {
   message: Record<string, unknown>;
 }
 
+/** How the server serves one pack archive, to try the lobby's download pipeline on each way an archive fails. */
+export interface ArchiveControl {
+  /** Bytes per second the archive is sent at; unset sends it as fast as the socket takes it. */
+  bytesPerSecond?: number;
+  /** An HTTP status answered instead of the archive, such as 404. */
+  status?: number;
+  /** The config lists the archive this many bytes longer than it is. */
+  shortBy?: number;
+  /** The archive's files are stored with a compression method no unzipper knows, so unpacking it fails. */
+  failUnzip?: boolean;
+  /** One more entry of this name, such as "../x", which an unzipper must refuse. */
+  extraEntry?: string;
+}
+
 /** The state a test or a person starts the server with, and the replies it scripts. */
 export interface Scenario {
   description: string;
@@ -43,6 +57,8 @@ export interface Scenario {
   switches: string;
   /** 1 when customer service is open (reply 69). */
   customerService: number;
+  /** Per pack archive, by its name without ".zip" ("1000", "1000_sub", "1028_etc1"): how it is served. */
+  archives: Record<string, ArchiveControl>;
 }
 
 const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -71,6 +87,30 @@ function readPush(source: string, raw: unknown, index: number): ScheduledPush {
   if (!Number.isInteger(type)) fail(source, `pushes[${index}].type must be a message id`);
   if (!isObject(message)) fail(source, `pushes[${index}].message must be an object`);
   return raw as unknown as ScheduledPush;
+}
+
+const ARCHIVE_NAME = /^\d+(?:_(?:etc1|pvrtc))?(?:_sub)?$/;
+
+function readArchives(source: string, raw: unknown): Scenario['archives'] {
+  if (raw === undefined) return {};
+  if (!isObject(raw)) fail(source, 'archives must be an object keyed by archive name');
+  const archives: Scenario['archives'] = {};
+  for (const [name, control] of Object.entries(raw)) {
+    const at = `archives["${name}"]`;
+    if (!ARCHIVE_NAME.test(name)) fail(source, `${at}: an archive is named by its pack id, "_etc1" or "_pvrtc" and "_sub" as the lobby asks for it`);
+    if (!isObject(control)) fail(source, `${at} must be an object`);
+    const { bytesPerSecond, status, shortBy, failUnzip, extraEntry } = control;
+    if (bytesPerSecond !== undefined && !(typeof bytesPerSecond === 'number' && bytesPerSecond > 0)) fail(source, `${at}.bytesPerSecond must be a positive number`);
+    if (status !== undefined && !(Number.isInteger(status) && (status as number) >= 100 && (status as number) <= 599)) fail(source, `${at}.status must be an HTTP status`);
+    if (shortBy !== undefined && !(Number.isInteger(shortBy) && (shortBy as number) > 0)) fail(source, `${at}.shortBy must be a positive whole number of bytes`);
+    if (failUnzip !== undefined && typeof failUnzip !== 'boolean') fail(source, `${at}.failUnzip must be true or false`);
+    if (extraEntry !== undefined && !(typeof extraEntry === 'string' && extraEntry !== '')) fail(source, `${at}.extraEntry must be an entry name`);
+    const known = new Set(['bytesPerSecond', 'status', 'shortBy', 'failUnzip', 'extraEntry']);
+    const unknown = Object.keys(control).find((key) => !known.has(key));
+    if (unknown) fail(source, `${at}.${unknown} is not an archive control`);
+    archives[name] = control as ArchiveControl;
+  }
+  return archives;
 }
 
 /** Checks a parsed scenario and fills what it leaves out; throws naming the field at fault. */
@@ -121,6 +161,7 @@ export function parseScenario(raw: unknown, source = 'inline'): Scenario {
     replies,
     pushes: pushes.map((push, index) => readPush(source, push, index)),
     httpReplies: httpReplies as Scenario['httpReplies'],
+    archives: readArchives(source, raw.archives),
   };
 }
 

@@ -19,13 +19,14 @@ export function lobbyServerPlugin(scenarioFolder: string): Plugin {
     const log = (line: string): void => {
       if (!quiet) console.log(line);
     };
-    const lobby = new LobbyServer({ scenario: loadScenario(scenarioFolder, name), log });
+    const scenario = loadScenario(scenarioFolder, name);
+    const lobby = new LobbyServer({ scenario, log });
     lobby.attach(server as Server);
     // Ahead of the app's own files, so "/api/" reaches the HTTP commands.
     middlewares.use((request, response, next) => {
       if (!lobby.handleHttp(request, response)) next();
     });
-    middlewares.use(new DevHttpRoutes(new DevPacks(), lobby).handle);
+    middlewares.use(new DevHttpRoutes(new DevPacks(scenario.archives), lobby).handle);
     server.once('listening', () => console.log(`Development lobby server at ${LobbyServer.PATH} with scenario "${name}"`));
   };
   return {

@@ -11,20 +11,34 @@ declare module 'vitest' {
 const OUT_DIR = '.e2e-build';
 
 /**
- * Builds the app with its test probe and serves it on a free localhost port for the e2e tests,
- * with the development lobby server's socket on the same port, as `npm start` serves them.
+ * Serves the app the global setup built on a free localhost port, with the development lobby
+ * server's socket on the same port, as `npm start` serves them; the lobby server plays the
+ * scenario of that name. Resolves with the app's address and a function that stops serving.
  */
-export default async function setup(project: TestProject): Promise<() => Promise<void>> {
+export async function serveBuiltApp(scenario = 'default'): Promise<{ url: string; close: () => Promise<void> }> {
   process.env.LOBBY_QUIET ??= '1';
-  await build({ mode: 'e2e', logLevel: 'warn', build: { outDir: OUT_DIR } });
-  const server: PreviewServer = await preview({
-    logLevel: 'warn',
-    build: { outDir: OUT_DIR },
-    preview: { host: '127.0.0.1', port: 0, strictPort: true, open: false },
-  });
+  const previous = process.env.LOBBY_SCENARIO;
+  // The lobby server reads its scenario when the preview server starts.
+  process.env.LOBBY_SCENARIO = scenario;
+  let server: PreviewServer;
+  try {
+    server = await preview({
+      logLevel: 'warn',
+      build: { outDir: OUT_DIR },
+      preview: { host: '127.0.0.1', port: 0, strictPort: true, open: false },
+    });
+  } finally {
+    if (previous === undefined) delete process.env.LOBBY_SCENARIO;
+    else process.env.LOBBY_SCENARIO = previous;
+  }
   const address = server.httpServer.address() as AddressInfo;
-  project.provide('appUrl', `http://127.0.0.1:${address.port}/`);
-  return async () => {
-    await server.close();
-  };
+  return { url: `http://127.0.0.1:${address.port}/`, close: () => server.close() };
+}
+
+/** Builds the app with its test probe and serves it for the e2e tests with the default scenario. */
+export default async function setup(project: TestProject): Promise<() => Promise<void>> {
+  await build({ mode: 'e2e', logLevel: 'warn', build: { outDir: OUT_DIR } });
+  const { url, close } = await serveBuiltApp();
+  project.provide('appUrl', url);
+  return close;
 }

@@ -1,11 +1,14 @@
-import { createServer, type Server } from 'node:http';
+import { createHash } from 'node:crypto';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { inflateRawSync } from 'node:zlib';
+import { unzipSync } from 'fflate';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ArchiveGuard } from '../../src/platform/ArchiveGuard.ts';
 import { developmentSecretKey } from '../../src/services/developmentKey.ts';
 import { LobbyClient } from '../LobbyClient.ts';
 import { LobbyServer } from '../LobbyServer.ts';
+import { ManualScheduler } from '../ManualScheduler.ts';
 import { parseScenario } from '../Scenario.ts';
 import { DevHttpRoutes } from './DevHttpRoutes.ts';
 import { DevPacks } from './DevPacks.ts';
@@ -33,14 +36,18 @@ let lobby: LobbyServer;
 let client: LobbyClient | undefined;
 let origin: string;
 
-beforeEach(async () => {
-  lobby = new LobbyServer({ scenario: parseScenario({}), log: () => {} });
-  const routes = new DevHttpRoutes(new DevPacks(), lobby);
+/** The catalogue's routes and a lobby on a free port, with the scenario given. */
+async function serve(scenario: Record<string, unknown> = {}): Promise<void> {
+  const parsed = parseScenario(scenario);
+  lobby = new LobbyServer({ scenario: parsed, log: () => {} });
+  const routes = new DevHttpRoutes(new DevPacks(parsed.archives), lobby);
   http = createServer((request, response) => routes.handle(request, response, () => response.writeHead(404).end()));
   lobby.attach(http);
   await new Promise<void>((resolve) => http.listen(0, '127.0.0.1', resolve));
   origin = `http://127.0.0.1:${(http.address() as AddressInfo).port}`;
-});
+}
+
+beforeEach(() => serve());
 
 afterEach(async () => {
   client?.close();
@@ -121,5 +128,59 @@ describe("the development server's catalogue", () => {
     expect(await client!.next()).toEqual({ type: 26, message: { account: 'demo', bonus: 5 } });
     expect((await fetch(`${origin}/__lobby/push/26`, { method: 'POST', body: '[1]' })).status).toBe(400);
     expect((await fetch(`${origin}/__lobby/push/x`, { method: 'POST' })).status).toBe(400);
+  });
+});
+
+describe('archive controls of a scenario', () => {
+  const config = async () => (await (await fetch(`${origin}/updates/client_para.json`)).json()) as Record<string, any>;
+  const sha256 = (bytes: Buffer) => createHash('sha256').update(bytes).digest('hex');
+  const restart = async (scenario: Record<string, unknown>) => {
+    await new Promise<void>((resolve) => http.close(() => resolve()));
+    await serve(scenario);
+  };
+
+  it('lists every archive with its SHA-256, and the size a control makes it fall short of', async () => {
+    await restart({ archives: { 1007: { shortBy: 4096 }, '1000_sub': { shortBy: 10 } } });
+    const { 1000: shared, 1007: game } = await config();
+    const [full, hot, own] = await Promise.all(['1000', '1000_sub', '1007'].map(async (name) => (await bytesOf(`${origin}/updates/${name}.zip`)).bytes));
+    expect(shared.normal).toMatchObject({ bigsize: full.length, subsize: hot.length + 10, sha256: sha256(full), subsha256: sha256(hot) });
+    expect(game.normal.bigsize).toBe(own.length + 4096);
+  });
+
+  it('answers a status instead of the archive, and serves archives that fail to unpack or climb out', async () => {
+    await restart({ archives: { 1009: { status: 404 }, 1021: { failUnzip: true }, 1003: { extraEntry: '../x' } } });
+    expect([(await fetch(`${origin}/updates/1009.zip?ver=1`)).status, (await fetch(`${origin}/updates/1009_sub.zip`)).status]).toEqual([404, 200]);
+    const failing = (await bytesOf(`${origin}/updates/1021.zip`)).bytes;
+    expect(() => unzipSync(failing)).toThrow('unknown compression type 99');
+    const names = Object.keys(unzipSync((await bytesOf(`${origin}/updates/1003.zip`)).bytes));
+    expect([names.at(-1), ArchiveGuard.escapes('../x')]).toEqual(['../x', true]);
+  });
+
+  it('sends a throttled archive in ten parts a second, and stops when the client goes', () => {
+    const scheduler = new ManualScheduler(0);
+    const packs = new DevPacks({ 1000: { bytesPerSecond: 100_000 } });
+    const routes = new DevHttpRoutes(packs, lobby, scheduler);
+    const parts: number[] = [];
+    let ended = false;
+    const listeners = new Map<string, () => void>();
+    const response = {
+      writeHead: () => response,
+      write: (part: Buffer) => parts.push(part.length),
+      end: () => void (ended = true),
+      on: (event: string, listener: () => void) => listeners.set(event, listener),
+    };
+    routes.handle({ method: 'GET', url: '/updates/1000.zip?ver=1' } as IncomingMessage, response as unknown as ServerResponse, () => {});
+    expect(parts).toEqual([10_000]);
+    scheduler.advance(200);
+    expect(parts).toEqual([10_000, 10_000, 10_000]);
+    listeners.get('close')!();
+    scheduler.advance(60_000);
+    expect([parts.length, ended]).toEqual([3, false]);
+
+    const whole = packs.archive('1000')!.length;
+    const again: number[] = [];
+    routes.handle({ method: 'GET', url: '/updates/1000.zip' } as IncomingMessage, { ...response, write: (part: Buffer) => again.push(part.length) } as unknown as ServerResponse, () => {});
+    scheduler.advance(60_000);
+    expect([again.reduce((sum, size) => sum + size, 0), ended]).toEqual([whole, true]);
   });
 });

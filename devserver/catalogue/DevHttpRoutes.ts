@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { realScheduler, type Scheduler } from '../Scheduler.ts';
 import { DevPacks } from './DevPacks.ts';
 import { gamePage } from './gamePage.ts';
 
@@ -13,6 +14,8 @@ export interface PushTarget {
 type Next = () => void;
 
 const MAX_PUSH_BODY = 64 * 1024;
+// A throttled archive goes out in ten parts a second.
+const THROTTLE_STEP_MS = 100;
 
 /**
  * The development server's HTTP side of the catalogue: the client package config and the pack
@@ -24,6 +27,7 @@ export class DevHttpRoutes {
   constructor(
     private readonly packs: DevPacks,
     private readonly lobby: PushTarget,
+    private readonly scheduler: Scheduler = realScheduler,
   ) {}
 
   /** The player's update address on a server reached at that origin. */
@@ -58,9 +62,37 @@ export class DevHttpRoutes {
       DevHttpRoutes.send(response, 'application/json', this.packs.clientPara());
       return;
     }
-    const archive = name === 'client_para.zip' ? this.packs.clientParaZip() : /^[\w]+\.zip$/.test(name) ? this.packs.archive(name.slice(0, -4)) : undefined;
-    if (archive) DevHttpRoutes.send(response, 'application/zip', archive);
-    else next();
+    if (name === 'client_para.zip') {
+      DevHttpRoutes.send(response, 'application/zip', this.packs.clientParaZip());
+      return;
+    }
+    const pack = /^\w+\.zip$/.test(name) ? name.slice(0, -4) : undefined;
+    const archive = pack === undefined ? undefined : this.packs.archive(pack);
+    if (!archive || pack === undefined) {
+      next();
+      return;
+    }
+    const { status, bytesPerSecond } = this.packs.control(pack);
+    if (status !== undefined && status !== 200) response.writeHead(status, { 'Cache-Control': 'no-store' }).end();
+    else if (bytesPerSecond) this.sendSlowly(response, archive, bytesPerSecond);
+    else DevHttpRoutes.send(response, 'application/zip', archive);
+  }
+
+  /** Sends the archive at about that many bytes a second, as a slow network would. */
+  private sendSlowly(response: ServerResponse, body: Buffer, bytesPerSecond: number): void {
+    response.writeHead(200, { 'Content-Type': 'application/zip', 'Content-Length': body.length, 'Cache-Control': 'no-store' });
+    const step = Math.max(1, Math.ceil((bytesPerSecond * THROTTLE_STEP_MS) / 1000));
+    let sent = 0;
+    let cancel: (() => void) | undefined;
+    response.on('close', () => cancel?.());
+    const sendPart = () => {
+      cancel = undefined;
+      response.write(body.subarray(sent, sent + step));
+      sent += step;
+      if (sent >= body.length) response.end();
+      else cancel = this.scheduler.schedule(THROTTLE_STEP_MS, sendPart);
+    };
+    sendPart();
   }
 
   private push(id: string, request: IncomingMessage, response: ServerResponse): void {

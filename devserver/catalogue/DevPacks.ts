@@ -1,9 +1,14 @@
+import { createHash } from 'node:crypto';
+import type { ArchiveControl } from '../Scenario.ts';
 import { DEV_FAMILY, DEV_GAMES, DEV_SHARED_PACKS, type DevPack } from './devGames.ts';
 import { gamePage } from './gamePage.ts';
 import { ZipWriter, type ZipEntry } from './ZipWriter.ts';
 
 const HOT_SUFFIX = '_sub';
 const HOT_FILLER_BYTES = 24 * 1024;
+// A compression method no unzipper knows (99 names AES encryption, which none of ours reads).
+const UNKNOWN_METHOD = 99;
+const sha256 = (bytes: Buffer) => createHash('sha256').update(bytes).digest('hex');
 
 /** Bytes that do not compress, the same at every run for the same name. */
 function filler(name: string, size: number): Uint8Array {
@@ -23,11 +28,19 @@ function filler(name: string, size: number): Uint8Array {
  * The pack archives and the client package config of the development catalogue, made on first
  * use. Archive names are those the lobby asks for: the pack id, "_" and the texture kind for a
  * pack with per-texture variants, "_sub" for the hot pack. Each unpacks into a folder named
- * after the pack id; a game's full pack holds its page "index.html".
+ * after the pack id; a game's full pack holds its page "index.html". The config lists each
+ * archive's size and SHA-256. A scenario's archive controls change archives and their sizes.
  */
 export class DevPacks {
   private readonly archives = new Map<string, Buffer>();
   private config: string | undefined;
+
+  constructor(private readonly controls: Readonly<Record<string, ArchiveControl>> = {}) {}
+
+  /** How the archive of that name (without ".zip") is to be served. */
+  control(name: string): ArchiveControl {
+    return this.controls[name] ?? {};
+  }
 
   /** The archive of that name (without ".zip"), or undefined when there is none. */
   archive(name: string): Buffer | undefined {
@@ -56,11 +69,16 @@ export class DevPacks {
   private configObject(): Record<string, unknown> {
     const config: Record<string, unknown> = { quillmenGameList: DEV_FAMILY };
     for (const pack of DevPacks.packs()) {
-      const variant = (name: string) => ({
-        version: pack.version,
-        bigsize: this.archive(name)!.length,
-        subsize: this.archive(name + HOT_SUFFIX)!.length,
-      });
+      const variant = (name: string) => {
+        const [full, hot] = [this.archive(name)!, this.archive(name + HOT_SUFFIX)!];
+        return {
+          version: pack.version,
+          bigsize: full.length + (this.control(name).shortBy ?? 0),
+          subsize: hot.length + (this.control(name + HOT_SUFFIX).shortBy ?? 0),
+          sha256: sha256(full),
+          subsha256: sha256(hot),
+        };
+      };
       config[String(pack.id)] = pack.perTexture
         ? { os: 1, etc1: variant(`${pack.id}_etc1`), pvrtc: variant(`${pack.id}_pvrtc`) }
         : { os: 0, normal: variant(String(pack.id)) };
@@ -79,7 +97,9 @@ export class DevPacks {
     const title = DevPacks.gameName(pack.id);
     if (title && !hot) entries.push({ name: `${folder}/index.html`, data: gamePage(title) });
     entries.push({ name: `${folder}/res/${hot ? 'patch' : 'pack'}.bin`, data: filler(name, hot ? HOT_FILLER_BYTES : pack.fillerBytes) });
-    return ZipWriter.archive(entries);
+    const { extraEntry, failUnzip } = this.control(name);
+    if (extraEntry) entries.push({ name: extraEntry, data: 'written outside the install folder\n' });
+    return ZipWriter.archive(entries, failUnzip ? { methodCode: UNKNOWN_METHOD } : {});
   }
 
   private static packs(): DevPack[] {

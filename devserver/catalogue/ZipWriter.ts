@@ -16,7 +16,8 @@ const REGULAR_FILE = 0o100644;
 
 /** Writes ZIP archives of deflated files, as the service's pack and config archives are. */
 export class ZipWriter {
-  static archive(entries: readonly ZipEntry[]): Buffer {
+  /** `methodCode` writes another compression method into the headers than the deflate the files are packed with. */
+  static archive(entries: readonly ZipEntry[], { methodCode = DEFLATE }: { methodCode?: number } = {}): Buffer {
     const locals: Buffer[] = [];
     const centrals: Buffer[] = [];
     let offset = 0;
@@ -29,7 +30,7 @@ export class ZipWriter {
       local.writeUInt32LE(0x04034b50, 0);
       local.writeUInt16LE(VERSION, 4);
       local.writeUInt16LE(UTF8_NAMES, 6);
-      local.writeUInt16LE(DEFLATE, 8);
+      local.writeUInt16LE(methodCode, 8);
       local.writeUInt16LE(DOS_DATE, 12);
       local.writeUInt32LE(crc, 14);
       local.writeUInt32LE(packed.length, 18);
@@ -40,7 +41,7 @@ export class ZipWriter {
       central.writeUInt16LE((UNIX_HOST << 8) | VERSION, 4);
       central.writeUInt16LE(VERSION, 6);
       central.writeUInt16LE(UTF8_NAMES, 8);
-      central.writeUInt16LE(DEFLATE, 10);
+      central.writeUInt16LE(methodCode, 10);
       central.writeUInt16LE(DOS_DATE, 14);
       central.writeUInt32LE(crc, 16);
       central.writeUInt32LE(packed.length, 20);

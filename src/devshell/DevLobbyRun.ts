@@ -1,7 +1,11 @@
 import { TestProbe } from '../engine/kit';
 import { App, Controller, EventCenter, GameCtrlBase, SocketType, type LobbyMessage } from '../framework';
+import type { GameData } from '../games/GameData';
+import { GameDownloadMgr } from '../games/GameDownloadMgr';
 import { GameEvent } from '../games/GameEvent';
 import { GameModel } from '../games/GameModel';
+import type { LoaderStateInfo } from '../games/LoaderStateInfo';
+import { PackVersionStore } from '../games/PackVersionStore';
 import { LobbyMsgCtr } from '../net/LobbyMsgCtr';
 import { LoginMsgCtr } from '../net/LoginMsgCtr';
 import { Protocol } from '../net/Protocol';
@@ -37,15 +41,28 @@ export interface CatalogueSnapshot {
   packs: Array<{ id: number; fileName: string; zipUrl: string; size: number }>;
 }
 
+/** The download pipeline as a test reads it through the lookup ("downloads"). */
+export interface DownloadsSnapshot {
+  /** The game being installed. */
+  current: number | null;
+  waiting: number[];
+  /** The games queued through `queueGame`, with the loader states their tile heard, in order. */
+  games: Record<number, { loadingstate: number | null; loadedstate: number; downloadSize: number; filesize: number; heard: number[] }>;
+}
+
 /**
  * Plays the lobby's start-up as far as a visitor's catalogue, for harness runs against the
  * development server until the app's own start-up does so: connects the lobby socket at the
  * page's origin, logs a visitor in, takes the client package config from the player's update
  * address and asks for the visitor game list. The catalogue is then readable as "catalogue"
- * through the test lookup.
+ * through the test lookup, and games install through the download manager (`queueGame`), read
+ * as "downloads" with the version store as "downloadedgamelist".
  */
 export class DevLobbyRun {
   private static configUrl = '';
+  private static downloads: GameDownloadMgr | undefined;
+  // What each queued game's tile would have heard.
+  private static readonly heard = new Map<GameData, number[]>();
 
   static async visitorCatalogue(): Promise<CatalogueSnapshot> {
     await StorageUtils.instance.init();
@@ -58,6 +75,13 @@ export class DevLobbyRun {
     }
     const model = base.getModel(GameModel);
     TestProbe.expose('catalogue', () => DevLobbyRun.snapshot(model));
+    const downloads = base.getSingleton(GameDownloadMgr);
+    downloads.initialize();
+    downloads.addMsgListeners();
+    downloads.addProtoListeners();
+    DevLobbyRun.downloads = downloads;
+    TestProbe.expose('downloads', () => DevLobbyRun.downloadsSnapshot(downloads));
+    TestProbe.expose('downloadedgamelist', () => PackVersionStore.read());
     base.getModel(SocketModel).connectAt(SocketType.Lobby, AppConfig.lobyWebSocket);
 
     const login = await DevLobbyRun.request(Protocol.Guester, { userid: '0' });
@@ -80,6 +104,27 @@ export class DevLobbyRun {
     model.getGuesterGameList();
     await built;
     return DevLobbyRun.snapshot(model);
+  }
+
+  /** Queues the game's download as its tile does; throws for a game the catalogue does not hold. */
+  static queueGame(gameId: number): void {
+    const game = DevLobbyRun.downloads?.model.findGameDataByID(gameId);
+    if (!game) throw new Error(`no game ${gameId} in the catalogue`);
+    if (!DevLobbyRun.heard.has(game)) {
+      const heard: number[] = [];
+      DevLobbyRun.heard.set(game, heard);
+      game.delegate.register((info: LoaderStateInfo) => heard.push(info.state));
+    }
+    EventCenter.sendMsg(GameEvent.ADD_LOADER_GAME_DATA, game);
+  }
+
+  private static downloadsSnapshot(downloads: GameDownloadMgr): DownloadsSnapshot {
+    const games: DownloadsSnapshot['games'] = {};
+    for (const [game, heard] of DevLobbyRun.heard) {
+      const { loadingstate, loadedstate, downloadSize, filesize } = game;
+      games[game.id] = { loadingstate: loadingstate ?? null, loadedstate, downloadSize, filesize, heard: [...heard] };
+    }
+    return { current: downloads.curData?.id ?? null, waiting: downloads.downloadQueue.map((game) => game.id), games };
   }
 
   private static request(msgId: number, fields: Record<string, unknown>): Promise<LobbyMessage> {

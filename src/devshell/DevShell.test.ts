@@ -174,6 +174,35 @@ describe('the development shell under the app', () => {
     expect([outcomes, shell.unzips.length]).toEqual([[`failed: ${message}`], asked]);
   });
 
+  describe('its own unzip', () => {
+    /** The archive with every entry's compression method set to one no unzipper knows. */
+    const unknownMethod = (bytes: Uint8Array) => {
+      const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+      for (let at = 0; at + 4 <= bytes.length; at++) {
+        const signature = view.getUint32(at, true);
+        if (signature === 0x04034b50) view.setUint16(at + 8, 99, true);
+        if (signature === 0x02014b50) view.setUint16(at + 10, 99, true);
+      }
+      return bytes;
+    };
+
+    it.each([
+      { case: 'unpacks the files into the folder', archive: zipArchive([{ name: '1000/version.txt', content: '0.1.2' }]), outcome: 'succeeded', file: '0.1.2' },
+      { case: 'refuses an entry that climbs out of the folder', archive: zipArchive([{ name: '../x', content: 'x' }]), outcome: 'failed: development shell: the unzip of _downloads/p.zip failed: the entry "../x" leaves "_downloads/p.zip"\'s target folder' },
+      { case: 'refuses an absolute entry', archive: zipArchive([{ name: '/etc/x', content: 'x' }]), outcome: 'failed: development shell: the unzip of _downloads/p.zip failed: the entry "/etc/x" leaves "_downloads/p.zip"\'s target folder' },
+      { case: 'fails on a compression method it does not know', archive: unknownMethod(zipArchive([{ name: '1000/version.txt', content: '0.1.2' }])), outcome: 'failed: development shell: the unzip of _downloads/p.zip failed: unknown compression type 99' },
+      { case: 'fails on a file that is no archive', archive: new TextEncoder().encode('not an archive'), outcome: 'failed: development shell: the unzip of _downloads/p.zip failed: invalid zip data' },
+    ])('$case', async ({ archive, outcome, file }) => {
+      const shell = new DevShell({ store: undefined });
+      shell.files.saveBytes('_downloads/p.zip', archive);
+      const outcomes: string[] = [];
+      shell.zip.decompress('_downloads/p.zip', '_doc/', () => outcomes.push('succeeded'), (error) => outcomes.push(`failed: ${error?.message}`));
+      await flushPromises();
+      const unpacked = shell.files.bytes('_doc/1000/version.txt');
+      expect([outcomes, unpacked && new TextDecoder().decode(unpacked), shell.files.has('_doc/x'), shell.files.has('../x')]).toEqual([[outcome], file, false, false]);
+    });
+  });
+
   it('shows a downloaded picture through a page address, and tells a picture from a damaged or missing file', async () => {
     const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
     const shell = new DevShell({ fetch: async (url) => new Response(String(url).endsWith('.png') ? png : new Uint8Array([1, 2, 3])) });

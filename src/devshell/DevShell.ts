@@ -1,3 +1,5 @@
+import { unzipSync } from 'fflate';
+import { ArchiveGuard } from '../platform/ArchiveGuard';
 import type {
   ShellAndroid,
   ShellAudioStyles,
@@ -115,14 +117,15 @@ export class DevShell implements ShellObject {
 
   readonly zip = {
     decompress: (fileName: string, targetPath: string, onSuccess: () => void, onFailure: (error?: { message?: string }) => void): void => {
-      const outcome = this.settings.unzip === 'fail' || !this.files.has(fileName) ? 'failed' : 'succeeded';
-      this.unzips.push({ fileName, targetPath, outcome });
+      const result = this.unpack(fileName);
+      this.unzips.push({ fileName, targetPath, outcome: typeof result === 'string' ? 'failed' : 'succeeded' });
       // A shell answers later, never inside the call.
       void Promise.resolve().then(() => {
-        if (outcome === 'failed') {
-          onFailure({ message: `development shell: the unzip of ${fileName} failed` });
+        if (typeof result === 'string') {
+          onFailure({ message: result });
           return;
         }
+        for (const [name, bytes] of Object.entries(result)) if (!name.endsWith('/')) this.files.saveBytes(targetPath + name, bytes);
         this.files.addFolder(targetPath);
         onSuccess();
       });
@@ -149,6 +152,32 @@ export class DevShell implements ShellObject {
   readonly screen = {
     lockOrientation: (orientation: string): void => void this.calls.push(`lockOrientation:${orientation}`),
   };
+
+  /**
+   * The files of the archive by entry name, or why it does not unpack: the settings say so, it is
+   * no archive this unzipper reads, or an entry would land outside the target folder, which a
+   * shell refuses as the app does.
+   */
+  private unpack(fileName: string): Record<string, Uint8Array> | string {
+    const failed = `development shell: the unzip of ${fileName} failed`;
+    const bytes = this.files.bytes(fileName);
+    if (this.settings.unzip === 'fail' || !bytes) return failed;
+    try {
+      const names: string[] = [];
+      // The names first, with nothing inflated.
+      unzipSync(bytes, {
+        filter: (entry) => {
+          names.push(entry.name);
+          return false;
+        },
+      });
+      const escaping = names.find((name) => ArchiveGuard.escapes(name));
+      if (escaping !== undefined) return `${failed}: the entry ${JSON.stringify(escaping)} leaves ${JSON.stringify(fileName)}'s target folder`;
+      return unzipSync(bytes);
+    } catch (error) {
+      return `${failed}: ${error instanceof Error ? error.message : String(error)}`;
+    }
+  }
 
   /** The player presses a hardware key ("backbutton" …). */
   press(keyEvent: string): void {

@@ -13,6 +13,8 @@ export interface DevShellControls {
   launcher: DevLauncher;
   /** Logs a visitor in and builds the catalogue; see `DevLobbyRun`. */
   visitorCatalogue: typeof DevLobbyRun.visitorCatalogue;
+  /** Queues a game's download as its tile does, once the catalogue is built. */
+  queueGame: typeof DevLobbyRun.queueGame;
 }
 
 declare global {
@@ -40,7 +42,7 @@ export class DevShellBoot {
     const launcher = new DevLauncher(shell);
     // The launcher the shell's own page offers the app in shell mode.
     (globalThis as { clicked?: (address: string) => void }).clicked = launcher.clicked;
-    const controls: DevShellControls = { shell, settings: shell.settings, launcher, visitorCatalogue: () => DevLobbyRun.visitorCatalogue() };
+    const controls: DevShellControls = { shell, settings: shell.settings, launcher, visitorCatalogue: () => DevLobbyRun.visitorCatalogue(), queueGame: (id) => DevLobbyRun.queueGame(id) };
     window.__devShell = controls;
     TestProbe.expose('devShell', () => DevShellBoot.snapshot(controls));
     console.info('development shell in place: window.__devShell');

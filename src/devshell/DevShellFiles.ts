@@ -65,6 +65,12 @@ export class DevShellFiles {
     return this.texts.has(path) || this.binaries.has(path);
   }
 
+  /** The file's bytes; undefined when there is none. */
+  bytes(path: string): Uint8Array | undefined {
+    const text = this.texts.get(path);
+    return this.binaries.get(path) ?? (text === undefined ? undefined : new TextEncoder().encode(text));
+  }
+
   saveBytes(path: string, bytes: Uint8Array): void {
     this.forgetUrl(path);
     this.texts.delete(path);

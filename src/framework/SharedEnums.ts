@@ -103,6 +103,8 @@ export enum ELOADER_STATE {
   UNZIPING = 5,
   UNZIP_SUCC = 6,
   UNZIP_FAIL = 7,
+  /** The download ended without its archive (an HTTP error, a refused address or checksum); the app's own state, never sent to a peer. */
+  DOWNLOAD_FAIL = 8,
 }
 
 /** State of a download task as the phone shell reports it; −1 is a task not yet started. */

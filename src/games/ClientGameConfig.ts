@@ -7,6 +7,8 @@ import { PackVersion } from './PackVersion';
 
 const VARIANTS = ['normal', 'etc1', 'pvrtc'] as const;
 const FAMILY_KEY = 'quillmenGameList';
+const DIGESTS = ['sha256', 'subsha256'] as const;
+const SHA256_TEXT = /^[0-9a-f]{64}$/;
 
 /**
  * The client package config as the catalogue reads it: the entries by pack id and the family
@@ -93,7 +95,27 @@ export class ClientGameConfig {
     if (!CatalogueFields.isRecord(raw)) return undefined;
     const version = typeof raw.version === 'string' ? PackVersion.canonical(raw.version) : undefined;
     if (version === undefined) return undefined;
-    return { version, bigsize: ClientGameConfig.size(raw.bigsize), subsize: ClientGameConfig.size(raw.subsize) };
+    const variant: PackVersionInfo = { version, bigsize: ClientGameConfig.size(raw.bigsize), subsize: ClientGameConfig.size(raw.subsize) };
+    for (const field of DIGESTS) {
+      const digest = ClientGameConfig.digest(version, field, raw[field]);
+      if (digest !== undefined) variant[field] = digest;
+    }
+    return variant;
+  }
+
+  /**
+   * An archive's checksum in lower case. One that is not 64 hexadecimal digits is kept as given,
+   * so that no archive matches it and the pack is refused rather than installed unchecked.
+   */
+  private static digest(version: string, field: string, value: unknown): string | undefined {
+    if (value === undefined || value === null || value === '') return undefined;
+    if (typeof value !== 'string') {
+      Log.warning(`client package config: the "${field}" of version ${version} is not a text; left out`);
+      return undefined;
+    }
+    const digest = value.trim().toLowerCase();
+    if (!SHA256_TEXT.test(digest)) Log.warning(`client package config: the "${field}" of version ${version} is not a SHA-256 digest; its archive will be refused`);
+    return digest;
   }
 
   // Sizes only drive the progress bar: a missing or odd one counts as unknown, 0.

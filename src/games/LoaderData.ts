@@ -26,6 +26,11 @@ export class LoaderData {
     return this.isHotUpdate ? this.verInfo.subsize : this.verInfo.bigsize;
   }
 
+  /** The SHA-256 the next archive must have, when the config gives one. */
+  get sha256(): string | undefined {
+    return this.isHotUpdate ? this.verInfo.subsha256 : this.verInfo.sha256;
+  }
+
   /** The pack id, and the device's texture kind for a pack with per-texture variants. */
   get namePre(): string {
     return this.isDiffRes ? `${this.id}_${App.supportedRes}` : String(this.id);

@@ -9,4 +9,6 @@ export class MainEvent {
   static readonly pre = 'MAIN_EVENT_';
   /** Data: the customer-service availability, 1 open. */
   static readonly ON_ENTER_IM = MainEvent.pre + 'ON_ENTER_IM';
+  /** Data: a `LoaderStateInfo`, each report of the shared pack's download (the games send it by this text). */
+  static readonly UPDATE_DOWNLOAD_PUBLIC_RES = MainEvent.pre + 'UPDATE_DOWNLOAD_PUBLIC_RES';
 }

@@ -221,6 +221,32 @@ describe('unzipping', () => {
   });
 });
 
+describe('the checksum of a downloaded file', () => {
+  const FILE = '_downloads/1000.zip';
+
+  it('is the SHA-256 of its bytes in lower-case hexadecimal', async () => {
+    const shell = new FakeShell().install();
+    shell.binaries.set(FILE, new TextEncoder().encode('abc'));
+    expect(await AppShell.fileSha256(FILE)).toBe('ba7816bf8f01cfea414140de5dae2223b00361a396177a9cb410ff61f20015ad');
+  });
+
+  it('fails for a file that is not there, and is none where the native side keeps the files', async () => {
+    new FakeShell().install();
+    await expect(AppShell.fileSha256(FILE)).rejects.toThrow('nothing at _downloads/1000.zip');
+    nativeMode();
+    expect(await AppShell.fileSha256(FILE)).toBeUndefined();
+  });
+
+  it('deletes a file in shell mode, and nothing elsewhere', async () => {
+    const shell = new FakeShell().install();
+    shell.binaries.set(FILE, new Uint8Array(4));
+    AppShell.deleteFile(FILE);
+    AppShell.deleteFile('_downloads/none.zip');
+    await flushPromises();
+    expect([shell.removed, shell.binaries.has(FILE)]).toEqual([[FILE], false]);
+  });
+});
+
 describe('games, windows and web views', () => {
   it('opens a game in native-project mode in "gameWV", shown only once loaded', () => {
     const native = nativeMode();

@@ -135,6 +135,30 @@ export class AppShell {
     }
   }
 
+  /**
+   * The SHA-256 of a file of the shell's private files, as 64 lower-case hexadecimal digits.
+   * Undefined where the app has no access to the files (native-project mode: the native side
+   * owns them); rejects when the file cannot be read or hashed.
+   */
+  static async fileSha256(fileName: string): Promise<string | undefined> {
+    const shell = LoadTimeGlobals.shellRuntime;
+    if (!shell) return undefined;
+    const subtle = globalThis.crypto?.subtle;
+    if (!subtle) throw new Error('this page offers no SHA-256 (it is not a secure context)');
+    const entry = await shell.io.resolve(fileName);
+    if (!entry.isFile) throw new Error(`${fileName} is not a file`);
+    const file = await entry.file();
+    const bytes = await file.readBytes(0, await file.size());
+    const digest = new Uint8Array(await subtle.digest('SHA-256', bytes as Uint8Array<ArrayBuffer>));
+    return Array.from(digest, (byte) => byte.toString(16).padStart(2, '0')).join('');
+  }
+
+  /** Removes a file of the shell's private files in the background; silent when there is none or the shell refuses. */
+  static deleteFile(fileName: string): void {
+    const shell = LoadTimeGlobals.shellRuntime;
+    if (shell) void AppShell.removeFile(shell, fileName);
+  }
+
   // Games, windows and web views.
 
   /**

@@ -8,6 +8,10 @@ export interface PackVersionInfo {
   bigsize: number;
   /** Bytes of the hot-update package's archive; for progress only. */
   subsize: number;
+  /** SHA-256 of the full package's archive, 64 lower-case hexadecimal digits; checked before unpacking when given. */
+  sha256?: string;
+  /** SHA-256 of the hot-update package's archive, likewise. */
+  subsha256?: string;
 }
 
 /** One package's entry of the client package config. */
