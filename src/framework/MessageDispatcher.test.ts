@@ -65,6 +65,29 @@ describe('MessageDispatcher registration', () => {
     expect(seen).toEqual([first, second]);
   });
 
+  it.each(['constructor', '__proto__', 'toString', 'hasOwnProperty'])('dispatches a type named "%s" like any other', (type) => {
+    const { dispatcher, calls, make } = fixture();
+    expect(dispatcher.dispatchType(type)).toBe(false);
+    expect(dispatcher.hasListener(type)).toBe(false);
+    dispatcher.addListener(type, make('heard'));
+    expect(dispatcher.dispatchType(type)).toBe(true);
+    dispatcher.removeListener(type);
+    expect(dispatcher.dispatchType(type)).toBe(false);
+    expect(calls).toEqual(['heard']);
+  });
+
+  it('keeps the id 1 and the type "1" apart', () => {
+    const dispatcher = new MessageDispatcher<string | number>();
+    const calls: string[] = [];
+    dispatcher.addListener(1, () => calls.push('id'));
+    dispatcher.addListener('1', () => calls.push('text'));
+    dispatcher.dispatchType(1);
+    dispatcher.removeListener('1');
+    dispatcher.dispatchType('1');
+    dispatcher.dispatchType(1);
+    expect(calls).toEqual(['id', 'id']);
+  });
+
   it('ignores a missing listener', () => {
     const dispatcher = new MessageDispatcher<string>();
     dispatcher.addListener('t', undefined);
