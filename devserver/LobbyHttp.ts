@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { SignatureText } from '../src/net/SignatureText.ts';
 import type { HttpCommandHandler, HttpReply } from './HttpHandler.ts';
+import { requestOrigin } from './LobbyHandler.ts';
 import type { LobbyState } from './LobbyState.ts';
 import type { Scheduler } from './Scheduler.ts';
 
@@ -117,7 +118,7 @@ export class LobbyHttp {
     const ready = this.waiters.filter((waiter) => waiter.count <= this.received.length);
     this.waiters = this.waiters.filter((waiter) => waiter.count > this.received.length);
     for (const waiter of ready) waiter.resolve();
-    this.send(response, command, this.scriptedReply(command) ?? handler.handle(input, { state: this.options.state, now: () => this.options.scheduler.now() }));
+    this.send(response, command, this.scriptedReply(command) ?? handler.handle(input, { state: this.options.state, now: () => this.options.scheduler.now(), origin: requestOrigin(request) }));
   }
 
   /** The client's rule: the fields but `sign` and `stime`, the `stime`, the key. */

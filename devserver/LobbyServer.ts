@@ -8,7 +8,7 @@ import { developmentSecretKey } from '../src/services/developmentKey.ts';
 import { httpHandlers } from './handlers/http.ts';
 import { lobbyHandlers } from './handlers/index.ts';
 import type { HttpCommandHandler } from './HttpHandler.ts';
-import type { LobbyHandler, LobbyReply } from './LobbyHandler.ts';
+import { requestOrigin, type LobbyHandler, type LobbyReply } from './LobbyHandler.ts';
 import { LobbyHttp } from './LobbyHttp.ts';
 import { LobbyState } from './LobbyState.ts';
 import { parseScenario, type Scenario } from './Scenario.ts';
@@ -61,7 +61,7 @@ export class LobbyServer {
     this.scheduler = options.scheduler ?? realScheduler;
     this.log = options.log ?? ((line) => console.log(line));
     this.handlers = options.handlers ?? lobbyHandlers;
-    this.sockets.on('connection', (socket) => this.onConnection(socket));
+    this.sockets.on('connection', (socket, request: IncomingMessage) => this.onConnection(socket, request));
     this.http = new LobbyHttp({
       state: this.state,
       secretKey: this.secretKey,
@@ -137,14 +137,15 @@ export class LobbyServer {
     for (const socket of this.sockets.clients) socket.terminate();
   }
 
-  private onConnection(socket: WebSocket): void {
+  private onConnection(socket: WebSocket, request: IncomingMessage): void {
     this.log('lobby: client connected');
     this.schedulePushes(socket, 'connect');
-    socket.on('message', (data: RawData, isBinary: boolean) => this.onMessage(socket, data, isBinary));
+    const origin = requestOrigin(request);
+    socket.on('message', (data: RawData, isBinary: boolean) => this.onMessage(socket, data, isBinary, origin));
     socket.on('close', () => this.log('lobby: client left'));
   }
 
-  private onMessage(socket: WebSocket, data: RawData, isBinary: boolean): void {
+  private onMessage(socket: WebSocket, data: RawData, isBinary: boolean, origin: string): void {
     const frame = isBinary ? undefined : LobbyServer.parse(data.toString());
     if (!frame) {
       this.log('lobby → a frame that is not {type, message}: ignored');
@@ -156,12 +157,12 @@ export class LobbyServer {
       this.send(socket, { type, message: { succ: 0, code: WRONG_SIGNATURE } }, 'reply');
       return;
     }
-    const reply = this.replyTo(type, message);
+    const reply = this.replyTo(type, message, origin);
     if (reply !== undefined) this.send(socket, { type, message: reply as Record<string, unknown> }, 'reply');
     this.schedulePushes(socket, type);
   }
 
-  private replyTo(type: number, message: Record<string, unknown>): LobbyReply {
+  private replyTo(type: number, message: Record<string, unknown>, origin: string): LobbyReply {
     const scripted = this.scenario.replies[type];
     if (scripted) {
       const turn = this.turns.get(type) ?? 0;
@@ -170,7 +171,7 @@ export class LobbyServer {
     }
     const handler = this.handlers.get(type);
     if (!handler) return { succ: 0, code: INVALID_REQUEST };
-    return handler(message, { state: this.state, now: () => this.scheduler.now() });
+    return handler(message, { state: this.state, now: () => this.scheduler.now(), origin });
   }
 
   /** The client's rule, recomputed: the fields but `sign` and `stime`, the `stime`, the key. */

@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import type { AccountSeed, Scenario } from './Scenario.ts';
+import { SessionState } from './SessionState.ts';
 
 /** One player account as the server keeps it. */
 export interface Account extends Required<Omit<AccountSeed, 'nickname'>> {
@@ -14,10 +15,13 @@ export class LobbyState {
   /** Login token to account name. */
   readonly sessions = new Map<string, string>();
   readonly registration: Scenario['registration'];
+  /** Social links, codes, avatars, favourites, switches, notices and reports. */
+  readonly session: SessionState;
   private nextGuestId = 900_001;
 
   constructor(scenario: Scenario) {
     this.registration = { ...scenario.registration };
+    this.session = new SessionState(scenario);
     for (const seed of scenario.accounts) this.addAccount(seed, 0);
   }
 
@@ -60,5 +64,13 @@ export class LobbyState {
 
   closeSession(token: unknown): void {
     if (typeof token === 'string') this.sessions.delete(token);
+  }
+
+  /** Replaces a live session's token with a new one, as a push 4 hands it over; undefined for a token that is no session. */
+  renewSession(token: string): string | undefined {
+    const account = this.sessionAccount(token);
+    if (!account) return undefined;
+    this.sessions.delete(token);
+    return this.openSession(account);
   }
 }

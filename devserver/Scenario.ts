@@ -37,6 +37,12 @@ export interface Scenario {
   pushes: ScheduledPush[];
   /** Per HTTP command path (with "?action=…" where paths share one): replies instead of the built-in one, the last repeating. */
   httpReplies: Record<string, Array<Record<string, unknown>>>;
+  /** The login announcements of reply 88. */
+  notices: Array<{ alias: string; title: string; app_content: string }>;
+  /** The lobby's feature switches of reply 95, digits 0 and 1. */
+  switches: string;
+  /** 1 when customer service is open (reply 69). */
+  customerService: number;
 }
 
 const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -94,8 +100,22 @@ export function parseScenario(raw: unknown, source = 'inline'): Scenario {
     if (!path.startsWith('/api/')) fail(source, `httpReplies: "${path}" is not a command path under /api/`);
     if (!Array.isArray(value) || value.length === 0 || !value.every(isObject)) fail(source, `httpReplies["${path}"] must be a list of reply objects`);
   }
+  const notices = raw.notices ?? [];
+  if (!Array.isArray(notices)) fail(source, 'notices must be a list');
+  notices.forEach((notice, index) => {
+    if (!isObject(notice) || !['alias', 'title', 'app_content'].every((key) => typeof notice[key] === 'string')) {
+      fail(source, `notices[${index}] must be {"alias", "title", "app_content"}, all texts`);
+    }
+  });
+  const switches = raw.switches ?? '1111111111';
+  if (typeof switches !== 'string' || !/^[01]*$/.test(switches)) fail(source, 'switches must be a text of the digits 0 and 1');
+  const customerService = raw.customerService ?? 1;
+  if (customerService !== 0 && customerService !== 1) fail(source, 'customerService must be 0 or 1');
   return {
     description: typeof raw.description === 'string' ? raw.description : '',
+    notices: notices as Scenario['notices'],
+    switches,
+    customerService,
     accounts: accounts.map((account, index) => readAccount(source, account, index)),
     registration: registration as Scenario['registration'],
     replies,

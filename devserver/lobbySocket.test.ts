@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { WebSocket } from 'ws';
 import langEn from '../resource/assets/home/config/lang/lang_en.json';
-import { App, Controller, SocketType, type LobbyMessage } from '../src/framework/index.ts';
+import { App, SocketType } from '../src/framework/index.ts';
 import { LobbyMsgCtr } from '../src/net/LobbyMsgCtr.ts';
 import { Protocol } from '../src/net/Protocol.ts';
 import { ProtoUtil } from '../src/net/ProtoUtil.ts';
@@ -10,6 +10,7 @@ import type { WebSocketPort } from '../src/net/WebSocketPort.ts';
 import { AppConfig } from '../src/services/AppConfig.ts';
 import { Language } from '../src/services/Language.ts';
 import { startNet, TEST_KEY } from '../src/testing/netHarness.ts';
+import { nextMessage } from '../src/testing/nextMessage.ts';
 import { RecordingLogOutput } from '../src/testing/RecordingLogOutput.ts';
 import { testSettings } from '../src/testing/testSettings.ts';
 import { LobbyServer } from './LobbyServer.ts';
@@ -20,20 +21,6 @@ const SERVER_MS = 1_893_456_000_000;
 
 let server: LobbyServer;
 let net: ReturnType<typeof startNet>;
-
-/** The next message the app's dispatcher delivers for the id. */
-function nextMessage(msgId: number): Promise<LobbyMessage | undefined> {
-  const dispatcher = Controller.globalMsgDispatcher;
-  return new Promise((resolve) => {
-    const owner = {};
-    const listener = (message: LobbyMessage | undefined): void => {
-      dispatcher.removeListener(msgId, listener, owner);
-      resolve(message);
-    };
-    // After the app's own handler.
-    dispatcher.addListener(msgId, listener, owner, -1);
-  });
-}
 
 beforeEach(async () => {
   RecordingLogOutput.install();

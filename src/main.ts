@@ -1,17 +1,21 @@
 import { RemoteTexture, Stage, TestProbe } from './engine/kit';
-import { App, GameCtrlBase } from './framework';
-import { GameModel } from './games/GameModel';
+import { App } from './framework';
 import { TestHooks } from './main/TestHooks';
+import { NetHooks } from './net/NetHooks';
+import { Statistics } from './net/Statistics';
 import { User } from './net/User';
 import { NativeBoot } from './platform/NativeBoot';
 import { AppConfig } from './services/AppConfig';
 import { AppDeviceServices } from './services/AppDeviceServices';
 import { CCImageLoader } from './services/CCImageLoader';
 import { ClientPackageConfig } from './services/ClientPackageConfig';
+import { Utils } from './services/Utils';
 
-// The services ask through slots for what lives in the layers above them.
+// Start-up fills the slots: what a layer reaches of the layers above it, and the parts tests replace.
 AppConfig.isGuest = () => User.instance.isGuest;
 AppConfig.updateUrl = () => User.instance.updateurl;
+ClientPackageConfig.statistics = (id) => Statistics.eventTrig(id);
+NetHooks.openURL = (title, url, isIframe) => Utils.openURL(title, url, isIframe);
 
 async function boot(): Promise<void> {
   const parent = document.getElementById('stage');
@@ -25,9 +29,17 @@ async function boot(): Promise<void> {
   }
 }
 
-// Every class is defined by now; in native-project mode the facade must be in place before start-up.
-NativeBoot.run();
-AppDeviceServices.install();
-CCImageLoader.loader = RemoteTexture.load;
-ClientPackageConfig.catalogue = { updateGameListVersion: () => GameCtrlBase.instance.getModel(GameModel).updateGameListVersion() };
-void boot();
+async function start(): Promise<void> {
+  // The development shell stands in for a phone shell when the page asks for it; production builds leave it out.
+  if (import.meta.env.MODE !== 'production' && location.search.includes('devshell')) {
+    const { DevShellBoot } = await import('./devshell/DevShellBoot');
+    DevShellBoot.install(location.search);
+  }
+  // Every class is defined by now; in native-project mode the facade must be in place before start-up.
+  NativeBoot.run();
+  AppDeviceServices.install();
+  CCImageLoader.loader = RemoteTexture.load;
+  await boot();
+}
+
+void start();

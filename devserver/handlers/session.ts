@@ -1,13 +1,18 @@
+import { DevHttpRoutes } from '../catalogue/DevHttpRoutes.ts';
 import type { LobbyHandler } from '../LobbyHandler.ts';
-import type { Account } from '../LobbyState.ts';
+import type { Account, LobbyState } from '../LobbyState.ts';
+
+// The games' socket is not served here; the games only read its host.
+const GAME_SOCKET = 'wss://games.lobby.test/socket';
 
 // Codes of the lobby's failure table.
 const NO_ACCOUNT = 3;
 const PWD_ERROR = 4;
 const UNAVAILABLE = 10;
+const SOCIAL_FAILED = 22;
 
 /** The reply to a login or token check: what the client copies into its user record. */
-function loginReply(account: Account, token: string): Record<string, unknown> {
+function loginReply(account: Account, token: string, origin: string): Record<string, unknown> {
   return {
     succ: 1,
     token,
@@ -22,8 +27,8 @@ function loginReply(account: Account, token: string): Record<string, unknown> {
     tel: '',
     face: '',
     protocol: '',
-    updateurl: '',
-    gamesocket: '',
+    updateurl: DevHttpRoutes.updateUrl(origin),
+    gamesocket: GAME_SOCKET,
     im_url: '',
     im_srv_socket: '',
     appAd: [],
@@ -38,25 +43,37 @@ function loginReply(account: Account, token: string): Record<string, unknown> {
   };
 }
 
+/** The avatar and phone number the player set since the server started. */
+function withExtras(state: LobbyState, reply: Record<string, unknown>): Record<string, unknown> {
+  const name = state.sessionAccount(reply.token)?.account ?? '';
+  return { ...reply, face: state.session.avatars.get(name) ?? '', tel: state.session.phones.get(name) ?? '' };
+}
+
 export const heart: LobbyHandler = (_request, { now }) => ({ succ: 1, time: now() });
 
-export const login: LobbyHandler = (request, { state }) => {
+/** A login by account and password, or a social login by a linked social id. */
+export const login: LobbyHandler = (request, { state, origin }) => {
+  if (request.userid === undefined && typeof request.facebook_uuid === 'string' && request.facebook_uuid !== '') {
+    const linked = state.session.socialLinks.get(request.facebook_uuid);
+    const social = linked === undefined ? undefined : state.accounts.get(linked);
+    return social ? withExtras(state, loginReply(social, state.openSession(social), origin)) : { succ: 0, code: SOCIAL_FAILED };
+  }
   const account = typeof request.userid === 'string' ? state.accounts.get(request.userid) : undefined;
   if (!account || account.vistor === 1) return { succ: 0, code: NO_ACCOUNT };
   if (request.passwd !== account.password) return { succ: 0, code: PWD_ERROR };
-  return loginReply(account, state.openSession(account));
+  return withExtras(state, loginReply(account, state.openSession(account), origin));
 };
 
-export const guestLogin: LobbyHandler = (request, { state }) => {
+export const guestLogin: LobbyHandler = (request, { state, origin }) => {
   const account = state.guest(String(request.userid ?? '0'));
   const token = state.openSession(account);
-  return { ...loginReply(account, token), status: 1, userid: account.account, switch_list: [], appAd_1: [], appAd_2: [] };
+  return { ...loginReply(account, token, origin), status: 1, userid: account.account, switch_list: state.session.switches, appAd_1: [], appAd_2: [] };
 };
 
-export const checkToken: LobbyHandler = (request, { state }) => {
+export const checkToken: LobbyHandler = (request, { state, origin }) => {
   const account = state.sessionAccount(request.token);
   if (!account) return { succ: 0, code: UNAVAILABLE };
-  return loginReply(account, request.token as string);
+  return withExtras(state, loginReply(account, request.token as string, origin));
 };
 
 export const logout: LobbyHandler = (request, { state }) => {

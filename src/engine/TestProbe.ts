@@ -27,6 +27,8 @@ export interface TestProbeApi {
    * (a path may name a child so); empty when absent.
    */
   children(path: string): string[];
+  /** What a harness exposed under that name (see `TestProbe.expose`), read now; null when nothing is. */
+  read(name: string): unknown;
 }
 
 declare global {
@@ -47,6 +49,13 @@ function descendantNamed(from: DisplayObjectContainer, name: string): DisplayObj
 }
 
 export class TestProbe {
+  private static readonly readers = new Map<string, () => unknown>();
+
+  /** Lets tests read a value by name, such as a model's state that no display object shows yet. */
+  static expose(name: string, reader: () => unknown): void {
+    TestProbe.readers.set(name, reader);
+  }
+
   static install(stage: Stage): void {
     window.__lobbyProbe = {
       stageSize: () => ({ width: stage.stageWidth, height: stage.stageHeight }),
@@ -58,6 +67,7 @@ export class TestProbe {
         const found = TestProbe.resolve(stage, path);
         return found instanceof DisplayObjectContainer ? found.children.map((child, index) => child.name || `#${index}`) : [];
       },
+      read: (name) => TestProbe.readers.get(name)?.() ?? null,
     };
   }
 

@@ -10,6 +10,7 @@ export { EventDispatcher, type EngineEventListener } from './EventDispatcher';
 export { FilterFactory } from './FilterFactory';
 export { FramePlayhead, type FramePlayheadListener } from './anim/FramePlayhead';
 export { KeyStepper, type KeyTarget } from './anim/KeyStepper';
+export { Lifecycle, type LifecyclePage } from './Lifecycle';
 export { ItemSpans, type ItemSpansOptions } from './layout/ItemSpans';
 export { HttpRequest, type HttpAnswer, type HttpExchange, type HttpResponseType, type HttpTransport } from './HttpRequest';
 export type { KeyValueStore } from './KeyValueStore';

@@ -1,13 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Clock } from '../engine';
 import { App, type AppDeviceParts, type ConnectionSteps } from './App';
+import { ERES_TYPE } from './SharedEnums';
 
 /** Device parts whose launch token and stored day a test sets. */
 function fakeParts(values: { token?: string; day?: string | null; today?: string } = {}): AppDeviceParts & { reads: number; day: string | null } {
   const parts = {
     reads: 0,
     day: values.day ?? null,
-    supportedRes: () => 'pvrtc',
+    supportedRes: () => ERES_TYPE.PVRTC,
     packageName: () => 'DUV5.DUV5',
     installTime: () => '',
     uuid: () => '',

@@ -4,6 +4,7 @@ import { CommonEvent } from './CommonEvent';
 import { EventCenter } from './EventCenter';
 import type { HttpClient } from './HttpClient';
 import type { NetBusyData } from './NetBusyData';
+import { ERES_TYPE } from './SharedEnums';
 
 /** The view resource loader as the facade hands it out; the services' `ResourceUtils` fills the slot. */
 export interface ViewResourceLoader {
@@ -27,8 +28,8 @@ export interface AppStage {
  * Start-up plugs the services' implementation in; tests plug in their own.
  */
 export interface AppDeviceParts {
-  /** The texture kind to load: "etc1" or "pvrtc". */
-  supportedRes(): string;
+  /** The texture kind to load, which names the pack variants the device installs. */
+  supportedRes(): ERES_TYPE;
   packageName(): string;
   installTime(): string;
   uuid(): string;
@@ -135,7 +136,7 @@ export class App {
     return App.resourceLoader();
   }
 
-  static get supportedRes(): string {
+  static get supportedRes(): ERES_TYPE {
     return App.parts().supportedRes();
   }
 

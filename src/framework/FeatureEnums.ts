@@ -19,8 +19,11 @@ export enum StatisticsEvent {
   LOADED_CONFIG_SUCCESS = 7,
   LOADED_CONFIG_FAIL = 8,
   DOWNLOAD_GAME = 9,
+  /** Data: a `StatisticsDownloadData` with the status, 1 complete, 0 failed. */
   FINISH_DOWNLOAD_GAME = 10,
+  /** Data: a `StatisticsDownloadData`. */
   CANCEL_DOWNLOAD_GAME = 11,
+  /** Data: a `StatisticsDownloadData`. */
   Refresh_DOWNLOAD_GAME = 12,
 }
 
@@ -56,7 +59,7 @@ export enum StatisticsIOsType {
   LOBBY_ENTER = 10,
 }
 
-/** Steps of the store-channel funnel report. */
+/** Steps of the store-channel funnel report, which sends nothing. */
 export enum StatisticsDummyType {
   LOAD_RES = 4,
   LOAD_COMPLETE = 5,

@@ -10,6 +10,7 @@ export {
   type ClassRef,
 } from './ClassRegistry';
 export { ActivityEvent } from './ActivityEvent';
+export { CMDEvent } from './CMDEvent';
 export { App, type AppDeviceParts, type AppStage, type ConnectionSteps, type ViewResourceLoader } from './App';
 export { CacheableClass } from './CacheableClass';
 export { Command } from './Command';

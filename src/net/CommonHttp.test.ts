@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { App } from '../framework';
+import { App, StatisticsIOsType, StatisticsStatus, StatisticsType } from '../framework';
 import { flushPromises } from '../testing/flushPromises';
 import { startHttp } from '../testing/httpHarness';
 import { TEST_KEY } from '../testing/netHarness';
@@ -8,7 +8,6 @@ import { jsonAnswer } from '../testing/ScriptedHttp';
 import { CommonHttp } from './CommonHttp';
 import type { HttpRespPack } from './HttpRespPack';
 import { SignatureText } from './SignatureText';
-import { StatisticsIOsType, StatisticsStatus, StatisticsType } from './StatisticsEnums';
 import { User } from './User';
 
 const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');

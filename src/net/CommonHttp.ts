@@ -1,5 +1,5 @@
 import { Clock } from '../engine';
-import { App, registerClass } from '../framework';
+import { App, registerClass, type StatisticsDownloadType, type StatisticsIOsType, type StatisticsStatus, type StatisticsType } from '../framework';
 import { Log } from '../services/Log';
 import { AppPackage } from '../platform/AppPackage';
 import type { FormFields } from './FormCodec';
@@ -8,7 +8,6 @@ import type { HttpCommand } from './HttpCommand';
 import { HttpReqPack } from './HttpReqPack';
 import type { HttpRespPack } from './HttpRespPack';
 import type { HttpRespCallback, HttpTransaction } from './HttpTransaction';
-import type { StatisticsDownloadType, StatisticsIOsType, StatisticsStatus, StatisticsType } from './StatisticsEnums';
 import { User } from './User';
 
 const SUCCESS_CODE = 20000;

@@ -1,4 +1,7 @@
+import type { LobbyMessage } from '../framework';
 import { Log } from '../services/Log';
+
+const isRecord = (value: unknown): value is LobbyMessage => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * Reads typed fields of one message from outside. Null reads as missing; a field of the wrong
@@ -45,6 +48,30 @@ export class FieldReader {
     const value = this.raw(name);
     if (value === undefined || Array.isArray(value)) return value;
     return this.drop(name);
+  }
+
+  /** A nested record (an object, not a list). */
+  record(name: string): LobbyMessage | undefined {
+    const value = this.raw(name);
+    if (value === undefined || isRecord(value)) return value;
+    return this.drop(name);
+  }
+
+  /** A list of records; rows that are not records are left out and named in the report. */
+  records(name: string): LobbyMessage[] | undefined {
+    const list = this.list(name);
+    if (!list) return undefined;
+    const rows = list.filter(isRecord);
+    if (rows.length < list.length) this.dropped.push(`${list.length - rows.length} of ${list.length} rows of ${name}`);
+    return rows;
+  }
+
+  /** The records of a list that is itself the message, as the mail list is; anything else gives none. */
+  static rows(value: unknown, what: string): LobbyMessage[] {
+    if (!Array.isArray(value)) return [];
+    const rows = value.filter(isRecord);
+    if (rows.length < value.length) Log.warning(`${what}: dropped ${value.length - rows.length} of ${value.length} rows that are not records`);
+    return rows;
   }
 
   /** One line for the whole message, with field names only: a message may carry a token. */

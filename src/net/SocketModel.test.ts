@@ -85,7 +85,12 @@ describe('frames sent while the socket is down', () => {
     const replies = heard(msgId);
     ProtoUtil.sendProto(msgId, {});
     expect(replies).toEqual([{ succ: 0, code: 35 }]);
-    expect(net.model.msgQueue).toEqual([]);
+    // Its handler may ask for something else on the failure: a failed delete (47) asks for the records again (46).
+    const followUps = msgId === Protocol.DeleteRecord ? [Protocol.CashRecord] : [];
+    expect(net.model.msgQueue.map((frame) => frame.type)).toEqual(followUps);
+    FakeWebSocket.last.open();
+    Clock.advance(5_000);
+    expect(typesSent()).toEqual(followUps);
   });
 
   it('keep neither the heartbeat nor the periodic polls', () => {

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Clock } from '../engine';
+import { StatisticsDummyType, StatisticsEvent as E, StatisticsIOsType } from '../framework';
 import { Config } from '../services/Config';
 import type { ShellAndroidActivity } from '../platform/ShellObject';
 import { FakeShell } from '../testing/FakeShell';
@@ -7,7 +8,6 @@ import { flushPromises } from '../testing/flushPromises';
 import { startHttp } from '../testing/httpHarness';
 import { clearLoadTimeGlobals, setLoadTimeGlobals } from '../testing/loadTimeGlobals';
 import { Statistics } from './Statistics';
-import { StatisticsDummyType, StatisticsEvent as E, StatisticsIOsType } from './StatisticsEnums';
 
 const HOUR = 3_600_000;
 

@@ -1,19 +1,19 @@
 import { Clock } from '../engine';
-import { registerClass } from '../framework';
+import {
+  registerClass,
+  StatisticsDownloadType,
+  StatisticsEvent,
+  StatisticsStatus,
+  StatisticsType,
+  type StatisticsIOsType,
+} from '../framework';
 import { LoadTimeGlobals } from '../platform/LoadTimeGlobals';
 import { RunMode } from '../platform/RunMode';
 import { Config } from '../services/Config';
 import { Log } from '../services/Log';
 import { EOS } from '../services/SystemIds';
 import { CommonHttp } from './CommonHttp';
-import {
-  StatisticsDownloadType,
-  StatisticsEvent,
-  StatisticsStatus,
-  StatisticsType,
-  type StatisticsDownloadData,
-  type StatisticsIOsType,
-} from './StatisticsEnums';
+import type { StatisticsDownloadData } from './StatisticsDownloadData';
 
 /** Longer than this, a measured duration is not believed. */
 const PLAUSIBLE_MS = 7_200_000;

@@ -6,10 +6,9 @@ import { Utils } from '../services/Utils';
 import { Tips } from '../ui/Tips';
 import { BalanceReask } from './BalanceReask';
 import { LoginReply } from './LoginReply';
-import { Protocol } from './Protocol';
-import { ProtoUtil } from './ProtoUtil';
 import type { RestrictInfo } from './RestrictInfo';
 import type { StopServerInfo } from './StopServerInfo';
+import { TrialAcknowledgement } from './TrialAcknowledgement';
 
 /** Games close this long before an announced maintenance starts. */
 const STOP_LEAD_SECONDS = 300;
@@ -107,6 +106,7 @@ export class User {
       TimerManager.removes(user);
     }
     BalanceReask.settle();
+    TrialAcknowledgement.clear();
   }
 
   /** Whether the referral feature is on for the user. */
@@ -116,7 +116,7 @@ export class User {
 
   /** The key of the mark that the account was withdrawn from the trial, in the app storage. */
   static trialWithdrawnKey(account: string): string {
-    return `TryAccount:${account}`;
+    return TrialAcknowledgement.withdrawnKey(account);
   }
 
   /** The chat presence socket address. */
@@ -134,7 +134,11 @@ export class User {
    * under it. It defaults to the user's account, else the reply's name.
    */
   init(message: Readonly<LobbyMessage>, account?: string): void {
-    const reply = LoginReply.read(message);
+    this.apply(LoginReply.read(message), account);
+  }
+
+  /** `init` with a reply already read. */
+  apply(reply: LoginReply, account?: string): void {
     this.copy(reply);
     this.pwd_swicch = User.passwordSwitch(reply.pwd_switch);
     const startExpiry = this.checkTrialTips(reply, account ?? (this.account || reply.username || ''));
@@ -262,7 +266,8 @@ export class User {
   }
 
   private confirmTrial(textId: number, ack: number): void {
-    Tips.display.confirm(DIALOG_TITLE, textId, () => ProtoUtil.sendProto(Protocol.TryAccount, { type: ack }));
+    if (TrialAcknowledgement.isAcknowledged(ack, textId)) return;
+    Tips.display.confirm(DIALOG_TITLE, textId, () => TrialAcknowledgement.acknowledge(ack, textId));
   }
 
   private onExpiryTimer(): void {

@@ -99,6 +99,8 @@ export interface ShellRuntime {
 
 export interface ShellDevice {
   setWakelock(on: boolean): void;
+  /** The device model; the facade has none. */
+  readonly model?: string;
 }
 
 export interface ShellScreen {
@@ -182,7 +184,7 @@ export interface ShellIosWebview {
 
 /** The phone shell's runtime. */
 export interface ShellObject extends SharedShell {
-  os: { readonly name: string; readonly language: string };
+  os: { readonly name: string; readonly language: string; readonly version?: string };
   storage: ShellKeyValueStorage;
   io: {
     /** Rejects when the shell refuses the directory. */

@@ -13,7 +13,7 @@ const STORE_LISTENER = 'com.thirdlibrary.google.pay.GGPayListener';
 const PUSH_LISTENER = 'com.thirdlibrary.google.push.GGPushListener';
 
 let log: RecordingPlatformLog;
-let socialLogins: string[][];
+let socialLogins: Array<Array<string | undefined>>;
 
 beforeEach(() => {
   log = RecordingPlatformLog.install();

@@ -36,13 +36,16 @@ export class AppConfig {
   /** The parsed global settings file; null until it is loaded. */
   static data: GlobalSettings | null = null;
 
-  /** The client package config, by package id, without the family key; null until the first is applied. */
+  /**
+   * The client package config, by package id, without the family key; null until the first is
+   * applied. Each config applied is a new object: the catalogue reads it again when it changes.
+   */
   static clientGameConfig: ClientGameConfig | null = null;
   /** Game ids of the family that also needs the package `quillmenPubResID`; unset until the first config is applied. */
   static quillmenGameList: number[] | undefined = undefined;
   /** The public package every game needs. */
   static readonly pubResID = 1000;
-  /** The package the game family shares. */
+  /** The family package, which the games of `quillmenGameList` need as well. */
   static readonly quillmenPubResID = 2000;
   /** Scheme and host of the player's update address, set at each login. */
   static cnd = '';

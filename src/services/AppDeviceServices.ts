@@ -76,7 +76,7 @@ export class AppDeviceServices implements AppDeviceParts {
     App.resourceLoader = () => ResourceUtils.getInstance();
   }
 
-  supportedRes(): string {
+  supportedRes(): ERES_TYPE {
     if (RunMode.isNative() && Config.osid === EOSID.iOS) return NativeRuntime.supportedEtc ? ERES_TYPE.ETC1 : ERES_TYPE.PVRTC;
     return supportsEtc1() ? ERES_TYPE.ETC1 : ERES_TYPE.PVRTC;
   }

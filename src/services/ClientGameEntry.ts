@@ -1,17 +1,19 @@
-/** One variant of a package: its version and sizes. */
+import type { ECLIENT_GAME_RES_DIFF } from '../framework';
+
+/** One variant of a package in the client package config. */
 export interface PackVersionInfo {
-  /** "a.b.c". */
+  /** Three decimal numbers a.b.c: b is the full-package level, c the hot-package level. */
   version: string;
-  /** Bytes of the full package. */
+  /** Bytes of the full package's archive; for progress only. */
   bigsize: number;
-  /** Bytes of the hot-update package. */
+  /** Bytes of the hot-update package's archive; for progress only. */
   subsize: number;
 }
 
 /** One package's entry of the client package config. */
 export interface ClientGameEntry {
-  /** An `ECLIENT_GAME_RES_DIFF` value: which variants the package has. */
-  os: number;
+  /** `DIFF`: one variant per compressed-texture kind; `NORMAL`: `normal` for every device. */
+  os: ECLIENT_GAME_RES_DIFF;
   normal?: PackVersionInfo;
   etc1?: PackVersionInfo;
   pvrtc?: PackVersionInfo;

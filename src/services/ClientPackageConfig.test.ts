@@ -1,14 +1,15 @@
 import { zipSync, strToU8 } from 'fflate';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Clock, LocalStorage, MemoryStore, type EngineEvent } from '../engine';
-import { App, CommonEvent, EventCenter, TimerManager, type NetBusyData } from '../framework';
+import { App, CommonEvent, EventCenter, StatisticsEvent, TimerManager, type NetBusyData } from '../framework';
 import { flushPromises } from '../testing/flushPromises';
 import { clearLoadTimeGlobals, setLoadTimeGlobals } from '../testing/loadTimeGlobals';
 import { ScriptedUrlLoader } from '../testing/ScriptedUrlLoader';
 import { AppConfig } from './AppConfig';
-import { ClientPackageConfig, LOADED_CONFIG_FAIL, LOADED_CONFIG_SUCCESS } from './ClientPackageConfig';
+import { ClientPackageConfig } from './ClientPackageConfig';
 import { ResUtil } from './ResUtil';
 
+const { LOADED_CONFIG_FAIL, LOADED_CONFIG_SUCCESS } = StatisticsEvent;
 const UPDATE = 'https://cdn.example.test/update/';
 const package1000 = { os: 0, normal: { version: '1.0.3', bigsize: 5000, subsize: 200 } };
 const game1007 = { os: 1, etc1: { version: '2.1.0', bigsize: 9000, subsize: 0 }, pvrtc: { version: '2.1.0', bigsize: 9100, subsize: 0 } };

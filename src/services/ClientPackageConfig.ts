@@ -1,15 +1,11 @@
 import { unzipSync } from 'fflate';
 import { UrlLoader } from '../engine';
-import { App, md5, registerClass, TimerManager } from '../framework';
+import { App, md5, registerClass, StatisticsEvent, TimerManager } from '../framework';
 import { RunMode } from '../platform/RunMode';
 import { AppConfig } from './AppConfig';
 import type { ClientGameConfig, ClientGameEntry, PackVersionInfo } from './ClientGameEntry';
 import { Log } from './Log';
 import { StorageUtils } from './StorageUtils';
-
-/** The statistics moments of a config load (the usage statistics' `StatisticsEvent`). */
-export const LOADED_CONFIG_SUCCESS = 7;
-export const LOADED_CONFIG_FAIL = 8;
 
 /** What the game catalogue offers this loader: its install states are recomputed against a new config. */
 export interface GameCatalogue {
@@ -90,7 +86,7 @@ export class ClientPackageConfig {
   /** The game catalogue's side; start-up plugs it in. */
   static catalogue: GameCatalogue | undefined;
   /** The usage statistics' `eventTrig`; start-up plugs it in. */
-  static statistics: ((id: number) => void) | undefined;
+  static statistics: ((id: StatisticsEvent) => void) | undefined;
   /** Shows the player that the config could not be had, with a way to try again; start-up plugs it in. */
   static failurePrompt: ((retry: () => void) => void) | undefined;
 
@@ -136,7 +132,7 @@ export class ClientPackageConfig {
   private static apply(parsed: { config: ClientGameConfig; family: number[] }): void {
     AppConfig.quillmenGameList = parsed.family;
     AppConfig.clientGameConfig = parsed.config;
-    ClientPackageConfig.statistics?.(LOADED_CONFIG_SUCCESS);
+    ClientPackageConfig.statistics?.(StatisticsEvent.LOADED_CONFIG_SUCCESS);
   }
 
   private static fetch(done: { run: () => void; ran: boolean }, tryNumber: number, retryMs: number): void {
@@ -164,7 +160,7 @@ export class ClientPackageConfig {
           return;
         }
         Log.error(`the client package config could not be fetched after ${MAX_TRIES} tries (${reason})`);
-        ClientPackageConfig.statistics?.(LOADED_CONFIG_FAIL);
+        ClientPackageConfig.statistics?.(StatisticsEvent.LOADED_CONFIG_FAIL);
         if (!done.ran) ClientPackageConfig.failurePrompt?.(() => ClientPackageConfig.fetch(done, 1, FIRST_RETRY_MS));
       });
   }

@@ -15,14 +15,21 @@ export class Clipboard {
     registerClass(this, 'Clipboard');
   }
 
-  static copy(text: string | null | undefined): void {
-    if (!text) return;
-    if (!RunMode.hasShellRuntime()) {
-      BrowserClipboard.copy(text);
-      return;
-    }
+  /**
+   * True when the text was handed to the clipboard: an empty text is not copied, a browser may
+   * refuse the copy, and the shell reports no failure short of throwing.
+   */
+  static copy(text: string | null | undefined): boolean {
+    if (!text) return false;
+    if (!RunMode.hasShellRuntime()) return BrowserClipboard.copy(text);
     SoundManager.pauseWebAudioDecode();
-    AppShell.copy(text);
+    try {
+      AppShell.copy(text);
+    } catch (error) {
+      SoundManager.resumeWebAudioDecode();
+      Log.error('copying to the clipboard failed:', error instanceof Error ? error.message : error);
+      return false;
+    }
     const again = () => {
       try {
         AppShell.copy(text);
@@ -31,6 +38,7 @@ export class Clipboard {
       }
     };
     TimerManager.doTimer(SECOND_CALL_MS, 1, again, again);
+    return true;
   }
 
   /** The clipboard's text, "" when there is none; in native-project mode the text it held at launch. */

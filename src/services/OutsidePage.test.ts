@@ -165,7 +165,7 @@ describe('copy and paste', () => {
     const audio: string[] = [];
     vi.spyOn(SoundManager, 'pauseWebAudioDecode').mockImplementation(() => void audio.push('pause'));
     vi.spyOn(SoundManager, 'resumeWebAudioDecode').mockImplementation(() => void audio.push(`resume after ${copied.length}`));
-    Utils.copy('INVITE-42');
+    expect(Utils.copy('INVITE-42')).toBe(true);
     expect(copied).toEqual(['INVITE-42']);
     expect(audio).toEqual(['pause']);
     // Timers fire on frames: the first frame after the 10 ms have passed.
@@ -174,18 +174,49 @@ describe('copy and paste', () => {
     expect(audio).toEqual(['pause', 'resume after 2']);
   });
 
-  it.each([null, undefined, ''])('copies nothing for %j', (text) => {
+  it.each([null, undefined, ''])('copies nothing for %j, and says so', (text) => {
     const shell = new FakeShell().install();
     const copied = androidClipboard(shell, null);
-    Utils.copy(text);
+    expect(Utils.copy(text)).toBe(false);
     Clock.advance(10);
     expect(copied).toEqual([]);
+  });
+
+  it('reports a copy the shell throws on as failed, tries no second copy and resumes the audio decoding', () => {
+    const shell = new FakeShell().install();
+    const tries: string[] = [];
+    shell.android = {
+      packageName: 'com.lobby.app',
+      clipboard: {
+        getText: () => null,
+        setText: (text) => {
+          tries.push(text);
+          throw new Error('clipboard service gone');
+        },
+      },
+      importClass: () => null,
+    };
+    const audio: string[] = [];
+    vi.spyOn(SoundManager, 'pauseWebAudioDecode').mockImplementation(() => void audio.push('pause'));
+    vi.spyOn(SoundManager, 'resumeWebAudioDecode').mockImplementation(() => void audio.push('resume'));
+    AppConfig.data = testSettings();
+    const output = RecordingLogOutput.install();
+    try {
+      expect(Utils.copy('INVITE-42')).toBe(false);
+      Clock.advance(Clock.FRAME_MS);
+      expect(tries).toEqual(['INVITE-42']);
+      expect(audio).toEqual(['pause', 'resume']);
+    } finally {
+      RecordingLogOutput.uninstall();
+      AppConfig.data = null;
+    }
+    expect(output.texts()).toEqual(['copying to the clipboard failed: clipboard service gone']);
   });
 
   it('copies through the bridge in the native project', () => {
     const native = FakeNativeHost.install();
     setLoadTimeGlobals({ isNative: true, shell: NativePlus });
-    Utils.copy('INVITE-42');
+    expect(Utils.copy('INVITE-42')).toBe(true);
     Clock.advance(Clock.FRAME_MS);
     expect(native.sent).toEqual([
       { class: 'Device', function: 'setClipboard', args: { text: 'INVITE-42' } },

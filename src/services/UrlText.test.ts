@@ -45,11 +45,13 @@ describe('the host of an address', () => {
     ['http://[::1]:8080/x', 'http://[::1]:8080'],
     ['HTTPS://CDN.Example.Test/a', 'https://cdn.example.test'],
     ['https://cdn.example.test', 'https://cdn.example.test'],
+    ['wss://localhost/socket', 'wss://localhost'],
     ['ftp://files.example.test/a', undefined],
     ['javascript:alert(1)', undefined],
     ['file:///sdcard/a.png', undefined],
     ['_doc/download/images/a.png', undefined],
     ['cdn.example.test/a.png', undefined],
+    ['', undefined],
     [undefined, undefined],
   ])('of %j is %j', (url, host) => {
     expect(Utils.getHostFromUrl(url)).toBe(host);
@@ -79,6 +81,7 @@ describe('small texts', () => {
 
   it.each([
     [' \u00a0ann\t ', 'ann'],
+    ['\u00a0 demo user\t\n\u00a0', 'demo user'],
     [' \u00a0 ', ''],
     [undefined, ''],
   ])('trim(%j) is %j', (text, trimmed) => {

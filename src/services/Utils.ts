@@ -154,8 +154,9 @@ export class Utils {
 
   // The clipboard, in every run mode.
 
-  static copy(str: string | null | undefined): void {
-    Clipboard.copy(str);
+  /** True when the clipboard took the text; false for an empty text or a copy the page refused. */
+  static copy(str: string | null | undefined): boolean {
+    return Clipboard.copy(str);
   }
 
   /** The browser's copy: true when the page's copy command succeeded; never throws. */

@@ -6,7 +6,7 @@
 // app may use it.
 import ts from 'typescript';
 
-const FEATURES = ['login', 'games', 'lobby', 'wallet', 'tasks', 'rewards', 'lottery', 'referral', 'chat', 'plugins'] as const;
+const FEATURES = ['login', 'games', 'lobby', 'wallet', 'tasks', 'rewards', 'lottery', 'referral', 'chat', 'plugins', 'sdk'] as const;
 const BELOW_FEATURES = ['engine', 'framework', 'platform', 'services', 'ui', 'net'] as const;
 /** The folders outside src/ whose imports are checked too; a path there belongs to its top folder. */
 export const TOOLING = ['devserver', 'bench', 'e2e', 'scripts'] as const;
@@ -20,14 +20,17 @@ export const LAYER_MAP: Readonly<Record<string, readonly string[]>> = {
   net: ['engine', 'framework', 'platform', 'services', 'ui'],
   // Features reach one another through events, MVC messages and `getModel`, never by import.
   ...Object.fromEntries(FEATURES.map((feature) => [feature, BELOW_FEATURES])),
-  main: [...BELOW_FEATURES, ...FEATURES],
+  main: [...BELOW_FEATURES, ...FEATURES, 'devshell'],
   gallery: ['engine'],
+  // The development shell stands in for a phone shell and plays start-up as far as a catalogue;
+  // only start-up reaches it, in development and test builds.
+  devshell: [...BELOW_FEATURES, ...FEATURES],
   // The fakes and harnesses stand in for the ports and wiring of every layer under the features.
   testing: BELOW_FEATURES,
   // The stand-in lobby server speaks the app's messages, signatures and key, and knows no feature.
   devserver: BELOW_FEATURES,
   bench: [...BELOW_FEATURES, ...FEATURES, 'gallery'],
-  e2e: [...BELOW_FEATURES, 'devserver', 'scripts'],
+  e2e: [...BELOW_FEATURES, 'devshell', 'devserver', 'scripts'],
   scripts: [],
 };
 

@@ -28,6 +28,11 @@ export class Tips {
     Tips.display.toast(text);
   }
 
+  /** A toast with the text of the id in the current language, or "i18n code:" and the id when it has none. */
+  static showi18n(textId: number): void {
+    Tips.tips(L.S(textId) || `i18n code:${textId}`);
+  }
+
   /** Presents a failure code of a lobby reply. */
   static showError(messageId: number, code: unknown): void {
     const value = Tips.readCode(code);

@@ -1,0 +1,142 @@
+import type { Account, LobbyState } from './LobbyState.ts';
+
+export interface BankCard {
+  id: number;
+  bank_name: string;
+  /** The card holder. */
+  name: string;
+  bank_account: string;
+}
+
+/** A withdrawal request, as message 46 lists it. */
+export interface CashRecord {
+  id: number;
+  method: number;
+  /** 0 processing, 1 paid, 2 rejected. */
+  status: number;
+  ScoreNum: number;
+  acttime: string;
+  remark: string;
+}
+
+/** A deposit claim, as message 55 lists it. */
+export interface DepositRecord {
+  method: number;
+  ScoreNum: number;
+  time: string;
+  status: number;
+  remark: string;
+}
+
+export interface Mail {
+  id: number;
+  Title: string;
+  Content: string;
+  /** Seconds since 1970. */
+  ActiveTime: number;
+  read: number;
+}
+
+/** One task of a period: its claims made and the progress towards the next one. */
+export interface TaskState {
+  type: number;
+  /** Claims allowed in the period. */
+  num: number;
+  goal: number;
+  progress: number;
+  /** Coins per claim. */
+  coin: number;
+  claimed: number;
+  tags: string;
+}
+
+/** One task period (daily, weekly, monthly) with the pooled reward of the period before. */
+export interface TaskPeriod {
+  kind: number;
+  id: number;
+  startTime: number;
+  endTime: number;
+  coins: number;
+  needCoins: number;
+  pool: number;
+  qualifiers: number;
+  tasks: TaskState[];
+  lastReward: { id: number; share: number; received: boolean; endTime: number; pool: number; qualifiers: number };
+}
+
+const DAY_S = 86_400;
+
+/** "yyyy-MM-dd hh:mm:ss" in UTC, as the server writes its record times. */
+export function recordTime(ms: number): string {
+  return new Date(ms).toISOString().slice(0, 19).replace('T', ' ');
+}
+
+function periods(nowS: number): TaskPeriod[] {
+  const day = Math.floor(nowS / DAY_S) * DAY_S;
+  const period = (kind: number, length: number, scale: number): TaskPeriod => ({
+    kind,
+    id: kind * 1000 + Math.floor(day / length),
+    startTime: day,
+    endTime: day + length,
+    coins: 0,
+    needCoins: 6 * scale,
+    pool: 500_000 * scale,
+    qualifiers: 37 * scale,
+    tasks: [
+      { type: 1, num: 1, goal: 1, progress: 1, coin: scale, claimed: 0, tags: '' },
+      { type: 2, num: 3, goal: 600, progress: 1_500, coin: scale, claimed: 0, tags: '' },
+      { type: 3, num: 2, goal: 50_000 * scale, progress: 20_000, coin: 2 * scale, claimed: 0, tags: 'fish' },
+      { type: 4, num: 2, goal: 100_000 * scale, progress: 120_000, coin: 2 * scale, claimed: 0, tags: 'slot' },
+    ],
+    lastReward: { id: kind * 1000 + Math.floor(day / length) - 1, share: 12_000 * scale, received: false, endTime: day, pool: 480_000 * scale, qualifiers: 40 * scale },
+  });
+  return [period(1, DAY_S, 1), period(2, 7 * DAY_S, 3), period(3, 30 * DAY_S, 10)];
+}
+
+/**
+ * One player's wallet, promotions and lotteries as the development server keeps them: a fresh
+ * player has a red packet waiting, sign-in progress, tasks to claim, mail, a luck-draw chance
+ * and a raffle prize to claim. Balances live in the account.
+ */
+export class PlayerFeatures {
+  private static readonly byState = new WeakMap<LobbyState, Map<string, PlayerFeatures>>();
+
+  readonly cards: BankCard[] = [];
+  readonly cashRecords: CashRecord[] = [];
+  readonly deposits: DepositRecord[];
+  readonly mails: Mail[];
+  redPacket: { value: number; exptime: number } | undefined;
+  readonly sign = { presentAcc: 120, stages: [50, 100, 200], received: [true, false, false], askedBefore: false };
+  readonly tasks: TaskPeriod[];
+  luckDrawChances = 1;
+  readonly luckDrawWins: Array<{ award_id: number; award_name: string; receive_time: number; status: number }> = [];
+  readonly raffle: { issue: number; tickets: string[]; lastTickets: string[]; prize: number; claimed: boolean };
+  private lastId = 100;
+
+  private constructor(nowMs: number) {
+    const nowS = Math.floor(nowMs / 1000);
+    this.deposits = [{ method: 2, ScoreNum: 200_000, time: recordTime(nowMs - 2 * DAY_S * 1000), status: 1, remark: '' }];
+    this.mails = [
+      { id: 1, Title: 'Welcome to the lobby', Content: 'Your welcome bonus has been added to your balance. Good luck!', ActiveTime: nowS - 3 * DAY_S, read: 1 },
+      { id: 2, Title: 'Weekly tasks are open', Content: 'Collect coins this week to share the weekly pool.', ActiveTime: nowS - DAY_S, read: 0 },
+      { id: 3, Title: 'Maintenance notice', Content: 'The service pauses for ten minutes on Sunday at 03:00.', ActiveTime: nowS - 3_600, read: 0 },
+    ];
+    this.redPacket = { value: 8_800, exptime: nowS + DAY_S };
+    this.tasks = periods(nowS);
+    const issue = Math.floor(nowS / DAY_S);
+    this.raffle = { issue, tickets: ['103958', '551207'], lastTickets: ['314159'], prize: 25_000, claimed: false };
+  }
+
+  /** The player's state, made on first use. */
+  static of(state: LobbyState, account: Account, nowMs: number): PlayerFeatures {
+    let players = PlayerFeatures.byState.get(state);
+    if (!players) PlayerFeatures.byState.set(state, (players = new Map()));
+    let player = players.get(account.account);
+    if (!player) players.set(account.account, (player = new PlayerFeatures(nowMs)));
+    return player;
+  }
+
+  nextId(): number {
+    return ++this.lastId;
+  }
+}

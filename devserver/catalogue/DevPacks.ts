@@ -1,0 +1,88 @@
+import { DEV_FAMILY, DEV_GAMES, DEV_SHARED_PACKS, type DevPack } from './devGames.ts';
+import { gamePage } from './gamePage.ts';
+import { ZipWriter, type ZipEntry } from './ZipWriter.ts';
+
+const HOT_SUFFIX = '_sub';
+const HOT_FILLER_BYTES = 24 * 1024;
+
+/** Bytes that do not compress, the same at every run for the same name. */
+function filler(name: string, size: number): Uint8Array {
+  let seed = 2166136261;
+  for (const char of name) seed = Math.imul(seed ^ char.charCodeAt(0), 16777619) >>> 0;
+  const bytes = new Uint8Array(size);
+  for (let i = 0; i < size; i++) {
+    seed ^= seed << 13;
+    seed ^= seed >>> 17;
+    seed ^= seed << 5;
+    bytes[i] = seed & 0xff;
+  }
+  return bytes;
+}
+
+/**
+ * The pack archives and the client package config of the development catalogue, made on first
+ * use. Archive names are those the lobby asks for: the pack id, "_" and the texture kind for a
+ * pack with per-texture variants, "_sub" for the hot pack. Each unpacks into a folder named
+ * after the pack id; a game's full pack holds its page "index.html".
+ */
+export class DevPacks {
+  private readonly archives = new Map<string, Buffer>();
+  private config: string | undefined;
+
+  /** The archive of that name (without ".zip"), or undefined when there is none. */
+  archive(name: string): Buffer | undefined {
+    const known = this.archives.get(name);
+    if (known) return known;
+    const made = this.make(name);
+    if (made) this.archives.set(name, made);
+    return made;
+  }
+
+  /** The config text: the family list and one entry per pack, with the archives' real sizes. */
+  clientPara(): string {
+    this.config ??= JSON.stringify(this.configObject());
+    return this.config;
+  }
+
+  clientParaZip(): Buffer {
+    return this.archive('client_para') ?? ZipWriter.archive([]);
+  }
+
+  /** The title of a listed game, for its page; undefined for an id the list does not hold. */
+  static gameName(id: number): string | undefined {
+    return DEV_GAMES.find((game) => game.item.gameid === id)?.item.gamename;
+  }
+
+  private configObject(): Record<string, unknown> {
+    const config: Record<string, unknown> = { quillmenGameList: DEV_FAMILY };
+    for (const pack of DevPacks.packs()) {
+      const variant = (name: string) => ({
+        version: pack.version,
+        bigsize: this.archive(name)!.length,
+        subsize: this.archive(name + HOT_SUFFIX)!.length,
+      });
+      config[String(pack.id)] = pack.perTexture
+        ? { os: 1, etc1: variant(`${pack.id}_etc1`), pvrtc: variant(`${pack.id}_pvrtc`) }
+        : { os: 0, normal: variant(String(pack.id)) };
+    }
+    return config;
+  }
+
+  private make(name: string): Buffer | undefined {
+    if (name === 'client_para') return ZipWriter.archive([{ name: 'client_para.json', data: this.clientPara() }]);
+    const match = /^(\d+)(?:_(etc1|pvrtc))?(_sub)?$/.exec(name);
+    const pack = match && DevPacks.packs().find((p) => p.id === Number(match[1]));
+    if (!match || !pack || Boolean(pack.perTexture) !== Boolean(match[2])) return undefined;
+    const hot = Boolean(match[3]);
+    const folder = String(pack.id);
+    const entries: ZipEntry[] = [{ name: `${folder}/version.txt`, data: `${pack.version} ${match[2] ?? 'normal'} ${hot ? 'hot' : 'full'}\n` }];
+    const title = DevPacks.gameName(pack.id);
+    if (title && !hot) entries.push({ name: `${folder}/index.html`, data: gamePage(title) });
+    entries.push({ name: `${folder}/res/${hot ? 'patch' : 'pack'}.bin`, data: filler(name, hot ? HOT_FILLER_BYTES : pack.fillerBytes) });
+    return ZipWriter.archive(entries);
+  }
+
+  private static packs(): DevPack[] {
+    return [...DEV_SHARED_PACKS, ...DEV_GAMES.flatMap((game) => (game.pack ? [game.pack] : []))];
+  }
+}

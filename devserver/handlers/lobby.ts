@@ -1,0 +1,57 @@
+import type { HandlerContext, LobbyHandler } from '../LobbyHandler.ts';
+import type { Account } from '../LobbyState.ts';
+
+const UNAVAILABLE = 10;
+const JACKPOT_BASE = 8_888_800;
+// The jackpot grows by this many points a second, so the lobby's counter keeps rolling.
+const JACKPOT_PER_SECOND = 37;
+const VENDOR = /^[A-Za-z0-9_-]{1,32}$/;
+
+function withSession(request: Readonly<Record<string, unknown>>, { state }: HandlerContext, answer: (account: Account) => Record<string, unknown>): Record<string, unknown> {
+  const account = state.sessionAccount(request.token);
+  return account ? answer(account) : { succ: 0, code: UNAVAILABLE };
+}
+
+export const getBonus: LobbyHandler = (_request, { now }) => ({ succ: 1, bonus: JACKPOT_BASE + Math.floor((now() % 86_400_000) / 1000) * JACKPOT_PER_SECOND });
+
+export const collectGame: LobbyHandler = (request, context) =>
+  withSession(request, context, (account) => {
+    const gameid = Number(request.gameid);
+    if (!Number.isSafeInteger(gameid) || gameid <= 0) return { succ: 0, code: 2 };
+    const favourites = context.state.session.favourites.get(account.account) ?? new Set<number>();
+    if (request.action === 'del') favourites.delete(gameid);
+    else favourites.add(gameid);
+    context.state.session.favourites.set(account.account, favourites);
+    return { succ: 1 };
+  });
+
+/** The bonus of each jackpot game named in `gameid` ("1001_1002"). */
+export const gameBonus: LobbyHandler = (request, { now }) => {
+  const ids = String(request.gameid ?? '')
+    .split('_')
+    .map(Number)
+    .filter((id) => Number.isSafeInteger(id) && id > 0);
+  const seconds = Math.floor((now() % 86_400_000) / 1000);
+  return { succ: 1, data: ids.map((gameid) => ({ gameid, bonus: 100_000 + ((gameid * 131 + seconds * 7) % 900_000) })) };
+};
+
+export const matchBalance: LobbyHandler = (request, context) => withSession(request, context, () => ({ succ: 1, is_match: 0, money: 0 }));
+
+export const initialMatchBalance: LobbyHandler = (request, context) => withSession(request, context, () => ({ succ: 0, money: 0 }));
+
+export const customerService: LobbyHandler = (_request, { state }) => ({ succ: 1, res: state.session.customerService });
+
+export const loginNotices: LobbyHandler = (_request, { state }) => ({ succ: 1, data: state.session.notices.map((notice) => ({ ...notice })) });
+
+/** The points held in games come back to the balance; the client asks for the balance next. */
+export const flushScore: LobbyHandler = (request, context) => withSession(request, context, () => ({ succ: 1 }));
+
+/** A vendor's game page for the player. */
+export const thirdGameUrl: LobbyHandler = (request, context) =>
+  withSession(request, context, (account) => {
+    const vendor = String(request.vendor ?? '');
+    if (!VENDOR.test(vendor)) return { succ: 0, code: 2 };
+    return { succ: 1, vendor, url: `https://games.vendor.test/${encodeURIComponent(vendor)}/play?player=${account.userId}` };
+  });
+
+export const featureSwitches: LobbyHandler = (_request, { state }) => ({ succ: 1, switch_list: state.session.switches });

@@ -1,0 +1,97 @@
+import { failure, numberOf, OPERATION_FAILED, playerHandler } from './playerHandler.ts';
+
+const NO_CHEST = 25;
+const RECEIVE_FAILED = 23;
+const DAY_S = 86_400;
+
+/** The luck draw's prizes, first to fifth. */
+const PRIZES = [
+  { id: 1, name: 'Golden dragon 88,888', level: 1, bigimg: '', dis_weight: 1, points: 88_888 },
+  { id: 2, name: 'Jade tiger 18,888', level: 2, bigimg: '', dis_weight: 2, points: 18_888 },
+  { id: 3, name: 'Lucky cat 5,888', level: 3, bigimg: '', dis_weight: 4, points: 5_888 },
+  { id: 4, name: 'Red envelope 888', level: 4, bigimg: '', dis_weight: 8, points: 888 },
+  { id: 5, name: 'Bonus 88', level: 5, bigimg: '', dis_weight: 16, points: 88 },
+];
+
+const WINNERS = [
+  { award_id: 1, account: 'lucky_jade' },
+  { award_id: 3, account: 'tiger88' },
+  { award_id: 4, account: 'mekong_fox' },
+  { award_id: 5, account: 'k.sombat' },
+];
+
+const dayStart = (nowMs: number) => Math.floor(nowMs / 1000 / DAY_S) * DAY_S;
+
+/** 63: the prizes and the activity, open from today for a week. */
+export const awardInfo = playerHandler((_request, { now }) => {
+  const start = dayStart(now());
+  return {
+    succ: 1,
+    awardlist: PRIZES.map(({ points: _points, ...prize }) => prize),
+    activityInfo: [
+      {
+        is_open: 1,
+        start_time: start,
+        end_time: start + 7 * DAY_S,
+        close_time: start + 7 * DAY_S,
+        active_rule: 'Log in every day for a chest. Each chest holds one prize.',
+        ad_img: '',
+      },
+    ],
+  };
+});
+
+/** 64: `account` 0 lists every winner, 1 the player's own wins. */
+export const winAwardInfo = playerHandler((request, { account, player, now }) => {
+  if (numberOf(request.account) === 1) {
+    return { succ: 1, mode: player.luckDrawWins.map((win) => ({ award_name: { name: win.award_name }, receive_time: win.receive_time, account: account.account, status: win.status })) };
+  }
+  const time = Math.floor(now() / 1000);
+  return {
+    succ: 1,
+    mode: WINNERS.map((winner, index) => ({ award_name: { name: PRIZES[winner.award_id - 1].name }, receive_time: time - (index + 1) * 3_600, account: winner.account, status: 3 })),
+  };
+});
+
+/** 65: opens the day's chest; without a chance left the chance has lapsed. */
+export const getTreasureChest = playerHandler((request, { account, player, now }) => {
+  if (request.status !== '3') return failure(OPERATION_FAILED);
+  if (player.luckDrawChances <= 0) return { succ: 1, mode: { exp: 1 } };
+  player.luckDrawChances -= 1;
+  const prize = PRIZES[3];
+  account.money += prize.points;
+  player.luckDrawWins.unshift({ award_id: prize.id, award_name: prize.name, receive_time: Math.floor(now() / 1000), status: 3 });
+  return { succ: 1, mode: { award_id: prize.id, bigimg: prize.bigimg, award_name: prize.name } };
+});
+
+/** 66: whether a chest waits; a player without one gets a silent failure, which ends that pop-up step. */
+export const isOpenLuckDraw = playerHandler((_request, { player }) => (player.luckDrawChances > 0 ? { succ: 1 } : failure(NO_CHEST)));
+
+export const winningList = playerHandler(() => ({ succ: 1, mode: WINNERS }));
+
+/** 71: the running raffle: its jackpot, the next draw at midnight and the player's tickets. */
+export const jackPotAndMyTicket = playerHandler((_request, { player, now }) => ({
+  succ: 1,
+  mode: {
+    is_open: 1,
+    jackpot: 3_456_789,
+    end_time: dayStart(now()) + DAY_S,
+    issue_id: player.raffle.issue,
+    deliver: JSON.stringify(player.raffle.tickets.map((code) => ({ code }))),
+    last_deliver: JSON.stringify(player.raffle.lastTickets.map((code) => ({ code }))),
+  },
+}));
+
+/** 72: the last draw; the player's last ticket won and waits to be claimed until it is. */
+export const runALottery = playerHandler((_request, { player }) => ({
+  succ: 1,
+  mode: { win_code: player.raffle.lastTickets[0].split('').join(','), issue_id: player.raffle.issue - 1, is_win: player.raffle.claimed ? 3 : 2, is_runlot: 0 },
+}));
+
+/** 73: claims the last draw's prize once. */
+export const receive = playerHandler((_request, { account, player }) => {
+  if (player.raffle.claimed) return failure(RECEIVE_FAILED);
+  player.raffle.claimed = true;
+  account.money += player.raffle.prize;
+  return { succ: 1, mode: { reward: player.raffle.prize } };
+});

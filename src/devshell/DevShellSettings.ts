@@ -1,0 +1,9 @@
+/** How the development shell's downloads and unzips behave; a developer or a test changes them at any time. */
+export class DevShellSettings {
+  /** Bytes per second each download receives; 0 passes them on as fast as they arrive. */
+  downloadSpeed = 0;
+  /** An HTTP status every download ends with instead of the server's; 0 keeps the server's. */
+  downloadStatus = 0;
+  /** How the next unzips end. */
+  unzip: 'succeed' | 'fail' = 'succeed';
+}

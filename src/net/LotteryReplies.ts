@@ -1,0 +1,63 @@
+import { registerClass, type LobbyMessage } from '../framework';
+import { Tips } from '../ui/Tips';
+import { Features, type LuckDrawModelPort, type RaffleTicketModelPort } from './Features';
+import { FieldReader } from './FieldReader';
+
+/** "Receive failed" */
+const RECEIVE_FAILED_TEXT = 110023;
+
+const luckDrawModel = () => Features.model<LuckDrawModelPort>(Features.LUCK_DRAW_MODEL);
+const raffleModel = () => Features.model<RaffleTicketModelPort>(Features.RAFFLE_TICKET_MODEL);
+
+/** The `mode` record of a reply; an empty text or list is none, another kind is logged by name. */
+function modeRecord(reply: LobbyMessage, what: string): LobbyMessage | undefined {
+  const raw = reply.mode;
+  if (raw === '' || (Array.isArray(raw) && raw.length === 0)) return undefined;
+  const field = new FieldReader(reply, what);
+  const mode = field.record('mode');
+  field.report();
+  return mode;
+}
+
+/** The work of the lottery reply handlers that reads fields; the handlers decide when it runs. */
+export class LotteryReplies {
+  static {
+    registerClass(this, 'LotteryReplies');
+  }
+
+  /** 63: the prizes and the first activity record. */
+  static awardInfo(reply: LobbyMessage): void {
+    const field = new FieldReader(reply, 'lobby message 63');
+    const awardlist = field.records('awardlist') ?? [];
+    const activityInfo = field.records('activityInfo')?.[0];
+    field.report();
+    luckDrawModel()?.init(awardlist, activityInfo);
+  }
+
+  /** 65: the chest's content, absent for no prize. */
+  static treasureChest(reply: LobbyMessage): void {
+    luckDrawModel()?.s2cSvrData(modeRecord(reply, 'lobby message 65'));
+  }
+
+  /** 70: `mode` is the list of winners. */
+  static winningList(reply: LobbyMessage): void {
+    const field = new FieldReader(reply, 'lobby message 70');
+    const winners = field.records('mode') ?? [];
+    field.report();
+    raffleModel()?.setWinningListORHistorical(winners);
+  }
+
+  static jackPotAndMyTicket(reply: LobbyMessage): void {
+    raffleModel()?.setJackPotAndMyTicket(modeRecord(reply, 'lobby message 71'));
+  }
+
+  static runALottery(reply: LobbyMessage): void {
+    raffleModel()?.setRunALottery(modeRecord(reply, 'lobby message 72'));
+  }
+
+  /** 73: only a successful claim reaches the raffle; a refused one says so. */
+  static receive(reply: LobbyMessage, succeeded: boolean): void {
+    if (succeeded) raffleModel()?.setReceive(modeRecord(reply, 'lobby message 73'));
+    else Tips.showi18n(RECEIVE_FAILED_TEXT);
+  }
+}

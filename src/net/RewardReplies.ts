@@ -1,0 +1,74 @@
+import { CMDEvent, EventCenter, EventType, registerClass, type LobbyMessage } from '../framework';
+import { Log } from '../services/Log';
+import { Features, type ActivityModelPort, type EMailModelPort, type RedpacketModelPort, type SignAwdModelPort } from './Features';
+import { FieldReader } from './FieldReader';
+
+/** The sign-in wheel has twelve sectors; a list that is not all numbers cannot be placed on it. */
+function wheelValues(list: readonly unknown[] | undefined): number[] {
+  if (!list) return [];
+  const values = list.map((value) => (typeof value === 'string' && value.trim() !== '' ? Number(value) : value));
+  if (values.every((value): value is number => typeof value === 'number' && Number.isFinite(value))) return values;
+  Log.warning('lobby message 27: a wheel list with values that are not numbers');
+  return [];
+}
+
+/** The work of the reward and event reply handlers that reads fields; the handlers decide when it runs. */
+export class RewardReplies {
+  static {
+    registerClass(this, 'RewardReplies');
+  }
+
+  /** 12: the message is the mail list itself; anything else, a failure included, is no mail. */
+  static email(reply: LobbyMessage | unknown[] | undefined): void {
+    Features.model<EMailModelPort>(Features.EMAIL_MODEL)?.setEmailData(FieldReader.rows(reply, 'lobby message 12'));
+  }
+
+  /** 13: the reply echoes the mail and the action, or carries neither when it failed. */
+  static dealEmail(reply: LobbyMessage): void {
+    const field = new FieldReader(reply, 'lobby message 13');
+    const id = field.numberOrText('id');
+    const action = field.text('action');
+    field.report();
+    Features.model<EMailModelPort>(Features.EMAIL_MODEL)?.dealEmail(id, action);
+  }
+
+  /** 23: a packet is waiting when `value` is not 0; the check's step hears the value either way. */
+  static checkRedPacket(reply: LobbyMessage, succeeded: boolean): void {
+    if (!succeeded) {
+      EventCenter.sendMsg(CMDEvent.CLOSE_REDPACKET_CMD);
+      return;
+    }
+    const field = new FieldReader(reply, 'lobby message 23');
+    const value = field.number('value') ?? 0;
+    const exptime = field.number('exptime');
+    field.report();
+    if (value !== 0) Features.model<RedpacketModelPort>(Features.REDPACKET_MODEL)?.setRedpacketInfo(value, exptime);
+    EventCenter.sendMsg(EventType.OnCheckRedPacket, value);
+  }
+
+  /** 27: the twelve wheel values of the stage asked; a failure ends the sign-in step instead. */
+  static checkSignAward(reply: LobbyMessage, succeeded: boolean): void {
+    if (!succeeded) {
+      EventCenter.sendMsg(CMDEvent.CLOSE_SIGN_AWD_CMD);
+      return;
+    }
+    const field = new FieldReader(reply, 'lobby message 27');
+    const list = field.list('rewardlist');
+    field.report();
+    Features.model<SignAwdModelPort>(Features.SIGN_AWD_MODEL)?.setSignAwd(wheelValues(list));
+  }
+
+  /** 32: a reply with the lists (`res`) is the leaderboard, one without only says it is switched on. */
+  static rank(reply: LobbyMessage): void {
+    const hasLists = reply.res !== undefined && reply.res !== null;
+    EventCenter.sendMsg(hasLists ? EventType.OnGetRank : EventType.OnIsOpenRank, reply);
+  }
+
+  /** 67: the adverts, or none for a reply without them (a failure included). */
+  static activityAd(reply: LobbyMessage): void {
+    const field = new FieldReader(reply, 'lobby message 67');
+    const adverts = field.records('ad_url') ?? [];
+    field.report();
+    Features.model<ActivityModelPort>(Features.ACTIVITY_MODEL)?.setAdArr(adverts);
+  }
+}

@@ -1,0 +1,20 @@
+import { Controller, registerClass, type LobbyMessage } from '../framework';
+import type { EMailModelPort } from '../net/Features';
+
+/** The mail box's model. So far it keeps the mail records and the last mail action as they came. */
+export class EMailModel extends Controller implements EMailModelPort {
+  static {
+    registerClass(this, 'EMailModel');
+  }
+
+  mails: readonly LobbyMessage[] = [];
+  lastAction: { id: number | string | undefined; action: string | undefined } | undefined;
+
+  setEmailData(list: readonly LobbyMessage[]): void {
+    this.mails = list;
+  }
+
+  dealEmail(id: number | string | undefined, action: string | undefined): void {
+    this.lastAction = { id, action };
+  }
+}

@@ -1,0 +1,41 @@
+import { registerClass } from '../framework';
+import { Log } from '../services/Log';
+
+/** The open record of the confirm dialog. */
+export interface TipWindowData {
+  /** Passed by openers; the dialog shows no title. */
+  titleid?: number;
+  /** The message as a text id. */
+  contentId?: number;
+  /** Values for "%1", "%2" … of the `contentId` text, in order. */
+  contentParms?: unknown[];
+  /** A literal message, shown instead of the `contentId` text. */
+  content?: string;
+  sureCallback?: () => void;
+  /** Given, the dialog offers Cancel. */
+  cancelCallback?: () => void;
+  thisObj?: unknown;
+}
+
+/**
+ * The app's one confirm dialog, opened with `openView(TipWindow, record)`. Until the view
+ * framework and its skin exist it keeps the record it was opened with and writes a debug line.
+ */
+export class TipWindow {
+  static {
+    registerClass(this, 'TipWindow');
+  }
+
+  data: TipWindowData | undefined = undefined;
+
+  onOpen(data: TipWindowData): void {
+    this.data = data;
+    Log.log(`confirm dialog: ${data.contentId ?? 'a literal text'}`);
+  }
+
+  changeLanguage(): void {}
+
+  addEvent(): void {}
+
+  removeEvent(): void {}
+}
