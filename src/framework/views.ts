@@ -3,6 +3,7 @@
 export { ComBase } from './ComBase';
 export { ExplainManger } from './ExplainManger';
 export { ItemRenderBase } from './ItemRenderBase';
+export { LoadingView, type FrameTime, type LoadingTexts } from './LoadingView';
 export { OverlayManager } from './OverlayManager';
 export { PopupManager } from './PopupManager';
 export { SceneManager } from './SceneManager';
