@@ -1,6 +1,6 @@
 import { EngineEvent } from '../engine';
 import { Group, Label, Skin, SkinRegistry, Theme, WindowPanel, type Component } from '../engine/kit';
-import { getClassByInstance, registerClass, type ClassRef } from './ClassRegistry';
+import { registerClass } from './ClassRegistry';
 import { ViewBase } from './ViewBase';
 
 /** A themed window in the middle of the view's container, with the title and a close button. */
@@ -51,6 +51,6 @@ export class StandInView extends ViewBase {
   }
 
   private onCloseTap(): void {
-    this.closeView(getClassByInstance(this) as ClassRef);
+    this.closeView(this);
   }
 }

@@ -1,7 +1,7 @@
 import { Ease, Tween } from '../engine';
 import { Component, type DisplayObjectContainer } from '../engine/kit';
 import { App } from './App';
-import { registerClass, type ClassRef } from './ClassRegistry';
+import { getClassByInstance, registerClass, type ClassRef } from './ClassRegistry';
 import type { Controller } from './Controller';
 import { GameCtrlBase } from './GameCtrlBase';
 import { ViewManager } from './ViewManager';
@@ -139,9 +139,9 @@ export class ViewBase extends Component {
     GameCtrlBase.instance.openView(viewClass, data);
   }
 
-  /** Asks the scene to close the view of the class. */
-  closeView(viewClass: ClassRef): void {
-    GameCtrlBase.instance.closeView(viewClass);
+  /** Asks the scene to close the view of the class, given as the class or as its view (`closeView(this)`). */
+  closeView(view: ClassRef | ViewBase): void {
+    GameCtrlBase.instance.closeView(getClassByInstance(view) as ClassRef);
   }
 
   /** The created view of the class registered under the name, open or closed. */

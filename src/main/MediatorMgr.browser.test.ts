@@ -6,6 +6,8 @@ import { LoadingView, SceneManager, StandInView } from '../framework/views';
 import { MainView } from '../lobby/MainView';
 import { LoginView } from '../login/LoginView';
 import { NetHooks } from '../net/NetHooks';
+import { EmailView } from '../rewards/EmailView';
+import { TaskView } from '../tasks/TaskView';
 import { User } from '../net/User';
 import { TipWindow, type TipWindowData } from '../ui/TipWindow';
 import { MediatorMgr } from './MediatorMgr';
@@ -92,6 +94,15 @@ describe('the view routing', () => {
     const second = SceneManager.getView(LoadingView);
     expect(second).not.toBe(first);
     expect(second?.parent).toBe(scene.explainMgr.viewLayer);
+  });
+
+  it('keeps the lobby and the mail box through the sweep, and sweeps the rest three minutes after their close', () => {
+    for (const view of [MainView, EmailView, TaskView]) {
+      SceneManager.openView(view);
+      SceneManager.closeView(view);
+    }
+    Clock.advance(3_600_000);
+    expect([MainView, EmailView, TaskView].map((view) => SceneManager.getView(view)?.destroyed ?? 'gone')).toEqual([false, false, 'gone']);
   });
 
   it('closes a stand-in from its close button', () => {
