@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { MessageDispatcher } from './MessageDispatcher';
+import { MsgListenerItem, type MsgListener } from './MsgListenerItem';
 
 /** A dispatcher and a log of calls, with listeners named for the log. */
 function fixture() {
@@ -86,6 +87,25 @@ describe('MessageDispatcher registration', () => {
     dispatcher.dispatchType('1');
     dispatcher.dispatchType(1);
     expect(calls).toEqual(['id', 'id']);
+  });
+
+  it.each([1, 3])('calls records of a class of their own through their excute, %i of them', (count) => {
+    // A dispatcher may make its own records, whose call is theirs to make.
+    class WrappingItem extends MsgListenerItem {
+      override excute(data: unknown, dispatcher: unknown): void {
+        super.excute({ wrapped: data }, dispatcher);
+      }
+    }
+    class WrappingDispatcher extends MessageDispatcher<string> {
+      override addListener(eventType: string, listener: MsgListener | null | undefined, caller?: unknown, priority = 0): void {
+        if (listener) this.createListenerItem(eventType, listener, caller, priority, WrappingItem);
+      }
+    }
+    const dispatcher = new WrappingDispatcher();
+    const seen: unknown[] = [];
+    for (let i = 0; i < count; i++) dispatcher.addListener('t', (data) => seen.push(data), { i });
+    dispatcher.dispatchType('t', 'raw');
+    expect(seen).toEqual(Array(count).fill({ wrapped: 'raw' }));
   });
 
   it('ignores a missing listener', () => {

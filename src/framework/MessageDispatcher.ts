@@ -149,13 +149,15 @@ export class MessageDispatcher<TType extends string | number = string | number> 
       if (count === 1 && !state.custom) {
         const item = list[0];
         if (!item.isDisposed) item.listener!.call(item.caller, data, sender);
-      } else {
-        const custom = state.custom;
+      } else if (!state.custom) {
         for (let i = 0; i < count; i++) {
           const item = list[i];
-          if (item.isDisposed) continue;
-          if (custom) item.excute(data, sender);
-          else item.listener!.call(item.caller, data, sender);
+          if (!item.isDisposed) item.listener!.call(item.caller, data, sender);
+        }
+      } else {
+        for (let i = 0; i < count; i++) {
+          const item = list[i];
+          if (!item.isDisposed) item.excute(data, sender);
         }
       }
     } finally {
