@@ -1,14 +1,18 @@
 import { RemoteTexture, Stage, TestProbe } from './engine/kit';
 import { App } from './framework';
+import { LoadingView, ViewManager } from './framework/views';
 import { TestHooks } from './main/TestHooks';
 import { NetHooks } from './net/NetHooks';
 import { Statistics } from './net/Statistics';
 import { User } from './net/User';
 import { NativeBoot } from './platform/NativeBoot';
+import { RunMode } from './platform/RunMode';
 import { AppConfig } from './services/AppConfig';
 import { AppDeviceServices } from './services/AppDeviceServices';
 import { CCImageLoader } from './services/CCImageLoader';
 import { ClientPackageConfig } from './services/ClientPackageConfig';
+import { Config } from './services/Config';
+import { StorageUtils } from './services/StorageUtils';
 import { Utils } from './services/Utils';
 
 // Start-up fills the slots: what a layer reaches of the layers above it, and the parts tests replace.
@@ -16,6 +20,8 @@ AppConfig.isGuest = () => User.instance.isGuest;
 AppConfig.updateUrl = () => User.instance.updateurl;
 ClientPackageConfig.statistics = (id) => Statistics.eventTrig(id);
 NetHooks.openURL = (title, url, isIframe) => Utils.openURL(title, url, isIframe);
+ViewManager.isNativeProject = () => RunMode.isNative();
+LoadingView.texts = { languageId: () => StorageUtils.getLanguage(), appVersion: () => Config.appVersion };
 
 async function boot(): Promise<void> {
   const parent = document.getElementById('stage');

@@ -17,6 +17,14 @@ export interface ViewResourceLoader {
   ): void;
 }
 
+/** The use counts of the resources views list; the services' `RESLoader` fills the slot. */
+export interface ViewResourceUses {
+  /** Takes one use of the resource. */
+  incrUseTimes(name: string): number;
+  /** Gives one use back; the last releases the resource. */
+  decrUseTimes(name: string): number;
+}
+
 /** The stage as the facade reads it. */
 export interface AppStage {
   readonly stageWidth: number;
@@ -69,6 +77,8 @@ export class App {
 
   /** The single view resource loader. */
   static resourceLoader: (() => ViewResourceLoader) | undefined;
+  /** The use counts of view resources. */
+  static resourceUses: ViewResourceUses | undefined;
   static deviceParts: AppDeviceParts | undefined;
   static connectionSteps: ConnectionSteps | undefined;
   /** The engine's stage, once start-up has made it. */
@@ -134,6 +144,11 @@ export class App {
   static get ResourceUtils(): ViewResourceLoader {
     if (!App.resourceLoader) throw missing('resourceLoader');
     return App.resourceLoader();
+  }
+
+  static get ResourceUses(): ViewResourceUses {
+    if (!App.resourceUses) throw missing('resourceUses');
+    return App.resourceUses;
   }
 
   static get supportedRes(): ERES_TYPE {

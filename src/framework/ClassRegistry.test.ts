@@ -100,6 +100,25 @@ describe('the class registry', () => {
     expect(toObject(null)).toBeUndefined();
   });
 
+  it.each(['__proto__', 'constructor', 'prototype'])('leaves a parsed "%s" field out of a copy', (key) => {
+    const parsed = JSON.parse(`{"a": 1, "${key}": {"polluted": true}}`) as object;
+    const copy = toObject(parsed)!;
+    expect(copy).toEqual({ a: 1 });
+    expect(Object.getPrototypeOf(copy)).toBe(Object.prototype);
+    expect(copy.polluted).toBeUndefined();
+  });
+
+  it('names an object by its class whatever fields it was given', () => {
+    const target = new PooledStep() as PooledStep & Record<string, unknown>;
+    fromObject(target, JSON.parse('{"constructor": "x", "prototype": 1, "kept": 2}'));
+    expect(target.kept).toBe(2);
+    expect(Object.hasOwn(target, 'constructor') || Object.hasOwn(target, 'prototype')).toBe(false);
+    const forged = new PooledMessage() as PooledMessage & Record<string, unknown>;
+    forged.constructor = PooledStep;
+    expect(getClassName(forged)).toBe('test.PooledMessage');
+    expect(getClassByInstance(forged)).toBe(PooledMessage);
+  });
+
   it('sets every field of a map on an object, and never its prototype', () => {
     const target = new PooledMessage() as PooledMessage & Record<string, unknown>;
     target.a = 1;

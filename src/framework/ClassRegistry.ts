@@ -29,8 +29,15 @@ export function registerClass(cls: ClassRef, name: string, interfaces: readonly 
   classesByName.set(name, cls);
 }
 
+// Names that would reach an object's class or prototype rather than a field of its own.
+const PROTOTYPE_KEYS: ReadonlySet<string> = new Set(['__proto__', 'constructor', 'prototype']);
+
+/** The class of an object through its prototype: an own `constructor` field says nothing of its class. */
 function classOf(classOrInstance: object): Function {
-  return typeof classOrInstance === 'function' ? classOrInstance : classOrInstance.constructor;
+  if (typeof classOrInstance === 'function') return classOrInstance;
+  const proto: unknown = Object.getPrototypeOf(classOrInstance);
+  const cls: unknown = proto === null ? undefined : (proto as { constructor?: unknown }).constructor;
+  return typeof cls === 'function' ? cls : Object;
 }
 
 /** The registered name of a class or of an object's class; an unregistered class is known by its declared name. */
@@ -48,7 +55,7 @@ export function getClass<T = unknown>(className: string): ClassRef<T> | undefine
 export function getClassByInstance(instance: unknown): Function | undefined {
   if (instance === null || instance === undefined) return undefined;
   if (typeof instance === 'function') return instance;
-  return (instance as object).constructor;
+  return classOf(instance as object);
 }
 
 /** The type list of a class; an unregistered class has its base's list. */
@@ -65,19 +72,23 @@ export function isExtends(childClass: Function, superClassName: string): boolean
   return superClassName !== getClassName(childClass) && getTypeList(childClass).includes(superClassName);
 }
 
-/** A new plain map of every enumerable field of the object, inherited ones included, copied shallowly. */
+/** A new plain map of every enumerable field of the object, inherited ones included, copied shallowly; never `__proto__`, `constructor` or `prototype`. */
 export function toObject(instance: object | null | undefined): Record<string, unknown> | undefined {
   if (instance === null || instance === undefined) return undefined;
   const result: Record<string, unknown> = {};
-  for (const key in instance) result[key] = (instance as Record<string, unknown>)[key];
+  for (const key in instance) {
+    // A parsed "__proto__" would swap the copy's prototype.
+    if (!PROTOTYPE_KEYS.has(key)) result[key] = (instance as Record<string, unknown>)[key];
+  }
   return result;
 }
 
-/** Sets every field of the map on the object, overwriting what is there. */
+/** Sets every field of the map on the object, overwriting what is there; never `__proto__`, `constructor` or `prototype`. */
 export function fromObject(instance: object, obj: Record<string, unknown>): void {
   for (const key of Object.keys(obj)) {
-    // A parsed map can carry "__proto__" as a field; assigning it would swap the object's class.
-    if (key === '__proto__') continue;
+    // A parsed map can carry "__proto__" or "constructor" as a field; assigning it would swap or
+    // hide the object's class.
+    if (PROTOTYPE_KEYS.has(key)) continue;
     (instance as Record<string, unknown>)[key] = obj[key];
   }
 }

@@ -187,3 +187,84 @@ describe('CommandGroup', () => {
     expect(freeOf('test.Step')).toContain(again);
   });
 });
+
+describe('a pooled command taken again while it ends', () => {
+  it('is not pooled a second time when a listener of its group takes it from the pool and opens it', () => {
+    const last = Step.create('last', 'wait');
+    const group = CommandGroup.create([last]);
+    let reopened: Step | undefined;
+    group.addEventListener(
+      Command.COMMAND_COMPLETE,
+      () => {
+        // The group pooled its steps before this event: the new owner gets `last`, still inside its close.
+        reopened = Step.create('next', 'wait');
+        reopened.openAsync();
+      },
+      null,
+    );
+    group.openAsync();
+    last.closeAsync();
+    expect(reopened).toBe(last);
+    expect(reopened!.isOpened).toBe(true);
+    expect(freeOf('test.Step')).not.toContain(last);
+  });
+
+  it('hands out a group that runs its new steps when an end listener of the outer group takes it', () => {
+    const inner = CommandGroup.create([Step.create('inner', 'wait')]);
+    const outer = CommandGroup.create([inner]);
+    const log: string[] = [];
+    let reused: CommandGroup | undefined;
+    outer.addEventListener(
+      Command.COMMAND_COMPLETE,
+      () => {
+        reused = CommandGroup.create([Step.create('fresh', 'complete-now', log)]);
+        listenEnd(reused, log, 'reused');
+        reused.openAsync();
+      },
+      null,
+    );
+    outer.openAsync();
+    (inner._currCmd as Step).closeAsync();
+    expect(reused).toBe(inner);
+    expect(log.filter((l) => !l.endsWith('Event') && !l.endsWith('clear'))).toEqual(['fresh execute', 'reused commandComplete']);
+    expect(freeOf('CommandGroup').filter((g) => g.isOpened)).toEqual([]);
+  });
+
+  it('keeps none of the end listeners of its last owner', () => {
+    const heard: string[] = [];
+    const first = Step.create('first', 'wait');
+    listenEnd(first, heard, 'old owner');
+    first.openAsync();
+    first.closeAsync();
+    const second = Step.create('second', 'wait');
+    expect(second).toBe(first);
+    second.openAsync();
+    second.closeAsync();
+    expect(heard).toEqual(['old owner commandComplete']);
+  });
+
+  it('still tells every listener of the end it is in when a group pools it during that event', () => {
+    const heard: string[] = [];
+    const last = Step.create('last', 'wait');
+    const group = CommandGroup.create([last]);
+    group.openAsync();
+    // Added after the group's own listener: the group pools `last` before this one is reached.
+    listenEnd(last, heard, 'watcher');
+    last.closeAsync();
+    expect(heard).toEqual(['watcher commandComplete']);
+  });
+});
+
+describe('CommandGroup.remove', () => {
+  it.each(['running', 'earlier'])('taking out the %s step runs every step after the running one', (removed) => {
+    const log: string[] = [];
+    const zero = Step.create('zero', 'complete-now', log);
+    const one = Step.create('one', 'wait', log);
+    const group = CommandGroup.create([zero, one, Step.create('two', 'complete-now', log), Step.create('three', 'complete-now', log)]);
+    group.openAsync();
+    group.remove(removed === 'running' ? one : zero);
+    one.closeAsync();
+    expect(log.filter((l) => l.endsWith('execute')).map((l) => l.split(' ')[0])).toEqual(['zero', 'one', 'two', 'three']);
+    expect(group.isOpened).toBe(false);
+  });
+});

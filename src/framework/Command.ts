@@ -17,8 +17,8 @@ export class Command extends CacheableClass {
 
   _autoRestore = true;
   _isOpened = false;
-  /** Carries the command's own end events; made once with the command. */
-  readonly eventDispatcher = new EventDispatcher();
+  /** Carries the command's own end events; a fresh one each time the command goes back to the pool. */
+  eventDispatcher = new EventDispatcher();
   /** A value a group hands to each of its steps; dropped when the command ends. */
   context: unknown = null;
 
@@ -69,8 +69,21 @@ export class Command extends CacheableClass {
     this.clear();
     this.context = null;
     this._isOpened = false;
+    // Read before the event: a listener may take this very command from the pool, and what the
+    // new owner sets is not this close's to act on.
+    const restore = this._autoRestore;
     this.dispatchEvent(new EngineEvent(abort ? Command.COMMAND_ABORT : Command.COMMAND_COMPLETE));
-    if (this._autoRestore) this.restore();
+    if (restore) this.restore();
+  }
+
+  /**
+   * Back to the pool without the listeners of its last owner. A new dispatcher rather than an
+   * emptied one: a group pools its last step while that step is still telling its listeners how
+   * it ended, and those not reached yet must still hear it.
+   */
+  override restore(): void {
+    this.eventDispatcher = new EventDispatcher();
+    super.restore();
   }
 
   run(): void {

@@ -27,7 +27,10 @@ export class CommandGroup extends Command {
 
   remove(cmd: Command): this {
     const index = this._cmdList.indexOf(cmd);
-    if (index >= 0) this._cmdList.splice(index, 1);
+    if (index < 0) return this;
+    this._cmdList.splice(index, 1);
+    // The steps after it moved down one place; the running one (taken out or not) ends into the next.
+    if (index <= this._currIdx) this._currIdx--;
     return this;
   }
 
@@ -37,15 +40,17 @@ export class CommandGroup extends Command {
 
   override closeAsync(abort = false): void {
     if (!this._isOpened) return;
-    super.closeAsync(abort);
-    this.releaseStep();
+    // Reset before the end event and the pool: a listener may take this very group from the pool.
+    const running = this.releaseStep();
     this._currIdx = -1;
+    if (running?.isOpened) running.closeAsync(true);
+    super.closeAsync(abort);
   }
 
   /** Returns every command of the list to the pool, run or not, and empties the list. */
   override clear(): void {
-    // Closed from outside while a step runs: close that step first, so its own listeners go,
-    // and never put an open command back in the pool.
+    // Cleared while a step runs: close that step first, so its own listeners go, and never put
+    // an open command back in the pool.
     const running = this.releaseStep();
     if (running?.isOpened) running.closeAsync(true);
     const commands = this._cmdList;

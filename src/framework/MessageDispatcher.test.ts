@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { MessageDispatcher } from './MessageDispatcher';
+import { MsgListenerItem, type MsgListener } from './MsgListenerItem';
 
 /** A dispatcher and a log of calls, with listeners named for the log. */
 function fixture() {
@@ -63,6 +64,48 @@ describe('MessageDispatcher registration', () => {
     dispatcher.addListener('t', listener, second);
     dispatcher.dispatchType('t');
     expect(seen).toEqual([first, second]);
+  });
+
+  it.each(['constructor', '__proto__', 'toString', 'hasOwnProperty'])('dispatches a type named "%s" like any other', (type) => {
+    const { dispatcher, calls, make } = fixture();
+    expect(dispatcher.dispatchType(type)).toBe(false);
+    expect(dispatcher.hasListener(type)).toBe(false);
+    dispatcher.addListener(type, make('heard'));
+    expect(dispatcher.dispatchType(type)).toBe(true);
+    dispatcher.removeListener(type);
+    expect(dispatcher.dispatchType(type)).toBe(false);
+    expect(calls).toEqual(['heard']);
+  });
+
+  it('keeps the id 1 and the type "1" apart', () => {
+    const dispatcher = new MessageDispatcher<string | number>();
+    const calls: string[] = [];
+    dispatcher.addListener(1, () => calls.push('id'));
+    dispatcher.addListener('1', () => calls.push('text'));
+    dispatcher.dispatchType(1);
+    dispatcher.removeListener('1');
+    dispatcher.dispatchType('1');
+    dispatcher.dispatchType(1);
+    expect(calls).toEqual(['id', 'id']);
+  });
+
+  it.each([1, 3])('calls records of a class of their own through their excute, %i of them', (count) => {
+    // A dispatcher may make its own records, whose call is theirs to make.
+    class WrappingItem extends MsgListenerItem {
+      override excute(data: unknown, dispatcher: unknown): void {
+        super.excute({ wrapped: data }, dispatcher);
+      }
+    }
+    class WrappingDispatcher extends MessageDispatcher<string> {
+      override addListener(eventType: string, listener: MsgListener | null | undefined, caller?: unknown, priority = 0): void {
+        if (listener) this.createListenerItem(eventType, listener, caller, priority, WrappingItem);
+      }
+    }
+    const dispatcher = new WrappingDispatcher();
+    const seen: unknown[] = [];
+    for (let i = 0; i < count; i++) dispatcher.addListener('t', (data) => seen.push(data), { i });
+    dispatcher.dispatchType('t', 'raw');
+    expect(seen).toEqual(Array(count).fill({ wrapped: 'raw' }));
   });
 
   it('ignores a missing listener', () => {

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { CacheableClass } from './CacheableClass';
 import { registerClass } from './ClassRegistry';
 import { Delegate } from './Delegate';
@@ -72,6 +72,25 @@ describe('ObjectPool', () => {
     expect(pool.push(null)).toBe(false);
   });
 
+  it('returns objects without scanning the free list, however long it is', () => {
+    const pool = new ObjectPool();
+    const probes = Array.from({ length: 2000 }, () => new Probe());
+    const scans = [vi.spyOn(Array.prototype, 'includes'), vi.spyOn(Array.prototype, 'indexOf')];
+    let calls: number[];
+    try {
+      for (const p of probes) pool.push(p);
+      for (const p of probes) pool.push(p);
+    } finally {
+      calls = scans.map((scan) => scan.mock.calls.length);
+      for (const scan of scans) scan.mockRestore();
+    }
+    expect(calls).toEqual([0, 0]);
+    expect(pool._content.get('test.Probe')).toHaveLength(2000);
+    const taken = pool.pop(Probe);
+    pool.push(taken);
+    expect(pool._content.get('test.Probe')).toHaveLength(2000);
+  });
+
   it('calls the named operation on the free objects of a class, and takes them out with clearClass', () => {
     const pool = new ObjectPool();
     const probes = [pool.pop(Probe), pool.pop(Probe)];
@@ -81,6 +100,9 @@ describe('ObjectPool', () => {
     pool.clearClass('test.Probe', 'clear');
     expect(probes.map((p) => p.clears)).toEqual([2, 2]);
     expect(pool.pop(Probe)).not.toBe(probes[1]);
+    // Taken out, they can be returned again.
+    pool.push(probes[0]);
+    expect(pool.pop(Probe)).toBe(probes[0]);
   });
 });
 

@@ -11,6 +11,9 @@ export class ObjectPool {
 
   _content = new Map<string, ICacheable[]>();
   _objs: unknown[] = [];
+  // Every free object, beside the lists: a scan of a list for each return made pooling thousands
+  // of objects quadratic.
+  private readonly free = new Set<ICacheable>();
 
   /** An object of the class, reused when one is free, with `init(...args)` called on it. */
   pop<T extends ICacheable>(clazz: PooledClass<T>, ...args: unknown[]): T {
@@ -19,7 +22,9 @@ export class ObjectPool {
       throw new Error(`${name}未实现ICacheable接口，只有实现ICacheable接口的类才能使用对象池`);
     }
     const free = this._content.get(name);
-    const obj = (free && free.length > 0 ? free.pop() : new clazz()) as T;
+    const reused = free && free.length > 0 ? free.pop() : undefined;
+    if (reused) this.free.delete(reused);
+    const obj = (reused ?? new clazz()) as T;
     obj.init(...args);
     return obj;
   }
@@ -27,18 +32,21 @@ export class ObjectPool {
   /** Returns the object to the free list of its class; an object already free stays there once. */
   push(obj: ICacheable | null | undefined): boolean {
     if (!obj) return false;
+    if (this.free.has(obj)) return true;
     const name = getClassName(obj);
     let free = this._content.get(name);
     if (!free) {
       free = [];
       this._content.set(name, free);
     }
-    if (!free.includes(obj)) free.push(obj);
+    free.push(obj);
+    this.free.add(obj);
     return true;
   }
 
   clear(): void {
     this._content.clear();
+    this.free.clear();
     this._objs.length = 0;
   }
 
@@ -48,6 +56,7 @@ export class ObjectPool {
     if (!free) return;
     if (clearFuncName) ObjectPool.callOnEach(free, clearFuncName);
     this._content.delete(className);
+    for (const obj of free) this.free.delete(obj);
   }
 
   /** Calls the named operation on every free object of the class, in list order. */

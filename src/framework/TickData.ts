@@ -30,7 +30,8 @@ export class TickData {
     copy.maxCount = this.maxCount;
     copy.callback = this.callback;
     copy.thisObj = this.thisObj;
-    copy.args = this.args;
+    // Its own list: a callback that changes it must not change what the next firing gets.
+    copy.args = this.args.slice();
     copy.isValid = this.isValid;
     return copy;
   }

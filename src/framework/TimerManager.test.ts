@@ -207,6 +207,50 @@ describe('TimerManager', () => {
     });
   });
 
+  describe('a callback that throws', () => {
+    it('still ends its timer at its count, so the timers after it run from the next tick on', () => {
+      const after = owner();
+      let calls = 0;
+      TimerManager.doTimer(0, 1, () => {
+        calls++;
+        throw new Error('callback failed');
+      }, null);
+      TimerManager.doTimer(0, -1, after.fire, after);
+      expect(() => Clock.frame()).toThrow('callback failed');
+      Clock.frame();
+      Clock.frame();
+      expect(calls).toBe(1);
+      expect(after.firings).toHaveLength(2);
+    });
+
+    it('ends a timer of three firings after its third, though each threw', () => {
+      let calls = 0;
+      TimerManager.doTimer(0, 3, () => {
+        calls++;
+        throw new Error('callback failed');
+      }, null);
+      for (let i = 0; i < 5; i++) {
+        try {
+          Clock.frame();
+        } catch {
+          // each firing throws; the test counts them
+        }
+      }
+      expect(calls).toBe(3);
+      expect(timers().tickList).toEqual([]);
+    });
+  });
+
+  it('hands each firing its own copy of the arguments', () => {
+    const seen: unknown[][] = [];
+    TimerManager.doTimer(100, 2, (tick) => {
+      seen.push([...tick.args]);
+      tick.args.push('changed');
+    }, null, 'a');
+    Clock.advance(200);
+    expect(seen).toEqual([['a'], ['a']]);
+  });
+
   it('lets an exception leave the tick, and goes on at the next one', () => {
     const after = owner();
     let throwing = true;

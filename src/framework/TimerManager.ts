@@ -98,8 +98,13 @@ export class TimerManager {
       if (!tick.isValid || timeStamp - tick.timestamp < tick.delay) continue;
       tick.timestamp = timeStamp;
       tick.count++;
-      tick.callback!.call(tick.thisObj, tick.clone());
-      if (tick.count === tick.maxCount) tick.isValid = false;
+      // The timer counts as running during its own call; a call that throws must still end it at
+      // its count, or it would throw every period and keep the timers after it from running.
+      try {
+        tick.callback!.call(tick.thisObj, tick.clone());
+      } finally {
+        if (tick.count >= tick.maxCount) tick.isValid = false;
+      }
     }
     TimerManager.dropStopped(this.tickList);
     return false;

@@ -1,18 +1,23 @@
 import { registerClass } from '../framework';
+import { StandInView } from '../framework/views';
 import type { LoginNoticeEntry } from '../net/LoginNoticeEntry';
 
 /**
- * The pop-up of login announcements, opened with the entries to list in order. Until the view
- * framework and its skin exist it only keeps them.
+ * The pop-up of login announcements, opened with the entries to list in order. A stand-in until
+ * the lobby builds it: it keeps the entries.
  */
-export class LoginNoticeView {
+export class LoginNoticeView extends StandInView {
   static {
     registerClass(this, 'LoginNoticeView');
   }
 
   entries: readonly LoginNoticeEntry[] = [];
 
-  onOpen(entries: readonly LoginNoticeEntry[]): void {
+  constructor() {
+    super('Announcements');
+  }
+
+  override onOpen(entries: readonly LoginNoticeEntry[]): void {
     this.entries = entries;
   }
 }

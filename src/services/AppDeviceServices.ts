@@ -7,6 +7,7 @@ import { NativeOS } from '../platform/NativeOS';
 import { NativeRuntime } from '../platform/NativeRuntime';
 import { RunMode } from '../platform/RunMode';
 import { Config } from './Config';
+import { RESLoader } from './RESLoader';
 import { ResourceUtils } from './ResourceUtils';
 import { SoundManager } from './SoundManager';
 import { StorageUtils } from './StorageUtils';
@@ -74,6 +75,7 @@ export class AppDeviceServices implements AppDeviceParts {
   static install(): void {
     App.deviceParts = new AppDeviceServices();
     App.resourceLoader = () => ResourceUtils.getInstance();
+    App.resourceUses = RESLoader;
   }
 
   supportedRes(): ERES_TYPE {

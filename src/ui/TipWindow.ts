@@ -1,4 +1,5 @@
 import { registerClass } from '../framework';
+import { StandInView } from '../framework/views';
 import { Log } from '../services/Log';
 
 /** The open record of the confirm dialog. */
@@ -18,24 +19,24 @@ export interface TipWindowData {
 }
 
 /**
- * The app's one confirm dialog, opened with `openView(TipWindow, record)`. Until the view
- * framework and its skin exist it keeps the record it was opened with and writes a debug line.
+ * The app's one confirm dialog, opened with `openView(TipWindow, record)`. A stand-in until the
+ * ui kit builds it: it shows a literal message, keeps the record it was opened with and writes a
+ * debug line.
  */
-export class TipWindow {
+export class TipWindow extends StandInView {
   static {
     registerClass(this, 'TipWindow');
   }
 
   data: TipWindowData | undefined = undefined;
 
-  onOpen(data: TipWindowData): void {
-    this.data = data;
-    Log.log(`confirm dialog: ${data.contentId ?? 'a literal text'}`);
+  constructor() {
+    super('Notice');
   }
 
-  changeLanguage(): void {}
-
-  addEvent(): void {}
-
-  removeEvent(): void {}
+  override onOpen(data: TipWindowData | undefined): void {
+    this.data = data;
+    this.lab_note.text = data?.content ?? '';
+    Log.log(`confirm dialog: ${data?.contentId ?? 'a literal text'}`);
+  }
 }

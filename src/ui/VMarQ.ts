@@ -1,11 +1,11 @@
 import { registerClass } from '../framework';
+import { StandInView } from '../framework/views';
 
 /**
  * The maintenance marquee shown over a running game, opened with the text to scroll; every
- * further opening adds one more text. Until the view framework and its skin exist it only keeps
- * the texts.
+ * further opening adds one more text. A stand-in until the ui kit builds it: it keeps the texts.
  */
-export class VMarQ {
+export class VMarQ extends StandInView {
   static {
     registerClass(this, 'VMarQ');
   }
@@ -13,7 +13,11 @@ export class VMarQ {
   /** Texts waiting to scroll. */
   readonly arr: string[] = [];
 
-  onOpen(text: string): void {
-    this.arr.push(text);
+  constructor() {
+    super('Maintenance notice');
+  }
+
+  override onOpen(text: unknown): void {
+    if (typeof text === 'string') this.arr.push(text);
   }
 }

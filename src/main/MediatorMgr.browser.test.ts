@@ -1,0 +1,157 @@
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { Clock } from '../engine';
+import { Group, TouchEvent } from '../engine/kit';
+import { EPopWinType, EventCenter, EventType, getClassName, registerClass, SDKEvent } from '../framework';
+import { LoadingView, SceneManager, StandInView } from '../framework/views';
+import { MainView } from '../lobby/MainView';
+import { LoginView } from '../login/LoginView';
+import { NetHooks } from '../net/NetHooks';
+import { EmailView } from '../rewards/EmailView';
+import { TaskView } from '../tasks/TaskView';
+import { User } from '../net/User';
+import { TipWindow, type TipWindowData } from '../ui/TipWindow';
+import { MediatorMgr } from './MediatorMgr';
+import { PopWinMgr } from './PopWinMgr';
+
+/** The app-download code view: registered with the class registry, in no layer's list. */
+class QRCodeLikeView extends StandInView {
+  static {
+    registerClass(this, 'test.QRCodeLikeView');
+  }
+
+  constructor() {
+    super('QR code');
+  }
+}
+
+const scene = SceneManager.instance;
+const mediator = new MediatorMgr();
+const popWin = new PopWinMgr();
+
+beforeAll(() => {
+  Clock.useManual(0);
+  scene.init(new Group());
+  mediator.initialize();
+  mediator.addMsgListeners();
+  popWin.initialize();
+  popWin.addMsgListeners();
+});
+
+afterEach(() => {
+  scene.clear();
+  NetHooks.isInLobby = () => true;
+});
+
+describe('the view routing', () => {
+  const layers = [
+    { layer: 'main', views: MediatorMgr.MAIN_LAYER, manager: () => scene.viewMgr },
+    { layer: 'explain', views: MediatorMgr.EXPLAIN_LAYER, manager: () => scene.explainMgr },
+    { layer: 'popup', views: MediatorMgr.POPUP_LAYER, manager: () => scene.popupMgr },
+    { layer: 'tips', views: MediatorMgr.TIPS_LAYER, manager: () => scene.tipsManager },
+    { layer: 'overlay', views: MediatorMgr.OVERLAY_LAYER, manager: () => scene.overlayMgr },
+  ];
+
+  it('registers 62 views on the four layers and the two busy overlays above them', () => {
+    expect(layers.map(({ views }) => new Set(views).size)).toEqual([4, 13, 42, 3, 2]);
+    expect(MediatorMgr.OVERLAY_LAYER.map((view) => getClassName(view))).toEqual(['NetBusyView', 'SocketBusyView']);
+    expect(scene.sceneRoot.children).toEqual(layers.map(({ manager }) => manager().viewLayer));
+  });
+
+  it.each(layers.flatMap(({ layer, views, manager }) => views.map((view) => ({ name: getClassName(view), layer, view, manager }))))(
+    'opens $name on the $layer layer through the MVC channel',
+    ({ view, manager }) => {
+      expect(SceneManager.openView(view)).toBeUndefined();
+      const shown = SceneManager.getView(view);
+      expect(shown?.parent).toBe(manager().viewLayer);
+      SceneManager.closeView(view);
+      expect(shown?.parent).toBeNull();
+    },
+  );
+
+  it('opens a class that no list names on the main layer, under every other layer', () => {
+    SceneManager.openView(QRCodeLikeView);
+    SceneManager.openView(TipWindow, { content: 'over the code' });
+    expect(SceneManager.getView(QRCodeLikeView)?.parent).toBe(scene.viewMgr.viewLayer);
+    expect(scene.popupMgr.openList).toBe(scene.viewMgr.openList);
+    expect([...scene.popupMgr.openList.keys()]).toEqual(['test.QRCodeLikeView', 'TipWindow']);
+  });
+
+  it('refuses to open a class the class registry cannot name', () => {
+    class Anonymous extends StandInView {
+      constructor() {
+        super('Nobody');
+      }
+    }
+    expect(() => SceneManager.openView(Anonymous)).toThrow('Anonymous must be registered with registerClass before its view can open');
+  });
+
+  it('opens the loading screen anew on the explain layer after the scene was cleared', () => {
+    SceneManager.openView(LoadingView);
+    const first = SceneManager.getView(LoadingView);
+    scene.clear();
+    expect([first?.destroyed, SceneManager.getView(LoadingView)]).toEqual([true, undefined]);
+    SceneManager.openView(LoadingView);
+    const second = SceneManager.getView(LoadingView);
+    expect(second).not.toBe(first);
+    expect(second?.parent).toBe(scene.explainMgr.viewLayer);
+  });
+
+  it('keeps the lobby and the mail box through the sweep, and sweeps the rest three minutes after their close', () => {
+    for (const view of [MainView, EmailView, TaskView]) {
+      SceneManager.openView(view);
+      SceneManager.closeView(view);
+    }
+    Clock.advance(3_600_000);
+    expect([MainView, EmailView, TaskView].map((view) => SceneManager.getView(view)?.destroyed ?? 'gone')).toEqual([false, false, 'gone']);
+  });
+
+  it('closes a stand-in from its close button', () => {
+    SceneManager.openView(MainView);
+    const view = SceneManager.getView(MainView)!;
+    view.panel.closeButton!.dispatchEvent(new TouchEvent(TouchEvent.TOUCH_TAP, 0, 0));
+    expect([view.isOpen, view.parent]).toEqual([false, null]);
+  });
+});
+
+describe('the stop-service notice', () => {
+  const notice = 'System will be offline for schedule maintanance during 02:00-04:00. All games will be unavailable during this time. ';
+  const dialog = () => SceneManager.getView(TipWindow)?.data as TipWindowData;
+
+  it('opens the confirm dialog with the notice and no cancel button; a notice of another type does nothing', () => {
+    EventCenter.sendMsg(EventType.ON_POP_WIN, { type: 20, content: 'not a notice' });
+    expect(SceneManager.getView(TipWindow)).toBeUndefined();
+    EventCenter.sendMsg(EventType.ON_POP_WIN, { type: EPopWinType.STOP_SERVER_CODE, content: notice });
+    expect([dialog().content, dialog().cancelCallback, SceneManager.getView(TipWindow)?.lab_note.text]).toEqual([notice, undefined, notice]);
+  });
+
+  it('leaves the lobby for the login screen on confirmation: every view goes, the user is dropped, features hear the log-out', () => {
+    let chatLogouts = 0;
+    PopWinMgr.chatLogout = () => chatLogouts++;
+    let logouts = 0;
+    const heard = () => logouts++;
+    EventCenter.addMsg(SDKEvent.LOGIN_OUT, heard, null);
+    SceneManager.openView(MainView);
+    const lobby = SceneManager.getView(MainView);
+    const user = User.instance;
+    EventCenter.sendMsg(EventType.ON_POP_WIN, { type: EPopWinType.STOP_SERVER_CODE, content: notice });
+    dialog().sureCallback!();
+    EventCenter.removeMsg(SDKEvent.LOGIN_OUT, heard, null);
+    expect([lobby?.destroyed, User.instance === user, logouts, chatLogouts]).toEqual([true, false, 1, 1]);
+    expect([...scene.viewMgr.openList.keys()]).toEqual(['LoginView']);
+    expect(SceneManager.getView(LoginView)?.parent).toBe(scene.viewMgr.viewLayer);
+  });
+
+  it('only closes the dialog when confirmed outside the lobby', () => {
+    NetHooks.isInLobby = () => false;
+    SceneManager.openView(MainView);
+    EventCenter.sendMsg(EventType.ON_POP_WIN, { type: EPopWinType.STOP_SERVER_CODE, content: notice });
+    dialog().sureCallback!();
+    expect(SceneManager.getView(MainView)?.isOpen).toBe(true);
+    expect(SceneManager.getView(LoginView)).toBeUndefined();
+  });
+
+  it.each([undefined, null, 'text', { type: '19', content: notice }, { type: 19 }, { type: 19, content: 7 }])('ignores the pop-up data %j', (data) => {
+    EventCenter.sendMsg(EventType.ON_POP_WIN, data);
+    expect(SceneManager.getView(TipWindow)).toBeUndefined();
+  });
+});
