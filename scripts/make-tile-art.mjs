@@ -181,13 +181,13 @@ function bitmapFont(face, characters, { cellWidth, cellHeight, size, fill, strok
 }
 
 bitmapFont('icon_jackpot', '0123456789,.', {
-  cellWidth: 24,
-  cellHeight: 32,
-  size: 26,
+  cellWidth: 22,
+  cellHeight: 30,
+  size: 22,
   fill: 'url(#gold)',
   strokeColor: '#6b2a00',
   defs: GOLD_DEFS,
-  advance: (character) => (character === ',' || character === '.' ? 9 : 18),
+  advance: (character) => (character === ',' || character === '.' ? 7 : 14),
 });
 bitmapFont('icon_line', '0123456789 ways', {
   cellWidth: 20,

@@ -22,13 +22,14 @@ export class GameIconSkin extends Skin {
     // The border effect sits a little out of the tile, placed by the tile.
     host.addChild(this.part('borderGroup', new Group())).set({ x: 0, y: 0, touchEnabled: false, touchChildren: false });
 
-    const line = host.addChild(this.part('lineGroup', new Group())).set({ left: Theme.space.sm, bottom: 60, touchChildren: false });
+    const line = host.addChild(this.part('lineGroup', new Group())).set({ left: Theme.space.sm, bottom: 96, touchChildren: false });
     line.layout = new HorizontalLayout({ paddingLeft: Theme.space.sm, paddingRight: Theme.space.sm, paddingTop: Theme.space.xs, paddingBottom: Theme.space.xs });
     line.addChild(new Rect()).set({ left: 0, right: 0, top: 0, bottom: 0, includeInLayout: false, fillColor: Theme.color.panelDeep, fillAlpha: 0.78, cornerRadius: Theme.radius.pill });
     line.addChild(this.part('lineLabel', new BitmapLabel('icon_line'))).set({ textAlign: 'left' });
 
+    // Above the name band the pictures carry at their foot.
     const plateWidth = width - 2 * Theme.space.md;
-    const bonus = host.addChild(this.part('bonusGroup', new Group())).set({ horizontalCenter: 0, bottom: Theme.space.md, width: plateWidth, height: 40, touchChildren: false });
+    const bonus = host.addChild(this.part('bonusGroup', new Group())).set({ horizontalCenter: 0, bottom: 52, width: plateWidth, height: 36, touchChildren: false });
     bonus.addChild(new Rect()).set({
       left: 0,
       right: 0,
@@ -45,7 +46,7 @@ export class GameIconSkin extends Skin {
     const hot = host.addChild(this.part('hotGroup', new Group())).set({ left: 0, top: 0, touchEnabled: false, touchChildren: false });
     hot.addChild(this.part('hotImg', new Image('icon_hot_png')));
 
-    host.addChild(this.part('loadStateImg', new Image())).set({ right: Theme.space.sm, bottom: 64, width: Theme.size.tileBadge, height: Theme.size.tileBadge, touchEnabled: false });
+    host.addChild(this.part('loadStateImg', new Image())).set({ right: Theme.space.sm, bottom: 94, width: Theme.size.tileBadge, height: Theme.size.tileBadge, touchEnabled: false });
 
     const overlay = host.addChild(this.part('fixGroup', new Group())).set({ left: 0, right: 0, top: 0, bottom: 0 });
     overlay.addChild(new Rect()).set({ left: 0, right: 0, top: 0, bottom: 0, fillColor: Theme.color.night, fillAlpha: 0.74, cornerRadius: Theme.radius.medium });
@@ -60,10 +61,11 @@ export class GameIconSkin extends Skin {
     const pieY = (height - pie) / 2 - Theme.space.lg;
     progress.addChild(this.part('pieBgImg', new Image('icon_pie_bg_png'))).set({ x: pieX, y: pieY, width: pie, height: pie, touchEnabled: false });
     progress.addChild(this.part('pieImg', new Image('icon_pie_png'))).set({ x: pieX, y: pieY, width: pie, height: pie, touchEnabled: false });
-    const status = progress.addChild(new Group()).set({ horizontalCenter: 0, y: pieY + pie + Theme.space.sm, touchChildren: false, touchEnabled: false });
-    status.layout = new HorizontalLayout({ gap: 0, verticalAlign: 'bottom' });
-    status.addChild(this.part('statusLabel', new Label('', { ...Theme.type.small, bold: true, color: Theme.color.text, stroke: 3, strokeColor: Theme.color.night })));
-    status.addChild(this.part('dotsLabel', new Label('', { ...Theme.type.small, bold: true, color: Theme.color.text, stroke: 3, strokeColor: Theme.color.night }))).set({ width: 18 });
+    // The dots follow the text; the tile places them once it knows the text's width.
+    const statusY = pieY + pie + Theme.space.sm;
+    const statusStyle = { ...Theme.type.small, bold: true, color: Theme.color.text, stroke: 3, strokeColor: Theme.color.night };
+    progress.addChild(this.part('statusLabel', new Label('', statusStyle))).set({ x: Theme.space.sm, y: statusY, width: width - 2 * Theme.space.sm, wordWrap: true, textAlign: 'center', touchEnabled: false });
+    progress.addChild(this.part('dotsLabel', new Label('', statusStyle))).set({ x: width / 2, y: statusY, touchEnabled: false });
     const button = Theme.size.tileButton;
     progress.addChild(this.part('retryBtn', new Image('icon_retry_png'))).set({ x: pieX - button / 2, y: pieY - button / 4, width: button, height: button });
     progress.addChild(this.part('cancelBtn', new Image('icon_cancel_png'))).set({ x: pieX + pie - button / 2, y: pieY - button / 4, width: button, height: button });

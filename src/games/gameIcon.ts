@@ -1,6 +1,6 @@
 import type { ColorMatrixFilter, Graphics } from 'pixi.js';
 import { Clock, Resources, type EngineEvent } from '../engine';
-import { BitmapFont, Component, Filters, Shape, TouchEvent, type BitmapLabel, type Group, type Image, type Label } from '../engine/kit';
+import { BitmapFont, Component, Filters, Shape, Theme, TouchEvent, type BitmapLabel, type Group, type Image, type Label } from '../engine/kit';
 import { App, EClient_Report, ELOADED_STATE, ELOADER_STATE, EOPTION, EventCenter, GameCtrlBase, ObjectPool, registerClass, StatisticsEvent, type ICacheable } from '../framework';
 import { CommonHttp } from '../net/CommonHttp';
 import { LobbyMsgCtr } from '../net/LobbyMsgCtr';
@@ -156,8 +156,12 @@ export class gameIcon extends Component implements ICacheable {
     this.data = data;
     data.delegate.clear();
     data.delegate.register(this.onLoadingStateChange, this);
-    const skin = this.isLongTile ? 'com_gameiconLong' : 'com_gameicon';
+    const long = this.isLongTile;
+    const skin = long ? 'com_gameiconLong' : 'com_gameicon';
     if (this.skinName !== skin) this.skinName = skin;
+    // The tile's box, whatever its texts: a long status text must not widen it.
+    this.width = Theme.size.tileWidth;
+    this.height = long ? Theme.size.tileLongHeight : Theme.size.tileHeight;
     // What the tile showed for another game goes: the state comes from this entry alone.
     this._loadingState = undefined;
     this.statusTextId = 0;
@@ -307,8 +311,9 @@ export class gameIcon extends Component implements ICacheable {
   setLoadedState(): void {
     this.progressGroup.visible = false;
     this.setDimmed(false);
-    this.loadStateImg.visible = this.wantsBadge();
-    this.loadStateImg.source = `icon_loadstate_${this.loadedstate}_png`;
+    const badge = this.wantsBadge();
+    this.loadStateImg.visible = badge;
+    if (badge) this.loadStateImg.source = `icon_loadstate_${this.loadedstate}_png`;
   }
 
   /** The bonus group of a slot, with at least zero in the money format. */
@@ -526,6 +531,7 @@ export class gameIcon extends Component implements ICacheable {
     this.statusTextId = textId;
     this.statusLabel.text = L.S(textId);
     this.dotsLabel.text = '.'.repeat(this.loadingIndex % 4);
+    this.dotsLabel.x = (Theme.size.tileWidth + this.statusLabel.textWidth) / 2;
   }
 
   /** Centres the mask on the pie and turns it a quarter, so the wedge starts at the bottom. */
