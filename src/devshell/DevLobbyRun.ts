@@ -1,5 +1,5 @@
 import { Resources } from '../engine';
-import { TestProbe, type Stage } from '../engine/kit';
+import { Rect, TestProbe, Theme, type Stage } from '../engine/kit';
 import { App, Controller, EventCenter, GameCtrlBase, SocketType, type LobbyMessage } from '../framework';
 import type { GameData } from '../games/GameData';
 import { gameList } from '../games/gameList';
@@ -99,6 +99,7 @@ export class DevLobbyRun {
     }
     await Resources.loadGroup('gameicon');
     Language.instance.setLangInfo((await Resources.getResAsync('lang_en_json')) as Record<string, string>);
+    stage.root.addChild(new Rect()).set({ left: 0, right: 0, top: 0, bottom: 0, gradient: Theme.gradient.backdrop });
     const list = new gameList();
     list.set({ name: 'gameList', horizontalCenter: 0, verticalCenter: 0 });
     list.active();

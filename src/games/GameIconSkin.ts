@@ -58,7 +58,8 @@ export class GameIconSkin extends Skin {
     const progress = host.addChild(this.part('progressGroup', new Group())).set({ left: 0, right: 0, top: 0, bottom: 0 });
     const pie = Theme.size.tilePie;
     const pieX = (width - pie) / 2;
-    const pieY = (height - pie) / 2 - Theme.space.lg;
+    // On the short tile the pie sits high, so its status text stays clear of the bonus plate.
+    const pieY = height > Theme.size.tileHeight ? (height - pie) / 2 - Theme.space.lg : Theme.space.lg;
     progress.addChild(this.part('pieBgImg', new Image('icon_pie_bg_png'))).set({ x: pieX, y: pieY, width: pie, height: pie, touchEnabled: false });
     progress.addChild(this.part('pieImg', new Image('icon_pie_png'))).set({ x: pieX, y: pieY, width: pie, height: pie, touchEnabled: false });
     // The dots follow the text; the tile places them once it knows the text's width.

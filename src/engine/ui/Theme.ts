@@ -119,7 +119,7 @@ const size = {
   tileGap: 16,
   tileStar: 44,
   tileBadge: 52,
-  tilePie: 104,
+  tilePie: 96,
   tileButton: 40,
 } as const;
 
