@@ -9,6 +9,7 @@ import { LobbyMsgCtr } from '../net/LobbyMsgCtr';
 import { NetHooks } from '../net/NetHooks';
 import { Statistics } from '../net/Statistics';
 import { User } from '../net/User';
+import { PlatformLog } from '../platform/PlatformLog';
 import { AppConfig } from '../services/AppConfig';
 import { Language } from '../services/Language';
 import { SoundManager } from '../services/SoundManager';
@@ -328,6 +329,20 @@ describe('a tap on the picture', () => {
     tile.onClickGame();
     expect(launched).toHaveLength(2);
     expect(vi.mocked(SoundManager.instance.PlayEffect).mock.calls.map(([name]) => name)).toEqual(['sound_click_mp3', 'sound_click_game_mp3', 'sound_click_mp3', 'sound_click_mp3', 'sound_click_game_mp3']);
+  });
+
+  it('without a host launcher only warns, naming no launch address', () => {
+    start({ store: JSON.stringify([{ id: 1000, version: '0.1.0' }, { id: 1003, version: '0.4.0' }]) });
+    delete (globalThis as { clicked?: unknown }).clicked;
+    const warnings: string[] = [];
+    vi.spyOn(PlatformLog, 'warning').mockImplementation((text) => void warnings.push(String(text)));
+    // A tile of its own: a pooled one may carry a launch time of an earlier test's clock.
+    const tile = new gameIcon();
+    tile.init(game(1003));
+    tiles.push(tile);
+    tile.onClickGame();
+    expect(warnings).toHaveLength(1);
+    expect(warnings.some((text) => text.includes('tok-ann') || text.includes('_doc'))).toBe(false);
   });
 
   it('on a game not installed queues it once; another tap while it waits or downloads adds nothing', () => {

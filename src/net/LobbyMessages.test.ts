@@ -220,7 +220,7 @@ describe('the vendor game reply', () => {
     expect(opened).toEqual([]);
   });
 
-  it('opens the game as an outside page titled by its vendor, in the host page frame in a browser', () => {
+  it('opens the game as an outside page titled by its vendor, in its frame form in every mode', () => {
     receive(92, { succ: 1, vendor: 'pg', url: 'https://games.vendor.test/pg' });
     setLoadTimeGlobals({ shell: {} });
     receive(92, { succ: 1, vendor: 'pg', url: 'https://games.vendor.test/pg?2' });
@@ -230,7 +230,7 @@ describe('the vendor game reply', () => {
     expect(log.texts().some((line) => line.includes('javascript:'))).toBe(false);
     expect(opened).toEqual([
       ['pg', 'https://games.vendor.test/pg', true],
-      ['pg', 'https://games.vendor.test/pg?2', false],
+      ['pg', 'https://games.vendor.test/pg?2', true],
     ]);
   });
 });

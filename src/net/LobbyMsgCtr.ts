@@ -578,7 +578,8 @@ export class LobbyMsgCtr extends MsgCtrBase {
       Log.warning('lobby message 92: a vendor address that is not https; dropped');
       return;
     }
-    NetHooks.openURL(vendor, url, RunMode.isBrowser());
+    // The iframe form: in a browser the outside-link page in the host page's frame; the shells show their web view either way.
+    NetHooks.openURL(vendor, url, true);
   }
 
   // Lobby.
