@@ -351,6 +351,20 @@ describe('on the screen', () => {
     expect(heard.at(-1)).toBe('inputcomplete hi7');
   });
 
+  it('takes a tap on the bubble between its entries without pasting or finishing', async () => {
+    clipboard = 'xy';
+    const { keyboard, input } = open({ text: 'ab' });
+    Clock.advance(200);
+    touch(keyboard.img_preview_bg);
+    LayoutManager.validateNow();
+    const { lab_copy } = keyboard;
+    const box = stage.canvas.getBoundingClientRect();
+    const between = lab_copy.node.toGlobal({ x: -10, y: lab_copy.height / 2 });
+    await realPointer.tap(box.left + between.x, box.top + between.y);
+    Clock.advance(200);
+    expect([input.text, heard, keyboard.isOpen]).toEqual(['ab', [], true]);
+  });
+
   it.each([
     { layout: 'letters', keys: ['btn_shift'], data: { text: 'Lucky', psword: false } },
     { layout: 'digits', keys: ['btn_ABC'], data: { text: 'secret1', psword: true } },

@@ -135,7 +135,8 @@ export class SoftKeyboardSkin extends Skin {
   private buildBubble(keys: Group): void {
     const bubble = keys.addChild(this.part('group_pasteView', new Group())).set({ x: 0, y: PREVIEW_ROW.y - BUBBLE_HEIGHT - Theme.space.sm, height: BUBBLE_HEIGHT });
     bubble.addChild(new Rect()).set({ ...Theme.shadow.raised, cornerRadius: Theme.radius.small });
-    const plate = bubble.addChild(new Rect()).set({
+    // The plate takes the taps between the entries: they would reach the mask and finish the input.
+    bubble.addChild(new Rect()).set({
       left: 0,
       right: 0,
       top: 0,
@@ -145,7 +146,6 @@ export class SoftKeyboardSkin extends Skin {
       strokeWeight: Theme.stroke.regular,
       strokeColor: Theme.color.borderBright,
     });
-    plate.touchEnabled = false;
     for (const name of ['lab_paste', 'lab_copy']) bubble.addChild(this.part(name, new Label('', Theme.type.label))).set({ verticalCenter: 0 });
     bubble.visible = false;
   }
