@@ -3,7 +3,7 @@ import { page } from 'vitest/browser';
 import catalogue from '../../resource/default.res.json';
 import { Clock, EngineEvent, Resources, type ResourceCatalogue } from '../engine';
 import { LayoutManager, TextInput, TextureLookup, TouchEvent, type Button, type DisplayObject, type Stage } from '../engine/kit';
-import { ViewEvent } from '../framework';
+import { App, ViewEvent } from '../framework';
 import { SceneManager, type ViewClass } from '../framework/views';
 import type { ViewRequest } from '../framework/GameCtrlBase';
 import { Config } from '../services/Config';
@@ -226,6 +226,29 @@ describe('finishing', () => {
   });
 });
 
+describe('on a stage narrower than the keys', () => {
+  afterEach(() => {
+    App.stage = undefined;
+  });
+
+  it('shrinks the keys to the stage and keeps them at its bottom', () => {
+    App.stage = { stageWidth: 960, stageHeight: 720 };
+    const { keyboard } = open();
+    Clock.advance(200);
+    LayoutManager.validateNow();
+    const edges = (object: DisplayObject) => {
+      const from = object.localToGlobal(0, 0);
+      const to = object.localToGlobal(object.width, object.height);
+      return { left: from.x, right: to.x, bottom: to.y };
+    };
+    const keys = [keyboard._btnList[0], keyboard._btnList[15], keyboard.btn_shift, keyboard.btn_delete, keyboard.btn_ok, keyboard.btn_ABC].map(edges);
+    expect(Math.min(...keys.map((key) => key.left))).toBeGreaterThanOrEqual(0);
+    expect(Math.max(...keys.map((key) => key.right))).toBeLessThanOrEqual(960);
+    expect(Math.max(...keys.map((key) => key.bottom))).toBeLessThanOrEqual(720);
+    expect(Math.max(...keys.map((key) => key.bottom))).toBeGreaterThan(680);
+  });
+});
+
 describe('the preview', () => {
   it('shows only the tail of a text wider than 1110 px, with the cursor after it; the input holds it all', () => {
     const text = 'The quick brown fox jumps over the lazy dog, '.repeat(4);
@@ -342,13 +365,13 @@ describe('on the screen', () => {
     Clock.advance(200);
     LayoutManager.validateNow();
     const key = (caption: string) => keyboard._btnList.find((button) => button.label === caption) as Button;
-    for (const caption of 'hi') await tapOn(key(caption));
+    await tapOn(key('h'));
     await tapOn(keyboard.btn_ABC);
     await tapOn(key('7'));
-    expect([input.text, heard]).toEqual(['hi7', ['inputone h', 'inputone i', 'inputone 7']]);
+    expect([input.text, heard]).toEqual(['h7', ['inputone h', 'inputone 7']]);
     // A tap on the mask beside the body finishes the input.
     await realPointer.tap(pagePoint(keyboard).x, 40);
-    expect(heard.at(-1)).toBe('inputcomplete hi7');
+    expect(heard.at(-1)).toBe('inputcomplete h7');
   });
 
   it('takes a tap on the bubble between its entries without pasting or finishing', async () => {

@@ -1,6 +1,6 @@
 import { EngineEvent, EventDispatcher, Tween, type EngineEventListener } from '../engine';
 import { TouchEvent, type Button, type DisplayObject, type Group, type Image, type Label, type Rect } from '../engine/kit';
-import { registerClass, TimerManager } from '../framework';
+import { App, registerClass, TimerManager } from '../framework';
 import { ViewBase } from '../framework/views';
 import { Config } from '../services/Config';
 import { Log } from '../services/Log';
@@ -8,7 +8,7 @@ import { playBtnSound } from '../services/playBtnSound';
 import { Utils } from '../services/Utils';
 import { KeyBoardConfig, type KeyConfigEntry } from './KeyBoardConfig';
 import type { KeyboardOpenData, KeyboardTarget } from './KeyboardOpenData';
-import { PREVIEW_X } from './SoftKeyboardSkin';
+import { BODY_HEIGHT, KEY_AREA_WIDTH, PREVIEW_X } from './SoftKeyboardSkin';
 import { Tips } from './Tips';
 
 /** The current layout of the character keys. */
@@ -66,6 +66,7 @@ export class SoftKeyboard extends ViewBase {
   static readonly _lang_en = ['paste', 'copy'] as const;
 
   declare group_body: Group;
+  declare group_keys: Group;
   declare img_mask: Rect;
   declare lab_preview: Label;
   declare img_preview_bg: Rect;
@@ -154,6 +155,7 @@ export class SoftKeyboard extends ViewBase {
     this._isUpper = false;
     this._isPassWord = open.psword === true;
     this._isPlaintext = open.plain === true;
+    this.fitKeys();
     this._showEye();
     this._showPlaintextOrNot();
     this._layoutCharBtn();
@@ -163,6 +165,18 @@ export class SoftKeyboard extends ViewBase {
     this._setCurrentInputLabel(open.label);
     this.group_pasteView.visible = false;
     this.changeLanguage();
+  }
+
+  override onResize(): void {
+    this.fitKeys();
+  }
+
+  /** Centres the keys on the stage, shrunk to its width where it is narrower than they are (a tablet's 4:3). */
+  private fitKeys(): void {
+    const width = App.stageWidth;
+    const fit = Math.min(1, width / KEY_AREA_WIDTH);
+    this.group_keys.set({ x: (width - KEY_AREA_WIDTH * fit) / 2, scaleX: fit, scaleY: fit });
+    this.group_body.height = BODY_HEIGHT * fit;
   }
 
   override changeLanguage(): void {

@@ -72,7 +72,8 @@ export class SoftKeyboardSkin extends Skin {
     body.addChild(new Rect()).set({ left: 0, right: 0, top: 0, bottom: 0, gradient: Theme.gradient.panel });
     body.addChild(new Rect()).set({ left: 0, right: 0, top: 0, height: Theme.stroke.regular, fillColor: Theme.color.borderBright });
 
-    const keys = body.addChild(new Group()).set({ width: KEY_AREA_WIDTH, horizontalCenter: 0, top: 0, bottom: 0 });
+    // Placed and scaled by the keyboard to the stage's width.
+    const keys = body.addChild(this.part('group_keys', new Group())).set({ x: 0, y: 0, width: KEY_AREA_WIDTH, height: BODY_HEIGHT });
     this.buildPreviewRow(keys);
     this.buildKeyArea(keys);
     this.buildBubble(keys);
