@@ -1,6 +1,9 @@
 import backspaceSvg from '../../resource/assets/icons/backspace.svg?raw';
 import returnSvg from '../../resource/assets/icons/corner-down-left.svg?raw';
-import { Button, ButtonFaceSkin, Group, Image, Label, Rect, Skin, SkinRegistry, StateFaces, Theme, type Component } from '../engine/kit';
+import { Button, Group, Image, Label, Rect, Skin, SkinRegistry, Theme, type Component } from '../engine/kit';
+import './BareKeySkin';
+import './CharKeySkin';
+import './FunctionKeySkin';
 
 /** The keys' area: the key tables place the character keys in it, from x 6 to 1275. */
 export const KEY_AREA_WIDTH = 1281;
@@ -24,40 +27,6 @@ const BUBBLE_HEIGHT = 52;
 
 const icon = (svg: string) => ({ svg, size: Theme.size.icon, color: `#${Theme.color.text.toString(16).padStart(6, '0')}` });
 
-/** A character key: a raised plate with its character. */
-class CharKeySkin extends ButtonFaceSkin {
-  constructor() {
-    super({ up: Theme.gradient.plate, down: Theme.gradient.platePressed, edge: Theme.color.borderBright, text: Theme.type.title });
-  }
-}
-
-/** The layout, symbol, delete and return keys: muted, so the characters stand out. */
-class FunctionKeySkin extends ButtonFaceSkin {
-  constructor() {
-    super({ up: Theme.gradient.muted, down: Theme.gradient.platePressed, edge: Theme.color.mutedEdge, text: Theme.type.button });
-  }
-}
-
-/** A key whose looks are pictures under it (the shift key): only a shade while pressed. */
-class BareKeySkin extends Skin {
-  private faces!: StateFaces<'up' | 'down'>;
-
-  build(host: Group, _component: Component): void {
-    this.faces = new StateFaces(
-      host,
-      { up: { fillColor: Theme.color.shadow, fillAlpha: 0 }, down: { fillColor: Theme.color.shadow, fillAlpha: 0.25 } },
-      { cornerRadius: Theme.radius.medium },
-    );
-  }
-
-  override applyState(state: string): void {
-    this.faces.show(state.startsWith('down') ? 'down' : 'up');
-  }
-}
-
-SkinRegistry.register('keyboard.CharKey', CharKeySkin);
-SkinRegistry.register('keyboard.FunctionKey', FunctionKeySkin);
-SkinRegistry.register('keyboard.BareKey', BareKeySkin);
 
 /**
  * The on-screen keyboard: a dimmed mask over the screen and, at the bottom, the body with the
