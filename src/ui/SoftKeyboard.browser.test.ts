@@ -153,13 +153,14 @@ describe('delete', () => {
     expect([input.text, heard]).toEqual(['', ['deleteone c', 'deleteone b', 'deleteone a']]);
   });
 
+  // A hold removes the first character at 1000 ms, then one each 100 ms; `along` is the count after each step.
   it.each([
-    { hold: 'a short tap', steps: [200], end: TouchEvent.TOUCH_END, removed: 1 },
-    { hold: '1000 ms then 300 ms', steps: [999, 1, 300], end: TouchEvent.TOUCH_END, removed: 4 },
-    { hold: '500 ms, released outside', steps: [500], end: TouchEvent.TOUCH_RELEASE_OUTSIDE, removed: 0 },
-    { hold: '1200 ms, released outside', steps: [1200], end: TouchEvent.TOUCH_RELEASE_OUTSIDE, removed: 3 },
-    { hold: '300 ms, the touch taken away', steps: [300], end: TouchEvent.TOUCH_CANCEL, removed: 0 },
-  ])('holding delete for $hold removes $removed, and nothing after the touch ends', ({ steps, end, removed }) => {
+    { hold: 'a short tap', steps: [200], along: [0], end: TouchEvent.TOUCH_END, removed: 1 },
+    { hold: '1000 ms then 300 ms', steps: [999, 1, 300], along: [0, 1, 4], end: TouchEvent.TOUCH_END, removed: 4 },
+    { hold: '500 ms, released outside', steps: [500], along: [0], end: TouchEvent.TOUCH_RELEASE_OUTSIDE, removed: 0 },
+    { hold: '1200 ms, released outside', steps: [1200], along: [3], end: TouchEvent.TOUCH_RELEASE_OUTSIDE, removed: 3 },
+    { hold: '300 ms, the touch taken away', steps: [300], along: [0], end: TouchEvent.TOUCH_CANCEL, removed: 0 },
+  ])('holding delete for $hold removes $removed, and nothing after the touch ends', ({ steps, along, end, removed }) => {
     const { keyboard, input } = open({ text: 'abcdefgh' });
     touch(keyboard.btn_delete, TouchEvent.TOUCH_BEGIN);
     const counts = steps.map((ms) => {
@@ -168,9 +169,7 @@ describe('delete', () => {
     });
     touch(keyboard.btn_delete, end);
     Clock.advance(2000);
-    expect(8 - input.text.length).toBe(removed);
-    // A hold of 1000 ms removes the first at 1000 ms, then one each 100 ms.
-    if (steps.length === 3) expect(counts).toEqual([0, 1, 4]);
+    expect([counts, 8 - input.text.length]).toEqual([along, removed]);
   });
 
   it('stops repeating when the keyboard is closed from outside mid-hold', () => {
