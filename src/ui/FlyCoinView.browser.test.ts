@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { page } from 'vitest/browser';
 import catalogue from '../../resource/default.res.json';
 import { Clock, EngineEvent, Resources, type ResourceCatalogue } from '../engine';
-import { LayoutManager, TextureLookup, type Stage } from '../engine/kit';
+import { Group, Image, Label, LayoutManager, Rect, TextureLookup, Theme, type Stage } from '../engine/kit';
 import { App, EventCenter, EventType, getClassName, ViewEvent, type ViewRequest } from '../framework';
 import { SceneManager, type ViewClass } from '../framework/views';
 import { GameUtils } from '../services/GameUtils';
@@ -239,4 +239,24 @@ describe('the embeddable coin shower', () => {
     expect([shower.showing, shower.visible]).toEqual([false, true]);
     shower.destroy();
   });
+});
+
+it('looks finished: a sequence of the flight into the balance over a lobby backdrop', async () => {
+  // A lobby's top bar with its balance, under the popup layer.
+  const lobby = stage.root.addChildAt(new Group(), 0).set({ left: 0, right: 0, top: 0, bottom: 0 });
+  lobby.addChild(new Rect()).set({ left: 0, right: 0, top: 0, bottom: 0, gradient: Theme.gradient.backdrop });
+  lobby.addChild(new Rect()).set({ left: 0, right: 0, top: 0, height: 100, gradient: Theme.gradient.titleBar });
+  lobby.addChild(new Rect()).set({ x: TARGET.x - 40, y: TARGET.y - 24, width: 190, height: 48, gradient: Theme.gradient.well, cornerRadius: Theme.radius.pill, strokeWeight: Theme.stroke.regular, strokeColor: Theme.color.gold });
+  lobby.addChild(new Image('turn_goldcoin_0_png')).set({ x: TARGET.x - 22, y: TARGET.y - 22, width: 44, height: 44 });
+  lobby.addChild(new Label('12,480.00', Theme.type.figure)).set({ x: TARGET.x + 30, y: TARGET.y - 18 });
+  const shotStart = Clock.now();
+  openCoins({ coinCount: 12, score: 500 });
+  let shot = 0;
+  for (const until of [300, 700, 1200, 1900, 2600]) {
+    while (Clock.now() < until + shotStart) frame();
+    LayoutManager.validateNow();
+    stage.app.render();
+    await page.screenshot({ path: `../../test-output/screenshots/fly-coins-${++shot}.png` });
+  }
+  lobby.destroy();
 });

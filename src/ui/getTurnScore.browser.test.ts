@@ -3,7 +3,7 @@ import { page } from 'vitest/browser';
 import catalogue from '../../resource/default.res.json';
 import langEn from '../../resource/assets/home/config/lang/lang_en.json';
 import { Clock, Resources, type ResourceCatalogue } from '../engine';
-import { LayoutManager, TextureLookup, TouchEvent, type Stage } from '../engine/kit';
+import { Group, LayoutManager, Rect, TextureLookup, Theme, TouchEvent, type Stage } from '../engine/kit';
 import { Config } from '../services/Config';
 import { GameUtils } from '../services/GameUtils';
 import { Language } from '../services/Language';
@@ -219,6 +219,24 @@ describe('the win banner', () => {
     banner.setLanguage();
     expect([banner.img_get_tip.source, banner.img_score.source]).toEqual([tip, title]);
     expect(Resources.hasRes(tip) && Resources.hasRes(title)).toBe(true);
+  });
+
+  it('looks finished: a sequence of the pop-in, the burst and the fireworks over the lobby', async () => {
+    const lobby = stage.root.addChildAt(new Group(), 0).set({ left: 0, right: 0, top: 0, bottom: 0 });
+    lobby.addChild(new Rect()).set({ left: 0, right: 0, top: 0, bottom: 0, gradient: Theme.gradient.backdrop });
+    lobby.addChild(new Rect()).set({ left: 0, right: 0, top: 0, height: 100, gradient: Theme.gradient.titleBar });
+    let shot = 0;
+    let last = SHOWN_AT;
+    for (const since of [450, 560, 650, 1200, 2000]) {
+      for (let t = last + 33; t <= SHOWN_AT + since; t += 33) {
+        banner.update(t, 33);
+        last = t;
+      }
+      LayoutManager.validateNow();
+      stage.app.render();
+      await page.screenshot({ path: `../../test-output/screenshots/win-banner-${++shot}.png` });
+    }
+    lobby.destroy();
   });
 
   it('shows the amount as plain text in its bitmap font', () => {
