@@ -4,6 +4,9 @@ import { GameUtils } from '../services/GameUtils';
 import { SoundManager } from '../services/SoundManager';
 import { CoinTexture, type CoinPoint } from './CoinTexture';
 
+// Where the balance sits in the lobby's top bar, for a run before the main screen was made.
+const FALLBACK_TARGET: CoinPoint = { x: 160, y: 40 };
+
 /**
  * The emitter both coin effects share: a coin every 125 ms or more, born within 100 px of the
  * container's centre, each flown to the target and dropped on arrival with its sound.
@@ -22,10 +25,10 @@ export class CoinShower {
   curCount = 0;
   readonly coinList: CoinTexture[] = [];
 
-  /** `target` is a stage point, read at each birth. */
+  /** `target` is the stage point the coins fly to, read at each birth; none yet, the top bar's balance corner. */
   constructor(
     readonly group_coin: Group,
-    private readonly target: () => CoinPoint,
+    private readonly target: () => CoinPoint | undefined,
   ) {}
 
   /** A new run of `coinCount` coins from `now`; coins already in flight go on. */
@@ -62,7 +65,7 @@ export class CoinShower {
     const coin = new CoinTexture();
     this.group_coin.addChild(coin);
     this.coinList.push(coin);
-    const target = this.target();
+    const target = this.target() ?? FALLBACK_TARGET;
     coin.init(now, this.getStartPos(), this.group_coin.globalToLocal(target.x, target.y));
     return coin;
   }

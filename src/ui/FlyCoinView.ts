@@ -33,9 +33,6 @@ interface FrameData {
   curTime: number;
 }
 
-// Where the balance sits in the lobby's top bar, for a run before the main screen was made.
-const FALLBACK_TARGET: CoinPoint = { x: 160, y: 40 };
-
 /**
  * A shower of gold coins from the middle of the screen into the lobby's balance. It closes itself
  * when the last coin has landed: the callers' callbacks, the close, the balance shown again and
@@ -68,7 +65,7 @@ export class FlyCoinView extends ViewBase {
     this.touchChildren = false;
     this.resArray = ['flycoin'];
     this.skinName = 'com_flycoin';
-    this.shower = new CoinShower(this.group_coin, () => FlyCoinView.lobby.moneyWdPos() ?? FALLBACK_TARGET);
+    this.shower = new CoinShower(this.group_coin, () => FlyCoinView.lobby.moneyWdPos());
   }
 
   override onOpen(data?: unknown): void {

@@ -4,12 +4,10 @@ import { registerClass } from '../framework';
 import { CoinShower } from './CoinShower';
 import { FlyCoinView } from './FlyCoinView';
 
-// As the coin view's, for a run before the lobby's main screen was made.
-const FALLBACK_TARGET = { x: 160, y: 40 };
-
 /**
  * The coin shower as a component its owner places and advances once a frame. At the end of a run
  * it only calls back: it closes nothing, leaves the lobby's balance flag alone and asks for nothing.
+ * Its owner loads the coin pictures (group "flycoin") first.
  */
 export class flyCoin extends Component {
   static {
@@ -17,7 +15,7 @@ export class flyCoin extends Component {
   }
 
   readonly group_coin = new Group();
-  readonly shower = new CoinShower(this.group_coin, () => FlyCoinView.lobby.moneyWdPos() ?? FALLBACK_TARGET);
+  readonly shower = new CoinShower(this.group_coin, () => FlyCoinView.lobby.moneyWdPos());
   private isShowing = false;
   private endCall: ((this: unknown) => void) | undefined = undefined;
   private thisObj: unknown = undefined;
