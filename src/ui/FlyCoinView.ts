@@ -105,21 +105,17 @@ export class FlyCoinView extends ViewBase {
     const calls = this.endCalls;
     this.endCalls = [];
     const runId = this.runId;
-    try {
-      for (const { endCall, thisObj } of calls) {
-        try {
-          endCall.call(thisObj);
-        } catch (error) {
-          Log.error('FlyCoinView: an end callback failed', error);
-        }
-      }
-    } finally {
-      // A callback that opened a new run leaves the view, the flag and the request to that run's end.
-      if (this.runId === runId) {
-        this.closeView(this);
-        FlyCoinView.freeBalance();
+    for (const { endCall, thisObj } of calls) {
+      try {
+        endCall.call(thisObj);
+      } catch (error) {
+        Log.error('FlyCoinView: an end callback failed', error);
       }
     }
+    // A callback that opened a new run leaves the view, the flag and the request to that run's end.
+    if (this.runId !== runId) return;
+    this.closeView(this);
+    FlyCoinView.freeBalance();
   }
 
   override destroy(): void {
