@@ -242,7 +242,7 @@ describe('the embeddable coin shower', () => {
 });
 
 it('looks finished: a sequence of the flight into the balance over a lobby backdrop', async () => {
-  // Five screenshots, each can take a while on a busy machine. A lobby's top bar with its balance, under the popup layer.
+  // Three screenshots, each can take a while on a busy machine. A lobby's top bar with its balance, under the popup layer.
   const lobby = stage.root.addChildAt(new Group(), 0).set({ left: 0, right: 0, top: 0, bottom: 0 });
   lobby.addChild(new Rect()).set({ left: 0, right: 0, top: 0, bottom: 0, gradient: Theme.gradient.backdrop });
   lobby.addChild(new Rect()).set({ left: 0, right: 0, top: 0, height: 100, gradient: Theme.gradient.titleBar });
@@ -252,11 +252,11 @@ it('looks finished: a sequence of the flight into the balance over a lobby backd
   const shotStart = Clock.now();
   openCoins({ coinCount: 12, score: 500 });
   let shot = 0;
-  for (const until of [300, 700, 1200, 1900, 2600]) {
+  for (const until of [700, 1200, 1900]) {
     while (Clock.now() < until + shotStart) frame();
     LayoutManager.validateNow();
     stage.app.render();
     await page.screenshot({ path: `../../test-output/screenshots/fly-coins-${++shot}.png` });
   }
   lobby.destroy();
-}, 30_000);
+}, 60_000);

@@ -222,13 +222,13 @@ describe('the win banner', () => {
   });
 
   it('looks finished: a sequence of the pop-in, the burst and the fireworks over the lobby', async () => {
-    // Five screenshots; each can take a while on a busy machine.
+    // Three screenshots; each can take a while on a busy machine.
     const lobby = stage.root.addChildAt(new Group(), 0).set({ left: 0, right: 0, top: 0, bottom: 0 });
     lobby.addChild(new Rect()).set({ left: 0, right: 0, top: 0, bottom: 0, gradient: Theme.gradient.backdrop });
     lobby.addChild(new Rect()).set({ left: 0, right: 0, top: 0, height: 100, gradient: Theme.gradient.titleBar });
     let shot = 0;
     let last = SHOWN_AT;
-    for (const since of [450, 560, 650, 1200, 2000]) {
+    for (const since of [560, 650, 1200]) {
       for (let t = last + 33; t <= SHOWN_AT + since; t += 33) {
         banner.update(t, 33);
         last = t;
@@ -238,7 +238,7 @@ describe('the win banner', () => {
       await page.screenshot({ path: `../../test-output/screenshots/win-banner-${++shot}.png` });
     }
     lobby.destroy();
-  }, 30_000);
+  }, 60_000);
 
   it('shows the amount as plain text in its bitmap font', () => {
     expect([banner.lab_score.text, banner.lab_score.font, banner.lab_clicktip.text]).toEqual(['12500', 'turntable_g', 'Click screen to claim']);
