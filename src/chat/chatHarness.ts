@@ -17,13 +17,15 @@ const originalClose = NetHooks.closeChat;
 export function startChat(options: { factory: typeof ImSocket.createWebSocket; token?: string; address?: string }) {
   Clock.useManual(0);
   ImSocket.createWebSocket = options.factory;
-  User.instance.apply(LoginReply.read({ succ: 1, token: options.token ?? 'tok-123', im_srv_socket: options.address ?? '' }));
+  const token = options.token ?? 'tok-123';
+  User.instance.apply(LoginReply.read({ succ: 1, token, im_srv_socket: options.address ?? '' }));
   const presence = ImMessageHandler.instance;
   presence.init();
   const redDots = { count: 0 };
   const onRedDot = () => void redDots.count++;
   EventCenter.addMsg(EventType.IM_RED_DOT, onRedDot);
   return {
+    token,
     presence,
     redDots,
     stop(): void {
