@@ -75,7 +75,7 @@ export class ChatServer {
     const url = new URL(request.url ?? '/', 'http://localhost');
     if (url.pathname === ChatServer.PAGE && request.method === 'GET') {
       const account = this.options.state.sessionAccount(url.searchParams.get('token'));
-      const lines = account ? this.service.read(account.account) : undefined;
+      const lines = account ? this.service.read(account.account, account.nickname) : undefined;
       this.options.log(`chat: service page ${account ? 'for a player' : 'without a session'}`);
       response.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' });
       response.end(chatServicePage(lines, url.searchParams.get('lang') ?? 'en'));
@@ -103,14 +103,14 @@ export class ChatServer {
     if (path === ChatServer.SAY) {
       const account = typeof body?.account === 'string' ? this.options.state.accounts.get(body.account) : undefined;
       if (!account) return json(404, { error: 'no such account' });
-      this.service.say(account.account, text);
+      this.service.say(account.account, text, account.nickname);
       this.options.log('chat: the service wrote to a player');
       return json(200, { unread: this.service.unread(account.account) });
     }
     const account = this.options.state.sessionAccount(body?.token);
     if (!account) return json(403, { error: 'no session' });
     this.options.log('chat: a player wrote');
-    json(200, { lines: this.service.ask(account.account, text) });
+    json(200, { lines: this.service.ask(account.account, text, account.nickname) });
   }
 
   private readJson(request: IncomingMessage): Promise<Record<string, unknown> | undefined> {

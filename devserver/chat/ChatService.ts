@@ -37,28 +37,28 @@ export class ChatService {
   }
 
   /** The service writes to the player: one more unread message. */
-  say(account: string, text: string): void {
-    const conversation = this.conversation(account);
+  say(account: string, text: string, nickname = account): void {
+    const conversation = this.conversation(account, nickname);
     conversation.lines.push({ from: 'service', text: text.slice(0, MAX_TEXT) });
     conversation.unread++;
     this.onUnread(account, conversation.unread);
   }
 
   /** The player writes in the service's page, which then shows the answer: nothing stays unread. */
-  ask(account: string, text: string): ChatLine[] {
-    const conversation = this.conversation(account);
+  ask(account: string, text: string, nickname = account): ChatLine[] {
+    const conversation = this.conversation(account, nickname);
     const question = text.trim().slice(0, MAX_TEXT);
     if (question !== '') {
       conversation.lines.push({ from: 'player', text: question });
       conversation.lines.push({ from: 'service', text: `Thank you, we received “${question}”. An agent will look into it and answer here.` });
     }
-    this.read(account);
+    this.read(account, nickname);
     return conversation.lines;
   }
 
   /** The service's page showed the conversation. */
-  read(account: string): ChatLine[] {
-    const conversation = this.conversation(account);
+  read(account: string, nickname = account): ChatLine[] {
+    const conversation = this.conversation(account, nickname);
     if (conversation.unread !== 0) {
       conversation.unread = 0;
       this.onUnread(account, 0);

@@ -7,7 +7,7 @@ const ORIGIN = 'https://lobby.example.test';
 const WALL_MS = Date.UTC(2027, 0, 1);
 
 interface Setup {
-  stored?: Record<string, string>;
+  stored?: Record<string, string | undefined>;
   shell?: boolean;
   width?: number;
   height?: number;
