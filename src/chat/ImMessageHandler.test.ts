@@ -208,7 +208,7 @@ describe('the chat presence', () => {
   });
 
   it('has no fixed development address in a production build', () => {
-    vi.stubEnv('PROD', true);
+    vi.stubEnv('MODE', 'production');
     try {
       expect(ImSocket.instance.connectByIp()).toBe(false);
       expect(FakeChatSocket.opened).toEqual([]);

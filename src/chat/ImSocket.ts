@@ -87,7 +87,7 @@ export class ImSocket extends EventDispatcher {
 
   /** The development chat server by its fixed address; development builds only. */
   connectByIp(onOpen?: () => void): boolean {
-    if (import.meta.env.PROD) {
+    if (import.meta.env.MODE === 'production') {
       Log.warning('chat: there is no fixed chat address in this build');
       return false;
     }
