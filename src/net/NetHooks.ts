@@ -13,7 +13,7 @@ export class NetHooks {
   /** Connects the customer-service chat presence after a login (`connectSocket` of the chat presence). */
   static connectChat: () => void = () => {};
 
-  /** Closes the chat presence's socket when a game launches, until the next login (`close` of the chat socket). */
+  /** Closes the chat presence as a requested close, with no reconnection until the next login (`close` of the chat socket). */
   static closeChat: () => void = () => {};
 
   /** Opens an outside page (`openURL` of the utilities). */
