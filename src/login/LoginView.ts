@@ -6,7 +6,7 @@ import volumeOffSvg from '../../resource/assets/icons/volume-off.svg?raw';
 import volumeSvg from '../../resource/assets/icons/volume.svg?raw';
 import { EngineEvent, Tween } from '../engine';
 import { Button, Group, Image, Label, Rect, Skin, SkinRegistry, Theme, TouchEvent, type Component, type SvgIcon } from '../engine/kit';
-import { ERegister_Type, EventCenter, EventType, registerClass, SDKEvent, EChannel, type ClassRef } from '../framework';
+import { ERegister_Type, EventCenter, EventType, registerClass, SDKEvent, EChannel } from '../framework';
 import { ViewBase } from '../framework/views';
 import { Features } from '../net/Features';
 import { LobbyMsgCtr } from '../net/LobbyMsgCtr';
@@ -27,6 +27,7 @@ import type { KeyboardOpenData, KeyboardTarget } from '../ui/KeyboardOpenData';
 import { SoftKeyboard } from '../ui/SoftKeyboard';
 import { Tips } from '../ui/Tips';
 import { AccountLogin } from './AccountLogin';
+import { BindAccountView } from './BindAccountView';
 import { LangView } from './LangView';
 import { LoginLockCountdown } from './LoginLockCountdown';
 import { RegisterOpenData } from './RegisterOpenData';
@@ -309,13 +310,12 @@ export class LoginView extends ViewBase {
   }
 
   private onFacebookNothingness(): void {
-    Features.openView('BindAccountView');
+    this.openView(BindAccountView);
   }
 
   private onLoginSuccess(): void {
     LobbyMsgCtr.c2sActionReporting('login');
-    const bind = Features.statics<ClassRef>('BindAccountView');
-    if (bind) this.closeView(bind);
+    this.closeView(BindAccountView);
   }
 
   private onLoginLock(event: EngineEvent<unknown>): void {
