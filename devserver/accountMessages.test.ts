@@ -4,7 +4,7 @@ import { LobbyClient } from './LobbyClient.ts';
 import { LobbyServer } from './LobbyServer.ts';
 import { ManualScheduler } from './ManualScheduler.ts';
 import { parseScenario } from './Scenario.ts';
-import { DEVELOPMENT_SMS_CODE } from './SessionState.ts';
+import { DEVELOPMENT_SMS_CODE, imageCodeOf } from './SessionState.ts';
 
 const SERVER_MS = 1_893_456_000_000;
 const scenario = parseScenario({
@@ -43,8 +43,8 @@ describe('the development server, for accounts', () => {
 
   it('registers an account with the image code it drew, once', async () => {
     const picture = await ask(54);
-    const svg = Buffer.from(picture.img as string, 'base64').toString('utf8');
-    const code = /letter-spacing="6">(\d{4})</.exec(svg)?.[1];
+    expect(Buffer.from(picture.img as string, 'base64').subarray(0, 8)).toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
+    const code = imageCodeOf(String(picture.id));
     const form = { userid: 'annie', passwd: 'pw1', passwd2: 'pw1', id: picture.id };
     expect(await ask(15, { ...form, imgcode: '0000' === code ? '1111' : '0000' })).toEqual({ succ: 0, code: 20 });
     expect(await ask(15, { ...form, imgcode: code })).toEqual({ succ: 1, account: 'annie' });

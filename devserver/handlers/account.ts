@@ -1,5 +1,6 @@
 import type { HandlerContext, LobbyHandler } from '../LobbyHandler.ts';
 import type { Account } from '../LobbyState.ts';
+import { codePicturePng } from '../CodePicture.ts';
 import { DEVELOPMENT_SMS_CODE } from '../SessionState.ts';
 
 // Codes of the lobby's failure table.
@@ -38,15 +39,6 @@ function newAccount(context: HandlerContext, name: string, password: string): Ac
 }
 
 /** A picture of the digits, as the client shows it: base64 of an SVG drawing. */
-function codePicture(code: string): string {
-  const svg =
-    '<svg xmlns="http://www.w3.org/2000/svg" width="120" height="44" viewBox="0 0 120 44">' +
-    '<rect width="120" height="44" rx="8" fill="#1b2140"/>' +
-    `<text x="60" y="31" font-family="monospace" font-size="26" font-weight="bold" fill="#ffd54a" text-anchor="middle" letter-spacing="6">${code}</text>` +
-    '</svg>';
-  return Buffer.from(svg, 'utf8').toString('base64');
-}
-
 export const changePassword: LobbyHandler = (request, context) =>
   withSession(request, context, (account) => {
     if (request.oldpasswd !== account.password) return { succ: 0, code: OLD_PASSWORD_WRONG };
@@ -106,7 +98,7 @@ export const getVerifica: LobbyHandler = (request, { state }) => {
 
 export const getImageCode: LobbyHandler = (_request, { state }) => {
   const { id, code } = state.session.newImageCode();
-  return { succ: 1, type: 1, id, img: codePicture(code) };
+  return { succ: 1, type: 1, id, img: codePicturePng(code) };
 };
 
 /** Without an avatar: the catalogue by kind; with one: the player's new avatar. */
