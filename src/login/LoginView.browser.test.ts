@@ -1,11 +1,16 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import catalogue from '../../resource/default.res.json';
 import langEn from '../../resource/assets/home/config/lang/lang_en.json';
 import langTh from '../../resource/assets/home/config/lang/lang_th.json';
 import { Clock, Fonts, LocalStorage, MemoryStore, Resources, type ResourceCatalogue } from '../engine';
-import { LayoutManager, TextureLookup, type Stage } from '../engine/kit';
-import { EventCenter, EventType, GameCtrlBase, ViewEvent, type ViewRequest } from '../framework';
+import { LayoutManager, TextureLookup, TouchEvent, type Stage } from '../engine/kit';
+import { EventCenter, EventType, GameCtrlBase, getClassName, ViewEvent, type ViewRequest } from '../framework';
+import { LobbyMsgCtr } from '../net/LobbyMsgCtr';
+import { FakeLoginPlatform } from '../testing/FakeLoginPlatform';
+import { RecordingLogOutput } from '../testing/RecordingLogOutput';
+import { Tips } from '../ui/Tips';
+import { LoginPlatform } from './LoginPlatform';
 import { SceneManager, type ViewManager } from '../framework/views';
 import { Config } from '../services/Config';
 import { Language } from '../services/Language';
@@ -17,6 +22,11 @@ import { RegisterModel } from './RegisterModel';
 type ViewClass = Parameters<ViewManager['open']>[0];
 
 let stage: Stage;
+let opened: Array<{ view: string; data: unknown }> = [];
+let toasts: string[] = [];
+let platform: FakeLoginPlatform;
+const originalDisplay = Tips.display;
+const originalSource = LoginPlatform.source;
 const scene = SceneManager.instance;
 
 function openLogin(): LoginView {
@@ -44,11 +54,29 @@ beforeAll(async () => {
   await StorageUtils.instance.init();
   scene.init(stage.root);
   scene.viewMgr.regView(LoginView);
-  scene.addMsgListener(ViewEvent.OPEN_VIEW, (request: ViewRequest) => scene.viewMgr.open(request.viewClass as ViewClass, request.data));
+  scene.addMsgListener(ViewEvent.OPEN_VIEW, (request: ViewRequest) => {
+    if (request.viewClass === LoginView) scene.viewMgr.open(request.viewClass as ViewClass, request.data);
+    else opened.push({ view: getClassName(request.viewClass as object), data: request.data });
+  });
   scene.addMsgListener(ViewEvent.CLOSE_VIEW, (request: ViewRequest) => scene.viewMgr.close(request.viewClass));
 });
 
+beforeEach(() => {
+  opened = [];
+  toasts = [];
+  Tips.display = { ...originalDisplay, toast: (text) => toasts.push(text) };
+  platform = new FakeLoginPlatform();
+  LoginPlatform.source = () => platform;
+  vi.spyOn(LobbyMsgCtr, 'login').mockImplementation(() => {});
+  vi.spyOn(LobbyMsgCtr, 'c2sFaceBookIsOpen').mockImplementation(() => {});
+  Language.instance.setLangInfo(langEn);
+});
+
 afterEach(() => {
+  vi.restoreAllMocks();
+  Tips.display = originalDisplay;
+  LoginPlatform.source = originalSource;
+  GameCtrlBase.instance.getModel(RegisterModel).registerData = undefined;
   scene.clear();
   Config.language = 'cn';
   Language.instance.setLangInfo(langEn);
@@ -82,6 +110,46 @@ describe('the login screen', () => {
     expect(view.lab_lock.text).toBe('1s');
     Clock.advance(1000);
     expect([view.lab_lock.visible, view.btn_login.touchEnabled, view.btn_login.filters ?? []]).toEqual([false, true, []]);
+  });
+
+  it.each([
+    { case: 'closed', data: { register: 0 }, view: undefined, toast: langEn['107049'] },
+    { case: 'by account', data: { register: 1, is_captcha: 1, agent_code: 1, is_confirmpwd: 0 }, view: 'AgentRegisterView', toast: undefined },
+    { case: 'by mobile', data: { register: 2, code: [{ code: 66 }], is_captcha: 1, is_confirmpwd: 1 }, view: 'MobileRegisterView', toast: undefined },
+    { case: 'of an unknown kind', data: { register: 7 }, view: undefined, toast: undefined },
+  ])('the register entry with registration $case', ({ data, view, toast }) => {
+    GameCtrlBase.instance.getModel(RegisterModel).registerData = data as never;
+    openLogin().btn_register.dispatchEvent(new TouchEvent(TouchEvent.TOUCH_TAP, 0, 0));
+    expect(opened.map((entry) => entry.view)).toEqual(view ? [view] : []);
+    expect(toasts).toEqual(toast ? [toast] : []);
+    if (view === 'AgentRegisterView') expect(opened[0].data).toMatchObject({ openType: 3, confirmpwd: 0 });
+    if (view === 'MobileRegisterView') expect(opened[0].data).toMatchObject({ openType: 1, confirmpwd: 1, data: [{ code: 66 }] });
+  });
+
+  it('logs registration settings whose area codes are not a list and opens the mobile page with none', () => {
+    const log = RecordingLogOutput.install({ debug: true });
+    GameCtrlBase.instance.getModel(RegisterModel).registerData = { register: 2, code: 'x' } as never;
+    openLogin().btn_register.dispatchEvent(new TouchEvent(TouchEvent.TOUCH_TAP, 0, 0));
+    RecordingLogOutput.uninstall();
+    expect(opened).toEqual([{ view: 'MobileRegisterView', data: expect.objectContaining({ data: [] }) }]);
+    expect(JSON.stringify(log.lines)).toMatch(/not a list/);
+  });
+
+  it.each([
+    { case: 'off', reply: { succ: 1, mode: 0 }, toast: true },
+    { case: 'missing', reply: { succ: 1 }, toast: true },
+    { case: 'on', reply: { succ: 1, mode: 1 }, toast: false },
+  ])('warns when the social-login switch is $case', ({ reply, toast }) => {
+    openLogin();
+    EventCenter.sendMsg(EventType.FACEBOOK_IS_OPEN, reply);
+    expect(toasts).toEqual(toast ? [langEn['110002']] : []);
+  });
+
+  it('logs in with what the registration page handed over', () => {
+    const view = openLogin();
+    EventCenter.sendMsg(EventType.OnRegisterAfterLogin, { act: 'Player01', psd: 'secret12' });
+    expect(platform.logins).toMatchObject([{ account: 'Player01', password: 'secret12' }]);
+    expect(view.ipt_account.text).toBe('Player01');
   });
 
   it.each(['en', 'th'] as const)('looks finished in %s', async (language) => {

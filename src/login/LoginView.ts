@@ -27,9 +27,11 @@ import type { KeyboardOpenData, KeyboardTarget } from '../ui/KeyboardOpenData';
 import { SoftKeyboard } from '../ui/SoftKeyboard';
 import { Tips } from '../ui/Tips';
 import { AccountLogin } from './AccountLogin';
+import { AgentRegisterView } from './AgentRegisterView';
 import { BindAccountView } from './BindAccountView';
 import { LangView } from './LangView';
 import { LoginLockCountdown } from './LoginLockCountdown';
+import { MobileRegisterView } from './MobileRegisterView';
 import { RegisterOpenData } from './RegisterOpenData';
 
 const hex = (color: number) => `#${color.toString(16).padStart(6, '0')}`;
@@ -290,10 +292,10 @@ export class LoginView extends ViewBase {
         Tips.showi18n(TEXT.notOpen);
         break;
       case ERegister_Type.Acount:
-        Features.openView('AgentRegisterView', new RegisterOpenData(settings.openType, settings.confirmpwd));
+        this.openView(AgentRegisterView, new RegisterOpenData(settings.openType, settings.confirmpwd));
         break;
       case ERegister_Type.Mobile:
-        Features.openView('MobileRegisterView', new RegisterOpenData(settings.openType, settings.confirmpwd, settings.code));
+        this.openView(MobileRegisterView, new RegisterOpenData(settings.openType, settings.confirmpwd, settings.code));
         break;
     }
   }
@@ -430,6 +432,7 @@ function registerSettingsOf(data: unknown): { registerType: number; openType: nu
   const num = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)) ? Math.trunc(Number(value)) : undefined);
   // The settings model keeps either its own record or the raw reply: is_captcha and agent_code make the mode.
   const openType = num(record.openType) ?? ((num(record.is_captcha) ?? 0) & 1) | (((num(record.agent_code) ?? 0) & 1) << 1);
+  if (record.code !== undefined && !Array.isArray(record.code)) Log.warning('registration settings: the area codes are not a list; none are offered');
   const code = Array.isArray(record.code) ? record.code : [];
   return { registerType: num(record.registerType) ?? num(record.register) ?? ERegister_Type.Close, openType, confirmpwd: num(record.confirmpwd) ?? num(record.is_confirmpwd) ?? 0, code: code as [] };
 }
