@@ -1,7 +1,8 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Clock } from '../engine';
-import { TouchEvent, type Stage } from '../engine/kit';
-import { EventCenter, EventType, GameCtrlBase, ViewEvent, type ViewRequest } from '../framework';
+import { page } from 'vitest/browser';
+import { LayoutManager, TouchEvent, type Stage } from '../engine/kit';
+import { App, EventCenter, EventType, GameCtrlBase, ViewEvent, type ViewRequest } from '../framework';
 import { SceneManager, type ViewClass } from '../framework/views';
 import { Language } from '../services/Language';
 import { SoundManager } from '../services/SoundManager';
@@ -160,4 +161,22 @@ describe('the confirm dialog', () => {
     open({ content: 'Third' });
     expect([calls, shown(), dialog().waiting.length]).toEqual([0, 'Third', 0]);
   });
+});
+
+it('looks finished: a screenshot of a question with both buttons under a toast', async () => {
+  App.stage = stage;
+  await page.viewport(1280, 720);
+  try {
+    open({ contentId: 200015, contentParms: ['12.50', '40.00'], sureCallback: () => {}, cancelCallback: () => {} });
+    Clock.advance(400);
+    Tips.tips('Balance refreshed');
+    Clock.advance(500);
+    LayoutManager.validateNow();
+    stage.app.render();
+    await page.screenshot({ path: '../../test-output/screenshots/tip-window.png' });
+    expect(shown()).toBe('Refresh 12.50 of 40.00?');
+  } finally {
+    App.stage = undefined;
+    for (const child of [...stage.root.children]) if (child !== scene.sceneRoot) child.removeFromParent();
+  }
 });

@@ -25,7 +25,17 @@ export class TipWindowSkin extends Skin {
       strokeWeight: Theme.stroke.regular,
       strokeColor: Theme.color.borderBright,
     });
-    frame.addChild(new Rect()).set({ ...Theme.shadow.shine, percentHeight: 30, cornerRadius: Theme.radius.panel });
+    const inset = Theme.space.sm - 2;
+    frame.addChild(new Rect()).set({
+      left: inset,
+      right: inset,
+      top: inset,
+      bottom: inset,
+      cornerRadius: Theme.radius.panel - inset,
+      strokeWeight: Theme.stroke.hairline,
+      strokeColor: Theme.color.border,
+      fillAlpha: 0,
+    });
     frame.addChild(new Rect()).set({ left: Theme.space.xl, right: Theme.space.xl, top: Theme.space.xs, height: Theme.stroke.regular, fillColor: Theme.color.gold, fillAlpha: 0.7 });
     const emblem = frame.addChild(new Group()).set({ width: EMBLEM, height: EMBLEM, horizontalCenter: 0, top: -EMBLEM / 2 });
     emblem.addChild(new Rect()).set({ ...Theme.shadow.raised, cornerRadius: Theme.radius.pill });
