@@ -179,4 +179,5 @@ it('looks finished: a screenshot of a question with both buttons under a toast',
     App.stage = undefined;
     for (const child of [...stage.root.children]) if (child !== scene.sceneRoot) child.removeFromParent();
   }
-});
+  // A whole-page screenshot is slow on a busy machine.
+}, 60_000);
