@@ -11,6 +11,7 @@ import { FilterColors } from '../services/FilterColors';
 import { L } from '../services/L';
 import { SoundManager } from '../services/SoundManager';
 import { ComIpt } from '../ui/ComIpt';
+import { EventManager } from '../ui/EventManager';
 import type { KeyboardOpenData } from '../ui/KeyboardOpenData';
 import { SoftKeyboard } from '../ui/SoftKeyboard';
 import { Tips } from '../ui/Tips';
@@ -140,28 +141,18 @@ export class AgentRegisterView extends ViewBase {
   override addEvent(): void {
     EventCenter.addMsg(EventType.GetCode, this.onGetCode, this);
     EventCenter.addMsg(EventType.OnRegister, this.onRegister, this);
-    this.btn_sure.addEventListener(TouchEvent.TOUCH_TAP, this.onSureBtn, this);
-    this.btn_cancel.addEventListener(TouchEvent.TOUCH_TAP, this.onCancel, this);
-    this.btn_back.addEventListener(TouchEvent.TOUCH_TAP, this.onBack, this);
-    this.img_code.addEventListener(TouchEvent.TOUCH_BEGIN, this.onCodePress, this);
-    this.img_code.addEventListener(TouchEvent.TOUCH_END, this.onCodeRelease, this);
-    this.img_code.addEventListener(TouchEvent.TOUCH_RELEASE_OUTSIDE, this.onCodeRelease, this);
-    this.img_code.addEventListener(TouchEvent.TOUCH_TAP, this.onRefreshCode, this);
-    this.btn_refresh.addEventListener(TouchEvent.TOUCH_TAP, this.onRefreshCode, this);
+    EventManager.addTouchScaleListener(this.btn_sure, this, this.onSureBtn);
+    EventManager.addTouchScaleListener(this.btn_cancel, this, this.onCancel);
+    EventManager.addTouchScaleListener(this.btn_back, this, this.onBack);
+    EventManager.addTouchAlphaListener(this.img_code, this, this.onRefreshCode);
+    EventManager.addTouchScaleListener(this.btn_refresh, this, this.onRefreshCode);
     for (const field of this.fields()) field.addEventListener(TouchEvent.TOUCH_TAP, this.onFieldTap, this);
   }
 
   override removeEvent(): void {
+    EventManager.removeEventListeners(this);
     EventCenter.removeMsg(EventType.GetCode, this.onGetCode, this);
     EventCenter.removeMsg(EventType.OnRegister, this.onRegister, this);
-    this.btn_sure.removeEventListener(TouchEvent.TOUCH_TAP, this.onSureBtn, this);
-    this.btn_cancel.removeEventListener(TouchEvent.TOUCH_TAP, this.onCancel, this);
-    this.btn_back.removeEventListener(TouchEvent.TOUCH_TAP, this.onBack, this);
-    this.img_code.removeEventListener(TouchEvent.TOUCH_BEGIN, this.onCodePress, this);
-    this.img_code.removeEventListener(TouchEvent.TOUCH_END, this.onCodeRelease, this);
-    this.img_code.removeEventListener(TouchEvent.TOUCH_RELEASE_OUTSIDE, this.onCodeRelease, this);
-    this.img_code.removeEventListener(TouchEvent.TOUCH_TAP, this.onRefreshCode, this);
-    this.btn_refresh.removeEventListener(TouchEvent.TOUCH_TAP, this.onRefreshCode, this);
     for (const field of this.fields()) field.removeEventListener(TouchEvent.TOUCH_TAP, this.onFieldTap, this);
   }
 
@@ -258,14 +249,6 @@ export class AgentRegisterView extends ViewBase {
   private onRefreshCode(): void {
     LobbyMsgCtr.c2sGetCode();
     Statistics.iosReport(StatisticsIOsType.VERIFY_CODE);
-  }
-
-  private onCodePress(): void {
-    this.img_code.alpha = 0.6;
-  }
-
-  private onCodeRelease(): void {
-    this.img_code.alpha = 1;
   }
 
   private onLockTick(): void {

@@ -7,6 +7,7 @@ import { Config } from '../services/Config';
 import { L } from '../services/L';
 import { SoundManager } from '../services/SoundManager';
 import { ComIpt } from '../ui/ComIpt';
+import { EventManager } from '../ui/EventManager';
 import type { KeyboardOpenData } from '../ui/KeyboardOpenData';
 import { SoftKeyboard } from '../ui/SoftKeyboard';
 import { LoginPlatform } from './LoginPlatform';
@@ -70,16 +71,16 @@ export class BindAccountView extends ViewBase {
 
   override addEvent(): void {
     this.panel.addEventListener(EngineEvent.CLOSE, this.onCloseTap, this);
-    this.btn_enter.addEventListener(TouchEvent.TOUCH_TAP, this.onEnterTap, this);
+    EventManager.addTouchScaleListener(this.btn_enter, this, this.onEnterTap);
     this.ipt_nickname.addEventListener(TouchEvent.TOUCH_TAP, this.onNicknameTap, this);
     this.ipt_referral.addEventListener(TouchEvent.TOUCH_TAP, this.onReferralTap, this);
   }
 
   override removeEvent(): void {
-    this.panel.removeEventListener(EngineEvent.CLOSE, this.onCloseTap, this);
-    this.btn_enter.removeEventListener(TouchEvent.TOUCH_TAP, this.onEnterTap, this);
+    EventManager.removeEventListeners(this);
     this.ipt_nickname.removeEventListener(TouchEvent.TOUCH_TAP, this.onNicknameTap, this);
     this.ipt_referral.removeEventListener(TouchEvent.TOUCH_TAP, this.onReferralTap, this);
+    this.panel.removeEventListener(EngineEvent.CLOSE, this.onCloseTap, this);
   }
 
   override onOpen(): void {

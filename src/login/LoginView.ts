@@ -23,6 +23,7 @@ import { SoundManager } from '../services/SoundManager';
 import { StorageUtils } from '../services/StorageUtils';
 import { LanguageConfig } from '../services/tables/LanguageConfig';
 import { ComIpt } from '../ui/ComIpt';
+import { EventManager } from '../ui/EventManager';
 import type { KeyboardOpenData, KeyboardTarget } from '../ui/KeyboardOpenData';
 import { SoftKeyboard } from '../ui/SoftKeyboard';
 import { Tips } from '../ui/Tips';
@@ -181,14 +182,14 @@ export class LoginView extends ViewBase {
   }
 
   override addEvent(): void {
-    this.btn_login.addEventListener(TouchEvent.TOUCH_TAP, this.onLoginTap, this);
-    this.btn_register.addEventListener(TouchEvent.TOUCH_TAP, this.onRegisterTap, this);
-    this.btn_facebook.addEventListener(TouchEvent.TOUCH_TAP, this.onFacebookTap, this);
-    this.btn_eye.addEventListener(TouchEvent.TOUCH_TAP, this.onEyeTap, this);
-    this.btn_sound.addEventListener(TouchEvent.TOUCH_TAP, this.onSoundTap, this);
-    this.btn_fullscreen.addEventListener(TouchEvent.TOUCH_TAP, this.onFullScreenTap, this);
-    this.btn_download.addEventListener(TouchEvent.TOUCH_TAP, this.onDownloadTap, this);
-    this.btn_lang.addEventListener(TouchEvent.TOUCH_TAP, this.onLangTap, this);
+    EventManager.addTouchScaleListener(this.btn_login, this, this.onLoginTap);
+    EventManager.addTouchScaleListener(this.btn_register, this, this.onRegisterTap);
+    EventManager.addTouchScaleListener(this.btn_facebook, this, this.onFacebookTap);
+    EventManager.addTouchScaleListener(this.btn_eye, this, this.onEyeTap);
+    EventManager.addTouchScaleListener(this.btn_sound, this, this.onSoundTap);
+    EventManager.addTouchScaleListener(this.btn_fullscreen, this, this.onFullScreenTap);
+    EventManager.addTouchScaleListener(this.btn_download, this, this.onDownloadTap);
+    EventManager.addTouchScaleListener(this.btn_lang, this, this.onLangTap);
     this.ipt_account.addEventListener(TouchEvent.TOUCH_TAP, this.onAccountFieldTap, this);
     this.ipt_password.addEventListener(TouchEvent.TOUCH_TAP, this.onPasswordFieldTap, this);
     this.ipt_password.addEventListener(EngineEvent.CHANGE, this.onPasswordTyped, this);
@@ -201,14 +202,7 @@ export class LoginView extends ViewBase {
   }
 
   override removeEvent(): void {
-    this.btn_login.removeEventListener(TouchEvent.TOUCH_TAP, this.onLoginTap, this);
-    this.btn_register.removeEventListener(TouchEvent.TOUCH_TAP, this.onRegisterTap, this);
-    this.btn_facebook.removeEventListener(TouchEvent.TOUCH_TAP, this.onFacebookTap, this);
-    this.btn_eye.removeEventListener(TouchEvent.TOUCH_TAP, this.onEyeTap, this);
-    this.btn_sound.removeEventListener(TouchEvent.TOUCH_TAP, this.onSoundTap, this);
-    this.btn_fullscreen.removeEventListener(TouchEvent.TOUCH_TAP, this.onFullScreenTap, this);
-    this.btn_download.removeEventListener(TouchEvent.TOUCH_TAP, this.onDownloadTap, this);
-    this.btn_lang.removeEventListener(TouchEvent.TOUCH_TAP, this.onLangTap, this);
+    EventManager.removeEventListeners(this);
     this.ipt_account.removeEventListener(TouchEvent.TOUCH_TAP, this.onAccountFieldTap, this);
     this.ipt_password.removeEventListener(TouchEvent.TOUCH_TAP, this.onPasswordFieldTap, this);
     this.ipt_password.removeEventListener(EngineEvent.CHANGE, this.onPasswordTyped, this);

@@ -15,6 +15,9 @@ const FORMAT_RULE = 107015;
 const FORMAT_LENGTH = 107014;
 const ALPHANUMERIC = 107034;
 const NICKNAME_RULE = 130037;
+const TOAST_MS = 1000;
+/** The password rule is the longest to read. */
+const PASSWORD_FORMAT_MS = 3000;
 
 /** Nothing but white space counts as nothing typed. */
 const isBlank = (text: string | null | undefined) => (text ?? '').trim() === '';
@@ -43,7 +46,7 @@ export class RegisterChecks {
   /** With `askConfirm` the confirmation must be there and match the password, whatever the letter case. */
   static checkPassword(password: string | null | undefined, confirm: string | null | undefined, askConfirm: boolean): boolean {
     if (isBlank(password)) return RegisterChecks.refuse(L.S(INSERT_PASSWORD));
-    if (!Reg.checkPassWord(password)) return RegisterChecks.refuse(RegisterChecks.formatText());
+    if (!Reg.checkPassWord(password)) return RegisterChecks.refuse(RegisterChecks.formatText(), PASSWORD_FORMAT_MS);
     if (!askConfirm) return true;
     if (isBlank(confirm)) return RegisterChecks.refuse(L.S(INSERT_PASSWORD_AGAIN));
     if ((confirm ?? '').toLowerCase() !== (password ?? '').toLowerCase()) return RegisterChecks.refuse(L.S(PASSWORDS_DIFFER));
@@ -74,8 +77,8 @@ export class RegisterChecks {
     return StorageUtils.getReferralCode() || undefined;
   }
 
-  private static refuse(text: string): false {
-    Tips.tips(text);
+  private static refuse(text: string, waitTime = TOAST_MS): false {
+    Tips.tips(text, true, waitTime);
     return false;
   }
 }
