@@ -3,7 +3,7 @@ import { developmentSecretKey } from '../src/services/developmentKey.ts';
 import { LobbyClient } from './LobbyClient.ts';
 import { LobbyServer } from './LobbyServer.ts';
 import { ManualScheduler } from './ManualScheduler.ts';
-import { parseScenario } from './Scenario.ts';
+import { loadScenario, parseScenario } from './Scenario.ts';
 import { DEVELOPMENT_SMS_CODE, imageCodeOf } from './SessionState.ts';
 
 const SERVER_MS = 1_893_456_000_000;
@@ -126,5 +126,26 @@ describe('a scenario', () => {
     { field: { customerService: 2 }, problem: 'customerService must be 0 or 1' },
   ])('names the field at fault: $problem', ({ field, problem }) => {
     expect(() => parseScenario(field)).toThrow(`scenario inline: ${problem}`);
+  });
+});
+
+describe('the development server, for a registration without confirmation', () => {
+  it('answers the scripted modes and social switch, and registers with an empty confirmation', async () => {
+    const local = new LobbyServer({ scenario: loadScenario(`${import.meta.dirname}/scenarios`, 'register-confirm-off'), scheduler: new ManualScheduler(SERVER_MS), log: () => {} });
+    await local.listen();
+    const client = await LobbyClient.open(local.url, developmentSecretKey);
+    try {
+      const request = async (type: number, fields: Record<string, unknown> = {}) => (await client.request(type, fields)).message;
+      expect(await request(33, { action: 1 })).toEqual({ succ: 1, regButton: 1 });
+      expect(await request(33, { action: 2 })).toMatchObject({ register: 1, is_captcha: 1, agent_code: 1, is_confirmpwd: 0 });
+      expect(await request(62)).toEqual({ succ: 1, mode: 0 });
+      const picture = await request(54);
+      const form = { userid: 'newbie01', passwd: 'secret12', passwd2: '', id: picture.id, imgcode: imageCodeOf(String(picture.id)) };
+      expect(await request(15, form)).toEqual({ succ: 1, account: 'newbie01' });
+      expect(await request(10, { userid: 'newbie01', passwd: 'secret12' })).toMatchObject({ succ: 1 });
+    } finally {
+      client.close();
+      await local.close();
+    }
   });
 });

@@ -68,7 +68,9 @@ export const registerAccount: LobbyHandler = (request, context) => {
   if (!state.registration.open) return { succ: 0, code: INVALID_REQUEST };
   const mobile = text(request.mobile);
   const name = text(request.userid) || mobile;
-  if (typeof request.passwd !== 'string' || request.passwd === '' || request.passwd !== request.passwd2) return { succ: 0, code: PASSWORDS_DIFFER };
+  // An empty confirmation is a form that does not ask for one.
+  const confirmation = text(request.passwd2);
+  if (typeof request.passwd !== 'string' || request.passwd === '' || (confirmation !== '' && request.passwd !== confirmation)) return { succ: 0, code: PASSWORDS_DIFFER };
   if (mobile !== '') {
     if (!state.session.smsSentTo.has(mobile) || request.verifica !== DEVELOPMENT_SMS_CODE) return { succ: 0, code: SMS_CODE_WRONG };
   } else if (request.id !== undefined && !state.session.takeImageCode(request.id, request.imgcode)) {

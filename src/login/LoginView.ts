@@ -1,7 +1,5 @@
 import eyeCloseSvg from '../../resource/assets/keyboard/eye_close.svg?raw';
 import eyeOpenSvg from '../../resource/assets/keyboard/eye_open.svg?raw';
-import lockSvg from '../../resource/assets/icons/lock.svg?raw';
-import userSvg from '../../resource/assets/icons/user.svg?raw';
 import volumeOffSvg from '../../resource/assets/icons/volume-off.svg?raw';
 import volumeSvg from '../../resource/assets/icons/volume.svg?raw';
 import { EngineEvent, Tween } from '../engine';
@@ -96,8 +94,8 @@ class LoginSkin extends Skin {
     face.strokeColor = Theme.color.border;
     face.strokeWeight = Theme.stroke.regular;
     const left = (PANEL_WIDTH - FIELD_WIDTH) / 2;
-    this.field(plate, 'account', 26, userSvg, left);
-    this.field(plate, 'password', 126, lockSvg, left);
+    this.field(plate, 'account', 26, left);
+    this.field(plate, 'password', 126, left);
     const mark = plate.addChild(this.part('lab_remembered', new Label(REMEMBERED_MARK, Theme.type.label))).set({ left: left + 64, top: 170 });
     mark.textColor = Theme.color.textMuted;
     mark.touchEnabled = false;
@@ -111,11 +109,9 @@ class LoginSkin extends Skin {
     plate.addChild(this.part('btn_facebook', new Button('SecondaryButtonSkin'))).set({ horizontalCenter: 0, top: 326, width: FIELD_WIDTH, height: 52 });
   }
 
-  private field(plate: Group, name: string, top: number, svg: string, left: number): void {
+  private field(plate: Group, name: string, top: number, left: number): void {
     plate.addChild(this.part(`lab_${name}`, new Label('', Theme.type.small))).set({ left: left + 6, top });
     plate.addChild(this.part(`ipt_${name}`, new ComIpt())).set({ left, top: top + 28, width: FIELD_WIDTH, height: Theme.size.inputHeight });
-    const glyph = plate.addChild(new Image(icon(svg, Theme.size.iconSmall))).set({ left: left + FIELD_WIDTH + 14, top: top + 45 });
-    glyph.visible = false;
   }
 
   private buildCorner(host: Group): void {
@@ -363,7 +359,6 @@ export class LoginView extends ViewBase {
   private showSound(): void {
     const muted = SoundManager.instance.isMute;
     this.btn_sound.icon = icon(muted ? volumeOffSvg : volumeSvg, Theme.size.icon, Theme.color.text);
-    this.btn_sound.name = muted ? 'tgl_sound_off_png' : 'tgl_sound_on_png';
   }
 
   private onFullScreenTap(): void {
