@@ -5,7 +5,7 @@ import volumeSvg from '../../resource/assets/icons/volume.svg?raw';
 import { EngineEvent, Tween } from '../engine';
 import { Button, Group, Image, Label, Rect, Skin, SkinRegistry, Theme, TouchEvent, type Component, type SvgIcon } from '../engine/kit';
 import { ERegister_Type, EventCenter, EventType, registerClass, SDKEvent, EChannel } from '../framework';
-import { ViewBase } from '../framework/views';
+import { SceneManager, ViewBase } from '../framework/views';
 import { Features } from '../net/Features';
 import { LobbyMsgCtr } from '../net/LobbyMsgCtr';
 import { DeviceType } from '../platform/DeviceType';
@@ -405,6 +405,15 @@ export class LoginView extends ViewBase {
     if (!Config.usingSelfSoftKeyboard) return;
     const data: KeyboardOpenData = { label, psword, plain: this.isPwdVisible };
     this.openView(SoftKeyboard, data);
+    // The keyboard's own eye key is the screen's eye; the keyboard drops its listeners when it closes.
+    const keyboard = SceneManager.getView(SoftKeyboard) as SoftKeyboard | undefined;
+    if (psword) keyboard?.addEventListener(SoftKeyboard.Event_ChangePlaintext, this.onKeyboardEye, this);
+  }
+
+  private onKeyboardEye(event: EngineEvent<unknown>): void {
+    if (this.accountLogin.hasRemembered) return;
+    this.setPasswordVisible(event.data === true);
+    StorageUtils.isPwdVisible = this.isPwdVisible;
   }
 
   private startSweep(): void {
