@@ -158,9 +158,14 @@ describe('the login screen', () => {
     Language.instance.setLangInfo(texts);
     await Fonts.load(language, Object.values(texts).join('').slice(0, 4000));
     GameCtrlBase.instance.getModel(RegisterModel).regButton = 1;
+    // Thai shows a remembered player: the account and the mark in place of the password.
+    StorageUtils.saveRemember(language === 'th');
+    StorageUtils.saveAccount('Player01', 'secret1');
     const view = openLogin();
-    view.ipt_account.text = 'Player01';
+    if (language === 'en') view.ipt_account.text = 'Player01';
     await picture('login', language);
+    StorageUtils.removeAccount();
+    StorageUtils.saveRemember(false);
     expect(view.btn_login.label).toBe(texts['101004']);
   }, 60_000);
 });

@@ -96,7 +96,7 @@ class LoginSkin extends Skin {
     const left = (PANEL_WIDTH - FIELD_WIDTH) / 2;
     this.field(plate, 'account', 26, left);
     this.field(plate, 'password', 126, left);
-    const mark = plate.addChild(this.part('lab_remembered', new Label(REMEMBERED_MARK, Theme.type.label))).set({ left: left + 64, top: 170 });
+    const mark = plate.addChild(this.part('lab_remembered', new Label(REMEMBERED_MARK, Theme.type.label))).set({ left: left + Theme.space.lg, top: 170 });
     mark.textColor = Theme.color.textMuted;
     mark.touchEnabled = false;
     const eye = plate.addChild(this.part('btn_eye', new Image(icon(eyeCloseSvg, Theme.size.icon)))).set({ left: left + FIELD_WIDTH - 48, top: 171 });
