@@ -24,11 +24,13 @@ const TEXT = {
 } as const;
 const POP_MS = 400;
 const PANEL_WIDTH = 620;
+const PANEL_HEIGHT = 490;
+const REFERRAL_HEIGHT = 96;
 
 /** The nickname dialog: a hint, the nickname field, the referral field and the enter button. */
 class BindAccountSkin extends Skin {
   build(host: Group, _component: Component): void {
-    const panel = host.addChild(this.part('panel', new WindowPanel())).set({ width: PANEL_WIDTH, height: 490, horizontalCenter: 0, verticalCenter: 0 });
+    const panel = host.addChild(this.part('panel', new WindowPanel())).set({ width: PANEL_WIDTH, height: PANEL_HEIGHT, horizontalCenter: 0, verticalCenter: 0 });
     const content = panel.contentGroup!;
     const left = Theme.space.xl;
     const hint = content.addChild(this.part('lab_hint', new Label('', Theme.type.body))).set({ top: Theme.space.sm, left, right: left });
@@ -86,6 +88,8 @@ export class BindAccountView extends ViewBase {
   override onOpen(): void {
     this.closing = false;
     this.grp_referral.visible = AppConfig.isRegisterCode;
+    // Without the referral group the dialog closes up under the nickname.
+    this.panel.height = AppConfig.isRegisterCode ? PANEL_HEIGHT : PANEL_HEIGHT - REFERRAL_HEIGHT;
     this.onOpenAni();
   }
 

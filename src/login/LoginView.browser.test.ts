@@ -163,6 +163,8 @@ describe('the login screen', () => {
     StorageUtils.saveAccount('Player01', 'secret1');
     const view = openLogin();
     if (language === 'en') view.ipt_account.text = 'Player01';
+    // Halfway through its pass the sweep crosses the logo.
+    Clock.advance(700);
     await picture('login', language);
     StorageUtils.removeAccount();
     StorageUtils.saveRemember(false);

@@ -75,10 +75,11 @@ class LoginSkin extends Skin {
   private buildLogo(host: Group): void {
     const logo = host.addChild(this.part('grp_logo', new Group())).set({ horizontalCenter: 0, top: 18, width: 352, height: 218 });
     logo.addChild(this.part('img_logo', new Image('logo_png'))).set({ left: 0, right: 0, top: 0, bottom: 0 });
-    const clip = logo.addChild(new Rect(352, 218, Theme.color.shine)).set({ left: 0, top: 0 });
-    clip.cornerRadius = Theme.radius.panel;
+    // The light runs over the round emblem only.
+    const clip = logo.addChild(new Rect(164, 164, Theme.color.shine)).set({ horizontalCenter: 0, top: 40 });
+    clip.cornerRadius = Theme.radius.pill;
     const sweep = logo.addChild(this.part('img_sweep', new Rect(46, 320, Theme.color.shine))).set({ x: -120, y: -50 });
-    sweep.fillAlpha = 0.22;
+    sweep.fillAlpha = 0.35;
     sweep.rotation = 20;
     sweep.touchEnabled = false;
     sweep.mask = clip;
