@@ -23,7 +23,7 @@ NetHooks.openURL = (title, url, isIframe) => Utils.openURL(title, url, isIframe)
 ViewManager.isNativeProject = () => RunMode.isNative();
 LoadingView.texts = { languageId: () => StorageUtils.getLanguage(), appVersion: () => Config.appVersion };
 
-async function boot(): Promise<void> {
+async function boot(): Promise<Stage> {
   const parent = document.getElementById('stage');
   if (!parent) throw new Error('The boot page has no #stage element');
   const stage = await Stage.create({ parent });
@@ -33,19 +33,23 @@ async function boot(): Promise<void> {
     TestProbe.install(stage);
     TestHooks.install(stage);
   }
+  return stage;
 }
 
 async function start(): Promise<void> {
-  // The development shell stands in for a phone shell when the page asks for it; production builds leave it out.
-  if (import.meta.env.MODE !== 'production' && location.search.includes('devshell')) {
+  // The development shell stands in for a phone shell, and the development runs play what start-up
+  // does not yet, when the page asks for them; production builds leave both out.
+  let devRun: ((stage: Stage) => void) | undefined;
+  if (import.meta.env.MODE !== 'production' && /devshell|devrun/.test(location.search)) {
     const { DevShellBoot } = await import('./devshell/DevShellBoot');
-    DevShellBoot.install(location.search);
+    devRun = DevShellBoot.install(location.search);
   }
   // Every class is defined by now; in native-project mode the facade must be in place before start-up.
   NativeBoot.run();
   AppDeviceServices.install();
   CCImageLoader.loader = RemoteTexture.load;
-  await boot();
+  const stage = await boot();
+  devRun?.(stage);
 }
 
 void start();
