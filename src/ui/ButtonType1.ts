@@ -10,6 +10,7 @@ export class ButtonType1 extends Button {
 
   constructor() {
     super('ButtonType1Skin');
+    this.icon = 'icon_expand_png';
   }
 
   /** Turns the icon by that many degrees. */

@@ -51,6 +51,7 @@ export class btnMore extends PressableCom {
   }
 
   private show(state: 'normal' | 'disable' | 'press'): void {
-    this.img_txt.source = `btn_${this._btnName}_${state}_${this._lang}_png`;
+    // Until both are set there is no picture to ask for.
+    this.img_txt.source = this._btnName && this._lang ? `btn_${this._btnName}_${state}_${this._lang}_png` : null;
   }
 }

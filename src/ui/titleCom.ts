@@ -43,7 +43,8 @@ export class titleCom extends Component {
   }
 
   changeTitle(): void {
-    this.img_txt_title.source = `title_${this._titleName}_${this._lang}_png`;
+    // Until both are set there is no picture to ask for.
+    this.img_txt_title.source = this._titleName && this._lang ? `title_${this._titleName}_${this._lang}_png` : null;
     this.txt_title.text = this.titleValue === undefined ? '' : L.S(this.titleValue);
   }
 

@@ -20,9 +20,9 @@ export class ButtonType1Skin extends Skin {
       },
       { cornerRadius: Theme.radius.small, strokeWeight: Theme.stroke.regular },
     );
-    host.addChild(this.part('labelDisplay', new Label('', Theme.type.tab))).set({ left: Theme.space.md, right: ICON + Theme.space.md * 2, verticalCenter: 0, textAlign: 'left' });
+    host.addChild(this.part('labelDisplay', new Label('', { ...Theme.type.tab, color: Theme.color.text }))).set({ left: Theme.space.md, right: ICON + Theme.space.md * 2, verticalCenter: 0, textAlign: 'left' });
     const place = host.addChild(new Group()).set({ width: ICON, height: ICON, right: Theme.space.md, verticalCenter: 0 });
-    place.addChild(this.part('iconDisplay', new Image('icon_expand_png'))).set({ x: ICON / 2, y: ICON / 2, width: ICON, height: ICON, anchorOffsetX: ICON / 2, anchorOffsetY: ICON / 2 });
+    place.addChild(this.part('iconDisplay', new Image())).set({ x: ICON / 2, y: ICON / 2, width: ICON, height: ICON, anchorOffsetX: ICON / 2, anchorOffsetY: ICON / 2 });
   }
 
   override applyState(state: string): void {

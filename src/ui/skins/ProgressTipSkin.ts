@@ -12,7 +12,7 @@ export class ProgressTipSkin extends Skin {
   build(host: Group, _component: Component): void {
     host.addChild(new Rect()).set({ left: 0, right: 0, top: 0, bottom: 0, fillColor: Theme.color.shadow, fillAlpha: 0.55 });
     const frame = host.addChild(new Group()).set({ width: FRAME_WIDTH, height: FRAME_HEIGHT, horizontalCenter: 0, verticalCenter: 20 });
-    frame.addChild(new Rect()).set(Theme.shadow.window);
+    frame.addChild(new Rect()).set({ ...Theme.shadow.window, cornerRadius: Theme.radius.panel });
     frame.addChild(new Rect()).set({
       left: 0,
       right: 0,

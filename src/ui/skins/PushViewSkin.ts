@@ -25,7 +25,7 @@ export class PushViewSkin extends Skin {
       anchorOffsetX: FRAME_WIDTH / 2,
       anchorOffsetY: FRAME_HEIGHT / 2,
     });
-    frame.addChild(new Rect()).set(Theme.shadow.window);
+    frame.addChild(new Rect()).set({ ...Theme.shadow.window, cornerRadius: Theme.radius.panel });
     frame.addChild(new Rect()).set({
       left: 0,
       right: 0,
@@ -45,7 +45,7 @@ export class PushViewSkin extends Skin {
     picture.addChild(new Image('push_picture_png')).set({ left: 0, right: 0, top: 0, bottom: 0 });
     picture.addChild(this.part('img_pic', new Image())).set({ left: 0, right: 0, top: 0, bottom: 0 });
     picture.addChild(this.part('rect_picMask', new Rect())).set({ left: 0, right: 0, top: 0, bottom: 0, fillColor: Theme.color.shine, cornerRadius: Theme.radius.medium });
-    picture.addChild(new Rect()).set({ left: 0, right: 0, top: 0, bottom: 0, cornerRadius: Theme.radius.medium, strokeWeight: Theme.stroke.regular, strokeColor: Theme.color.border });
+    picture.addChild(new Rect()).set({ left: 0, right: 0, top: 0, bottom: 0, fillAlpha: 0, cornerRadius: Theme.radius.medium, strokeWeight: Theme.stroke.regular, strokeColor: Theme.color.border });
     picture.addChild(this.part('img_loading', new Image('push_spinner_png'))).set({
       x: PICTURE_WIDTH / 2,
       y: PICTURE_HEIGHT / 2,
@@ -62,9 +62,9 @@ export class PushViewSkin extends Skin {
 
     const go = frame.addChild(this.part('grp_go', new Group())).set({ width: GO_WIDTH, height: GO_HEIGHT, horizontalCenter: 0, bottom: 26 });
     go.touchChildren = false;
-    go.addChild(new Rect()).set(Theme.shadow.raised);
+    go.addChild(new Rect()).set({ ...Theme.shadow.raised, cornerRadius: Theme.radius.button });
     go.addChild(new Rect()).set({ left: 0, right: 0, top: 0, bottom: 0, gradient: Theme.gradient.gold, cornerRadius: Theme.radius.button, strokeWeight: Theme.stroke.regular, strokeColor: Theme.color.goldEdge });
-    go.addChild(new Rect()).set(Theme.shadow.shine);
+    go.addChild(new Rect()).set({ ...Theme.shadow.shine, cornerRadius: Theme.radius.medium });
     go.addChild(this.part('lab_go', new Label('', { ...Theme.type.button, color: Theme.color.textOnGold }))).set({ horizontalCenter: 0, verticalCenter: 0 });
   }
 }
