@@ -185,8 +185,8 @@ describe('the back key', () => {
 });
 
 describe('the shell document events and the immersive mode', () => {
-  /** An Android shell whose decor view records the flags it gets. */
-  function androidShell(): number[] {
+  /** An Android shell whose decor view records the flags it gets; `missing` is a flag its view class lacks. */
+  function androidShell(missing?: string): number[] {
     const shell = new FakeShell();
     const flags: number[] = [];
     const view: Record<string, unknown> = {
@@ -197,6 +197,7 @@ describe('the shell document events and the immersive mode', () => {
       SYSTEM_UI_FLAG_FULLSCREEN: 0x4,
       SYSTEM_UI_FLAG_IMMERSIVE_STICKY: 0x1000,
     };
+    if (missing) delete view[missing];
     shell.android = {
       packageName: 'app.example',
       clipboard: { getText: () => null, setText: () => {} },
@@ -218,10 +219,13 @@ describe('the shell document events and the immersive mode', () => {
     expect(flags).toEqual([expected]);
   });
 
-  it('changes nothing for another mode', () => {
-    const flags = androidShell();
+  it('changes nothing for another mode, nor when the view class lacks one of the flags', () => {
+    const flags = androidShell('SYSTEM_UI_FLAG_FULLSCREEN');
     plus.windowFull(7 as EAndroidFullScreenType);
+    plus.windowFull(EAndroidFullScreenType.BANNER_HIDE);
     expect(flags).toEqual([]);
+    plus.windowFull(EAndroidFullScreenType.NAV_HIDE);
+    expect(flags).toEqual([0x1302]);
   });
 
   it('hides the bars again on an Android resume before telling the app it is active', () => {
