@@ -118,6 +118,14 @@ describe('the window hooks and the shared sound timer', () => {
     expect(sound).toEqual(['pause', 'pause decode', 'resume decode', 'continue']);
   });
 
+  it('still pauses 1200 ms after the first of two pages that open one over the other', () => {
+    hooks.onOpenView!();
+    Clock.advance(300);
+    hooks.onOpenView!();
+    Clock.advance(950);
+    expect(sound).toEqual(['pause', 'pause decode']);
+  });
+
   it('mutes the sound manager 500 ms after a game closes with its music switch off', () => {
     expect(SoundManager.instance.isMute).toBe(false);
     hooks.onOpenView!();

@@ -63,8 +63,9 @@ export class PlusFun {
   started = false;
   /** True from `onOpenView` to the next `onCloseView`: a page covers the lobby. */
   isPageOpen = false;
-  /** The one pending sound timer, shared by both hooks. */
+  /** The one pending sound timer, shared by both hooks, and what it will do. */
   private pendingSound: (() => void) | undefined = undefined;
+  private pendingKind: 'pause' | 'resume' | undefined = undefined;
   private followsDocument = false;
 
   init(): void {
@@ -115,8 +116,9 @@ export class PlusFun {
   onOpenView(): void {
     LogToScreen.Log('enter to game');
     this.isPageOpen = true;
-    if (!this.cancelSound()) {
-      this.startSound(PAUSE_DELAY_MS, () => {
+    // A second page over the first leaves the pending pause alone: the music still has to stop.
+    if (this.pendingKind !== 'pause' && !this.cancelSound()) {
+      this.startSound('pause', PAUSE_DELAY_MS, () => {
         SoundManager.instance.PauseMusic();
         SoundManager.pauseWebAudioDecode();
       });
@@ -136,7 +138,7 @@ export class PlusFun {
     if (!this.isPageOpen) return;
     this.isPageOpen = false;
     if (!this.cancelSound()) {
-      this.startSound(RESUME_DELAY_MS, () => {
+      this.startSound('resume', RESUME_DELAY_MS, () => {
         SoundManager.resumeWebAudioDecode();
         const sound = SoundManager.instance;
         if (isMute !== sound.isMute) sound.isMute = isMute;
@@ -191,12 +193,14 @@ export class PlusFun {
     this.onACT();
   };
 
-  private startSound(delay: number, action: () => void): void {
+  private startSound(kind: 'pause' | 'resume', delay: number, action: () => void): void {
     const fire = (): void => {
       this.pendingSound = undefined;
+      this.pendingKind = undefined;
       action();
     };
     this.pendingSound = fire;
+    this.pendingKind = kind;
     TimerManager.doTimer(delay, 1, fire, this);
   }
 
@@ -205,6 +209,7 @@ export class PlusFun {
     const pending = this.pendingSound;
     if (!pending) return false;
     this.pendingSound = undefined;
+    this.pendingKind = undefined;
     TimerManager.remove(pending, this);
     return true;
   }
