@@ -44,6 +44,9 @@ describe('LogToScreen', () => {
 
   it.each([
     ['an address with a query', 'open https://games.example.test/play?token=abc&id=7', 'open https://games.example.test/play?***'],
+    ['an address with a bare query', 'load wss://lobby.example.test/game_v2?abc123 now', 'load wss://lobby.example.test/game_v2?*** now'],
+    ['a relative address with a query', 'open game/index.html?token=abc', 'open game/index.html?***'],
+    ['a question', 'Is it ready? yes', 'Is it ready? yes'],
     ['a token field', { user: 'ann', token: 'abc' }, '{"user":"ann","token":"***"}'],
     ['a signature in a text', 'frame sign=0123456789abcdef sent', 'frame sign=*** sent'],
     ['a bridge message', { class: 'Device', function: 'login', args: { password: 'x', account: 'ann' } }, '{"class":"Device","function":"login","args":"***"}'],

@@ -9,7 +9,9 @@ const YELLOW = 0xffff00;
 const LINE_GAP = 3;
 const MASK = '***';
 
-// The query of an address, from "?" to the end of the address, when it holds a name=value pair.
+// The query of an address, from "?" to the end of the address: any query of a full address, and
+// one that holds a name=value pair after a relative one.
+const ADDRESS_QUERY = /([a-z][a-z0-9+.-]*:\/\/[^\s"'<>?#]*)\?[^\s"'<>]*/gi;
 const QUERY = /\?[^\s"'<>]*=[^\s"'<>]*/g;
 // A bridge message's arguments inside a JSON text: the member's name, then its value.
 const ARGS_MEMBER = /"args"\s*:\s*/g;
@@ -82,7 +84,7 @@ function shownText(value: unknown): string {
       text = '[unloggable value]';
     }
   }
-  return maskBridgeArguments(text).replace(QUERY, `?${MASK}`);
+  return maskBridgeArguments(text).replace(ADDRESS_QUERY, `$1?${MASK}`).replace(QUERY, `?${MASK}`);
 }
 
 /**
