@@ -165,7 +165,9 @@ export class PlusFun {
       titleid: QUIT_TITLE_ID,
       contentId: QUIT_CONTENT_ID,
       sureCallback: () => AppShell.closeAPP(),
-      cancelCallback: () => GameCtrlBase.instance.closeView(TipWindow),
+      // Given, the dialog offers Cancel; either button closes the dialog itself, and closing it
+      // from here would also drop the messages waiting behind it.
+      cancelCallback: () => {},
       thisObj: this,
     };
     GameCtrlBase.instance.openView(TipWindow, record);

@@ -115,6 +115,7 @@ describe('titleCom', () => {
   });
 
   it('runs the back action on a tap only when both the action and its object are set', () => {
+    Clock.useManual(0);
     const title = stage.root.addChild(new titleCom());
     const calls: unknown[] = [];
     expect(title.btn_back.visible).toBe(false);
@@ -123,6 +124,8 @@ describe('titleCom', () => {
     title.setBackCall(function (this: unknown) {
       calls.push(this);
     }, 'page');
+    // Past the taps' debounce.
+    Clock.advance(400);
     tap(title.btn_back);
     title.showBackBtn(false);
     expect([calls, title.btn_back.visible]).toEqual([['page'], false]);
