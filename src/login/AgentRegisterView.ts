@@ -1,4 +1,3 @@
-import chevronLeftSvg from '../../resource/assets/icons/chevron-left.svg?raw';
 import refreshSvg from '../../resource/assets/icons/refresh.svg?raw';
 import type { EngineEvent } from '../engine';
 import { Button, Group, Image, Label, Rect, Skin, SkinRegistry, Theme, TouchEvent, VerticalLayout, type Component, type SvgIcon } from '../engine/kit';
@@ -15,6 +14,7 @@ import { EventManager } from '../ui/EventManager';
 import type { KeyboardOpenData } from '../ui/KeyboardOpenData';
 import { SoftKeyboard } from '../ui/SoftKeyboard';
 import { Tips } from '../ui/Tips';
+import { titleCom } from '../ui/titleCom';
 import { AgentRegisterForm } from './AgentRegisterForm';
 import { ImageCodeReply } from './ImageCodeReply';
 import { RegisterOpenData } from './RegisterOpenData';
@@ -53,14 +53,8 @@ class AgentRegisterSkin extends Skin {
   build(host: Group, _component: Component): void {
     const backdrop = host.addChild(new Rect()).set({ left: 0, right: 0, top: 0, bottom: 0 });
     backdrop.gradient = Theme.gradient.backdrop;
-    const bar = host.addChild(new Rect()).set({ left: 0, right: 0, top: 0, height: 76 });
-    bar.gradient = Theme.gradient.titleBar;
-    bar.strokeColor = Theme.color.border;
-    bar.strokeWeight = Theme.stroke.regular;
-    host.addChild(this.part('btn_back', new Button('SecondaryButtonSkin'))).set({ left: Theme.space.lg, top: 10, width: 56, height: 56 });
-    const title = host.addChild(this.part('lab_title', new Label('', Theme.type.display))).set({ horizontalCenter: 0, top: 18 });
-    title.textColor = Theme.color.heading;
-    const plate = host.addChild(new Group()).set({ horizontalCenter: 0, top: 100, width: 880, bottom: 116 });
+    host.addChild(this.part('titleCom', new titleCom())).set({ left: 0, right: 0, top: 0 });
+    const plate = host.addChild(new Group()).set({ horizontalCenter: 0, top: 104, width: 880, bottom: 112 });
     const face = plate.addChild(new Rect()).set({ left: 0, right: 0, top: 0, bottom: 0 });
     face.gradient = Theme.gradient.panel;
     face.cornerRadius = Theme.radius.panel;
@@ -98,8 +92,7 @@ export class AgentRegisterView extends ViewBase {
     registerClass(this, 'AgentRegisterView');
   }
 
-  declare btn_back: Button;
-  declare lab_title: Label;
+  declare titleCom: titleCom;
   declare grp_list: Group;
   declare btn_cancel: Button;
   declare btn_sure: Button;
@@ -134,7 +127,10 @@ export class AgentRegisterView extends ViewBase {
   }
 
   override onInit(): void {
-    this.btn_back.icon = icon(chevronLeftSvg, Theme.size.icon);
+    this.titleCom.titleName = 'register';
+    this.titleCom.setBackCall(this.onBack, this);
+    this.titleCom.showBackBtn(true);
+    this.titleCom.showTitle(false);
     this.btn_refresh.icon = icon(refreshSvg, Theme.size.iconSmall);
   }
 
@@ -143,7 +139,6 @@ export class AgentRegisterView extends ViewBase {
     EventCenter.addMsg(EventType.OnRegister, this.onRegister, this);
     EventManager.addTouchScaleListener(this.btn_sure, this, this.onSureBtn);
     EventManager.addTouchScaleListener(this.btn_cancel, this, this.onCancel);
-    EventManager.addTouchScaleListener(this.btn_back, this, this.onBack);
     EventManager.addTouchAlphaListener(this.img_code, this, this.onRefreshCode);
     EventManager.addTouchScaleListener(this.btn_refresh, this, this.onRefreshCode);
     for (const field of this.fields()) field.addEventListener(TouchEvent.TOUCH_TAP, this.onFieldTap, this);
@@ -169,7 +164,8 @@ export class AgentRegisterView extends ViewBase {
   }
 
   override changeLanguage(): void {
-    this.lab_title.text = L.S(TEXT.title);
+    this.titleCom.setTxtTitle(TEXT.title);
+    this.titleCom.language = Config.language;
     this.lab_account.text = L.S(TEXT.account);
     this.ipt_account.prompt = L.S(TEXT.accountHint);
     this.lab_password.text = L.S(TEXT.password);

@@ -42,7 +42,7 @@ function fill(view: AgentRegisterView, fields: Partial<Record<'account' | 'passw
 
 async function picture(name: string): Promise<void> {
   LayoutManager.validateNow();
-  for (const key of ['ipt_pop_bg_png', 'brokenPicture_png']) await Resources.getResAsync(key);
+  for (const key of ['ipt_pop_bg_png', 'brokenPicture_png', 'icon_back_png', `title_register_${Config.language}_png`]) await Resources.getResAsync(key);
   for (let i = 0; i < 4; i++) await new Promise((resolve) => requestAnimationFrame(resolve));
   LayoutManager.validateNow();
   stage.app.render();
@@ -167,7 +167,7 @@ describe('the registration page', () => {
     const view = openRegister(ERegister_Code_Type.Both_Open);
     fill(view, { account: 'Player01' });
     await picture(`register-${language}`);
-    expect(view.lab_title.text).toBe(texts['101005']);
+    expect([view.titleCom.img_txt_title.source, view.titleCom.txt_title.text, view.titleCom.txt_title.visible]).toEqual([`title_register_${language}_png`, texts['101005'], false]);
   }, 60_000);
 });
 
