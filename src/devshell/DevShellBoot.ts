@@ -1,6 +1,7 @@
 import { TestProbe, type Stage } from '../engine/kit';
 import { TimerManager } from '../framework';
 import { LoadTimeGlobals } from '../platform/LoadTimeGlobals';
+import { DevConnectRun } from './DevConnectRun';
 import { DevLauncher } from './DevLauncher';
 import { DevLobbyRun } from './DevLobbyRun';
 import { DevShell } from './DevShell';
@@ -42,7 +43,8 @@ export class DevShellBoot {
    * Puts the shell in place when asked, and answers the development run the query asks for, to
    * start once the stage is up: "devrun=visitor" or "devrun=member" (the account "demo") builds
    * the catalogue and shows a row of the tiles of "kind" (the first kind unless named), with or
-   * without the shell; "devrun=tiles" shows the gallery of tiles.
+   * without the shell; "devrun=tiles" shows the gallery of tiles; "devrun=connect" connects the
+   * lobby socket behind the waiting screen and keeps it connected (`DevConnectRun`).
    */
   static install(search: string): ((stage: Stage) => void) | undefined {
     const query = new URLSearchParams(search);
@@ -59,6 +61,7 @@ export class DevShellBoot {
       });
     }
     if (run === 'tiles') return start((stage) => DevTileGallery.show(stage));
+    if (run === 'connect') return start((stage) => DevConnectRun.start(stage));
     return undefined;
   }
 
