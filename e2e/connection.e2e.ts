@@ -57,4 +57,22 @@ describe('the lobby connection of the built app', () => {
     await saveScreenshot(page, 'connection-reconnected');
     await page.close();
   }, 40_000);
+
+  it('on the host page, hides the splash screen once the client is ready, behind the waiting screen', async () => {
+    const heard: string[] = [];
+    const own = new LobbyServer({ log: (line) => heard.push(line) });
+    const port = await own.listen();
+    try {
+      page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
+      await page.addInitScript((address) => Object.assign(window, { wssSvr: address }), `ws://127.0.0.1:${port}/game_v2`);
+      await openApp(page, new URL('host.html?devrun=connect', appUrl).href);
+      await expect.poll(connection, { timeout: 10_000 }).toMatchObject({ waiting: true, reconnecting: false });
+      await expect.poll(() => page.locator('#splash').isVisible()).toBe(false);
+      await expect.poll(() => requestIds(heard)).toEqual(expect.arrayContaining([33, 2, 88]));
+      await saveScreenshot(page, 'connection-host-page');
+      await page.close();
+    } finally {
+      await own.close();
+    }
+  }, 30_000);
 });
