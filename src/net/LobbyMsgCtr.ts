@@ -12,6 +12,7 @@ import { L } from '../services/L';
 import { Log } from '../services/Log';
 import { OutsideAddress } from '../services/OutsideAddress';
 import { StorageUtils } from '../services/StorageUtils';
+import { FlyCoinView } from '../ui/FlyCoinView';
 import { Tips } from '../ui/Tips';
 import type { AddNoticeData } from './AddNoticeData';
 import { AnnouncementTemplates } from './AnnouncementTemplates';
@@ -180,6 +181,8 @@ export class LobbyMsgCtr extends MsgCtrBase {
   // Log-out empties the socket's queue: no reply comes for the changes still waiting.
   private onLogOut(): void {
     LobbyMsgCtr.pendingCollects = [];
+    // A reward flow cut short by the log-out must not leave the next session's balance frozen.
+    FlyCoinView.lobby.clearDelayRefresh();
   }
 
   // Session and reports.
