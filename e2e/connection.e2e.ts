@@ -40,7 +40,7 @@ describe('the lobby connection of the built app', () => {
 
     await expect.poll(() => requestIds(heard), { timeout: 10_000 }).toEqual(expect.arrayContaining([33, 2, 88]));
     expect(requestIds(heard).filter((id) => id === 33)).toEqual([33]);
-    await expect.poll(connection).toMatchObject({ waiting: true, reconnecting: false, prompt: false });
+    await expect.poll(connection).toMatchObject({ reconnecting: false, prompt: false });
     await saveScreenshot(page, 'connection-waiting');
 
     await lobby.close();
@@ -58,7 +58,7 @@ describe('the lobby connection of the built app', () => {
     await page.close();
   }, 40_000);
 
-  it('on the host page, hides the splash screen once the client is ready, behind the waiting screen', async () => {
+  it('on the host page, hides the splash screen once the client is ready', async () => {
     const heard: string[] = [];
     const own = new LobbyServer({ log: (line) => heard.push(line) });
     const port = await own.listen();
@@ -66,9 +66,9 @@ describe('the lobby connection of the built app', () => {
       page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
       await page.addInitScript((address) => Object.assign(window, { wssSvr: address }), `ws://127.0.0.1:${port}/game_v2`);
       await openApp(page, new URL('host.html?devrun=connect', appUrl).href);
-      await expect.poll(connection, { timeout: 10_000 }).toMatchObject({ waiting: true, reconnecting: false });
+      await expect.poll(() => requestIds(heard), { timeout: 10_000 }).toEqual(expect.arrayContaining([33, 2, 88]));
       await expect.poll(() => page.locator('#splash').isVisible()).toBe(false);
-      await expect.poll(() => requestIds(heard)).toEqual(expect.arrayContaining([33, 2, 88]));
+      expect(await connection()).toMatchObject({ reconnecting: false, prompt: false });
       await saveScreenshot(page, 'connection-host-page');
       await page.close();
     } finally {

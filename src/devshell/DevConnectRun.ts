@@ -1,7 +1,7 @@
 import { Clock, Resources, type ResourceCatalogue } from '../engine';
 import { TestProbe, type Stage } from '../engine/kit';
-import { App, CommonEvent, EventCenter, EventType, GameCtrlBase, ViewEvent, type Controller, type ViewRequest } from '../framework';
-import { LoadingView, SceneManager, type FrameTime, type ViewClass } from '../framework/views';
+import { App, CommonEvent, EventCenter, EventType, GameCtrlBase, getClass, ViewEvent, type ClassRef, type Controller, type ViewRequest } from '../framework';
+import { LoadingView, SceneManager, type FrameTime, type ViewBase, type ViewClass } from '../framework/views';
 import '../login/RegisterModel';
 import { LobbyMsgCtr } from '../net/LobbyMsgCtr';
 import { LoginMsgCtr } from '../net/LoginMsgCtr';
@@ -29,10 +29,13 @@ export interface ConnectionSnapshot {
  * Plays the lobby's start-up as far as the connection, for harness runs against the development
  * server until the app's own start-up does so ("devrun=connect"): the scene with the connection's
  * views, the network controllers, the frame event, then the client-ready event. Read as
- * "connection" through the test lookup.
+ * "connection" through the test lookup. Where the app's own start-up is built in, it connects by
+ * itself, and the run only adds the lookup.
  */
 export class DevConnectRun {
   static async start(stage: Stage): Promise<void> {
+    DevConnectRun.exposeConnection();
+    if (getClass('MainEntry')) return;
     if (!Resources.hasRes('logo_png')) {
       const catalogue = (await fetch('resource/default.res.json').then((reply) => reply.json())) as ResourceCatalogue;
       Resources.setCatalogue(catalogue, 'resource/');
@@ -69,18 +72,22 @@ export class DevConnectRun {
       EventCenter.sendMsg(EventType.OnFrameUpdate, frame);
     });
 
-    const logic = base.getSingleton(SocketLogicCtrl);
+    EventCenter.sendMsg(CommonEvent.ON_CLIENT_READY);
+  }
+
+  private static exposeConnection(): void {
+    const base = GameCtrlBase.instance;
+    const view = <T extends ViewBase>(viewClass: ClassRef<T>): T | undefined => (SceneManager.instance.sceneRoot ? SceneManager.getView(viewClass) : undefined);
     TestProbe.expose('connection', (): ConnectionSnapshot => {
-      const overlay = SceneManager.getView(SocketBusyView);
+      const overlay = view(SocketBusyView);
       const reconnecting = overlay?.isOpen ?? false;
       return {
         reconnecting,
         shown: reconnecting && overlay!.grp_mask.alpha === 1,
-        waiting: SceneManager.getView(WaitingView)?.isOpen ?? false,
-        prompt: SceneManager.getView(TipWindow)?.isOpen ?? false,
-        attemptsLeft: logic.reconnectTimes,
+        waiting: view(WaitingView)?.isOpen ?? false,
+        prompt: view(TipWindow)?.isOpen ?? false,
+        attemptsLeft: base.hasSingleton(SocketLogicCtrl) ? base.getSingleton(SocketLogicCtrl).reconnectTimes : SocketLogicCtrl.MAX_ATTEMPTS,
       };
     });
-    EventCenter.sendMsg(CommonEvent.ON_CLIENT_READY);
   }
 }
