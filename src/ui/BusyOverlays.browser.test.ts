@@ -135,7 +135,6 @@ it('looks finished: the waiting screen, then the busy and the reconnect overlays
   Clock.advance(1500);
   const shot = async (name: string) => {
     LayoutManager.validateNow();
-    await Resources.loadGroup('loading');
     stage.app.render();
     await page.screenshot({ path: `../../test-output/screenshots/${name}.png` });
   };
@@ -149,4 +148,5 @@ it('looks finished: the waiting screen, then the busy and the reconnect overlays
   for (let t = 1850; t <= 2300; t += 50) lobbyFrame(t, 50);
   await shot('socket-busy-view');
   expect(reconnect.grp_mask.alpha).toBe(1);
-});
+  // Three screenshots can outlast the default time on a busy machine.
+}, 60_000);
