@@ -1,6 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Clock, LocalStorage, MemoryStore } from '../engine';
 import { App, CommonEvent, EventCenter, SocketType, type AppDeviceParts } from '../framework';
+import { ViewManager } from '../framework/views';
 import { StorageUtils } from '../services/StorageUtils';
 import { FakeHostPage } from '../testing/FakeHostPage';
 import { FakeShell } from '../testing/FakeShell';
@@ -180,6 +181,22 @@ describe('an attempt that hangs', () => {
     FakeWebSocket.last.open();
     expect(views.requests.slice(-2)).toEqual(['close SocketBusyView', 'close TipWindow']);
     expect(written()).toEqual(['33:1', '2']);
+  });
+
+  it.each([
+    { case: 'queued behind another dialog, it leaves the queue and the other dialog stays', onScreen: 'other', queue: ['prompt', 'later'], left: ['later'], closes: 0 },
+    { case: 'on screen with another dialog queued behind it, it stays so the other is not lost', onScreen: 'prompt', queue: ['later'], left: ['later'], closes: 0 },
+    { case: 'on screen alone, it closes', onScreen: 'prompt', queue: [], left: [], closes: 1 },
+  ])('a late success and the prompt: $case', ({ onScreen, queue, left, closes }) => {
+    ready();
+    Clock.advance(21_000);
+    const records: Record<string, unknown> = { prompt: prompts()[0], other: { content: 'other' }, later: { content: 'later' } };
+    const dialog = { isOpen: true, data: records[onScreen], waiting: queue.map((name) => records[name]) };
+    const lookup = vi.spyOn(ViewManager, 'getView').mockReturnValue(dialog as never);
+    FakeWebSocket.last.open();
+    lookup.mockRestore();
+    expect(dialog.waiting).toEqual(left.map((name) => records[name]));
+    expect(views.requests.filter((request) => request === 'close TipWindow')).toHaveLength(closes);
   });
 
   it('confirming after a late success closes the overlay and tries nothing', () => {

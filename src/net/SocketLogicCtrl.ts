@@ -186,14 +186,21 @@ export class SocketLogicCtrl extends GameCtrlBase {
     this.reconnectToServer();
   }
 
-  // Only while the confirm dialog still shows this controller's prompt, not a dialog opened since.
+  // The prompt goes with the connection. Queued behind another dialog, it is taken from the queue;
+  // on screen with others queued behind it, it stays (its confirm then only closes the overlay),
+  // since closing the dialog would drop them too.
   private closePrompt(): void {
     const prompt = this.prompt;
     if (!prompt) return;
     this.prompt = undefined;
-    const shown = ViewManager.getView(TipWindow) as (TipWindow & { data?: unknown }) | undefined;
-    if (shown && (!shown.isOpen || shown.data !== prompt)) return;
-    this.closeView(TipWindow);
+    const dialog = ViewManager.getView(TipWindow);
+    if (!dialog?.isOpen) {
+      this.closeView(TipWindow);
+      return;
+    }
+    const queued = dialog.waiting.indexOf(prompt);
+    if (queued !== -1) dialog.waiting.splice(queued, 1);
+    else if (dialog.data === prompt && dialog.waiting.length === 0) this.closeView(TipWindow);
   }
 
   // Nothing raises the focus message; it is kept as a record.
