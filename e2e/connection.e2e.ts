@@ -44,7 +44,8 @@ describe('the lobby connection of the built app', () => {
     await saveScreenshot(page, 'connection-waiting');
 
     await lobby.close();
-    await expect.poll(connection, { timeout: 5000 }).toMatchObject({ reconnecting: true, shown: true, prompt: false });
+    // Its pictures came while the server was there.
+    await expect.poll(connection, { timeout: 5000 }).toMatchObject({ reconnecting: true, shown: true, prompt: false, art: true });
     await saveScreenshot(page, 'connection-reconnecting');
 
     const before = heard.length;

@@ -9,6 +9,7 @@ import { NetBusyCtr } from '../net/NetBusyCtr';
 import { ProtoCtrl } from '../net/ProtoCtrl';
 import { SocketLogicCtrl } from '../net/SocketLogicCtrl';
 import { StorageUtils } from '../services/StorageUtils';
+import { BusyOverlayView } from '../ui/BusyOverlayView';
 import { NetBusyView } from '../ui/NetBusyView';
 import { SocketBusyView } from '../ui/SocketBusyView';
 import { TipWindow } from '../ui/TipWindow';
@@ -22,6 +23,8 @@ export interface ConnectionSnapshot {
   waiting: boolean;
   /** The reconnect prompt is open. */
   prompt: boolean;
+  /** The overlays' pictures are loaded. */
+  art: boolean;
   attemptsLeft: number;
 }
 
@@ -86,6 +89,7 @@ export class DevConnectRun {
         shown: reconnecting && overlay!.grp_mask.alpha === 1,
         waiting: view(WaitingView)?.isOpen ?? false,
         prompt: view(TipWindow)?.isOpen ?? false,
+        art: Resources.isGroupLoaded(BusyOverlayView.GROUP),
         attemptsLeft: base.hasSingleton(SocketLogicCtrl) ? base.getSingleton(SocketLogicCtrl).reconnectTimes : SocketLogicCtrl.MAX_ATTEMPTS,
       };
     });

@@ -6,6 +6,7 @@ import { RunMode } from '../platform/RunMode';
 import { AppConfig } from '../services/AppConfig';
 import { Log } from '../services/Log';
 import { StorageUtils } from '../services/StorageUtils';
+import { BusyOverlayView } from '../ui/BusyOverlayView';
 import { SocketBusyView } from '../ui/SocketBusyView';
 import { TipWindow, type TipWindowData } from '../ui/TipWindow';
 import { WaitingView } from '../ui/WaitingView';
@@ -83,6 +84,8 @@ export class SocketLogicCtrl extends GameCtrlBase {
     if (this.started) return;
     this.started = true;
     this.openView(App.getToken() ? LoadingView : WaitingView);
+    // The overlays' pictures, while the server that serves them is still there.
+    BusyOverlayView.preload();
     this.connectToServer();
     TimerManager.doTimer(SocketLogicCtrl.SPLASH_MS, 1, () => HostPage.closeSplashscreen(), this.splashOwner);
   }

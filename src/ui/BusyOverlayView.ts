@@ -1,4 +1,4 @@
-import type { EngineEvent } from '../engine';
+import { Resources, type EngineEvent } from '../engine';
 import type { Group, Image } from '../engine/kit';
 import { EventCenter, EventType, registerClass } from '../framework';
 import { ViewBase, type FrameTime } from '../framework/views';
@@ -7,12 +7,21 @@ import './NetBusySkin';
 /**
  * What the two busy overlays share: the skin "netbusy", the spinner turning at a steady speed
  * and the coin logo stepping through its frames, both driven by the lobby's frame event (so they
- * stand still while a game is in front). Its pictures are in the "loading" group, loaded at
- * start, so they show when the link (and the server with the files) is gone.
+ * stand still while a game is in front). Its pictures are the group "netbusy", which the
+ * connection loads at client ready (`preload`), so they show when the link, and the server with
+ * the files, is gone.
  */
 export class BusyOverlayView extends ViewBase {
   static {
     registerClass(this, 'BusyOverlayView');
+  }
+
+  static readonly GROUP = 'netbusy';
+
+  /** Loads the pictures in the background; a catalogue without the group loads nothing. */
+  static preload(): void {
+    if (!Resources.getGroupByName(BusyOverlayView.GROUP)) return;
+    void Resources.loadGroup(BusyOverlayView.GROUP);
   }
 
   /** Spinner speed, degrees per second. */

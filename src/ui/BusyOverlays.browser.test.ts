@@ -35,6 +35,7 @@ beforeAll(async () => {
   TextureLookup.install();
   Resources.setCatalogue(catalogue as ResourceCatalogue, '/resource/');
   expect(await Resources.loadGroup('loading')).toBe(true);
+  expect(await Resources.loadGroup('netbusy')).toBe(true);
   scene.init(stage.root);
   scene.explainMgr.regView(WaitingView);
   scene.overlayMgr.regView(NetBusyView);
