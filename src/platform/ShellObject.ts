@@ -101,7 +101,7 @@ export interface ShellRuntime {
   readonly arguments?: string;
   quit(): void;
   /** Opens the address in the system browser. */
-  openURL(url: string): void;
+  openURL?(url: string): void;
 }
 
 export interface ShellDevice {
@@ -171,6 +171,13 @@ export interface ShellAndroid {
 export interface ShellAndroidActivity {
   /** Called with what another activity (a plugin's sign-in screen) returned; the page may replace it. */
   onActivityResult?: (requestCode: number, resultCode: number, data: unknown) => void;
+  /** The decor view of the activity's window, whose system-UI flags hide the status and navigation bars. */
+  readonly decorView?: ShellDecorView;
+}
+
+export interface ShellDecorView {
+  /** Flags of Android's view class (`SYSTEM_UI_FLAG_…`), combined with bitwise or. */
+  setSystemUiVisibility(flags: number): void;
 }
 
 /** The iOS classes the app reaches through the runtime. */
