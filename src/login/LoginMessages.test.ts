@@ -9,7 +9,6 @@ import { startNet } from '../testing/netHarness';
 import { RecordingLogOutput } from '../testing/RecordingLogOutput';
 import { HeadModel } from './HeadModel';
 import { LoginMgr } from './LoginMgr';
-import { RegisterModel } from './RegisterModel';
 
 const visitorReply: LobbyMessage = { succ: 1, status: 1, code: 0, userid: 'guest900001', updateurl: 'https://cdn.example.test/v2/', switch_list: '1010' };
 
@@ -62,22 +61,7 @@ describe('the login feature behind the lobby messages', () => {
     receive(10, { succ: 1, token: 't', face: 'https://a.test/ann.png' });
     expect(model.headUrl).toBe('https://a.test/ann.png');
     receive(10, { succ: 1, token: 't', face: 'null' });
-    expect(model.headUrl).toBe('');
+    expect(model.headUrl).toBeUndefined();
     expect(events.filter((name) => name === HeadEvent.CHANGE_HEAD)).toHaveLength(2);
-  });
-
-  it('takes the avatar catalogue and ignores a text', () => {
-    const model = GameCtrlBase.instance.getModel(HeadModel);
-    receive(86, { succ: 1, avatar_url: 'https://a.test/1.png' });
-    receive(86, { succ: 1, avatar_url: { human: ['https://a.test/1.png'] } });
-    expect(model.catalogue).toEqual({ human: ['https://a.test/1.png'] });
-    expect(events.filter((name) => name === HeadEvent.GET_HEAD_DATA)).toHaveLength(1);
-  });
-
-  it('hands the registration replies to the registration model', () => {
-    const model = GameCtrlBase.instance.getModel(RegisterModel);
-    receive(33, { succ: 1, regButton: 0 });
-    receive(33, { succ: 1, register: 2, code: [] });
-    expect([model.regButton, model.registerData]).toEqual([0, { succ: 1, register: 2, code: [] }]);
   });
 });

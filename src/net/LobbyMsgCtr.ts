@@ -157,6 +157,8 @@ export class LobbyMsgCtr extends MsgCtrBase {
   static favourites: FavouritesReceiver | undefined = undefined;
   /** The favourite changes sent and not answered yet, oldest first: the server answers 22 in order. */
   static pendingCollects: Array<{ gameid: number; action: string }> = [];
+  /** The avatar requests sent and not answered yet, oldest first: a change carries its address, a catalogue request none. */
+  static pendingHeads: Array<string | undefined> = [];
 
   protected override replyRows(): readonly ReplyRow[] {
     return LobbyMsgCtr.rows;
@@ -165,6 +167,7 @@ export class LobbyMsgCtr extends MsgCtrBase {
   override initialize(): void {
     super.initialize();
     LobbyMsgCtr.pendingCollects = [];
+    LobbyMsgCtr.pendingHeads = [];
   }
 
   override addMsgListeners(): void {
@@ -180,6 +183,7 @@ export class LobbyMsgCtr extends MsgCtrBase {
   // Log-out empties the socket's queue: no reply comes for the changes still waiting.
   private onLogOut(): void {
     LobbyMsgCtr.pendingCollects = [];
+    LobbyMsgCtr.pendingHeads = [];
   }
 
   // Session and reports.
@@ -492,14 +496,16 @@ export class LobbyMsgCtr extends MsgCtrBase {
   }
 
   /**
-   * The answer to "is registration open" carries `regButton`, whatever its value (the number 0
-   * means closed); the settings reply carries none.
+   * The answer to "is registration open" carries `regButton` (the number 0 and the text "0" mean
+   * closed); the settings reply carries none, or an empty one. A reply without success still
+   * lets the login start.
    */
   s2cregistertype(reply: LobbyMessage): void {
-    if (!this.accepts(Protocol.RegisterType, reply)) return;
     const model = Features.model<RegisterModelPort>(Features.REGISTER_MODEL);
     if (!model) return;
-    if (Object.hasOwn(reply, 'regButton')) model.isOpenRegister(reply);
+    const regButton = reply.regButton;
+    if (!this.accepts(Protocol.RegisterType, reply)) model.registrationUnknown();
+    else if (regButton !== undefined && regButton !== null && regButton !== '') model.isOpenRegister(reply);
     else model.openRegisterType(reply);
   }
 
@@ -522,11 +528,21 @@ export class LobbyMsgCtr extends MsgCtrBase {
 
   /** Without an avatar it asks for the catalogue of avatars; with one it changes the player's. */
   static c2sGetOrChangeHead(avatar?: string): void {
+    LobbyMsgCtr.pendingHeads.push(avatar || undefined);
     ProtoUtil.sendProto(Protocol.GetOrChangeHead, { avatar });
   }
 
+  /**
+   * The answers come in the order of the requests. A failed answer carries no catalogue: the one
+   * held stays, and a refused change is taken back.
+   */
   s2cGetOrChangeHead(reply: LobbyMessage): void {
-    Features.model<HeadModelPort>(Features.HEAD_MODEL)?.getHeadData(reply.avatar_url);
+    const changed = LobbyMsgCtr.pendingHeads.shift();
+    const model = Features.model<HeadModelPort>(Features.HEAD_MODEL);
+    if (!model) return;
+    const accepted = LobbyReply.passes(reply, ReplyTest.SuccIsOne);
+    if (changed !== undefined) model.changeAnswered(changed, accepted);
+    if (accepted) model.getHeadData(reply.avatar_url);
   }
 
   // Game catalogue.
