@@ -1,7 +1,6 @@
 import { Resources, RichText } from '../engine';
 import { App, CMDEvent, EMSG_ACTION, EventCenter, EventType, registerClass, SDKEvent, StatisticsEvent, type LobbyMessage } from '../framework';
 import { AppPackage } from '../platform/AppPackage';
-import { BrowserCookie } from '../platform/BrowserCookie';
 import { DeviceInfo } from '../platform/DeviceInfo';
 import { FCMPush } from '../platform/FCMPush';
 import { LoadTimeGlobals } from '../platform/LoadTimeGlobals';
@@ -25,6 +24,7 @@ import { MaintenancePushes } from './MaintenancePushes';
 import { MsgCtrBase } from './MsgCtrBase';
 import { NetHooks } from './NetHooks';
 import { NoticeBuilder } from './NoticeBuilder';
+import { PendingLogin } from './PendingLogin';
 import { Protocol } from './Protocol';
 import { ProtoUtil } from './ProtoUtil';
 import type { ReplyRow } from './ReplyRow';
@@ -32,6 +32,7 @@ import { ReplyTest } from './ReplyTest';
 import { RewardReplies } from './RewardReplies';
 import { SessionReplies } from './SessionReplies';
 import { Statistics } from './Statistics';
+import { TokenCookie } from './TokenCookie';
 import { TrialAcknowledgement } from './TrialAcknowledgement';
 import { User } from './User';
 import { WalletReplies } from './WalletReplies';
@@ -47,8 +48,6 @@ export interface FavouritesReceiver {
   collectRefused(gameid: number, action: string): void;
 }
 
-/** The browser keeps the login token under this cookie for the next visit. */
-const TOKEN_COOKIE = 'token';
 const JACKPOT_TEXT = 108001;
 // Codes of reply 61.
 const SOCIAL_NO_ACCOUNT = 3;
@@ -218,7 +217,7 @@ export class LobbyMsgCtr extends MsgCtrBase {
     User.instance.token = token;
     // The pages beside the lobby and the next visit read the token where the login left it.
     StorageUtils.saveUserToken(token);
-    if (RunMode.isBrowser()) BrowserCookie.setItem(TOKEN_COOKIE, token);
+    if (RunMode.isBrowser()) TokenCookie.set(token);
   }
 
   static c2sgetmoney(): void {
@@ -250,7 +249,7 @@ export class LobbyMsgCtr extends MsgCtrBase {
    */
   static login(device_type: number | undefined, device_token: string | undefined, account?: string, password?: string, openid = '', token = ''): void {
     const isSocial = !account && !password;
-    SessionReplies.loginSent(account, password);
+    PendingLogin.hold(account, password);
     LobbyMsgCtr.sendLogin(device_type, device_token, {
       userid: account,
       passwd: password,
@@ -261,7 +260,7 @@ export class LobbyMsgCtr extends MsgCtrBase {
 
   /** A social login without account or password. */
   static s2clogin_faceBook(device_type: number | undefined, device_token: string | undefined, facebook_uuid: string, facebook_token: string): void {
-    SessionReplies.loginSent(undefined, undefined);
+    PendingLogin.hold(undefined, undefined);
     LobbyMsgCtr.sendLogin(device_type, device_token, { facebook_uuid, facebook_token });
   }
 
@@ -288,7 +287,7 @@ export class LobbyMsgCtr extends MsgCtrBase {
 
   s2clogout(reply: LobbyMessage): void {
     if (!this.accepts(Protocol.Logout, reply)) return;
-    BrowserCookie.removeItem(TOKEN_COOKIE);
+    TokenCookie.remove();
     Tips.logOut();
   }
 

@@ -218,11 +218,10 @@ describe('the remembered login', () => {
     expect(storedRecord().password).not.toBe(first);
   });
 
-  it('reads an old record with a clear password, and protects it at the next write', async () => {
-    local.setItem('useraccount', JSON.stringify({ account: 'bob', password: 'plain', guester: null }));
+  it('reads an old record with a clear password and rewrites it protected at once', async () => {
+    local.setItem('useraccount', JSON.stringify({ account: 'bob', password: 'plain', guester: 'g-1' }));
     await startBrowser();
     expect(StorageUtils.getAccount()?.password).toBe('plain');
-    StorageUtils.saveGuester('g-1');
     await StorageUtils.flushLoginWrites();
     expect(storedRecord()).toEqual({ account: 'bob', password: expect.stringMatching(/^v1:/), guester: 'g-1' });
   });
