@@ -62,6 +62,10 @@ describe('the login feature behind the lobby messages', () => {
     expect(model.headUrl).toBe('https://a.test/ann.png');
     receive(10, { succ: 1, token: 't', face: 'null' });
     expect(model.headUrl).toBeUndefined();
-    expect(events.filter((name) => name === HeadEvent.CHANGE_HEAD)).toHaveLength(2);
+    const log = RecordingLogOutput.install();
+    receive(10, { succ: 1, token: 't', face: 7 });
+    expect(model.headUrl).toBeUndefined();
+    expect(log.lines.map((line) => line.items.join(' ')).join('\n')).toMatch(/dropped fields of the wrong type: face/);
+    expect(events.filter((name) => name === HeadEvent.CHANGE_HEAD)).toHaveLength(3);
   });
 });
