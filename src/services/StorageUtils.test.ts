@@ -248,6 +248,17 @@ describe('the remembered login', () => {
     expect(StorageUtils.getAccount()?.password).toBe('new');
   });
 
+  it.each([
+    { case: 'keeps the visitor id', guester: 'g-9', stored: { account: null, password: null, guester: 'g-9' } },
+    { case: 'removes the record without one', guester: null, stored: null },
+  ])('forgets the account and password and $case', async ({ guester, stored }) => {
+    await startBrowser();
+    StorageUtils.saveAccount('ann', 'pw', guester);
+    StorageUtils.removeCredentials();
+    await StorageUtils.flushLoginWrites();
+    expect(storedRecord()).toEqual(stored);
+  });
+
   it('lands writes in order, so a removal right after a save leaves nothing', async () => {
     await startBrowser();
     StorageUtils.saveAccount('ann', 'pw');
