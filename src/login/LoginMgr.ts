@@ -1,5 +1,5 @@
 import type { EngineEvent } from '../engine';
-import { EventCenter, EventType, GameCtrlBase, registerClass, SDKEvent, type LobbyMessage, type StatisticsDummyType } from '../framework';
+import { EventCenter, EventType, GameCtrlBase, registerClass, SDKEvent, type LobbyMessage } from '../framework';
 import { LoadingView, SceneManager } from '../framework/views';
 import { Features } from '../net/Features';
 import { FieldReader } from '../net/FieldReader';
@@ -84,7 +84,7 @@ export class LoginMgr extends GameCtrlBase {
     }
     // A record without a visitor id leaves the id out; without a record the server makes a new visitor.
     LoginMsgCtr.guesterLogin(record ? undefined : NEW_VISITOR);
-    Statistics.dummyReport(NO_VISITOR_STEP as StatisticsDummyType);
+    Statistics.dummyReport(NO_VISITOR_STEP);
   }
 
   /** An accepted visitor becomes the session; a refused one gets the login screen. */
