@@ -11,6 +11,7 @@ import { L } from '../services/L';
 import { Log } from '../services/Log';
 import { OutsideAddress } from '../services/OutsideAddress';
 import { StorageUtils } from '../services/StorageUtils';
+import { FlyCoinView } from '../ui/FlyCoinView';
 import { Tips } from '../ui/Tips';
 import type { AddNoticeData } from './AddNoticeData';
 import { AnnouncementTemplates } from './AnnouncementTemplates';
@@ -183,6 +184,8 @@ export class LobbyMsgCtr extends MsgCtrBase {
   private onLogOut(): void {
     LobbyMsgCtr.pendingCollects = [];
     LobbyMsgCtr.pendingHeads = [];
+    // A reward flow cut short by the log-out must not leave the next session's balance frozen.
+    FlyCoinView.lobby.clearDelayRefresh();
   }
 
   // Session and reports.
