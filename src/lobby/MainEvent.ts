@@ -11,4 +11,6 @@ export class MainEvent {
   static readonly ON_ENTER_IM = MainEvent.pre + 'ON_ENTER_IM';
   /** Data: a `LoaderStateInfo`, each report of the shared pack's download (the games send it by this text). */
   static readonly UPDATE_DOWNLOAD_PUBLIC_RES = MainEvent.pre + 'UPDATE_DOWNLOAD_PUBLIC_RES';
+  /** Sent once per login, when the lobby may be entered: the lobby controller asks for the game list. */
+  static readonly READY_ENTER = MainEvent.pre + 'READY_ENTER';
 }

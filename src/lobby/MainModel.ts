@@ -11,4 +11,6 @@ export class MainModel extends Controller implements MainModelPort {
   score = 0;
   /** The feature switches, a text of the digits 0 and 1. */
   switch = '';
+  /** A visitor's first login: the entry pop-ups offer the change of password. */
+  firstLogin = false;
 }
