@@ -2,6 +2,7 @@ import { cpSync, existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { build, defineConfig, loadEnv, type Plugin } from 'vite';
 import { lobbyServerPlugin } from './devserver/lobbyServerPlugin.ts';
+import { bootPage } from './scripts/bootPage.ts';
 import { requireSigningKey } from './scripts/signingKey.ts';
 
 const root = import.meta.dirname;
@@ -61,6 +62,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     copyResourceFolder(),
     childPageBridgeScript(),
+    bootPage(root),
     requireSigningKey(root, loadEnv(mode, root, 'VITE_').VITE_LOBBY_SECRET_KEY),
     // The dev and preview servers carry the development lobby socket; Vitest's own server does not.
     ...(mode === 'test' ? [] : [lobbyServerPlugin(resolve(root, 'devserver', 'scenarios'))]),

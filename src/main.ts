@@ -1,39 +1,13 @@
-import { RemoteTexture, Stage, TestProbe } from './engine/kit';
+// The boot page forbids evaluated code; PixiJS then needs its own stand-ins for the code it would generate.
+import 'pixi.js/unsafe-eval';
+import { Stage, TestProbe } from './engine/kit';
 import { App } from './framework';
-import { LoadingView, ViewManager } from './framework/views';
+import { Main } from './main/Main';
+import { StartupFailurePanel } from './main/StartupFailurePanel';
+import { StartupLoad } from './main/StartupLoad';
+import { StartupSlots } from './main/StartupSlots';
 import { TestHooks } from './main/TestHooks';
-import { NetHooks } from './net/NetHooks';
-import { Statistics } from './net/Statistics';
-import { User } from './net/User';
 import { NativeBoot } from './platform/NativeBoot';
-import { RunMode } from './platform/RunMode';
-import { AppConfig } from './services/AppConfig';
-import { AppDeviceServices } from './services/AppDeviceServices';
-import { CCImageLoader } from './services/CCImageLoader';
-import { ClientPackageConfig } from './services/ClientPackageConfig';
-import { Config } from './services/Config';
-import { StorageUtils } from './services/StorageUtils';
-import { Utils } from './services/Utils';
-
-// Start-up fills the slots: what a layer reaches of the layers above it, and the parts tests replace.
-AppConfig.isGuest = () => User.instance.isGuest;
-AppConfig.updateUrl = () => User.instance.updateurl;
-ClientPackageConfig.statistics = (id) => Statistics.eventTrig(id);
-NetHooks.openURL = (title, url, isIframe) => Utils.openURL(title, url, isIframe);
-ViewManager.isNativeProject = () => RunMode.isNative();
-LoadingView.texts = { languageId: () => StorageUtils.getLanguage(), appVersion: () => Config.appVersion };
-
-async function boot(): Promise<void> {
-  const parent = document.getElementById('stage');
-  if (!parent) throw new Error('The boot page has no #stage element');
-  const stage = await Stage.create({ parent });
-  App.stage = stage;
-  // End-to-end tests read the stage through the probe; production builds leave it out.
-  if (import.meta.env.MODE !== 'production') {
-    TestProbe.install(stage);
-    TestHooks.install(stage);
-  }
-}
 
 async function start(): Promise<void> {
   // The development shell stands in for a phone shell when the page asks for it; production builds leave it out.
@@ -43,9 +17,20 @@ async function start(): Promise<void> {
   }
   // Every class is defined by now; in native-project mode the facade must be in place before start-up.
   NativeBoot.run();
-  AppDeviceServices.install();
-  CCImageLoader.loader = RemoteTexture.load;
-  await boot();
+  StartupSlots.fill();
+  const parent = document.getElementById('stage');
+  if (!parent) throw new Error('The boot page has no #stage element');
+  const stage = await Stage.create({ parent, designWidth: 1280, designHeight: 720, scaleMode: 'fixedHeight', landscape: true });
+  App.stage = stage;
+  // End-to-end tests read the stage through the probe; production builds leave it out.
+  if (import.meta.env.MODE !== 'production') {
+    TestProbe.install(stage);
+    TestHooks.install(stage);
+  }
+  const main = new Main(stage);
+  stage.root.addChild(main);
+  StartupLoad.display = new StartupFailurePanel(stage.root);
+  main.createChildren();
 }
 
 void start();
