@@ -54,3 +54,29 @@ describe('the start of the built app', () => {
     expect(problems).toEqual([]);
   });
 });
+
+describe('the server of the built app', () => {
+  const appUrl = inject('appUrl');
+  const get = (path: string) => fetch(new URL(path, appUrl));
+
+  it.each(['resource/assets/home/config/lang/lang_xx.json', 'resource/assets/loading/none.svg', 'no/such/page'])('answers a missing %s with 404', async (path) => {
+    expect((await get(path)).status).toBe(404);
+  });
+
+  it('sends the boot page with its script policy and every file with nosniff and no referrer', async () => {
+    const page = await get('');
+    expect(page.headers.get('content-security-policy')).toContain("script-src 'self'");
+    expect(page.headers.get('content-security-policy')).toContain("object-src 'none'");
+    expect(page.headers.get('content-security-policy')).toContain("frame-ancestors 'self'");
+    const manifest = (await (await get('manifest.json')).json()) as { initial: string[] };
+    for (const response of [page, await get('manifest.json'), await get(manifest.initial[0])]) {
+      expect([response.headers.get('x-content-type-options'), response.headers.get('referrer-policy')]).toEqual(['nosniff', 'no-referrer']);
+    }
+  });
+
+  it('lets hashed assets be cached for good, but never the manifest', async () => {
+    const manifest = (await (await get('manifest.json')).json()) as { initial: string[] };
+    expect((await get(manifest.initial[0])).headers.get('cache-control')).toContain('immutable');
+    expect((await get('manifest.json')).headers.get('cache-control') ?? '').not.toContain('immutable');
+  });
+});
