@@ -1,36 +1,22 @@
 // The boot page forbids evaluated code; PixiJS then needs its own stand-ins for the code it would generate.
 import 'pixi.js/unsafe-eval';
-import { Stage, TestProbe } from './engine/kit';
-import { App } from './framework';
-import { Main } from './main/Main';
-import { StartupFailurePanel } from './main/StartupFailurePanel';
-import { StartupLoad } from './main/StartupLoad';
-import { StartupSlots } from './main/StartupSlots';
-import { TestHooks } from './main/TestHooks';
-import { NativeBoot } from './platform/NativeBoot';
+import { Rect, Stage, TestProbe, Theme } from './engine/kit';
+import { BootLoader } from './main/BootLoader';
 
+// The first frame waits for little: the stage and the loading screen's night, drawn before the
+// rest of the app has even arrived.
 async function start(): Promise<void> {
-  // The development shell stands in for a phone shell when the page asks for it; production builds leave it out.
-  if (import.meta.env.MODE !== 'production' && location.search.includes('devshell')) {
-    const { DevShellBoot } = await import('./devshell/DevShellBoot');
-    DevShellBoot.install(location.search);
-  }
-  // Every class is defined by now; in native-project mode the facade must be in place before start-up.
-  NativeBoot.run();
-  StartupSlots.fill();
   const parent = document.getElementById('stage');
   if (!parent) throw new Error('The boot page has no #stage element');
   const stage = await Stage.create({ parent, designWidth: 1280, designHeight: 720, scaleMode: 'fixedHeight', landscape: true });
-  App.stage = stage;
+  stage.root.addChild(new Rect()).set({ left: 0, right: 0, top: 0, bottom: 0, gradient: Theme.gradient.backdrop });
+  stage.fit();
+  // The boot script fetches the rest of the app once this frame is drawn.
+  window.dispatchEvent(new Event(BootLoader.FIRST_FRAME));
   // End-to-end tests read the stage through the probe; production builds leave it out.
-  if (import.meta.env.MODE !== 'production') {
-    TestProbe.install(stage);
-    TestHooks.install(stage);
-  }
-  const main = new Main(stage);
-  stage.root.addChild(main);
-  StartupLoad.display = new StartupFailurePanel(stage.root);
-  main.createChildren();
+  if (import.meta.env.MODE !== 'production') TestProbe.install(stage);
+  const { startApp } = await import('./main/startApp');
+  await startApp(stage);
 }
 
 void start();

@@ -4,7 +4,6 @@ import { ContentScale } from './display/ContentScale';
 import { Group } from './display/Group';
 import { LayoutManager } from './display/LayoutManager';
 import { RedrawQueue } from './display/RedrawQueue';
-import { TextureLookup } from './display/TextureLookup';
 import { TouchInput } from './display/TouchInput';
 import { FocusManager } from './ui/FocusManager';
 
@@ -62,7 +61,6 @@ export class Stage {
     app.ticker.add(Clock.engineTick);
     app.ticker.add(LayoutManager.validateNow, undefined, LAYOUT_PRIORITY);
     app.renderer.runners.prerender.add(this.drawMarked);
-    TextureLookup.install();
     this.touch = new TouchInput(app.canvas, this.root);
     FocusManager.attach(app.canvas);
     this.resizeObserver = new ResizeObserver(() => this.fit());

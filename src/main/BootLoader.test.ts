@@ -2,10 +2,17 @@ import { describe, expect, it } from 'vitest';
 import { BootLoader, type BootPage } from './BootLoader';
 
 /** A page whose scripts take as long as the script says, recording what was asked in order. */
-function fakePage(manifest: unknown, slow: readonly string[] = []): BootPage & { log: string[] } {
+function fakePage(manifest: unknown, slow: readonly string[] = []): BootPage & { log: string[]; drawn: () => void } {
   const log: string[] = [];
+  let drawn = () => {};
+  const firstFrame = new Promise<void>((resolve) => (drawn = resolve));
   return {
     log,
+    drawn: () => {
+      log.push('first frame');
+      drawn();
+    },
+    firstFrame: () => firstFrame,
     fetchText: async (url) => {
       log.push(`fetch ${url}`);
       return JSON.stringify(manifest);
@@ -21,15 +28,19 @@ function fakePage(manifest: unknown, slow: readonly string[] = []): BootPage & {
 }
 
 describe('the boot loader', () => {
-  it('reads the manifest afresh, then runs the first list and then the second, one script after the other', async () => {
+  it('reads the manifest afresh, runs the first list, and the second once the first frame is drawn, one script after the other', async () => {
     const page = fakePage({ initial: ['./assets/engine-a1.js', './assets/main-b2.js'], game: ['./assets/lobby-c3.js'] }, ['./assets/engine-a1.js']);
-    await BootLoader.run(page);
+    const run = BootLoader.run(page);
+    for (let turn = 0; turn < 20; turn++) await Promise.resolve();
+    page.drawn();
+    await run;
     expect(page.log).toEqual([
       'fetch ./manifest.json?v=123456',
       'start ./assets/engine-a1.js',
       'ran ./assets/engine-a1.js',
       'start ./assets/main-b2.js',
       'ran ./assets/main-b2.js',
+      'first frame',
       'start ./assets/lobby-c3.js',
       'ran ./assets/lobby-c3.js',
     ]);

@@ -10,6 +10,8 @@ export interface BootPage {
   /** Adds the script and resolves once it has run; rejects when it cannot be loaded. */
   loadScript(src: string): Promise<void>;
   random(): number;
+  /** Settles when the app has drawn its first frame (`BootLoader.FIRST_FRAME` on the window). */
+  firstFrame(): Promise<void>;
 }
 
 // A script path of the app's own: relative, no scheme, no way up and out of the app's folder.
@@ -18,11 +20,13 @@ const OWN_SCRIPT = /^(?:\.\/)?(?:[\w-]+\/)*[\w.-]+\.js$/;
 /**
  * The boot page's loader: reads "manifest.json" afresh (a random query defeats every cache), then
  * runs the "initial" scripts and then the "game" scripts, each list in order. The first list
- * starts the app; the second holds what the app imports later, fetched while the loading screen
- * already moves.
+ * starts the app; the second holds what the app imports later. It is fetched once the first frame
+ * is drawn, so that nothing competes with the first frame.
  */
 export class BootLoader {
   static readonly MANIFEST = './manifest.json';
+  /** The window event the app sends once its first frame is drawn. */
+  static readonly FIRST_FRAME = 'lobbyfirstframe';
 
   /** The manifest's two lists; anything else, or a path that is not one of the app's own scripts, is refused. */
   static parseManifest(text: string): ScriptManifest {
@@ -42,6 +46,7 @@ export class BootLoader {
     const version = String(page.random()).slice(2) || '0';
     const manifest = BootLoader.parseManifest(await page.fetchText(`${BootLoader.MANIFEST}?v=${version}`));
     for (const src of manifest.initial) await page.loadScript(src);
+    await page.firstFrame();
     for (const src of manifest.game) await page.loadScript(src);
     return manifest;
   }

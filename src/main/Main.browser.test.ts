@@ -3,18 +3,24 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import catalogue from '../../resource/default.res.json';
 import theme from '../../resource/default.thm.json';
 import { Clock, LocalStorage, MemoryStore, Resources } from '../engine';
-import { App, CommonEvent, Controller, EventCenter, EventType, SDKEvent } from '../framework';
+import { TouchEvent } from '../engine/kit';
+import { App, CommonEvent, Controller, EventCenter, EventType, GameCtrlBase, SDKEvent } from '../framework';
 import { SceneManager } from '../framework/views';
 import { MainEvent } from '../lobby/MainEvent';
+import { MainModel } from '../lobby/MainModel';
+import { MoreSettingEvent } from '../lobby/MoreSettingEvent';
 import { LoginEvent } from '../login/LoginEvent';
 import { Http } from '../net/Http';
 import { LobbyMsgCtr } from '../net/LobbyMsgCtr';
+import { User } from '../net/User';
+import { SurveyModel } from '../rewards/SurveyModel';
 import { PlatformMgr } from '../sdk/PlatformMgr';
 import { LanguageChoice } from '../services/LanguageChoice';
 import { ResUtil } from '../services/ResUtil';
 import { SoundManager } from '../services/SoundManager';
 import { StorageUtils } from '../services/StorageUtils';
 import { RecordingLogOutput } from '../testing/RecordingLogOutput';
+import { RecordingViews } from '../testing/RecordingViews';
 import { ScriptedUrlLoader } from '../testing/ScriptedUrlLoader';
 import { testSettings } from '../testing/testSettings';
 import { Main } from './Main';
@@ -161,6 +167,32 @@ describe('start-up', () => {
   });
 });
 
+describe('the first tap', () => {
+  it('starts the music of the language in a browser, once, and every tap hides the side menu', () => {
+    const played = vi.spyOn(SoundManager.prototype, 'playLangMusic').mockImplementation(() => {});
+    let hidden = 0;
+    const onHide = () => hidden++;
+    EventCenter.addMsg(MoreSettingEvent.HIDDEN_SETTINGMORE_START, onHide);
+    expect(played).not.toHaveBeenCalled();
+    main.dispatchEvent(new TouchEvent(TouchEvent.TOUCH_TAP, 10, 10));
+    main.dispatchEvent(new TouchEvent(TouchEvent.TOUCH_TAP, 20, 20));
+    EventCenter.removeMsg(MoreSettingEvent.HIDDEN_SETTINGMORE_START, onHide);
+    expect([played.mock.calls.length, hidden]).toEqual([1, 2]);
+  });
+});
+
+describe('the native project\'s scale mode', () => {
+  it.each([
+    { device: { isAndroid: true, isTablet: false }, sdk: 31, mode: 'fixedHeight' },
+    { device: { isAndroid: true, isTablet: false }, sdk: 32, mode: 'showAll' },
+    { device: { isAndroid: true, isTablet: true }, sdk: 30, mode: 'fixedHeight' },
+    { device: { isAndroid: false, isTablet: true }, sdk: 0, mode: 'showAll' },
+    { device: { isAndroid: false, isTablet: false }, sdk: 0, mode: 'fixedHeight' },
+  ])('is $mode for $device at system level $sdk', ({ device, sdk, mode }) => {
+    expect(Main.scaleModeFor(device, sdk)).toBe(mode);
+  });
+});
+
 describe('entering the lobby after a login', () => {
   const entries: string[] = [];
   const onEnter = () => entries.push('enter');
@@ -227,6 +259,35 @@ describe('entering the lobby after a login', () => {
     await releasePictures();
     await settle(1000);
     expect(entries).toEqual(entered);
+  });
+
+  it.each([
+    { data: { protocol: 'The terms' }, agreement: ['The terms'] },
+    { data: { protocol: '' }, agreement: [] },
+    { data: {}, agreement: [] },
+  ])('opens the agreement with a login whose protocol is $data.protocol', async ({ data, agreement }) => {
+    const views = new RecordingViews().install();
+    await settle(1000);
+    EventCenter.sendMsg(SDKEvent.LOGIN_SUCCESS, data);
+    await settle(100);
+    views.uninstall();
+    expect(views.dataOf('AgreementView')).toEqual(agreement);
+  });
+
+  it.each([
+    { vistor: 1, pwd_swicch: 1, firstLogin: true, offered: true },
+    { vistor: 0, pwd_swicch: 1, firstLogin: true, offered: false },
+    { vistor: 1, pwd_swicch: 0, firstLogin: true, offered: false },
+    { vistor: 1, pwd_swicch: 1, firstLogin: false, offered: false },
+  ])('offers the change of password for visitor $vistor, switch $pwd_swicch, first login $firstLogin: $offered', async ({ vistor, pwd_swicch, firstLogin, offered }) => {
+    await settle(1000);
+    const model = GameCtrlBase.instance.getModel(MainModel);
+    model.firstLogin = false;
+    Object.assign(User.instance, { vistor, pwd_swicch });
+    GameCtrlBase.instance.getModel(SurveyModel).isSubmit = true;
+    EventCenter.sendMsg(SDKEvent.LOGIN_SUCCESS, { firstLogin });
+    await settle(100);
+    expect([model.firstLogin, GameCtrlBase.instance.getModel(SurveyModel).isSubmit]).toEqual([offered, false]);
   });
 
   it('logs out once for two calls: one Ready_Login 200 ms after LOGIN_OUT, the stored login gone', async () => {

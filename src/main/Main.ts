@@ -149,10 +149,7 @@ export class Main extends Group {
     this._lastFrameTime = this.localTime;
     this._frameEvent = new EngineEvent<FrameTime>(EventType.OnFrameUpdate, false, false, { curTime: this._lastFrameTime, deltaTime: 0 });
     Clock.addTick(this.update, this);
-    if (RunMode.isNative()) {
-      const device = Utils.getDeviceType();
-      if ((device.isAndroid && NativeOS.androidVersionSdk > SHOW_ALL_ANDROID_SDK) || (device.isTablet && !device.isAndroid)) this.screen.scaleMode = 'showAll';
-    }
+    if (RunMode.isNative()) this.screen.scaleMode = Main.scaleModeFor(Utils.getDeviceType(), NativeOS.androidVersionSdk);
     this.started = this.runGame();
   }
 
@@ -317,6 +314,14 @@ export class Main extends Group {
   adjustScreen(): void {
     this.screen.fit();
     SceneManager.instance.setScale(1, App.stageWidth, App.stageHeight);
+  }
+
+  /**
+   * The native project's scale mode: the whole stage with bars on recent Android systems (their
+   * system bars cut into the fixed-height stage) and on tablets other than Android ones.
+   */
+  static scaleModeFor(device: { isAndroid: boolean; isTablet: boolean }, androidVersionSdk: number): ScaleMode {
+    return (device.isAndroid && androidVersionSdk > SHOW_ALL_ANDROID_SDK) || (device.isTablet && !device.isAndroid) ? 'showAll' : 'fixedHeight';
   }
 
   /** The operating system's name as the lobby reports it. */

@@ -17,6 +17,7 @@ const page: BootPage = {
       document.head.appendChild(script);
     }),
   random: Math.random,
+  firstFrame: () => new Promise<void>((resolve) => window.addEventListener(BootLoader.FIRST_FRAME, () => resolve(), { once: true })),
 };
 
 BootLoader.run(page).catch((error: unknown) => {

@@ -1,0 +1,34 @@
+import { Filters, TextureLookup, ThemeSkins, type Stage } from '../engine/kit';
+import { App } from '../framework';
+import { NativeBoot } from '../platform/NativeBoot';
+import { Main } from './Main';
+import { StartupFailurePanel } from './StartupFailurePanel';
+import { StartupLoad } from './StartupLoad';
+import { StartupSlots } from './StartupSlots';
+import { TestHooks } from './TestHooks';
+
+/**
+ * Everything after the first frame: the run mode's globals, the slots, the kit's adapters and the
+ * entry object on the stage. The boot script loads this after the stage has drawn.
+ */
+export async function startApp(stage: Stage): Promise<Main> {
+  // The development shell stands in for a phone shell when the page asks for it; production builds leave it out.
+  if (import.meta.env.MODE !== 'production' && location.search.includes('devshell')) {
+    const { DevShellBoot } = await import('../devshell/DevShellBoot');
+    DevShellBoot.install(location.search);
+  }
+  // Every class is defined by now; in native-project mode the facade must be in place before start-up.
+  NativeBoot.run();
+  StartupSlots.fill();
+  App.stage = stage;
+  // The kit's picture loaders, filters and default skins; the skin theme file may re-map the skins.
+  TextureLookup.install();
+  Filters.install();
+  ThemeSkins.install();
+  if (import.meta.env.MODE !== 'production') TestHooks.install(stage);
+  const main = new Main(stage);
+  stage.root.addChild(main);
+  StartupLoad.display = new StartupFailurePanel(stage.root);
+  main.createChildren();
+  return main;
+}
