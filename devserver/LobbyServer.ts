@@ -16,6 +16,10 @@ import { realScheduler, type Scheduler } from './Scheduler.ts';
 
 const WRONG_SIGNATURE = 31;
 const INVALID_REQUEST = 2;
+// A login (10) and a token check (68) are followed by the scenario's game windows (30, 31).
+const LOGIN_IDS = new Set([10, 68]);
+const STOP_TO_UPDATE = 30;
+const RESTRICT_TO_GAME = 31;
 
 export interface LobbyServerOptions {
   scenario?: Scenario;
@@ -159,7 +163,22 @@ export class LobbyServer {
     }
     const reply = this.replyTo(type, message, origin);
     if (reply !== undefined) this.send(socket, { type, message: reply as Record<string, unknown> }, 'reply');
+    if (LOGIN_IDS.has(type) && isObject(reply) && reply.succ === 1) this.pushWindows(socket);
     this.schedulePushes(socket, type);
+  }
+
+  /** The scenario's maintenance and play-time windows, timed from now, after a login or token check. */
+  private pushWindows(socket: WebSocket): void {
+    const { stop, restrict } = this.scenario.windows;
+    const now = Math.floor(this.scheduler.now() / 1000);
+    if (stop) {
+      const starttime = now + stop.startsIn;
+      this.send(socket, { type: STOP_TO_UPDATE, message: { succ: 1, code: 0, is_all: 0, gameid: stop.gameids.join(','), starttime, endtime: starttime + stop.lastsFor } }, 'push');
+    }
+    if (restrict) {
+      const starttime = now + restrict.startsIn;
+      this.send(socket, { type: RESTRICT_TO_GAME, message: { succ: 1, gameid: [...restrict.gameids], starttime, endtime: starttime + restrict.lastsFor } }, 'push');
+    }
   }
 
   private replyTo(type: number, message: Record<string, unknown>, origin: string): LobbyReply {

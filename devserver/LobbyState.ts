@@ -35,6 +35,7 @@ export class LobbyState {
       bank: seed.bank ?? 0,
       white: seed.white ?? false,
       is_trial: seed.is_trial ?? 0,
+      noSettlementCurrency: seed.noSettlementCurrency ?? false,
       vistor,
     };
     this.accounts.set(account.account, account);

@@ -15,6 +15,17 @@ export interface AccountSeed {
   white?: boolean;
   /** 1 for a trial account. */
   is_trial?: number;
+  /** The player's agent has no settlement currency: vendor games (92) answer code 3. */
+  noSettlementCurrency?: boolean;
+}
+
+/** A window that closes some games, pushed to a player after each login or token check, its times counted from then. */
+export interface GameWindow {
+  gameids: number[];
+  /** Seconds from the login to the window's start; negative: it started before. */
+  startsIn: number;
+  /** Seconds the window lasts. */
+  lastsFor: number;
 }
 
 /** A frame the server sends unasked, some time after a trigger. */
@@ -59,6 +70,8 @@ export interface Scenario {
   customerService: number;
   /** Per pack archive, by its name without ".zip" ("1000", "1000_sub", "1028_etc1"): how it is served. */
   archives: Record<string, ArchiveControl>;
+  /** A maintenance window (push 30) and the play-time window (push 31) of chosen games; outside a play-time window its games are closed. */
+  windows: { stop?: GameWindow; restrict?: GameWindow };
 }
 
 const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -87,6 +100,24 @@ function readPush(source: string, raw: unknown, index: number): ScheduledPush {
   if (!Number.isInteger(type)) fail(source, `pushes[${index}].type must be a message id`);
   if (!isObject(message)) fail(source, `pushes[${index}].message must be an object`);
   return raw as unknown as ScheduledPush;
+}
+
+function readWindow(source: string, raw: unknown, at: string): GameWindow | undefined {
+  if (raw === undefined) return undefined;
+  if (!isObject(raw)) fail(source, `${at} must be {"gameids", "startsIn", "lastsFor"}`);
+  const { gameids, startsIn, lastsFor } = raw;
+  if (!Array.isArray(gameids) || gameids.length === 0 || !gameids.every((id) => Number.isSafeInteger(id) && id > 0)) fail(source, `${at}.gameids must be a list of game ids`);
+  if (typeof startsIn !== 'number' || !Number.isFinite(startsIn)) fail(source, `${at}.startsIn must be a number of seconds`);
+  if (typeof lastsFor !== 'number' || !(lastsFor > 0)) fail(source, `${at}.lastsFor must be a positive number of seconds`);
+  return { gameids: gameids as number[], startsIn, lastsFor };
+}
+
+function readWindows(source: string, raw: unknown): Scenario['windows'] {
+  if (raw === undefined) return {};
+  if (!isObject(raw)) fail(source, 'windows must be {"stop", "restrict"}');
+  const unknown = Object.keys(raw).find((key) => key !== 'stop' && key !== 'restrict');
+  if (unknown) fail(source, `windows.${unknown} is not a window`);
+  return { stop: readWindow(source, raw.stop, 'windows.stop'), restrict: readWindow(source, raw.restrict, 'windows.restrict') };
 }
 
 const ARCHIVE_NAME = /^\d+(?:_(?:etc1|pvrtc))?(?:_sub)?$/;
@@ -162,6 +193,7 @@ export function parseScenario(raw: unknown, source = 'inline'): Scenario {
     pushes: pushes.map((push, index) => readPush(source, push, index)),
     httpReplies: httpReplies as Scenario['httpReplies'],
     archives: readArchives(source, raw.archives),
+    windows: readWindows(source, raw.windows),
   };
 }
 

@@ -2,6 +2,10 @@ import type { HandlerContext, LobbyHandler } from '../LobbyHandler.ts';
 import type { Account } from '../LobbyState.ts';
 
 const UNAVAILABLE = 10;
+/** "Account unregistered": a visitor has no favourites. */
+const VISITOR_REFUSED = 28;
+/** The player's agent has no settlement currency. */
+const NO_SETTLEMENT_CURRENCY = 3;
 const JACKPOT_BASE = 8_888_800;
 // The jackpot grows by this many points a second, so the lobby's counter keeps rolling.
 const JACKPOT_PER_SECOND = 37;
@@ -16,6 +20,7 @@ export const getBonus: LobbyHandler = (_request, { now }) => ({ succ: 1, bonus: 
 
 export const collectGame: LobbyHandler = (request, context) =>
   withSession(request, context, (account) => {
+    if (account.vistor === 1) return { succ: 0, code: VISITOR_REFUSED };
     const gameid = Number(request.gameid);
     if (!Number.isSafeInteger(gameid) || gameid <= 0) return { succ: 0, code: 2 };
     const favourites = context.state.session.favourites.get(account.account) ?? new Set<number>();
@@ -51,6 +56,7 @@ export const thirdGameUrl: LobbyHandler = (request, context) =>
   withSession(request, context, (account) => {
     const vendor = String(request.vendor ?? '');
     if (!VENDOR.test(vendor)) return { succ: 0, code: 2 };
+    if (account.noSettlementCurrency) return { succ: 0, code: NO_SETTLEMENT_CURRENCY };
     return { succ: 1, vendor, url: `https://games.vendor.test/${encodeURIComponent(vendor)}/play?player=${account.userId}` };
   });
 

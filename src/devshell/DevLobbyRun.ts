@@ -1,11 +1,14 @@
-import { TestProbe } from '../engine/kit';
+import { Resources } from '../engine';
+import { Rect, TestProbe, Theme, type Stage } from '../engine/kit';
 import { App, Controller, EventCenter, GameCtrlBase, SocketType, type LobbyMessage } from '../framework';
 import type { GameData } from '../games/GameData';
+import { gameList } from '../games/gameList';
 import { GameDownloadMgr } from '../games/GameDownloadMgr';
 import { GameEvent } from '../games/GameEvent';
 import { GameModel } from '../games/GameModel';
 import type { LoaderStateInfo } from '../games/LoaderStateInfo';
 import { PackVersionStore } from '../games/PackVersionStore';
+import { Http } from '../net/Http';
 import { LobbyMsgCtr } from '../net/LobbyMsgCtr';
 import { LoginMsgCtr } from '../net/LoginMsgCtr';
 import { Protocol } from '../net/Protocol';
@@ -15,6 +18,7 @@ import { SocketModel } from '../net/SocketModel';
 import { User } from '../net/User';
 import { AppConfig } from '../services/AppConfig';
 import { Config } from '../services/Config';
+import { Language } from '../services/Language';
 import { ResUtil } from '../services/ResUtil';
 import { StorageUtils } from '../services/StorageUtils';
 
@@ -41,6 +45,18 @@ export interface CatalogueSnapshot {
   packs: Array<{ id: number; fileName: string; zipUrl: string; size: number }>;
 }
 
+/** What each tile of the row shows, as a test reads it through the lookup ("tiles"). */
+export interface TileSnapshot {
+  id: number;
+  loadingState: number | null;
+  status: string;
+  pie: number;
+  badge: boolean;
+  progress: boolean;
+  overlay: boolean;
+  star: string;
+}
+
 /** The download pipeline as a test reads it through the lookup ("downloads"). */
 export interface DownloadsSnapshot {
   /** The game being installed. */
@@ -65,6 +81,44 @@ export class DevLobbyRun {
   private static readonly heard = new Map<GameData, number[]>();
 
   static async visitorCatalogue(): Promise<CatalogueSnapshot> {
+    return DevLobbyRun.catalogue(null);
+  }
+
+  /** A player's catalogue: logs the account in and asks for its game list. */
+  static async memberCatalogue(account: string, password: string): Promise<CatalogueSnapshot> {
+    return DevLobbyRun.catalogue({ account, password });
+  }
+
+  /**
+   * Shows the catalogue's tiles of a kind (the first after the favourites unless one is named) in
+   * one row on the stage, as the lobby's game list will: named "gameList", read as "tiles".
+   */
+  static async showTiles(stage: Stage, kind?: string): Promise<gameList> {
+    if (!Resources.hasRes('gameicon') && !Resources.hasRes('s_0000_jpg')) {
+      Resources.setCatalogue(await fetch('resource/default.res.json').then((reply) => reply.json()), 'resource/');
+    }
+    await Resources.loadGroup('gameicon');
+    Language.instance.setLangInfo((await Resources.getResAsync('lang_en_json')) as Record<string, string>);
+    stage.root.addChild(new Rect()).set({ left: 0, right: 0, top: 0, bottom: 0, gradient: Theme.gradient.backdrop });
+    const list = new gameList();
+    list.set({ name: 'gameList', horizontalCenter: 0, verticalCenter: 0 });
+    list.active();
+    list.showKind(kind ?? Config.kindList.find((key) => key !== GameModel.KIND_COLLECT) ?? GameModel.KIND_COLLECT);
+    stage.root.addChild(list);
+    TestProbe.expose('tiles', () => list.tiles.map((tile): TileSnapshot => ({
+      id: tile.id,
+      loadingState: tile.loadingState ?? null,
+      status: tile.progressGroup.visible ? tile.statusLabel.text + tile.dotsLabel.text : '',
+      pie: tile.pieRatio,
+      badge: tile.loadStateImg.visible,
+      progress: tile.progressGroup.visible,
+      overlay: tile.fixGroup.visible,
+      star: String(tile.collectImg.source),
+    })));
+    return list;
+  }
+
+  private static async catalogue(member: { account: string; password: string } | null): Promise<CatalogueSnapshot> {
     await StorageUtils.instance.init();
     const base = GameCtrlBase.instance;
     const controllers = [base.getSingleton(ProtoCtrl), base.getSingleton(LobbyMsgCtr), base.getSingleton(LoginMsgCtr)];
@@ -84,11 +138,15 @@ export class DevLobbyRun {
     TestProbe.expose('downloadedgamelist', () => PackVersionStore.read());
     base.getModel(SocketModel).connectAt(SocketType.Lobby, AppConfig.lobyWebSocket);
 
-    const login = await DevLobbyRun.request(Protocol.Guester, { userid: '0' });
+    const login = member
+      ? await DevLobbyRun.request(Protocol.Login, { userid: member.account, passwd: member.password })
+      : await DevLobbyRun.request(Protocol.Guester, { userid: '0' });
+    if (login.succ !== 1) throw new Error(`the development server refused the login (code ${String(login.code)})`);
     const user = User.instance;
     Object.assign(user, {
-      isGuest: true,
-      vistor: 1,
+      isGuest: !member,
+      vistor: member ? 0 : 1,
+      account: member?.account ?? '',
       token: String(login.token ?? ''),
       userId: Number(login.uid) || 0,
       updateurl: String(login.updateurl ?? ''),
@@ -100,8 +158,12 @@ export class DevLobbyRun {
     DevLobbyRun.configUrl = AppConfig.clientParaUrl.split('?')[0];
     await new Promise<void>((resolve) => ResUtil.loadClientPara(resolve));
 
+    // The tiles' tap reports go over HTTP in a browser.
+    Http.install(location.origin);
+    AppConfig.isGuest = () => user.isGuest;
     const built = new Promise<void>((resolve) => EventCenter.addOnceMsg(GameEvent.ON_UPDATE_GAMELIST, () => resolve()));
-    model.getGuesterGameList();
+    if (member) model.getGameList();
+    else model.getGuesterGameList();
     await built;
     return DevLobbyRun.snapshot(model);
   }

@@ -1,4 +1,5 @@
 import { unzipSync } from 'fflate';
+import { TimerManager } from '../framework';
 import { ArchiveGuard } from '../platform/ArchiveGuard';
 import type {
   ShellAndroid,
@@ -119,8 +120,7 @@ export class DevShell implements ShellObject {
     decompress: (fileName: string, targetPath: string, onSuccess: () => void, onFailure: (error?: { message?: string }) => void): void => {
       const result = this.unpack(fileName);
       this.unzips.push({ fileName, targetPath, outcome: typeof result === 'string' ? 'failed' : 'succeeded' });
-      // A shell answers later, never inside the call.
-      void Promise.resolve().then(() => {
+      const answer = () => {
         if (typeof result === 'string') {
           onFailure({ message: result });
           return;
@@ -128,7 +128,10 @@ export class DevShell implements ShellObject {
         for (const [name, bytes] of Object.entries(result)) if (!name.endsWith('/')) this.files.saveBytes(targetPath + name, bytes);
         this.files.addFolder(targetPath);
         onSuccess();
-      });
+      };
+      // A shell answers later, never inside the call.
+      if (this.settings.unzipMs > 0) TimerManager.doTimer(this.settings.unzipMs, 1, answer, answer);
+      else void Promise.resolve().then(answer);
     },
   };
 

@@ -1,10 +1,14 @@
-import { TestProbe } from '../engine/kit';
+import { TestProbe, type Stage } from '../engine/kit';
 import { TimerManager } from '../framework';
 import { LoadTimeGlobals } from '../platform/LoadTimeGlobals';
 import { DevLauncher } from './DevLauncher';
 import { DevLobbyRun } from './DevLobbyRun';
 import { DevShell } from './DevShell';
 import type { DevShellSettings } from './DevShellSettings';
+import { DevTileGallery } from './DevTileGallery';
+
+/** The development account a "member" run logs in with. */
+const MEMBER = { account: 'demo', password: 'demo1234' };
 
 /** What a developer or a test reaches on the page as `__devShell`. */
 export interface DevShellControls {
@@ -25,8 +29,8 @@ declare global {
 
 /**
  * Puts the development shell in place when the page's query asks for it: "?devshell" (an
- * Android shell) or "?devshell=ios", before anything reads the run mode. "&devrun=visitor" then
- * builds a visitor's catalogue against the development server once the app is up.
+ * Android shell) or "?devshell=ios", before anything reads the run mode, and starts the
+ * development run the query names once the app is up.
  */
 export class DevShellBoot {
   static wanted(search: string): boolean {
@@ -34,9 +38,31 @@ export class DevShellBoot {
     return flag !== null && flag !== '0' && flag !== 'false';
   }
 
-  static install(search: string): DevShellControls | undefined {
-    if (!DevShellBoot.wanted(search)) return undefined;
+  /**
+   * Puts the shell in place when asked, and answers the development run the query asks for, to
+   * start once the stage is up: "devrun=visitor" or "devrun=member" (the account "demo") builds
+   * the catalogue and shows a row of the tiles of "kind" (the first kind unless named), with or
+   * without the shell; "devrun=tiles" shows the gallery of tiles.
+   */
+  static install(search: string): ((stage: Stage) => void) | undefined {
     const query = new URLSearchParams(search);
+    if (DevShellBoot.wanted(search)) DevShellBoot.installShell(query);
+    const run = query.get('devrun');
+    const kind = query.get('kind') ?? undefined;
+    const start = (work: (stage: Stage) => Promise<unknown>) => (stage: Stage) =>
+      // On the first frame: the stage is up and the clock ticks, which the socket's queue needs.
+      TimerManager.doFrame(1, 1, () => void work(stage).catch((error: unknown) => console.error('development run failed', error)));
+    if (run === 'visitor' || run === 'member') {
+      return start(async (stage) => {
+        await (run === 'member' ? DevLobbyRun.memberCatalogue(MEMBER.account, MEMBER.password) : DevLobbyRun.visitorCatalogue());
+        await DevLobbyRun.showTiles(stage, kind);
+      });
+    }
+    if (run === 'tiles') return start((stage) => DevTileGallery.show(stage));
+    return undefined;
+  }
+
+  private static installShell(query: URLSearchParams): DevShellControls {
     const shell = new DevShell({ system: query.get('devshell') === 'ios' ? 'iOS' : 'Android' });
     LoadTimeGlobals.shell = shell;
     const launcher = new DevLauncher(shell);
@@ -46,10 +72,6 @@ export class DevShellBoot {
     window.__devShell = controls;
     TestProbe.expose('devShell', () => DevShellBoot.snapshot(controls));
     console.info('development shell in place: window.__devShell');
-    if (query.get('devrun') === 'visitor') {
-      // On the first frame: the stage is up and the clock ticks, which the socket's queue needs.
-      TimerManager.doFrame(1, 1, () => void controls.visitorCatalogue().catch((error: unknown) => console.error('development run failed', error)));
-    }
     return controls;
   }
 

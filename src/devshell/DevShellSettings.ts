@@ -6,4 +6,6 @@ export class DevShellSettings {
   downloadStatus = 0;
   /** How the next unzips end. */
   unzip: 'succeed' | 'fail' = 'succeed';
+  /** Milliseconds of the engine clock an unzip takes before it answers; 0 answers at once. */
+  unzipMs = 0;
 }

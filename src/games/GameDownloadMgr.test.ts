@@ -262,6 +262,21 @@ describe('the game queue', () => {
     expect([records().map(({ id, version }) => `${id}@${version}`), game(1001).loadedstate]).toEqual([['2000@0.2.0', '1000@0.1.2', '1001@0.3.0'], ELOADED_STATE.DOWLOADED]);
   });
 
+  it("never refreshes another game's download: a retry of a game that ended in failure queues it again, of a waiting one adds nothing", () => {
+    start({ store: store(SHARED_INSTALLED) });
+    queue(1001);
+    finish(current(), 404);
+    expect([game(1001).loadingstate, mgr.curData]).toEqual([S.DOWNLOAD_FAIL, undefined]);
+    queue(1002);
+    queue(2001);
+    EventCenter.sendMsg(GameEvent.REFRESH_DOWNLOAD, game(1001));
+    EventCenter.sendMsg(GameEvent.REFRESH_DOWNLOAD, game(2001));
+    expect([tasks().map(archiveOf), current().calls, mgr.curData?.id, mgr.downloadQueue.map(({ id }) => id)]).toEqual([['1001', '1002'], ['start'], 1002, [2001, 1001]]);
+    // A cancel of the failed game clears its state though nothing of it runs.
+    EventCenter.sendMsg(GameEvent.CANCEL_DOWNLOAD, game(1001));
+    expect([game(1001).loadingstate, mgr.downloadQueue.map(({ id }) => id)]).toEqual([S.undefined, [2001]]);
+  });
+
   it('on log-out stops the download and shows no game waiting or installing', () => {
     start({ store: store(SHARED_INSTALLED) });
     queue(1001);

@@ -152,15 +152,24 @@ export class GameDownloadMgr extends GameCtrlBase {
       game.downloadSize = 0;
       if (this.curData === game) this.curData = undefined;
       this.startDownload();
-    } else if (this.downloadQueue.includes(data)) {
+    } else {
+      // Waiting, or ended in failure: either way nothing of it is left to run.
       this.downloadQueue = this.downloadQueue.filter((waiting) => waiting !== data);
       data.loadingstate = ELOADER_STATE.undefined;
     }
   }
 
-  /** Fetches every pack of the current game that is not installed again, from the start. */
-  onRefreshDownload(): void {
+  /**
+   * Fetches every pack of the current game that is not installed again, from the start; asked
+   * for a game (its tile's retry) that is not the current one, it never touches the current
+   * download: a game whose download ended in failure is queued again, a waiting one stays.
+   */
+  onRefreshDownload(data?: GameData): void {
     const game = this.curData;
+    if (data && data !== game) {
+      if (!this.downloadQueue.includes(data)) this.addLoaderGameData(data);
+      return;
+    }
     if (!game) return;
     this.loaderQueue.clear();
     if (this.curData === game) this.downloadGameData(game);
@@ -208,8 +217,10 @@ export class GameDownloadMgr extends GameCtrlBase {
     if (data) this.onCancelDownload(data);
   }
 
-  private heardRefresh(): void {
-    this.onRefreshDownload();
+  private heardRefresh(event: EngineEvent): void {
+    if (event.data === undefined || event.data === null) this.onRefreshDownload();
+    else if (event.data instanceof GameData) this.onRefreshDownload(event.data);
+    else Log.warning('downloads: a refresh request for something that is no catalogue entry; dropped');
   }
 
   private heardLoaderState(event: EngineEvent): void {

@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { Clock } from '../engine';
 import { Group, TouchEvent } from '../engine/kit';
-import { EPopWinType, EventCenter, EventType, getClassName, registerClass, SDKEvent } from '../framework';
+import { App, EPopWinType, EventCenter, EventType, getClassName, registerClass, SDKEvent } from '../framework';
 import { LoadingView, SceneManager, StandInView } from '../framework/views';
 import { MainView } from '../lobby/MainView';
 import { LoginView } from '../login/LoginView';
@@ -30,6 +30,9 @@ const popWin = new PopWinMgr();
 
 beforeAll(() => {
   Clock.useManual(0);
+  // Views that load pictures before their first showing are served at once: routing is what is checked here.
+  App.resourceLoader ??= () => ({ loadResource: (_resources, _groups, onComplete) => onComplete?.() });
+  App.resourceUses ??= { incrUseTimes: () => 1, decrUseTimes: () => 0 };
   scene.init(new Group());
   mediator.initialize();
   mediator.addMsgListeners();

@@ -12,10 +12,12 @@ import { TestHooks } from './TestHooks';
  * entry object on the stage. The boot script loads this after the stage has drawn.
  */
 export async function startApp(stage: Stage): Promise<Main> {
-  // The development shell stands in for a phone shell when the page asks for it; production builds leave it out.
-  if (import.meta.env.MODE !== 'production' && location.search.includes('devshell')) {
+  // The development shell stands in for a phone shell, and the development runs play what start-up
+  // does not yet, when the page asks for them; production builds leave both out.
+  let devRun: ((stage: Stage) => void) | undefined;
+  if (import.meta.env.MODE !== 'production' && /devshell|devrun/.test(location.search)) {
     const { DevShellBoot } = await import('../devshell/DevShellBoot');
-    DevShellBoot.install(location.search);
+    devRun = DevShellBoot.install(location.search);
   }
   // Every class is defined by now; in native-project mode the facade must be in place before start-up.
   NativeBoot.run();
@@ -30,5 +32,6 @@ export async function startApp(stage: Stage): Promise<Main> {
   stage.root.addChild(main);
   StartupLoad.display = new StartupFailurePanel(stage.root);
   main.createChildren();
+  devRun?.(stage);
   return main;
 }

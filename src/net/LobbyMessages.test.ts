@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import langEn from '../../resource/assets/home/config/lang/lang_en.json';
-import { EventCenter, EventType, GameCtrlBase, SocketType } from '../framework';
+import { EventCenter, EventType, GameCtrlBase, SDKEvent, SocketType } from '../framework';
 import { Language } from '../services/Language';
 import { FakeGameModel, FakeMainModel, featureCalls, installFeatureFakes } from '../testing/FeatureFakes';
 import { FakeWebSocket } from '../testing/FakeWebSocket';
@@ -169,9 +169,47 @@ describe('the catalogue requests', () => {
     expect(framesOf(22).map(fieldsOf)).toEqual([{ action: 'add', gameid: 1001, gametype: 3 }]);
   });
 
-  it('ask for a vendor game with the session token', () => {
+  it('ask for a vendor game with the session token, and leave the vendor out for a game without one', () => {
     LobbyMsgCtr.c2sgetThirdGameUrl('pg');
-    expect(framesOf(92)).toMatchObject([{ token: 'tok-ann', vendor: 'pg' }]);
+    LobbyMsgCtr.c2sgetThirdGameUrl('');
+    expect(framesOf(92).map((frame) => ({ token: frame.token, vendor: frame.vendor, has: 'vendor' in frame }))).toEqual([
+      { token: 'tok-ann', vendor: 'pg', has: true },
+      { token: 'tok-ann', vendor: undefined, has: false },
+    ]);
+  });
+});
+
+describe('the favourite replies', () => {
+  let refused: Array<[number, string]>;
+  beforeEach(() => {
+    refused = [];
+    LobbyMsgCtr.favourites = { collectRefused: (gameid, action) => refused.push([gameid, action]) };
+  });
+  afterEach(() => {
+    LobbyMsgCtr.favourites = undefined;
+    LobbyMsgCtr.pendingCollects = [];
+  });
+
+  it('take back the change each refusal answers, matching replies to requests in order', () => {
+    LobbyMsgCtr.c2scollectgame(1001, 'add', 'Slot');
+    LobbyMsgCtr.c2scollectgame(1002, 'del', 'Fish');
+    LobbyMsgCtr.c2scollectgame(1003, 'add', 'Slot');
+    receive(22, { succ: 1 });
+    receive(22, { succ: 0, code: 10 });
+    receive(22, { succ: 0 });
+    expect(refused).toEqual([
+      [1002, 'del'],
+      [1003, 'add'],
+    ]);
+  });
+
+  it('drop a reply that answers no change, and forget the changes waiting at log-out', () => {
+    receive(22, { succ: 0 });
+    LobbyMsgCtr.c2scollectgame(1001, 'add', 'Slot');
+    EventCenter.sendMsg(SDKEvent.LOGIN_OUT);
+    receive(22, { succ: 0 });
+    expect(refused).toEqual([]);
+    expect(log.texts().filter((line) => line.includes('a reply to no favourite change'))).toHaveLength(2);
   });
 });
 
@@ -182,14 +220,17 @@ describe('the vendor game reply', () => {
     expect(opened).toEqual([]);
   });
 
-  it('opens the game as an outside page titled by its vendor, in the host page frame in a browser', () => {
+  it('opens the game as an outside page titled by its vendor, in its frame form in every mode', () => {
     receive(92, { succ: 1, vendor: 'pg', url: 'https://games.vendor.test/pg' });
     setLoadTimeGlobals({ shell: {} });
     receive(92, { succ: 1, vendor: 'pg', url: 'https://games.vendor.test/pg?2' });
     receive(92, { succ: 1, vendor: 'pg', url: '' });
+    receive(92, { succ: 1, vendor: 'pg', url: 'javascript:alert(document.cookie)' });
+    expect(log.texts().filter((line) => line.includes('a vendor address that is not https; dropped'))).toHaveLength(1);
+    expect(log.texts().some((line) => line.includes('javascript:'))).toBe(false);
     expect(opened).toEqual([
       ['pg', 'https://games.vendor.test/pg', true],
-      ['pg', 'https://games.vendor.test/pg?2', false],
+      ['pg', 'https://games.vendor.test/pg?2', true],
     ]);
   });
 });

@@ -1,5 +1,5 @@
 import { Resources, RichText } from '../engine';
-import { App, CMDEvent, EMSG_ACTION, EventCenter, EventType, registerClass, StatisticsEvent, type LobbyMessage } from '../framework';
+import { App, CMDEvent, EMSG_ACTION, EventCenter, EventType, registerClass, SDKEvent, StatisticsEvent, type LobbyMessage } from '../framework';
 import { AppPackage } from '../platform/AppPackage';
 import { BrowserCookie } from '../platform/BrowserCookie';
 import { DeviceInfo } from '../platform/DeviceInfo';
@@ -10,7 +10,9 @@ import { AppConfig } from '../services/AppConfig';
 import { Config } from '../services/Config';
 import { L } from '../services/L';
 import { Log } from '../services/Log';
+import { OutsideAddress } from '../services/OutsideAddress';
 import { StorageUtils } from '../services/StorageUtils';
+import { FlyCoinView } from '../ui/FlyCoinView';
 import { Tips } from '../ui/Tips';
 import type { AddNoticeData } from './AddNoticeData';
 import { AnnouncementTemplates } from './AnnouncementTemplates';
@@ -38,6 +40,12 @@ import { WalletReplies } from './WalletReplies';
 /** Where the game-list replies go: the catalogue model, which puts itself in `LobbyMsgCtr.catalogue` when it is made. */
 export interface GameListReceiver {
   initGameInfo(reply: LobbyMessage): void;
+}
+
+/** Where a refused favourite change goes back: the catalogue model, which puts itself in `LobbyMsgCtr.favourites`. */
+export interface FavouritesReceiver {
+  /** The server refused marking (`action` "add") or unmarking ("del") the game: the catalogue takes the change back. */
+  collectRefused(gameid: number, action: string): void;
 }
 
 /** The browser keeps the login token under this cookie for the next visit. */
@@ -146,9 +154,35 @@ export class LobbyMsgCtr extends MsgCtrBase {
   static cashInfo: LobbyMessage | undefined = undefined;
   /** The catalogue the game lists (20 and 104) are handed to. */
   static catalogue: GameListReceiver | undefined = undefined;
+  /** The catalogue that takes back a favourite change the server refused. */
+  static favourites: FavouritesReceiver | undefined = undefined;
+  /** The favourite changes sent and not answered yet, oldest first: the server answers 22 in order. */
+  static pendingCollects: Array<{ gameid: number; action: string }> = [];
 
   protected override replyRows(): readonly ReplyRow[] {
     return LobbyMsgCtr.rows;
+  }
+
+  override initialize(): void {
+    super.initialize();
+    LobbyMsgCtr.pendingCollects = [];
+  }
+
+  override addMsgListeners(): void {
+    super.addMsgListeners();
+    EventCenter.addMsg(SDKEvent.LOGIN_OUT, this.onLogOut, this);
+  }
+
+  override removeMsgListeners(): void {
+    super.removeMsgListeners();
+    EventCenter.removeMsg(SDKEvent.LOGIN_OUT, this.onLogOut, this);
+  }
+
+  // Log-out empties the socket's queue: no reply comes for the changes still waiting.
+  private onLogOut(): void {
+    LobbyMsgCtr.pendingCollects = [];
+    // A reward flow cut short by the log-out must not leave the next session's balance frozen.
+    FlyCoinView.lobby.clearDelayRefresh();
   }
 
   // Session and reports.
@@ -510,6 +544,7 @@ export class LobbyMsgCtr extends MsgCtrBase {
 
   /** Marks (`action` "add") or unmarks ("del") a favourite; `type` is the game's first kind tag. The tile updates the catalogue itself. */
   static c2scollectgame(gameid: number, action: string, type: unknown): void {
+    LobbyMsgCtr.pendingCollects.push({ gameid, action });
     ProtoUtil.sendProto(Protocol.CollectGame, { action, gameid, gametype: type });
   }
 
@@ -524,9 +559,9 @@ export class LobbyMsgCtr extends MsgCtrBase {
     if (this.accepts(Protocol.GameBonus, reply)) EventCenter.sendMsg(EventType.OnGetGameBonus, reply);
   }
 
-  /** The launch address of a vendor's game. */
-  static c2sgetThirdGameUrl(vendor: string): void {
-    ProtoUtil.sendProto(Protocol.ThirdGameUrl, { token: User.instance.token, vendor });
+  /** The launch address of a vendor's game; without a vendor the field is left out. */
+  static c2sgetThirdGameUrl(vendor: string | undefined): void {
+    ProtoUtil.sendProto(Protocol.ThirdGameUrl, vendor ? { token: User.instance.token, vendor } : { token: User.instance.token });
   }
 
   /** Code 3, whatever the `succ`: the agent has no settlement currency. */
@@ -540,7 +575,14 @@ export class LobbyMsgCtr extends MsgCtrBase {
       Tips.tips(L.S(NO_SETTLEMENT_CURRENCY_TEXT));
       return;
     }
-    if (this.accepts(Protocol.ThirdGameUrl, reply) && url) NetHooks.openURL(vendor, url, RunMode.isBrowser());
+    if (!this.accepts(Protocol.ThirdGameUrl, reply) || !url) return;
+    // Only a web page may open; the address itself is never logged (it carries the player's session).
+    if (!OutsideAddress.parse(url)) {
+      Log.warning('lobby message 92: a vendor address that is not https; dropped');
+      return;
+    }
+    // The iframe form: in a browser the outside-link page in the host page's frame; the shells show their web view either way.
+    NetHooks.openURL(vendor, url, true);
   }
 
   // Lobby.
@@ -621,8 +663,19 @@ export class LobbyMsgCtr extends MsgCtrBase {
     ProtoUtil.sendProto(Protocol.ConvertApp, { type, plat, system });
   }
 
-  /** A favourite marked or unmarked: the tile has updated the catalogue already. */
-  s2ccollectgame(_reply: LobbyMessage): void {}
+  /**
+   * A favourite marked or unmarked: the tile has updated the catalogue already. A refusal takes
+   * back the oldest change not yet answered, since the server answers in order.
+   */
+  s2ccollectgame(reply: LobbyMessage): void {
+    const change = LobbyMsgCtr.pendingCollects.shift();
+    if (!change) {
+      Log.warning('lobby message 22: a reply to no favourite change; dropped');
+      return;
+    }
+    if (LobbyReply.passes(reply, ReplyTest.SuccIsOne)) return;
+    LobbyMsgCtr.favourites?.collectRefused(change.gameid, change.action);
+  }
 
   // Wallet, task, reward and lottery replies.
   s2cgetemail(reply: LobbyMessage | unknown[]): void { RewardReplies.email(reply); }

@@ -13,6 +13,9 @@ export class NetHooks {
   /** Connects the customer-service chat presence after a login (`connectSocket` of the chat presence). */
   static connectChat: () => void = () => {};
 
+  /** Closes the chat presence as a requested close, with no reconnection until the next login (`close` of the chat socket). */
+  static closeChat: () => void = () => {};
+
   /** Opens an outside page (`openURL` of the utilities). */
   static openURL: (title: string, url: string, isIframe: boolean) => void = () => {
     Log.warning('no opener of outside pages is installed: the page is not opened');

@@ -80,6 +80,8 @@ export function startCatalogue(fixture: CatalogueFixture = {}, recorded: readonl
       Controller.globalSingletonMap.clear();
       EventCenter.instance.removeAllEventListeners();
       LobbyMsgCtr.catalogue = undefined;
+      LobbyMsgCtr.favourites = undefined;
+      LobbyMsgCtr.pendingCollects = [];
       ClientPackageConfig.catalogue = undefined;
       LobbyMsgCtr.needRefreshGameList = false;
       AppConfig.clientGameConfig = null;

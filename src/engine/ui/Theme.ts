@@ -112,6 +112,15 @@ const size = {
   inputHeight: 60,
   scrollBar: 6,
   scrollBarMinLength: 28,
+  /** A game tile: short, and long (two short ones and the gap between them). */
+  tileWidth: 200,
+  tileHeight: 240,
+  tileLongHeight: 496,
+  tileGap: 16,
+  tileStar: 44,
+  tileBadge: 52,
+  tilePie: 96,
+  tileButton: 40,
 } as const;
 
 /** Border widths. */

@@ -1,0 +1,135 @@
+import { Clock, FilterFactory } from '../engine';
+import { registerClass, TimerManager } from '../framework';
+import { GameUtils } from '../services/GameUtils';
+
+/** What a rolling number writes: a label's text and its filters. */
+export interface RollLabel {
+  text: string;
+  filters: unknown;
+}
+
+const TICK_MS = 30;
+const DEFAULT_DURATION = 1000;
+
+/**
+ * A money label that can count to a new amount over a time instead of jumping to it. At rest the
+ * label shows `endValue`; during a roll a 30 ms timer moves the shown value linearly in time.
+ */
+export class RollValue {
+  static {
+    registerClass(this, 'RollValue');
+  }
+
+  endValue = 0;
+  startValue = 0;
+  tempValue = 0;
+  isRolling = false;
+  startTime = 0;
+  rollDuration = DEFAULT_DURATION;
+  prefix = '';
+  /** Colour filters by number; 0 keeps only the red and alpha channels. */
+  readonly colorMatrixs: Readonly<Record<number, readonly number[]>> = {
+    0: [1, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 1, 0],
+  };
+  callback: (() => void) | undefined = undefined;
+  thisObj: unknown = undefined;
+
+  constructor(readonly lab_value: RollLabel) {}
+
+  /** Stops any roll and shows the value at once; no callback runs. */
+  setValue(value: number): void {
+    this.stopTimer();
+    this.isRolling = false;
+    this.endValue = value;
+    this.show(value);
+  }
+
+  setPrefix(prefix: string): void {
+    this.prefix = prefix;
+  }
+
+  /** Ends a roll at once on its end value; no callback runs. */
+  stopRoll(): void {
+    this.setValue(this.endValue);
+  }
+
+  /** Adds to the end value, rolling from the value shown now, or at once. */
+  addValue(value: number, isRoll = true, rollDuration = DEFAULT_DURATION): void {
+    if (value === 0) return;
+    if (!isRoll) {
+      this.setValue(this.endValue + value);
+      return;
+    }
+    if (this.isRolling) {
+      this.startValue = this.tempValue;
+    } else {
+      this.startValue = this.tempValue = this.endValue;
+    }
+    this.endValue += value;
+    this.startTime = Clock.now();
+    this.setRollDuration(rollDuration);
+    if (!this.isRolling) {
+      this.isRolling = true;
+      TimerManager.doTimer(TICK_MS, 0, this.rollValueTo, this);
+    }
+  }
+
+  /**
+   * Rolls to `value` and registers the callback for the end of that roll (none given clears it).
+   * The callback runs once: a later roll does not run it again.
+   */
+  addValueTo(value: number, isRoll = true, rollDuration = DEFAULT_DURATION, callback?: () => void, thisObj?: unknown): void {
+    this.addValue(value - this.endValue, isRoll, rollDuration);
+    this.callback = callback;
+    this.thisObj = thisObj;
+  }
+
+  /** A duration that is not a positive number is ignored; the last accepted one stays. */
+  setRollDuration(duration: number): void {
+    if (typeof duration !== 'number' || !(duration > 0)) return;
+    this.rollDuration = duration;
+  }
+
+  changeColor(color = 0): void {
+    const matrix = this.colorMatrixs[color];
+    if (!matrix) return;
+    this.lab_value.filters = [FilterFactory.colorMatrix(matrix)];
+  }
+
+  recoverColor(): void {
+    this.lab_value.filters = null;
+  }
+
+  /** One tick of the roll timer. */
+  rollValueTo(): void {
+    const rate = (Clock.now() - this.startTime) / this.rollDuration;
+    this.tempValue = this.startValue + rate * (this.endValue - this.startValue);
+    if (rate < 1) {
+      this.show(this.tempValue);
+      return;
+    }
+    this.setValue(this.endValue);
+    const callback = this.callback;
+    const thisObj = this.thisObj;
+    // Cleared before it runs: the callback may start the next roll with a callback of its own.
+    this.callback = undefined;
+    this.thisObj = undefined;
+    callback?.call(thisObj);
+  }
+
+  /** Stops the timer; the owner calls it when the label goes. */
+  destroy(): void {
+    this.stopTimer();
+    this.isRolling = false;
+    this.callback = undefined;
+    this.thisObj = undefined;
+  }
+
+  private show(value: number): void {
+    this.lab_value.text = `${this.prefix}${GameUtils.formatMoney(value)}`;
+  }
+
+  private stopTimer(): void {
+    TimerManager.remove(this.rollValueTo, this);
+  }
+}
