@@ -55,6 +55,39 @@ describe('the start of the built app', () => {
   });
 });
 
+describe('a start-up file that will not load', () => {
+  const appUrl = inject('appUrl');
+
+  it('is tried again, then shown with a retry button, and a tap on it carries start-up on', async () => {
+    const browser = await launchChromium();
+    try {
+      const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
+      let themeRequests = 0;
+      let failTheme = true;
+      await page.route('**/resource/default.thm.json', (route) => {
+        themeRequests++;
+        return failTheme ? route.fulfill({ status: 503, body: '' }) : route.continue();
+      });
+      await openApp(page, appUrl);
+      const find = (path: string) => page.evaluate((p) => window.__lobbyProbe!.find(p), path);
+      // Four tries over 7 s, then the dialog.
+      await expect.poll(() => find('startupFailure/retry'), { timeout: 20_000 }).not.toBeNull();
+      expect(themeRequests).toBe(4);
+      const startup = () => page.evaluate(() => window.__lobbyProbe!.read('startup') as StartupState | null);
+      expect((await startup())?.loadingShown).toBe(false);
+      await saveScreenshot(page, 'startup-failure');
+
+      failTheme = false;
+      const retry = (await find('startupFailure/retry'))!;
+      await page.mouse.click(retry.x + retry.width / 2, retry.y + retry.height / 2);
+      await expect.poll(async () => (await startup())?.clientReady, { timeout: 20_000 }).toBe(true);
+      expect(await find('startupFailure')).toBeNull();
+    } finally {
+      await browser.close();
+    }
+  });
+});
+
 describe('the server of the built app', () => {
   const appUrl = inject('appUrl');
   const get = (path: string) => fetch(new URL(path, appUrl));

@@ -5,7 +5,7 @@ import type { LoadFailureDisplay } from './StartupLoad';
 // Start-up may fail before any language file is in, so the texts are English.
 const TEXTS = {
   title: 'Connection problem',
-  message: 'The game could not load %1. Check your connection and try again.',
+  message: 'Some of the game\'s files could not be loaded. Check your connection and try again.',
   retry: 'Try again',
 };
 
@@ -26,7 +26,7 @@ export class StartupFailurePanel implements LoadFailureDisplay {
     return this.panel !== undefined;
   }
 
-  show(what: string, retry: () => void): void {
+  show(_what: string, retry: () => void): void {
     this.hide();
     const panel = new Group().set({ left: 0, right: 0, top: 0, bottom: 0 });
     panel.name = 'startupFailure';
@@ -34,7 +34,7 @@ export class StartupFailurePanel implements LoadFailureDisplay {
     const dialog = panel.addChild(new DialogPanel()).set({ width: 560, height: 300, horizontalCenter: 0, verticalCenter: 0 });
     dialog.showClose = false;
     dialog.title = TEXTS.title;
-    dialog.message = TEXTS.message.replace('%1', what);
+    dialog.message = TEXTS.message;
     const button = new Button().set({ label: TEXTS.retry, width: 220, height: 64 });
     button.name = 'retry';
     dialog.buttonGroup?.addChild(button);

@@ -3,6 +3,7 @@ import { Log } from '../services/Log';
 
 /** Shows the player that a start-up file could not be loaded, with a way to try again. */
 export interface LoadFailureDisplay {
+  /** `what` names the file for the log; the player is told in plain words. */
   show(what: string, retry: () => void): void;
   hide(): void;
 }
