@@ -1,6 +1,6 @@
 // The boot page forbids evaluated code; PixiJS then needs its own stand-ins for the code it would generate.
 import 'pixi.js/unsafe-eval';
-import { Rect, Stage, TestProbe, Theme } from './engine/kit';
+import { Rect, Stage, TestProbe, Theme } from './engine/boot';
 import { BootLoader } from './main/BootLoader';
 
 // The first frame waits for little: the stage and the loading screen's night, drawn before the
