@@ -241,6 +241,7 @@ describe('entering the lobby after a login', () => {
   it('enters during the login success itself when everything is ready, and only once', async () => {
     entries.length = 0;
     EventCenter.sendMsg(SDKEvent.LOGIN_SUCCESS, {});
+    expect(entries).toEqual(['enter']);
     await settle(1000);
     expect(entries).toEqual(['enter']);
   });

@@ -55,7 +55,6 @@ export class StartupSlots {
     NativeDevice.infoReport = (info) => CommonHttp.deviceInfoReport(info);
     NetHooks.openURL = (title, url, isIframe) => Utils.openURL(title, url, isIframe);
     NetHooks.isInLobby = () => Main.isInLobby;
-    NetHooks.connectChat = () => {};
     MainMgr.setInLobby = (inLobby) => {
       Main.isInLobby = inLobby;
     };
