@@ -1,6 +1,6 @@
 // The boot page forbids evaluated code; PixiJS then needs its own stand-ins for the code it would generate.
 import 'pixi.js/unsafe-eval';
-import { Rect, Stage, TestProbe, Theme } from './engine/boot';
+import { Rect, Stage, Theme } from './engine/boot';
 import { BootLoader } from './main/BootLoader';
 
 // The first frame waits for little: the stage and the loading screen's night, drawn before the
@@ -13,8 +13,6 @@ async function start(): Promise<void> {
   stage.fit();
   // The boot script fetches the rest of the app once this frame is drawn.
   window.dispatchEvent(new Event(BootLoader.FIRST_FRAME));
-  // End-to-end tests read the stage through the probe; production builds leave it out.
-  if (import.meta.env.MODE !== 'production') TestProbe.install(stage);
   const { startApp } = await import('./main/startApp');
   await startApp(stage);
 }

@@ -1,3 +1,10 @@
+// PixiJS registers a display type's render pipe when that type's module loads, and a renderer takes
+// only the pipes registered before it is made: every type the kit draws with loads with the stage,
+// even when the kit's own modules arrive after the first frame.
+import 'pixi.js/graphics';
+import 'pixi.js/particle-container';
+import 'pixi.js/sprite-nine-slice';
+import 'pixi.js/text';
 import { Application } from 'pixi.js';
 import { Clock } from './Clock';
 import { ContentScale } from './display/ContentScale';

@@ -2,5 +2,4 @@
 // first script would make every module of the kit part of that script.
 export { Rect } from './display/Rect';
 export { Stage } from './Stage';
-export { TestProbe } from './TestProbe';
 export { Theme } from './ui/Theme';

@@ -1,4 +1,4 @@
-import { Filters, TextureLookup, ThemeSkins, type Stage } from '../engine/kit';
+import { Filters, TestProbe, TextureLookup, ThemeSkins, type Stage } from '../engine/kit';
 import { App } from '../framework';
 import { NativeBoot } from '../platform/NativeBoot';
 import { Main } from './Main';
@@ -27,11 +27,16 @@ export async function startApp(stage: Stage): Promise<Main> {
   TextureLookup.install();
   Filters.install();
   ThemeSkins.install();
-  if (import.meta.env.MODE !== 'production') TestHooks.install(stage);
+  // End-to-end tests read the stage through the probe once the run mode's globals are in place; production builds leave it out.
+  if (import.meta.env.MODE !== 'production') {
+    TestProbe.install(stage);
+    TestHooks.install(stage);
+  }
   const main = new Main(stage);
   stage.root.addChild(main);
   StartupLoad.display = new StartupFailurePanel(stage.root);
   main.createChildren();
-  devRun?.(stage);
+  // A development run plays on from where start-up ends.
+  if (devRun) void main.started?.then(() => devRun(stage));
   return main;
 }
