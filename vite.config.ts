@@ -75,6 +75,8 @@ export default defineConfig(({ mode }) => ({
     outDir: 'dist',
     emptyOutDir: true,
     target: 'es2022',
+    // Every browser the app runs in preloads modules itself; the polyfill would be one more script before the first frame.
+    modulePreload: { polyfill: false },
     rolldownOptions: {
       // The kit's gallery and the development host page are for people building the app: never
       // in a production build.

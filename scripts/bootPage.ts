@@ -1,4 +1,4 @@
-import { writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { build, type Plugin } from 'vite';
 
@@ -70,6 +70,10 @@ export function bootPage(root: string, page = 'index.html'): Plugin {
       const written = (files: string[]) => files.filter((file) => file in bundle).map((file) => `./${file}`);
       const manifest = { initial: written(lists.initial), game: written(lists.game) };
       writeFileSync(resolve(outDir, 'manifest.json'), JSON.stringify(manifest, null, 2) + '\n');
+      // The page hints at the first scripts, so they arrive while the boot script reads the manifest.
+      const pageFile = resolve(outDir, page);
+      const hints = manifest.initial.map((file) => `<link rel="modulepreload" href="${file}" />`).join('\n    ');
+      writeFileSync(pageFile, readFileSync(pageFile, 'utf8').replace('</head>', `  ${hints}\n  </head>`));
     },
     async closeBundle() {
       await build({

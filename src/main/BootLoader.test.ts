@@ -13,6 +13,7 @@ function fakePage(manifest: unknown, slow: readonly string[] = []): BootPage & {
       drawn();
     },
     firstFrame: () => firstFrame,
+    preload: (src) => log.push(`fetch ${src}`),
     fetchText: async (url) => {
       log.push(`fetch ${url}`);
       return JSON.stringify(manifest);
@@ -36,6 +37,9 @@ describe('the boot loader', () => {
     await run;
     expect(page.log).toEqual([
       'fetch ./manifest.json?v=123456',
+      // The first list is fetched at once, then run in its order.
+      'fetch ./assets/engine-a1.js',
+      'fetch ./assets/main-b2.js',
       'start ./assets/engine-a1.js',
       'ran ./assets/engine-a1.js',
       'start ./assets/main-b2.js',
@@ -57,6 +61,6 @@ describe('the boot loader', () => {
   ])('refuses a manifest with $what and runs nothing', async ({ manifest }) => {
     const page = fakePage(manifest);
     await expect(BootLoader.run(page)).rejects.toThrow(/manifest\.json/);
-    expect(page.log.filter((line) => line.startsWith('start'))).toEqual([]);
+    expect(page.log).toEqual([expect.stringMatching(/^fetch \.\/manifest\.json/)]);
   });
 });

@@ -7,6 +7,8 @@ export interface ScriptManifest {
 /** What the boot script needs of its page. */
 export interface BootPage {
   fetchText(url: string): Promise<string>;
+  /** Starts fetching the script without running it, so that scripts later in a list do not wait for the ones before. */
+  preload(src: string): void;
   /** Adds the script and resolves once it has run; rejects when it cannot be loaded. */
   loadScript(src: string): Promise<void>;
   random(): number;
@@ -45,6 +47,7 @@ export class BootLoader {
   static async run(page: BootPage): Promise<ScriptManifest> {
     const version = String(page.random()).slice(2) || '0';
     const manifest = BootLoader.parseManifest(await page.fetchText(`${BootLoader.MANIFEST}?v=${version}`));
+    for (const src of manifest.initial) page.preload(src);
     for (const src of manifest.initial) await page.loadScript(src);
     await page.firstFrame();
     for (const src of manifest.game) await page.loadScript(src);

@@ -7,6 +7,12 @@ const page: BootPage = {
     if (!response.ok) throw new Error(`${url} answered ${response.status}`);
     return response.text();
   },
+  preload: (src) => {
+    const link = document.createElement('link');
+    link.rel = 'modulepreload';
+    link.href = src;
+    document.head.appendChild(link);
+  },
   loadScript: (src) =>
     new Promise<void>((resolve, reject) => {
       const script = document.createElement('script');
