@@ -168,14 +168,17 @@ describe('start-up', () => {
 });
 
 describe('the first tap', () => {
-  it('starts the music of the language in a browser, once, and every tap hides the side menu', () => {
+  it('starts the music of the language in a browser, once, and each accepted tap hides the side menu', async () => {
     const played = vi.spyOn(SoundManager.prototype, 'playLangMusic').mockImplementation(() => {});
     let hidden = 0;
     const onHide = () => hidden++;
     EventCenter.addMsg(MoreSettingEvent.HIDDEN_SETTINGMORE_START, onHide);
     expect(played).not.toHaveBeenCalled();
     main.dispatchEvent(new TouchEvent(TouchEvent.TOUCH_TAP, 10, 10));
+    // A second tap within the touch service's debounce is dropped; one after it counts.
     main.dispatchEvent(new TouchEvent(TouchEvent.TOUCH_TAP, 20, 20));
+    await settle(400);
+    main.dispatchEvent(new TouchEvent(TouchEvent.TOUCH_TAP, 30, 30));
     EventCenter.removeMsg(MoreSettingEvent.HIDDEN_SETTINGMORE_START, onHide);
     expect([played.mock.calls.length, hidden]).toEqual([1, 2]);
   });

@@ -41,6 +41,7 @@ import { StorageUtils } from '../services/StorageUtils';
 import { EOS } from '../services/SystemIds';
 import { Utils } from '../services/Utils';
 import { AgreementView } from '../ui/AgreementView';
+import { EventManager } from '../ui/EventManager';
 import { WaitingView } from '../ui/WaitingView';
 import { LobbyEntryGate } from './LobbyEntryGate';
 import { MainEntry } from './MainEntry';
@@ -234,7 +235,7 @@ export class Main extends Group {
   }
 
   async createGameScene(): Promise<void> {
-    this.addEventListener(TouchEvent.TOUCH_TAP, this.hiddenSettingMore, this);
+    EventManager.addTouchTapListener(this, this, this.hiddenSettingMore);
     EventCenter.addMsg(SDKEvent.LOGIN_SUCCESS, this.onLoginSuccess, this);
     Main.push.init();
     Main.chat.init();

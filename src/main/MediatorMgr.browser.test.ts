@@ -54,8 +54,8 @@ describe('the view routing', () => {
     { layer: 'overlay', views: MediatorMgr.OVERLAY_LAYER, manager: () => scene.overlayMgr },
   ];
 
-  it('registers 62 views on the four layers and the two busy overlays above them', () => {
-    expect(layers.map(({ views }) => new Set(views).size)).toEqual([4, 13, 42, 3, 2]);
+  it('registers 63 views on the four layers and the two busy overlays above them', () => {
+    expect(layers.map(({ views }) => new Set(views).size)).toEqual([4, 13, 43, 3, 2]);
     expect(MediatorMgr.OVERLAY_LAYER.map((view) => getClassName(view))).toEqual(['NetBusyView', 'SocketBusyView']);
     expect(scene.sceneRoot.children).toEqual(layers.map(({ manager }) => manager().viewLayer));
   });
@@ -124,7 +124,7 @@ describe('the stop-service notice', () => {
     EventCenter.sendMsg(EventType.ON_POP_WIN, { type: 20, content: 'not a notice' });
     expect(SceneManager.getView(TipWindow)).toBeUndefined();
     EventCenter.sendMsg(EventType.ON_POP_WIN, { type: EPopWinType.STOP_SERVER_CODE, content: notice });
-    expect([dialog().content, dialog().cancelCallback, SceneManager.getView(TipWindow)?.lab_note.text]).toEqual([notice, undefined, notice]);
+    expect([dialog().content, dialog().cancelCallback, SceneManager.getView(TipWindow)?.lab_content.text]).toEqual([notice, undefined, notice]);
   });
 
   it('leaves the lobby for the login screen on confirmation: every view goes, the user is dropped, features hear the log-out', () => {

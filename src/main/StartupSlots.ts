@@ -1,4 +1,5 @@
 import { RemoteTexture } from '../engine/kit';
+import { ImMessageHandler } from '../chat/ImMessageHandler';
 import { App, EventCenter, registerClass } from '../framework';
 import { LoadingView, SceneManager, ViewManager } from '../framework/views';
 import { GameModel } from '../games/GameModel';
@@ -59,6 +60,8 @@ export class StartupSlots {
       Main.isInLobby = inLobby;
     };
     Tips.logOut = () => Main.instance.LogOut();
+    // The chat presence fills NetHooks.connectChat and NetHooks.closeChat itself when start-up starts it.
+    Main.chat = ImMessageHandler.instance;
     PopWinMgr.chatLogout = () => Main.chat.imLogout();
     ViewManager.isNativeProject = () => RunMode.isNative();
     LoadingView.texts = { languageId: () => StorageUtils.getLanguage(), appVersion: () => Config.appVersion };
