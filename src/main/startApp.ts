@@ -1,5 +1,5 @@
 import { Filters, TestProbe, TextureLookup, ThemeSkins, type Stage } from '../engine/kit';
-import { App } from '../framework';
+import { App, EventCenter, SDKEvent } from '../framework';
 import { NativeBoot } from '../platform/NativeBoot';
 import { Main } from './Main';
 import { StartupFailurePanel } from './StartupFailurePanel';
@@ -35,8 +35,8 @@ export async function startApp(stage: Stage): Promise<Main> {
   const main = new Main(stage);
   stage.root.addChild(main);
   StartupLoad.display = new StartupFailurePanel(stage.root);
+  // A development run plays on once start-up has made and wired the controllers.
+  if (devRun) EventCenter.addOnceMsg(SDKEvent.INIT_SDK, () => devRun(stage));
   main.createChildren();
-  // A development run plays on from where start-up ends.
-  if (devRun) void main.started?.then(() => devRun(stage));
   return main;
 }
