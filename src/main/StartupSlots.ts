@@ -15,6 +15,7 @@ import { LobbyMsgCtr } from '../net/LobbyMsgCtr';
 import { NetHooks } from '../net/NetHooks';
 import { Statistics } from '../net/Statistics';
 import { User } from '../net/User';
+import { FCMPush } from '../platform/FCMPush';
 import { NativeDevice } from '../platform/NativeDevice';
 import { RunMode } from '../platform/RunMode';
 import { ActivityModel } from '../rewards/ActivityModel';
@@ -22,6 +23,7 @@ import { EMailModel } from '../rewards/EMailModel';
 import { RedpacketModel } from '../rewards/RedpacketModel';
 import { SignAwdModel } from '../rewards/SignAwdModel';
 import { SurveyModel } from '../rewards/SurveyModel';
+import { PlusFun } from '../sdk/PlusFun';
 import { AppConfig } from '../services/AppConfig';
 import { AppDeviceServices } from '../services/AppDeviceServices';
 import { CCImageLoader } from '../services/CCImageLoader';
@@ -62,6 +64,10 @@ export class StartupSlots {
     Tips.logOut = () => Main.instance.LogOut();
     // The chat presence fills NetHooks.connectChat and NetHooks.closeChat itself when start-up starts it.
     Main.chat = ImMessageHandler.instance;
+    Main.push = FCMPush.instance;
+    // The shell's window hooks: a game page asks to log out, and a turn to landscape re-fits the stage.
+    PlusFun.logOut = () => Main.instance.LogOut();
+    PlusFun.adjustScreen = () => Main.instance.adjustScreen();
     PopWinMgr.chatLogout = () => Main.chat.imLogout();
     ViewManager.isNativeProject = () => RunMode.isNative();
     LoadingView.texts = { languageId: () => StorageUtils.getLanguage(), appVersion: () => Config.appVersion };
