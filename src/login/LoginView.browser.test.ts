@@ -113,10 +113,10 @@ describe('the login screen', () => {
   });
 
   it.each([
-    { case: 'closed', data: { register: 0 }, view: undefined, toast: langEn['107049'] },
-    { case: 'by account', data: { register: 1, is_captcha: 1, agent_code: 1, is_confirmpwd: 0 }, view: 'AgentRegisterView', toast: undefined },
-    { case: 'by mobile', data: { register: 2, code: [{ code: 66 }], is_captcha: 1, is_confirmpwd: 1 }, view: 'MobileRegisterView', toast: undefined },
-    { case: 'of an unknown kind', data: { register: 7 }, view: undefined, toast: undefined },
+    { case: 'closed', data: { registerType: 0, code: [], openType: 0, confirmpwd: 1 }, view: undefined, toast: langEn['107049'] },
+    { case: 'by account', data: { registerType: 1, code: [], openType: 3, confirmpwd: 0 }, view: 'AgentRegisterView', toast: undefined },
+    { case: 'by mobile', data: { registerType: 2, code: [{ code: 66 }], openType: 1, confirmpwd: 1 }, view: 'MobileRegisterView', toast: undefined },
+    { case: 'of an unknown kind', data: { registerType: 7, code: [], openType: 0, confirmpwd: 0 }, view: undefined, toast: undefined },
   ])('the register entry with registration $case', ({ data, view, toast }) => {
     GameCtrlBase.instance.getModel(RegisterModel).registerData = data as never;
     openLogin().btn_register.dispatchEvent(new TouchEvent(TouchEvent.TOUCH_TAP, 0, 0));
@@ -128,7 +128,7 @@ describe('the login screen', () => {
 
   it('logs registration settings whose area codes are not a list and opens the mobile page with none', () => {
     const log = RecordingLogOutput.install({ debug: true });
-    GameCtrlBase.instance.getModel(RegisterModel).registerData = { register: 2, code: 'x' } as never;
+    GameCtrlBase.instance.getModel(RegisterModel).registerData = { registerType: 2, code: 'x', openType: 0, confirmpwd: 0 } as never;
     openLogin().btn_register.dispatchEvent(new TouchEvent(TouchEvent.TOUCH_TAP, 0, 0));
     RecordingLogOutput.uninstall();
     expect(opened).toEqual([{ view: 'MobileRegisterView', data: expect.objectContaining({ data: [] }) }]);
@@ -157,7 +157,7 @@ describe('the login screen', () => {
     Config.language = language;
     Language.instance.setLangInfo(texts);
     await Fonts.load(language, Object.values(texts).join('').slice(0, 4000));
-    GameCtrlBase.instance.getModel(RegisterModel).regButton = 1;
+    GameCtrlBase.instance.getModel(RegisterModel).isRegister = true;
     // Thai shows a remembered player: the account and the mark in place of the password.
     StorageUtils.saveRemember(language === 'th');
     StorageUtils.saveAccount('Player01', 'secret1');
