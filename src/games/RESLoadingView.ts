@@ -61,6 +61,7 @@ export class RESLoadingView extends ViewBase {
   constructor() {
     super();
     this.left = this.right = this.top = this.bottom = 0;
+    this.resArray = ['resloading'];
     this.skinName = 'RESLoadingSkin';
   }
 
