@@ -7,7 +7,8 @@ export class BigIconItemSkin extends Skin {
     const height = Theme.size.tileLongHeight;
     host.measuredMinWidth = width;
     host.measuredMinHeight = height;
-    host.addChild(this.part('iconImg', new Image())).set({ x: 0, y: 0, width, height, touchEnabled: false });
+    // The picture takes the touches for the page.
+    host.addChild(this.part('iconImg', new Image())).set({ x: 0, y: 0, width, height });
     host.addChild(this.part('maskImg', new Image('bigIcon_mask_png'))).set({ x: 0, y: 0, width, height, touchEnabled: false });
     host.addChild(this.part('waitGroup', new Group())).set({ x: 0, y: 0, width, height, visible: false });
   }
