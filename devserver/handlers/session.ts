@@ -12,6 +12,22 @@ const PWD_ERROR = 4;
 const UNAVAILABLE = 10;
 const SOCIAL_FAILED = 22;
 
+
+/**
+ * The lobby banner's adverts, the game id as text as the service writes it. Their pictures are
+ * the long tile art the server serves, except the last, whose picture is missing: the lobby
+ * never holds a complete list and keeps its built-in adverts, as it does while pictures load.
+ */
+export function bannerAdverts(origin: string): Array<Record<string, unknown>> {
+  const picture = (name: string) => `${origin}/resource/assets/games/${name}.svg`;
+  return [
+    { ab: picture('l_1007'), target: '1007', ad_id: 501 },
+    { ab: picture('l_1011'), target: '1011', ad_id: 502 },
+    { ab: picture('l_3001'), target: '3001', ad_id: 503 },
+    { ab: picture('ad_missing'), target: '1009', ad_id: 504 },
+  ];
+}
+
 /** The reply to a login or token check: what the client copies into its user record. */
 function loginReply(account: Account, token: string, origin: string): Record<string, unknown> {
   return {
@@ -32,7 +48,7 @@ function loginReply(account: Account, token: string, origin: string): Record<str
     gamesocket: GAME_SOCKET,
     im_url: ChatServer.pageUrl(origin),
     im_srv_socket: ChatServer.socketUrl(origin),
-    appAd: [],
+    appAd: bannerAdverts(origin),
     adurl: [],
     promotionQrcodeUrl: '',
     promotionUrl: '',
@@ -68,7 +84,7 @@ export const login: LobbyHandler = (request, { state, origin }) => {
 export const guestLogin: LobbyHandler = (request, { state, origin }) => {
   const account = state.guest(String(request.userid ?? '0'));
   const token = state.openSession(account);
-  return { ...loginReply(account, token, origin), status: 1, userid: account.account, switch_list: state.session.switches, appAd_1: [], appAd_2: [] };
+  return { ...loginReply(account, token, origin), status: 1, userid: account.account, switch_list: state.session.switches, appAd_1: bannerAdverts(origin), appAd_2: [] };
 };
 
 export const checkToken: LobbyHandler = (request, { state, origin }) => {
