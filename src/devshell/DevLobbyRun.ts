@@ -1,6 +1,9 @@
-import { Resources } from '../engine';
+import { Clock, Resources } from '../engine';
 import { Rect, TestProbe, Theme, type Stage } from '../engine/kit';
-import { App, Controller, EventCenter, GameCtrlBase, SocketType, type LobbyMessage } from '../framework';
+import { App, Controller, EventCenter, EventType, GameCtrlBase, getClassName, SocketType, ViewEvent, type LobbyMessage, type ViewRequest } from '../framework';
+import { bigIcon } from '../games/bigIcon';
+import { jackPot } from '../games/jackPot';
+import { RESLoadingView } from '../games/RESLoadingView';
 import type { GameData } from '../games/GameData';
 import { gameList } from '../games/gameList';
 import { GameDownloadMgr } from '../games/GameDownloadMgr';
@@ -98,13 +101,17 @@ export class DevLobbyRun {
       Resources.setCatalogue(await fetch('resource/default.res.json').then((reply) => reply.json()), 'resource/');
     }
     await Resources.loadGroup('gameicon');
+    await Resources.loadGroup('resloading');
     Language.instance.setLangInfo((await Resources.getResAsync('lang_en_json')) as Record<string, string>);
+    // The pictures chosen by language follow the texts.
+    Config.language = 'en';
     stage.root.addChild(new Rect()).set({ left: 0, right: 0, top: 0, bottom: 0, gradient: Theme.gradient.backdrop });
     const list = new gameList();
-    list.set({ name: 'gameList', horizontalCenter: 0, verticalCenter: 0 });
+    list.set({ name: 'gameList', left: 300, verticalCenter: 40 });
     list.active();
     list.showKind(kind ?? Config.kindList.find((key) => key !== GameModel.KIND_COLLECT) ?? GameModel.KIND_COLLECT);
     stage.root.addChild(list);
+    DevLobbyRun.showLobbyWidgets(stage, list);
     TestProbe.expose('tiles', () => list.tiles.map((tile): TileSnapshot => ({
       id: tile.id,
       loadingState: tile.loadingState ?? null,
@@ -116,6 +123,48 @@ export class DevLobbyRun {
       star: String(tile.collectImg.source),
     })));
     return list;
+  }
+
+  /**
+   * The banner and the jackpot beside the row, driven as the main view will drive them: its
+   * frame step from the clock, a banner tap through the row's tile of the game; and the
+   * shared-resource download window opened on the stage whenever a plan includes pack 1000.
+   */
+  private static showLobbyWidgets(stage: Stage, list: gameList): void {
+    const banner = stage.root.addChild(new bigIcon()).set({ name: 'bigIcon', left: 50, verticalCenter: 40 });
+    banner.init();
+    banner.active();
+    // Standing in for the lobby's frame event, which the download window follows too.
+    Clock.addTick((now, delta) => {
+      EventCenter.sendMsg(EventType.OnFrameUpdate, { curTime: now, deltaTime: delta });
+      banner.update(now, delta);
+    });
+    EventCenter.addMsg(EventType.ON_CLICK_BIG_ICON, (event) => {
+      const gameid = (event.data as { gameid?: number } | undefined)?.gameid;
+      if (typeof gameid === 'number') list.tileOf(gameid)?.onClickGame();
+    });
+    const pot = stage.root.addChild(new jackPot()).set({ name: 'jackPot', horizontalCenter: 0, top: 24 });
+    pot.init();
+    pot.active();
+    TestProbe.expose('banner', () => ({ game: (banner.slider.curPage as { entry?: { target?: number } }).entry?.target ?? null, sliding: banner.slider.isSliding, lastSlideTime: banner.slider.lastSlideTime, jackpot: pot.valueLabel.text }));
+
+    let progress: RESLoadingView | undefined;
+    EventCenter.addMsg(EventType.StartDownloadPubilcRes, () => {
+      progress ??= new RESLoadingView();
+      progress.set({ name: 'RESLoadingView' });
+      if (!progress.parent) {
+        stage.root.addChild(progress);
+        progress.addEvent();
+      }
+      progress.onOpen();
+      progress.changeLanguage();
+    });
+    GameCtrlBase.instance.addMsgListener(ViewEvent.CLOSE_VIEW, (request: ViewRequest) => {
+      if (!progress?.parent || getClassName(request.viewClass) !== 'RESLoadingView') return;
+      progress.removeEvent();
+      progress.removeFromParent();
+    }, DevLobbyRun);
+    TestProbe.expose('resLoading', () => (progress?.parent ? { percent: progress.lab_percent.text, speed: progress.lab_speed.text, refresh: progress.btn_refresh.visible, hint: progress.lab_hint.visible } : null));
   }
 
   private static async catalogue(member: { account: string; password: string } | null): Promise<CatalogueSnapshot> {
