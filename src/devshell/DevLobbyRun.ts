@@ -96,7 +96,7 @@ export class DevLobbyRun {
    * Shows the catalogue's tiles of a kind (the first after the favourites unless one is named) in
    * one row on the stage, as the lobby's game list will: named "gameList", read as "tiles".
    */
-  static async showTiles(stage: Stage, kind?: string): Promise<gameList> {
+  static async showTiles(stage: Stage, kind?: string, downloadWindow = false): Promise<gameList> {
     if (!Resources.hasRes('gameicon') && !Resources.hasRes('s_0000_jpg')) {
       Resources.setCatalogue(await fetch('resource/default.res.json').then((reply) => reply.json()), 'resource/');
     }
@@ -111,7 +111,6 @@ export class DevLobbyRun {
     list.active();
     list.showKind(kind ?? Config.kindList.find((key) => key !== GameModel.KIND_COLLECT) ?? GameModel.KIND_COLLECT);
     stage.root.addChild(list);
-    DevLobbyRun.showLobbyWidgets(stage, list);
     TestProbe.expose('tiles', () => list.tiles.map((tile): TileSnapshot => ({
       id: tile.id,
       loadingState: tile.loadingState ?? null,
@@ -122,13 +121,14 @@ export class DevLobbyRun {
       overlay: tile.fixGroup.visible,
       star: String(tile.collectImg.source),
     })));
+    DevLobbyRun.showLobbyWidgets(stage, list);
+    if (downloadWindow) DevLobbyRun.showDownloadWindow(stage);
     return list;
   }
 
   /**
    * The banner and the jackpot beside the row, driven as the main view will drive them: its
-   * frame step from the clock, a banner tap through the row's tile of the game; and the
-   * shared-resource download window opened on the stage whenever a plan includes pack 1000.
+   * frame step from the clock, a banner tap through the row's tile of the game.
    */
   private static showLobbyWidgets(stage: Stage, list: gameList): void {
     const banner = stage.root.addChild(new bigIcon()).set({ name: 'bigIcon', left: 50, verticalCenter: 40 });
@@ -147,7 +147,10 @@ export class DevLobbyRun {
     pot.init();
     pot.active();
     TestProbe.expose('banner', () => ({ game: (banner.slider.curPage as { entry?: { target?: number } }).entry?.target ?? null, sliding: banner.slider.isSliding, lastSlideTime: banner.slider.lastSlideTime, jackpot: pot.valueLabel.text }));
+  }
 
+  /** The shared-resource download window, opened on the stage whenever a plan includes pack 1000, as the lobby controller will. */
+  private static showDownloadWindow(stage: Stage): void {
     let progress: RESLoadingView | undefined;
     EventCenter.addMsg(EventType.StartDownloadPubilcRes, () => {
       progress ??= new RESLoadingView();
