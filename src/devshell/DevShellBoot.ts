@@ -6,6 +6,7 @@ import { DevLobbyRun } from './DevLobbyRun';
 import { DevShell } from './DevShell';
 import type { DevShellSettings } from './DevShellSettings';
 import { DevTileGallery } from './DevTileGallery';
+import { DevWidgetGallery } from './DevWidgetGallery';
 
 /** The development account a "member" run logs in with. */
 const MEMBER = { account: 'demo', password: 'demo1234' };
@@ -44,7 +45,7 @@ export class DevShellBoot {
    * the catalogue and shows a row of the tiles of "kind" (the first kind unless named), with or
    * without the shell, with the banner and the jackpot beside it, and with "resloading" the
    * shared-resource download window when a plan includes pack 1000; "devrun=tiles" shows the
-   * gallery of tiles.
+   * gallery of tiles, "devrun=widgets" the shared widgets and (with "pop=") one small pop-up over them.
    */
   static install(search: string): ((stage: Stage) => void) | undefined {
     const query = new URLSearchParams(search);
@@ -61,6 +62,7 @@ export class DevShellBoot {
       });
     }
     if (run === 'tiles') return start((stage) => DevTileGallery.show(stage));
+    if (run === 'widgets') return start((stage) => DevWidgetGallery.show(stage, query));
     return undefined;
   }
 
