@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import langEn from '../../resource/assets/home/config/lang/lang_en.json';
-import { EngineEvent } from '../engine';
 import { TouchEvent } from '../engine/kit';
 import { ELOADER_STATE, EventCenter, EventType, GameCtrlBase, getClassName, ViewEvent, type ViewRequest } from '../framework';
 import { Config } from '../services/Config';
@@ -153,8 +152,9 @@ describe('the shared-resource download window', () => {
   });
 
   it('closes by its button and leaves the download running', () => {
-    view.panel.dispatchEvent(new EngineEvent(EngineEvent.CLOSE));
-    expect([closes, refreshes, sounds]).toEqual([1, 0, ['sound_close_mp3']]);
+    TouchEvent.dispatch(view.panel.closeButton!, new TouchEvent(TouchEvent.TOUCH_TAP, 0, 0));
+    // After the click every button makes.
+    expect([closes, refreshes, sounds.at(-1)]).toEqual([1, 0, 'sound_close_mp3']);
   });
 
   it('starts from 0 again when a new plan opens it', () => {

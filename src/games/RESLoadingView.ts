@@ -1,5 +1,5 @@
-import { Clock, EngineEvent } from '../engine';
-import { TouchEvent, type Button, type Image, type Label, type Rect, type WindowPanel } from '../engine/kit';
+import { Clock, type EngineEvent } from '../engine';
+import type { Button, Image, Label, Rect, WindowPanel } from '../engine/kit';
 import { ELOADER_STATE, EventCenter, EventType, registerClass } from '../framework';
 import { ViewBase, type FrameTime } from '../framework/views';
 import { AppConfig } from '../services/AppConfig';
@@ -7,6 +7,7 @@ import { Config } from '../services/Config';
 import { GameUtils } from '../services/GameUtils';
 import { L } from '../services/L';
 import { SoundManager } from '../services/SoundManager';
+import { EventManager } from '../ui/EventManager';
 import { GameDownloadMgr } from './GameDownloadMgr';
 import { GameEvent } from './GameEvent';
 import type { LoaderStateInfo } from './LoaderStateInfo';
@@ -79,15 +80,15 @@ export class RESLoadingView extends ViewBase {
   override addEvent(): void {
     EventCenter.addMsg(GameDownloadMgr.UPDATE_DOWNLOAD_PUBLIC_RES, this.onProgress, this);
     EventCenter.addMsg(EventType.OnFrameUpdate, this.onFrame, this);
-    this.panel.addEventListener(EngineEvent.CLOSE, this.onCloseTap, this);
-    this.btn_refresh.addEventListener(TouchEvent.TOUCH_TAP, this.onRefreshTap, this);
+    if (this.panel.closeButton) EventManager.addTouchScaleListener(this.panel.closeButton, this, this.onCloseTap);
+    EventManager.addTouchScaleListener(this.btn_refresh, this, this.onRefreshTap);
   }
 
   override removeEvent(): void {
     EventCenter.removeMsg(GameDownloadMgr.UPDATE_DOWNLOAD_PUBLIC_RES, this.onProgress, this);
     EventCenter.removeMsg(EventType.OnFrameUpdate, this.onFrame, this);
-    this.panel.removeEventListener(EngineEvent.CLOSE, this.onCloseTap, this);
-    this.btn_refresh.removeEventListener(TouchEvent.TOUCH_TAP, this.onRefreshTap, this);
+    if (this.panel.closeButton) EventManager.removeEventListener(this.panel.closeButton);
+    EventManager.removeEventListener(this.btn_refresh);
   }
 
   /** A report of pack 1000's loader. */
