@@ -96,7 +96,7 @@ export class DevLobbyRun {
    * Shows the catalogue's tiles of a kind (the first after the favourites unless one is named) in
    * one row on the stage, as the lobby's game list will: named "gameList", read as "tiles".
    */
-  static async showTiles(stage: Stage, kind?: string, downloadWindow = false): Promise<gameList> {
+  static async showTiles(stage: Stage, kind?: string, { banner = false, downloadWindow = false } = {}): Promise<gameList> {
     if (!Resources.hasRes('gameicon') && !Resources.hasRes('s_0000_jpg')) {
       Resources.setCatalogue(await fetch('resource/default.res.json').then((reply) => reply.json()), 'resource/');
     }
@@ -107,7 +107,8 @@ export class DevLobbyRun {
     Config.language = 'en';
     stage.root.addChild(new Rect()).set({ left: 0, right: 0, top: 0, bottom: 0, gradient: Theme.gradient.backdrop });
     const list = new gameList();
-    list.set({ name: 'gameList', left: 300, verticalCenter: 40 });
+    // Beside the banner, below the jackpot, when they show.
+    list.set(banner ? { name: 'gameList', left: 300, verticalCenter: 40 } : { name: 'gameList', horizontalCenter: 0, verticalCenter: 0 });
     list.active();
     list.showKind(kind ?? Config.kindList.find((key) => key !== GameModel.KIND_COLLECT) ?? GameModel.KIND_COLLECT);
     stage.root.addChild(list);
@@ -121,7 +122,7 @@ export class DevLobbyRun {
       overlay: tile.fixGroup.visible,
       star: String(tile.collectImg.source),
     })));
-    DevLobbyRun.showLobbyWidgets(stage, list);
+    if (banner) DevLobbyRun.showLobbyWidgets(stage, list);
     if (downloadWindow) DevLobbyRun.showDownloadWindow(stage);
     return list;
   }
