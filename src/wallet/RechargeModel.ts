@@ -27,6 +27,9 @@ export class RechargeModel extends Controller {
   }
 
   /** The decimal text of the last offer's `rate`. */
+  /** Bus: a claim went out or was answered; `claimInFlight` tells which. */
+  static readonly CLAIM_CHANGED = 'RechargeClaimChanged';
+
   rateText = '0';
   currencyCode = 'USD';
   index = 0;
@@ -135,10 +138,13 @@ export class RechargeModel extends Controller {
       return false;
     }
     this.inFlight = true;
+    EventCenter.sendMsg(RechargeModel.CLAIM_CHANGED);
     return true;
   }
 
   private onClaimAnswered(): void {
+    if (!this.inFlight) return;
     this.inFlight = false;
+    EventCenter.sendMsg(RechargeModel.CLAIM_CHANGED);
   }
 }
