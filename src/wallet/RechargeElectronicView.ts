@@ -17,6 +17,8 @@ const QR = 240;
 
 class RechargeElectronicViewSkin extends Skin {
   build(host: Group, _component: Component): void {
+    // The page behind is dimmed and takes no taps.
+    host.addChild(new Rect()).set({ left: 0, right: 0, top: 0, bottom: 0, fillColor: Theme.color.night, fillAlpha: 0.6 });
     const panel = host.addChild(this.part('panel', new WindowPanel())).set({ width: PANEL.width, height: PANEL.height, horizontalCenter: 0, verticalCenter: 0 });
     const content = panel.contentGroup!;
     const form = content.addChild(new Group()).set({ left: 0, right: QR + Theme.space.xl, top: 0, bottom: 0 });

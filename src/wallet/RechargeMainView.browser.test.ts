@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { page } from 'vitest/browser';
 import langEn from '../../resource/assets/home/config/lang/lang_en.json';
 import { Clock } from '../engine';
-import { ItemTapEvent, TouchEvent, type DisplayObject, type Stage } from '../engine/kit';
+import { ItemTapEvent, LayoutManager, TouchEvent, type DisplayObject, type Stage } from '../engine/kit';
 import { ViewEvent, type ViewRequest } from '../framework';
 import { SceneManager, ViewManager } from '../framework/views';
 import { User } from '../net/User';
@@ -344,4 +344,44 @@ describe('the records view', () => {
     lobby.reply(55, { succ: 0, code: 36 });
     expect(v.rows).toHaveLength(1);
   });
+});
+
+describe('the looks', () => {
+  async function shoot(name: string): Promise<void> {
+    Clock.advance(1000);
+    LayoutManager.validateNow();
+    // The icons rasterise on their own time; let them arrive before the picture is taken.
+    for (let i = 0; i < 3; i++) await new Promise((resolve) => requestAnimationFrame(resolve));
+    stage.app.render();
+    await page.screenshot({ path: `../../test-output/screenshots/${name}.png` });
+  }
+
+  it('agent page, amount page, transfer page with its list open, e-wallet page, records view', async () => {
+    openWindow();
+    await shoot('deposit-agent');
+    tapRow(1);
+    Clock.advance(800);
+    tap(menu().money.amountButtons[2]);
+    await shoot('deposit-amounts');
+    tap(menu().money.btn_buy);
+    const transfer = view(RechargeTransferView);
+    tap(transfer.btn_method);
+    tap(transfer.methodButton(2));
+    tap(transfer.btn_method);
+    transfer.ipt_name.text = 'Ann Lee';
+    await shoot('deposit-transfer');
+    SceneManager.closeView(RechargeTransferView);
+    menu().onSelected(3);
+    tap(menu().money.btn_buy);
+    view(RechargeElectronicView).ipt_remark.text = 'paid at noon';
+    await shoot('deposit-ewallet');
+    SceneManager.closeView(RechargeElectronicView);
+    SceneManager.openView(RekodPindahView);
+    lobby.reply(55, {
+      succ: 1,
+      rechargeList: Array.from({ length: 25 }, (_, i) => ({ method: (i % 5) + 1, ScoreNum: 250 * (i + 1), time: `2026-12-${String(28 - i).padStart(2, '0')} 10:${String(i * 2).padStart(2, '0')}`, status: i % 4, remark: '' })),
+    });
+    await shoot('deposit-records');
+    expect(view(RekodPindahView).rows).toHaveLength(10);
+  }, 60_000);
 });

@@ -12,7 +12,7 @@ import { Tips } from '../ui/Tips';
 import type { DepositChannel } from './DepositChannel';
 import { RechargeModel } from './RechargeModel';
 import { RechargeMoneyView } from './RechargeMoneyView';
-import { TOOL_ROW_HEIGHT, RechargeToolItem } from './RechargeToolItem';
+import { KIND_ICONS, TOOL_ROW_HEIGHT, RechargeToolItem } from './RechargeToolItem';
 import { RechargeType } from './RechargeType';
 
 const hex = (color: number) => `#${color.toString(16).padStart(6, '0')}`;
@@ -36,7 +36,8 @@ class RechargeMenuViewSkin extends Skin {
     const right = host.addChild(this.part('group_right', new Group())).set({ left: LIST_WIDTH + Theme.space.lg, right: 0, top: 0, bottom: 0 });
     const header = right.addChild(new Group()).set({ left: 0, right: 0, top: 0, height: 64 });
     header.addChild(new Rect()).set({ left: 0, right: 0, top: 0, bottom: 0, gradient: Theme.gradient.titleBar, cornerRadius: Theme.radius.medium, strokeWeight: Theme.stroke.hairline, strokeColor: Theme.color.borderBright });
-    header.addChild(this.part('group_logo', new Group())).set({ left: Theme.space.md, verticalCenter: 0, width: 44, height: 44 });
+    const logo = header.addChild(this.part('group_logo', new Group())).set({ left: Theme.space.md, verticalCenter: 0, width: 44, height: 44 });
+    logo.addChild(this.part('img_kind', new Image())).set({ horizontalCenter: 0, verticalCenter: 0 });
     header.addChild(this.part('lab_info', new Label('', Theme.type.title))).set({ left: Theme.space.md * 2 + 44, right: Theme.space.md, verticalCenter: 0 });
 
     const agent = right.addChild(this.part('group_agent', new Group())).set({ left: 0, right: 0, top: 64 + Theme.space.md, bottom: 0 });
@@ -69,6 +70,7 @@ export class RechargeMenuView extends ViewBase {
   declare list_tool: List<DepositChannel>;
   declare group_right: Group;
   declare group_logo: Group;
+  declare img_kind: Image;
   img_logo = new Image();
   declare lab_info: Label;
   declare group_agent: Group;
@@ -129,7 +131,8 @@ export class RechargeMenuView extends ViewBase {
     // The agent's logo is ours; the others are the operator's pictures.
     // A fresh image for each channel, so a picture still loading for the last one never lands here.
     this.img_logo.removeFromParent();
-    this.img_logo = this.group_logo.addChild(new Image(channel.type === RechargeType.Agent ? AGENT : null)).set({ left: 0, right: 0, top: 0, bottom: 0 });
+    this.img_kind.source = channel.type === RechargeType.Agent ? AGENT : KIND_ICONS[channel.type];
+    this.img_logo = this.group_logo.addChild(new Image()).set({ left: 0, right: 0, top: 0, bottom: 0 });
     if (channel.type !== RechargeType.Agent) ImageQLoader.source(this.img_logo, channel.logo);
     this.lab_info.text = channel.info;
     const agent = channel.type === RechargeType.Agent;

@@ -23,7 +23,7 @@ const RECORD_TEXT = 130015;
 const TRIAL_TEXT = 200005;
 const TRIAL_TYPE = 4;
 const BUTTONS = 6;
-const AMOUNT_SIZE = { width: 200, height: 64 } as const;
+const AMOUNT_SIZE = { width: 262, height: 64 } as const;
 
 /** What the amount page asks of the deposit window. */
 interface DepositWindow {
@@ -66,7 +66,7 @@ export class RechargeMoneyView extends ComBase {
     well.addChild(new Image(COIN)).set({ left: Theme.space.lg, verticalCenter: 0 });
     well.addChild(this.lab_coins).set({ left: Theme.space.lg + 40 + Theme.space.md, verticalCenter: 0 });
     this.addChild(this.btn_buy).set({ name: 'btn_buy', horizontalCenter: -170, bottom: 0, width: 220 });
-    this.addChild(this.btn_record).set({ name: 'btn_record', horizontalCenter: 130, bottom: 0, width: 320 });
+    this.addChild(this.btn_record).set({ name: 'btn_record', horizontalCenter: 150, bottom: 0, width: 360 });
     this.btn_record.icon = RECEIPT;
   }
 

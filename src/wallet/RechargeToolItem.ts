@@ -12,7 +12,7 @@ type RowLook = 'up' | 'down' | 'selected';
 
 const hex = (color: number) => `#${color.toString(16).padStart(6, '0')}`;
 const icon = (svg: string): SvgIcon => ({ svg, size: 30, color: hex(Theme.color.text) });
-const KIND_ICONS: Readonly<Record<RechargeType, SvgIcon>> = {
+export const KIND_ICONS: Readonly<Record<RechargeType, SvgIcon>> = {
   [RechargeType.Agent]: icon(agentSvg),
   [RechargeType.Transfer]: icon(bankSvg),
   [RechargeType.Electronic]: icon(walletSvg),

@@ -21,6 +21,8 @@ const FIELD_LEFT = CONFIRM_LINE.caption + CONFIRM_LINE.gap;
 
 class RechargeTransferViewSkin extends Skin {
   build(host: Group, _component: Component): void {
+    // The page behind is dimmed and takes no taps.
+    host.addChild(new Rect()).set({ left: 0, right: 0, top: 0, bottom: 0, fillColor: Theme.color.night, fillAlpha: 0.6 });
     const panel = host.addChild(this.part('panel', new WindowPanel())).set({ width: PANEL.width, height: PANEL.height, horizontalCenter: 0, verticalCenter: 0 });
     const content = panel.contentGroup!;
     const caption = (name: string) => this.part(name, new Label('', { ...Theme.type.label, color: Theme.color.textMuted }));

@@ -11,7 +11,7 @@ import { SoundManager } from '../services/SoundManager';
 import { EventManager } from '../ui/EventManager';
 import { readDepositRecords, type DepositRecord } from './DepositRecord';
 import { RecordPages } from './RecordPages';
-import { RECORD_COLUMNS, RECORD_ROW_HEIGHT, transactionRecordsItems } from './transactionRecordsItems';
+import { RECORD_COLUMNS, RECORD_ROW_HEIGHT, RECORD_ROW_WIDTH, transactionRecordsItems } from './transactionRecordsItems';
 
 const hex = (color: number) => `#${color.toString(16).padStart(6, '0')}`;
 const PREVIOUS: SvgIcon = { svg: chevronLeftSvg, size: Theme.size.icon, color: hex(Theme.color.text) };
@@ -22,11 +22,13 @@ const POP_MS = 400;
 
 class RekodPindahViewSkin extends Skin {
   build(host: Group, _component: Component): void {
+    // The page behind is dimmed and takes no taps.
+    host.addChild(new Rect()).set({ left: 0, right: 0, top: 0, bottom: 0, fillColor: Theme.color.night, fillAlpha: 0.6 });
     const panel = host.addChild(this.part('panel', new WindowPanel())).set({ width: PANEL.width, height: PANEL.height, horizontalCenter: 0, verticalCenter: 0 });
     const content = panel.contentGroup!;
-    const heads = content.addChild(new Group()).set({ left: 0, right: 0, top: 0, height: 40 });
+    const heads = content.addChild(new Group()).set({ left: 0, top: 0, width: RECORD_ROW_WIDTH, height: 40 });
     heads.addChild(new Rect()).set({ left: 0, right: 0, top: 0, bottom: 0, gradient: Theme.gradient.titleBar, cornerRadius: Theme.radius.small });
-    for (const [i, id] of HEAD_TEXTS.entries()) heads.addChild(this.part(`lab_head${id}`, new Label(String(id), Theme.type.heading))).set({ horizontalCenter: RECORD_COLUMNS[i] - 450, verticalCenter: 0 });
+    for (const [i, id] of HEAD_TEXTS.entries()) heads.addChild(this.part(`lab_head${id}`, new Label(String(id), Theme.type.heading))).set({ horizontalCenter: RECORD_COLUMNS[i] - RECORD_ROW_WIDTH / 2, verticalCenter: 0 });
     const rows = content.addChild(this.part('group_rows', new Group())).set({ left: 0, right: 0, top: 46, height: RECORD_ROW_HEIGHT * RecordPages.PAGE_SIZE });
     rows.layout = new VerticalLayout({ gap: 0 });
     content.addChild(this.part('lab_note', new Label('', Theme.type.caption))).set({ left: Theme.space.sm, bottom: Theme.space.md });
@@ -120,7 +122,7 @@ export class RekodPindahView extends ViewBase {
     for (const row of this.rows) row.destroy();
     this.group_rows.removeChildren();
     for (const [i, position] of this.pages.rows().entries()) {
-      const row = this.group_rows.addChild(new transactionRecordsItems(i % 2 === 1)).set({ left: 0, right: 0 });
+      const row = this.group_rows.addChild(new transactionRecordsItems(i % 2 === 1));
       row.setInfo(this.records[position], position);
     }
   }

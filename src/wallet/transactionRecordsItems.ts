@@ -16,7 +16,8 @@ const STATUS: Readonly<Record<number, { text: number; color: number }>> = {
   3: { text: 130030, color: 0xff0000 },
 };
 /** The column centres of a row, shared with the heads. */
-export const RECORD_COLUMNS = [70, 230, 420, 620, 800] as const;
+export const RECORD_COLUMNS = [60, 220, 400, 600, 780] as const;
+export const RECORD_ROW_WIDTH = 856;
 export const RECORD_ROW_HEIGHT = 36;
 const REJECTED_WITH_NOTE = 2;
 
@@ -35,10 +36,11 @@ export class transactionRecordsItems extends Group {
 
   constructor(stripe: boolean) {
     super();
+    this.width = RECORD_ROW_WIDTH;
     this.height = RECORD_ROW_HEIGHT;
     this.addChild(new Rect()).set({ left: 0, right: 0, top: 1, bottom: 1, fillColor: stripe ? Theme.color.panelRaised : Theme.color.panelDeep, cornerRadius: Theme.radius.small });
     const labels = [this.lab_no, this.lab_type, this.lab_amount, this.lab_time, this.lab_status];
-    for (const [i, label] of labels.entries()) this.addChild(label).set({ horizontalCenter: RECORD_COLUMNS[i] - 450, verticalCenter: 0 });
+    for (const [i, label] of labels.entries()) this.addChild(label).set({ horizontalCenter: RECORD_COLUMNS[i] - RECORD_ROW_WIDTH / 2, verticalCenter: 0 });
     this.lab_status.touchEnabled = true;
     this.lab_status.addEventListener(TouchEvent.TOUCH_TAP, this.onStatusTap, this);
   }
