@@ -247,6 +247,18 @@ describe('the bank-transfer page', () => {
     expect(transfer.group_methods.visible).toBe(false);
   });
 
+  it('keeps the chosen amount when it closes', () => {
+    openWindow();
+    tapRow(1);
+    Clock.advance(800);
+    tap(menu().money.amountButtons[3]);
+    tap(menu().money.btn_buy);
+    const transfer = view(RechargeTransferView);
+    tap(transfer.panel.closeButton!);
+    Clock.advance(400);
+    expect([transfer.isOpen, menu().money.amountButtons[3].enabled, model().score]).toEqual([false, false, 1000]);
+  });
+
   it('goes back to the channel page on the window close button, keeping window and page open', () => {
     const transfer = openTransfer();
     tap(view(RechargeMainView).panel.closeButton!);
