@@ -9,6 +9,10 @@ export class MainEvent {
   static readonly pre = 'MAIN_EVENT_';
   /** Data: the customer-service availability, 1 open. */
   static readonly ON_ENTER_IM = MainEvent.pre + 'ON_ENTER_IM';
+  /** A page opened over the lobby (the window hook `onOpenView` sends it by this text): the lobby closes its main view. */
+  static readonly ON_EXIT_MAIN_VIEW = MainEvent.pre + 'ON_EXIT_MAIN_VIEW';
+  /** The page over the lobby closed (the window hook `onCloseView` sends it by this text): the lobby opens its main view again. */
+  static readonly ON_ENTER_MAIN_VIEW = MainEvent.pre + 'ON_ENTER_MAIN_VIEW';
   /** Data: a `LoaderStateInfo`, each report of the shared pack's download (the games send it by this text). */
   static readonly UPDATE_DOWNLOAD_PUBLIC_RES = MainEvent.pre + 'UPDATE_DOWNLOAD_PUBLIC_RES';
 }
