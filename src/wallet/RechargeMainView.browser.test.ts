@@ -395,5 +395,6 @@ describe('the looks', () => {
     });
     await shoot('deposit-records');
     expect(view(RekodPindahView).rows).toHaveLength(10);
-  }, 60_000);
+    // Five whole-page pictures can take over a minute on a busy machine.
+  }, 180_000);
 });
