@@ -161,6 +161,14 @@ describe('the channel page', () => {
     expect(page.list_tool.selectedIndex).toBe(3);
   });
 
+  it('goes back to the agent when a later offer no longer lists the selected channel', () => {
+    openWindow();
+    tapRow(3);
+    Clock.advance(800);
+    lobby.reply(34, { succ: 1, message: { ...OFFER, eleList: [] } });
+    expect([model().index, menu().lab_info.text, menu().group_agent.visible]).toEqual([0, 'Star Agency', true]);
+  });
+
   it('leaves the page alone for a tap on the selected row', () => {
     openWindow();
     tapRow(1);

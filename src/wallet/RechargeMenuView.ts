@@ -103,8 +103,10 @@ export class RechargeMenuView extends ViewBase {
     const model = this.model();
     this.money.initData(model.amount);
     // No page completes a claim through an outside payment service, so those rows, the last ones, stay unlisted.
-    this.list_tool.dataProvider = new ArrayCollection(model.data.filter((row) => row.type !== RechargeType.TPR));
-    this.onSelected(model.index);
+    const rows = model.data.filter((row) => row.type !== RechargeType.TPR);
+    this.list_tool.dataProvider = new ArrayCollection(rows);
+    // A later offer may list fewer channels than the one the player had selected.
+    this.onSelected(model.index < rows.length ? model.index : 0);
     Tween.removeTweens(this.group_right);
     this.group_right.alpha = 1;
   }
