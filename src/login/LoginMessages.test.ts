@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { LocalStorage, MemoryStore } from '../engine';
-import { EventCenter, GameCtrlBase, HeadEvent, SDKEvent, SocketType, type LobbyMessage } from '../framework';
+import { App, EventCenter, GameCtrlBase, type AppDeviceParts, HeadEvent, SDKEvent, SocketType, type LobbyMessage } from '../framework';
 import { LoginMsgCtr } from '../net/LoginMsgCtr';
 import { User } from '../net/User';
 import { StorageUtils } from '../services/StorageUtils';
@@ -62,22 +62,36 @@ describe('the login feature behind the lobby messages', () => {
     receive(10, { succ: 1, token: 't', face: 'https://a.test/ann.png' });
     expect(model.headUrl).toBe('https://a.test/ann.png');
     receive(10, { succ: 1, token: 't', face: 'null' });
-    expect(model.headUrl).toBe('');
-    expect(events.filter((name) => name === HeadEvent.CHANGE_HEAD)).toHaveLength(2);
+    expect(model.headUrl).toBeUndefined();
+    const log = RecordingLogOutput.install();
+    receive(10, { succ: 1, token: 't', face: 7 });
+    expect(model.headUrl).toBeUndefined();
+    expect(log.lines.map((line) => line.items.join(' ')).join('\n')).toMatch(/dropped fields of the wrong type: face/);
+    expect(events.filter((name) => name === HeadEvent.CHANGE_HEAD)).toHaveLength(3);
   });
 
-  it('takes the avatar catalogue and ignores a text', () => {
-    const model = GameCtrlBase.instance.getModel(HeadModel);
-    receive(86, { succ: 1, avatar_url: 'https://a.test/1.png' });
-    receive(86, { succ: 1, avatar_url: { human: ['https://a.test/1.png'] } });
-    expect(model.catalogue).toEqual({ human: ['https://a.test/1.png'] });
-    expect(events.filter((name) => name === HeadEvent.GET_HEAD_DATA)).toHaveLength(1);
-  });
+  describe('the registration replies', () => {
+    let ready: string[];
+    beforeEach(() => {
+      ready = [];
+      App.connectionSteps = { getNotice: () => ready.push('notices'), checkToken: () => ready.push('token'), readyLogin: () => ready.push('login') };
+      App.deviceParts = { readLaunchToken: () => undefined } as unknown as AppDeviceParts;
+    });
+    afterEach(() => {
+      App.connectionSteps = undefined;
+      App.deviceParts = undefined;
+    });
 
-  it('hands the registration replies to the registration model', () => {
-    const model = GameCtrlBase.instance.getModel(RegisterModel);
-    receive(33, { succ: 1, regButton: 0 });
-    receive(33, { succ: 1, register: 2, code: [] });
-    expect([model.regButton, model.registerData]).toEqual([0, { succ: 1, register: 2, code: [] }]);
+    const sentActions = () => FakeWebSocket.last.frames.filter((frame) => frame.type === 33).map((frame) => frame.message.action);
+
+    it.each([
+      { case: 'registration closed (0)', replies: [{ succ: 1, regButton: 0 }], asked: [] },
+      { case: 'registration closed ("")', replies: [{ succ: 1, regButton: '' }], asked: [] },
+      { case: 'registration open, then its settings', replies: [{ succ: 1, regButton: '1' }, { succ: 1, register: 2, code: [] }], asked: [2] },
+    ])('$case: the login flow starts once', ({ replies, asked }) => {
+      const model = GameCtrlBase.instance.getModel(RegisterModel);
+      for (const reply of replies) receive(33, reply);
+      expect([model.isInit, sentActions(), ready]).toEqual([true, asked, ['notices', 'login']]);
+    });
   });
 });

@@ -30,15 +30,25 @@ export class FakeHeadModel extends Controller implements HeadModelPort {
   getHeadData(avatarUrl: unknown): void {
     featureCalls.push({ call: 'HeadModel.getHeadData', value: avatarUrl });
   }
+
+  changeAnswered(chosen: string, accepted: boolean): void {
+    record('HeadModel.changeAnswered', chosen, accepted);
+  }
 }
 
 export class FakeRegisterModel extends Controller implements RegisterModelPort {
+  isInit = false;
+
   isOpenRegister(reply: LobbyMessage): void {
     featureCalls.push({ call: 'RegisterModel.isOpenRegister', value: reply });
   }
 
   openRegisterType(reply: LobbyMessage): void {
     featureCalls.push({ call: 'RegisterModel.openRegisterType', value: reply });
+  }
+
+  registrationUnknown(): void {
+    record('RegisterModel.registrationUnknown');
   }
 }
 
