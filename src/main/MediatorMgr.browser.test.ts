@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { Clock, LocalStorage, MemoryStore } from '../engine';
 import { Group, TouchEvent } from '../engine/kit';
-import { App, CommonEvent, EPopWinType, EventCenter, EventType, GameCtrlBase, getClassName, registerClass, SDKEvent } from '../framework';
+import { App, CommonEvent, Controller, EPopWinType, EventCenter, EventType, GameCtrlBase, getClassName, registerClass, SDKEvent } from '../framework';
 import { LoadingView, SceneManager, StandInView } from '../framework/views';
 import { MainView } from '../lobby/MainView';
 import { LoginView } from '../login/LoginView';
@@ -38,6 +38,8 @@ beforeAll(async () => {
   // Views that load pictures before their first showing are served at once: routing is what is checked here.
   App.resourceLoader ??= () => ({ loadResource: (_resources, _groups, onComplete) => onComplete?.() });
   App.resourceUses ??= { incrUseTimes: () => 1, decrUseTimes: () => 0 };
+  // Views that ask the server as they open (the deposit window, the records) send into a sink.
+  Controller.globalDispatcher.addListener(CommonEvent.SEND_PROTO, () => {}, scene);
   scene.init(new Group());
   mediator.initialize();
   mediator.addMsgListeners();
