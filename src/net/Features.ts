@@ -19,8 +19,8 @@ export interface RegisterModelPort {
 
 /** What the lobby messages set on the lobby's main model. */
 export interface MainModelPort {
-  /** The feature switches, a text of the digits 0 and 1. */
-  switch: string;
+  /** Takes the feature switches, a text of the digits 0 and 1 (write only: reading gives nothing). */
+  switch: string | number;
   /** Points an agent added or took since start. */
   score: number;
 }

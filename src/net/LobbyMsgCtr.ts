@@ -1,5 +1,5 @@
 import { Resources, RichText } from '../engine';
-import { App, CMDEvent, EMSG_ACTION, EventCenter, EventType, registerClass, SDKEvent, StatisticsEvent, type LobbyMessage } from '../framework';
+import { App, CMDEvent, EGENERAL, EMSG_ACTION, EventCenter, EventType, registerClass, SDKEvent, StatisticsEvent, type LobbyMessage } from '../framework';
 import { AppPackage } from '../platform/AppPackage';
 import { BrowserCookie } from '../platform/BrowserCookie';
 import { DeviceInfo } from '../platform/DeviceInfo';
@@ -373,7 +373,7 @@ export class LobbyMsgCtr extends MsgCtrBase {
     const account = field.text('account') ?? '';
     const bonus = field.text('bonus') ?? '';
     field.report();
-    const notice: AddNoticeData = { type: 2, content: L.FS(JACKPOT_TEXT, [RichText.escape(account), RichText.escape(bonus)]) };
+    const notice: AddNoticeData = { type: 2, content: L.FS(JACKPOT_TEXT, [RichText.escape(account), RichText.escape(bonus)]), messagetype: EGENERAL.EHANDSEL };
     EventCenter.sendMsg(EventType.OnAddNotice, notice);
   }
 
@@ -387,7 +387,10 @@ export class LobbyMsgCtr extends MsgCtrBase {
     const field = new FieldReader(reply, 'lobby message 29');
     const money = field.number('money');
     field.report();
-    if (money === undefined) return;
+    if (money === undefined) {
+      Log.warning('lobby message 29: a score change without an amount; ignored');
+      return;
+    }
     const model = Features.model<MainModelPort>(Features.MAIN_MODEL);
     if (!model) return;
     model.score += money;
@@ -649,13 +652,15 @@ export class LobbyMsgCtr extends MsgCtrBase {
 
   /** The feature switches, a text of the digits 0 and 1. */
   s2cSwitch(reply: LobbyMessage): void {
-    const switches = new FieldReader(reply, 'lobby message 95').text('switch_list');
-    if (switches === undefined || !/^[01]*$/.test(switches)) {
+    const value = reply.switch_list;
+    if (typeof value !== 'string' || !/^[01]*$/.test(value)) {
       Log.warning('lobby message 95: a reply without feature switches of 0 and 1; the switches stay');
+      // The first login on a device asks the game list from the switches: it must not wait for ever.
+      if (!User.instance.isGuest && StorageUtils.getSwitch() === null) LobbyMsgCtr.c2sgamelist();
       return;
     }
     const model = Features.model<MainModelPort>(Features.MAIN_MODEL);
-    if (model) model.switch = switches;
+    if (model) model.switch = value;
   }
 
   /** The browser's app-download prompt: `type` 1 shown, 2 an item tapped. */
