@@ -1,5 +1,6 @@
 import { getClass, getClassName, registerClass, GameCtrlBase, ViewEvent, type ViewRequest } from '../framework';
 import { LoadingView, SceneManager, type ViewClass, type ViewManager } from '../framework/views';
+import './LobbyWidgets';
 import { NotCollectView } from '../games/NotCollectView';
 import { RESLoadingView } from '../games/RESLoadingView';
 import { comMoreSetting } from '../lobby/comMoreSetting';

@@ -15,6 +15,7 @@ import { StorageUtils } from '../services/StorageUtils';
 import { FlyCoinView } from '../ui/FlyCoinView';
 import { Tips } from '../ui/Tips';
 import type { AddNoticeData } from './AddNoticeData';
+import type { InitialMatchBalance, MatchBalance } from './MatchBalance';
 import { AnnouncementTemplates } from './AnnouncementTemplates';
 import { BalanceReask } from './BalanceReask';
 import { Features, type GameModelStatics, type HeadModelPort, type MainModelPort, type RegisterModelPort, type SignAwdModelPort, type SurveyModelPort, type TaskModelPort } from './Features';
@@ -594,17 +595,37 @@ export class LobbyMsgCtr extends MsgCtrBase {
     ProtoUtil.sendProto(Protocol.MatchBalance);
   }
 
+  /** Raises `OnGetMatchBalance` with a `MatchBalance`; a match without a readable amount is dropped. */
   s2cmatchbalance(reply: LobbyMessage): void {
-    if (this.accepts(Protocol.MatchBalance, reply)) EventCenter.sendMsg(EventType.OnGetMatchBalance, reply);
-    else Log.log('match balance info has error');
+    if (!this.accepts(Protocol.MatchBalance, reply)) {
+      Log.log('match balance info has error');
+      return;
+    }
+    const balance = LobbyMsgCtr.readMatchBalance(reply, 'is_match', 'lobby message 41');
+    if (balance) EventCenter.sendMsg(EventType.OnGetMatchBalance, { is_match: balance.flag, money: balance.money } satisfies MatchBalance);
   }
 
   static c2sinitialmatchbalance(): void {
     ProtoUtil.sendProto(Protocol.InitialMatchBalance);
   }
 
+  /** Raises `OnInitialMatchBalance` with an `InitialMatchBalance`, a failure too; a bonus without a readable amount is dropped. */
   s2cinitialmatchbalance(reply: LobbyMessage): void {
-    EventCenter.sendMsg(EventType.OnInitialMatchBalance, reply);
+    const balance = LobbyMsgCtr.readMatchBalance(reply, 'succ', 'lobby message 42');
+    if (balance) EventCenter.sendMsg(EventType.OnInitialMatchBalance, { succ: balance.flag, money: balance.money } satisfies InitialMatchBalance);
+  }
+
+  /** The flag and the amount in thousandths; with the flag at 1 an amount that does not read as a number drops the message. */
+  private static readMatchBalance(reply: LobbyMessage, flagName: string, what: string): { flag: number; money: number } | undefined {
+    const field = new FieldReader(reply, what);
+    const flag = field.number(flagName) ?? 0;
+    const money = field.number('money');
+    field.report();
+    if (flag === 1 && money === undefined) {
+      Log.warning(`${what}: no amount; dropped`);
+      return undefined;
+    }
+    return { flag, money: money ?? 0 };
   }
 
   s2cNote(reply: LobbyMessage): void {

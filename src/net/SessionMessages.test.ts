@@ -355,7 +355,7 @@ describe('the pushes', () => {
   it('put a jackpot win on the jackpot lane, the winner shown as written', () => {
     const raised = notices();
     receive(26, { account: '<a href="event:pay">Eve</a>', bonus: 5000 });
-    expect(raised).toEqual([{ type: 2, content: 'Congratulation to &lt;a href=&quot;event:pay&quot;&gt;Eve&lt;/a&gt; who won Jackpot 5000' }]);
+    expect(raised).toEqual([{ type: 2, content: 'Congratulation to &lt;a href=&quot;event:pay&quot;&gt;Eve&lt;/a&gt; who won Jackpot 5000', messagetype: 3 }]);
     expect(RichText.parse(raised[0].content)).toEqual([{ text: 'Congratulation to <a href="event:pay">Eve</a> who won Jackpot 5000', style: {} }]);
   });
 
