@@ -119,7 +119,7 @@ describe('lobby entry', () => {
   ])('the game list opens the lobby for $who, closes the loading and login screens and sends the entry requests', ({ guest, requests }) => {
     vi.spyOn(AppConfig, 'channel', 'get').mockReturnValue('ad7');
     User.instance.isGuest = guest;
-    receive(20, { succ: 1, gamelist: [], tags: [] });
+    receive(20, { succ: 1, list: [], tags: [] });
     expect(views.opened.map((view) => view.name)).toEqual(['MainView']);
     expect(closed).toEqual(['LoadingView', 'LoginView']);
     expect(sent().filter((type) => type !== 20)).toEqual(requests);
@@ -142,14 +142,14 @@ describe('leaving and re-entering', () => {
 
   it('a game list arriving while a game is shown opens nothing and keeps the lobby out of the frame loop', () => {
     EventCenter.sendMsg(MainEvent.ON_EXIT_MAIN_VIEW);
-    receive(20, { succ: 1, gamelist: [], tags: [] });
+    receive(20, { succ: 1, list: [], tags: [] });
     expect([views.opened, inLobby]).toEqual([[], [false]]);
   });
 
   it('a log-out leaves the lobby, and the next login’s game list opens it again', () => {
     EventCenter.sendMsg(MainEvent.ON_EXIT_MAIN_VIEW);
     EventCenter.sendMsg(SDKEvent.LOGIN_OUT);
-    receive(20, { succ: 1, gamelist: [], tags: [] });
+    receive(20, { succ: 1, list: [], tags: [] });
     expect([views.opened.map((view) => view.name), inLobby]).toEqual([['MainView'], [false, false, true]]);
   });
 

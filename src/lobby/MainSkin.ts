@@ -12,7 +12,6 @@ function plate(group: Group, width: number): void {
     right: 0,
     top: 0,
     bottom: 0,
-    includeInLayout: false,
     gradient: Theme.gradient.well,
     cornerRadius: Theme.radius.pill,
     strokeWeight: Theme.stroke.regular,
@@ -53,10 +52,10 @@ export class MainSkin extends Skin {
 
     const mail = bar.addChild(this.part('btn_email', new Group())).set({ right: Theme.space.lg, verticalCenter: 0, width: 56, height: 56 });
     mail.addChild(new Image('main_mail_png')).set({ left: 0, right: 0, top: 0, bottom: 0 });
-    const badge = mail.addChild(this.part('gp_redDot', new Group())).set({ right: -8, top: -8, height: Theme.size.badge, touchChildren: false });
-    badge.layout = new HorizontalLayout({ paddingLeft: Theme.space.sm, paddingRight: Theme.space.sm });
-    badge.addChild(new Rect()).set({ left: 0, right: 0, top: 0, bottom: 0, includeInLayout: false, gradient: Theme.gradient.danger, cornerRadius: Theme.radius.pill, strokeWeight: Theme.stroke.regular, strokeColor: Theme.color.dangerEdge });
-    badge.addChild(this.part('lab_redDot', new Label('', Theme.type.badge))).set({ verticalCenter: 0, textAlign: 'center' });
+    // Wide enough for "99", the most it shows.
+    const badge = mail.addChild(this.part('gp_redDot', new Group())).set({ right: -10, top: -10, width: 36, height: Theme.size.badge + 4, touchChildren: false });
+    badge.addChild(new Rect()).set({ left: 0, right: 0, top: 0, bottom: 0, gradient: Theme.gradient.danger, cornerRadius: Theme.radius.pill, strokeWeight: Theme.stroke.regular, strokeColor: Theme.color.dangerEdge });
+    badge.addChild(this.part('lab_redDot', new Label('', Theme.type.badge))).set({ horizontalCenter: 0, verticalCenter: 0, textAlign: 'center' });
 
     const match = host.addChild(this.part('gp_match', new Group())).set({ right: Theme.space.lg, top: BAR_HEIGHT + Theme.space.md });
     plate(match, 260);
