@@ -6,7 +6,7 @@ import { requireSigningKey } from './scripts/signingKey.ts';
 
 const root = import.meta.dirname;
 // Pages under resource/ that the build makes from their sources; the copy of the folder skips them.
-const BUILT_RESOURCE_PAGES = ['resource/game/index.html'];
+const BUILT_RESOURCE_PAGES = ['resource/game/index.html', 'resource/im/chat.html'];
 
 /** The packaged files are read at their own addresses ("resource/global.json"), so the folder ships as it is. */
 function copyResourceFolder(): Plugin {
@@ -75,6 +75,7 @@ export default defineConfig(({ mode }) => ({
       input: {
         index: resolve(root, 'index.html'),
         outsideLink: resolve(root, BUILT_RESOURCE_PAGES[0]),
+        chat: resolve(root, BUILT_RESOURCE_PAGES[1]),
         ...(mode === 'production' ? {} : { gallery: resolve(root, 'gallery.html'), host: resolve(root, 'host.html') }),
       },
       // The class registry falls back to a class's own name for subclasses that do not register.

@@ -8,6 +8,7 @@ import { developmentSecretKey } from '../src/services/developmentKey.ts';
 import { httpHandlers } from './handlers/http.ts';
 import { lobbyHandlers } from './handlers/index.ts';
 import type { HttpCommandHandler } from './HttpHandler.ts';
+import { ChatServer } from './chat/ChatServer.ts';
 import { requestOrigin, type LobbyHandler, type LobbyReply } from './LobbyHandler.ts';
 import { LobbyHttp } from './LobbyHttp.ts';
 import { LobbyState } from './LobbyState.ts';
@@ -47,6 +48,8 @@ export class LobbyServer {
   readonly state: LobbyState;
   /** The HTTP commands; `http.received` lists those accepted. */
   readonly http: LobbyHttp;
+  /** The customer-service chat: its presence socket at "/im" and the service's page. */
+  readonly chat: ChatServer;
   private readonly scenario: Scenario;
   private readonly secretKey: string;
   private readonly scheduler: Scheduler;
@@ -66,6 +69,7 @@ export class LobbyServer {
     this.log = options.log ?? ((line) => console.log(line));
     this.handlers = options.handlers ?? lobbyHandlers;
     this.sockets.on('connection', (socket, request: IncomingMessage) => this.onConnection(socket, request));
+    this.chat = new ChatServer({ state: this.state, log: this.log });
     this.http = new LobbyHttp({
       state: this.state,
       secretKey: this.secretKey,
@@ -78,12 +82,13 @@ export class LobbyServer {
 
   /** Answers an HTTP command under "/api/"; false leaves the request to the host server. */
   handleHttp(request: IncomingMessage, response: ServerResponse): boolean {
-    return this.http.handle(request, response);
+    return this.chat.handleHttp(request, response) || this.http.handle(request, response);
   }
 
   /** Serves "/game_v2" on an HTTP server that serves other things too; other upgrades are left to it. */
   attach(server: Server): void {
     server.on('upgrade', (request: IncomingMessage, socket: Duplex, head: Buffer) => {
+      if (this.chat.upgrade(request, socket, head)) return;
       if (new URL(request.url ?? '/', 'http://localhost').pathname !== LobbyServer.PATH) return;
       this.sockets.handleUpgrade(request, socket, head, (ws) => this.sockets.emit('connection', ws, request));
     });
@@ -96,7 +101,8 @@ export class LobbyServer {
       if (!this.handleHttp(request, response)) response.writeHead(404).end();
     });
     server.on('upgrade', (request: IncomingMessage, socket: Duplex) => {
-      if (new URL(request.url ?? '/', 'http://localhost').pathname !== LobbyServer.PATH) socket.destroy();
+      const path = new URL(request.url ?? '/', 'http://localhost').pathname;
+      if (path !== LobbyServer.PATH && path !== ChatServer.PATH) socket.destroy();
     });
     this.attach(server);
     this.ownServer = server;
@@ -110,6 +116,11 @@ export class LobbyServer {
   /** The socket address while it listens on its own server. */
   get url(): string {
     return `ws://${this.ownHost()}${LobbyServer.PATH}`;
+  }
+
+  /** The chat socket address while it listens on its own server. */
+  get chatUrl(): string {
+    return ChatServer.socketUrl(this.httpUrl);
   }
 
   /** The base of the HTTP commands while it listens on its own server. */
@@ -139,6 +150,7 @@ export class LobbyServer {
     for (const cancel of this.pending) cancel();
     this.pending.clear();
     for (const socket of this.sockets.clients) socket.terminate();
+    this.chat.close();
   }
 
   private onConnection(socket: WebSocket, request: IncomingMessage): void {

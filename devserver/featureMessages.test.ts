@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { LocalStorage, MemoryStore } from '../src/engine/index.ts';
+import { StorageUtils } from '../src/services/StorageUtils.ts';
 import { WebSocket } from 'ws';
 import langEn from '../resource/assets/home/config/lang/lang_en.json';
 import { SocketType } from '../src/framework/index.ts';
@@ -29,6 +31,9 @@ beforeEach(async () => {
   });
   await server.listen();
   net = startNet({ factory: (url) => new WebSocket(url) as unknown as WebSocketPort });
+  // A login writes the addresses the pages beside the lobby read (the chat's among them).
+  LocalStorage.use(new MemoryStore());
+  await StorageUtils.instance.init();
   Language.instance.setLangInfo(langEn);
   installFeatureFakes();
   const connected = nextLobbyMessage(Protocol.ON_CONNECTED);
@@ -43,6 +48,8 @@ beforeEach(async () => {
 
 afterEach(async () => {
   net.stop();
+  LocalStorage.use(undefined);
+  StorageUtils.storage = undefined;
   Language.instance.setLangInfo({});
   await server.close();
   RecordingLogOutput.uninstall();

@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { LocalStorage, MemoryStore } from '../src/engine/index.ts';
+import { StorageUtils } from '../src/services/StorageUtils.ts';
 import { WebSocket } from 'ws';
 import langEn from '../resource/assets/home/config/lang/lang_en.json';
 import { App, SocketType } from '../src/framework/index.ts';
@@ -32,11 +34,16 @@ beforeEach(async () => {
   });
   await server.listen();
   net = startNet({ factory: (url) => new WebSocket(url) as unknown as WebSocketPort });
+  // A login writes the addresses the pages beside the lobby read (the chat's among them).
+  LocalStorage.use(new MemoryStore());
+  await StorageUtils.instance.init();
   Language.instance.setLangInfo(langEn);
 });
 
 afterEach(async () => {
   net.stop();
+  LocalStorage.use(undefined);
+  StorageUtils.storage = undefined;
   await server.close();
   Language.instance.setLangInfo({});
   RecordingLogOutput.uninstall();

@@ -1,4 +1,4 @@
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build } from 'vite';
@@ -29,5 +29,8 @@ describe('a production build', () => {
     expect(scripts.length).toBeGreaterThan(0);
     const harness = scripts.filter((file) => /__devShell|development shell|DevLobbyRun|devrun/.test(readFileSync(file, 'utf8')));
     expect(harness).toEqual([]);
+    // The chat's fixed development address (connect by IP) stays in development builds.
+    expect(scripts.filter((file) => readFileSync(file, 'utf8').includes('127.0.0.1:8080/im'))).toEqual([]);
+    expect(existsSync(join(outDir, 'resource', 'im', 'chat.html'))).toBe(true);
   });
 });

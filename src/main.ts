@@ -1,6 +1,8 @@
 import { RemoteTexture, Stage, TestProbe } from './engine/kit';
+import { ImMessageHandler } from './chat/ImMessageHandler';
 import { App } from './framework';
 import { LoadingView, ViewManager } from './framework/views';
+import { PopWinMgr } from './main/PopWinMgr';
 import { TestHooks } from './main/TestHooks';
 import { NetHooks } from './net/NetHooks';
 import { Statistics } from './net/Statistics';
@@ -22,6 +24,9 @@ ClientPackageConfig.statistics = (id) => Statistics.eventTrig(id);
 NetHooks.openURL = (title, url, isIframe) => Utils.openURL(title, url, isIframe);
 ViewManager.isNativeProject = () => RunMode.isNative();
 LoadingView.texts = { languageId: () => StorageUtils.getLanguage(), appVersion: () => Config.appVersion };
+// The chat presence fills NetHooks.connectChat and NetHooks.closeChat itself when it starts.
+ImMessageHandler.instance.init();
+PopWinMgr.chatLogout = () => ImMessageHandler.instance.imLogout();
 
 async function boot(): Promise<Stage> {
   const parent = document.getElementById('stage');

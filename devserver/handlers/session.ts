@@ -1,4 +1,5 @@
 import { DevHttpRoutes } from '../catalogue/DevHttpRoutes.ts';
+import { ChatServer } from '../chat/ChatServer.ts';
 import type { LobbyHandler } from '../LobbyHandler.ts';
 import type { Account, LobbyState } from '../LobbyState.ts';
 
@@ -29,8 +30,8 @@ function loginReply(account: Account, token: string, origin: string): Record<str
     protocol: '',
     updateurl: DevHttpRoutes.updateUrl(origin),
     gamesocket: GAME_SOCKET,
-    im_url: '',
-    im_srv_socket: '',
+    im_url: ChatServer.pageUrl(origin),
+    im_srv_socket: ChatServer.socketUrl(origin),
     appAd: [],
     adurl: [],
     promotionQrcodeUrl: '',

@@ -1,5 +1,6 @@
 import { getClass, getClassName, registerClass, GameCtrlBase, ViewEvent, type ViewRequest } from '../framework';
 import { LoadingView, SceneManager, type ViewClass, type ViewManager } from '../framework/views';
+import { CallView } from '../chat/CallView';
 import './LobbyWidgets';
 import { NotCollectView } from '../games/NotCollectView';
 import { RESLoadingView } from '../games/RESLoadingView';
@@ -135,6 +136,7 @@ export class MediatorMgr extends GameCtrlBase {
     LuckyNumberBigWinView,
     LuckyNumberGetView,
     LuckyNumberRunALotteryView,
+    CallView,
   ];
   static readonly TIPS_LAYER: readonly ViewClass[] = [PushView, TipWindow, GetBigTreasureChestView];
   /** Above every other layer: the busy and reconnection overlays cover pop-ups and dialogs. */

@@ -41,6 +41,7 @@ describe('the layer map', () => {
     { name: 'start-up importing a feature', path: 'src/main/Main.ts', text: "import { LoginView } from '../login/LoginView';" },
     { name: 'a packaged file', path: 'src/engine/Planted.ts', text: "import x from '../../resource/assets/icons/x.svg?raw';" },
     { name: 'a test using the fakes', path: 'src/services/Planted.test.ts', text: "import { FakeShell } from '../testing/FakeShell';" },
+    { name: 'a test against the development server', path: 'src/chat/Planted.test.ts', text: "import { LobbyServer } from '../../devserver/LobbyServer';" },
     { name: 'an end-to-end test using the app and the scripts', path: 'e2e/Planted.e2e.ts', text: "import type { ProbeReport } from '../src/engine/TestProbe';\nimport { launch } from '../scripts/chromium';" },
     { name: 'a benchmark of a gallery part', path: 'bench/Planted.bench.ts', text: "import { GalleryRowRenderer } from '../src/gallery/GalleryRowRenderer';" },
     { name: 'an import in a comment or a string', path: 'src/engine/Planted.ts', text: "// import { Log } from '../services/Log';\nconst s = \"import '../net/User'\";" },

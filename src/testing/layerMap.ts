@@ -1,6 +1,7 @@
 // The layers of the app and the imports allowed between their folders, from the bottom up. A
 // folder may import itself and the folders listed on its row, never one above it; `main` is the
-// composition root and may import every layer. Tests may import the shared fakes in `testing`;
+// composition root and may import every layer. Tests may import the shared fakes in `testing`
+// and start the development server (`devserver`);
 // any file may import the packaged files under resource/. The tooling outside src/ (the
 // development server, benchmarks, end-to-end tests, build scripts) may use the app; nothing of the
 // app may use it.
@@ -75,7 +76,7 @@ export function findBreaches(files: readonly SourceFile[]): string[] {
         breaches.push(`${file.path} imports ${fileName}, outside the checked folders`);
         continue;
       }
-      if (to === from || LAYER_MAP[from].includes(to) || (isTest && to === 'testing')) continue;
+      if (to === from || LAYER_MAP[from].includes(to) || (isTest && (to === 'testing' || to === 'devserver'))) continue;
       breaches.push(`${file.path} imports ${fileName} (${from} → ${to})`);
     }
   }

@@ -97,8 +97,9 @@ export class Label extends DisplayObject implements ContentScaleWatcher {
   }
 
   set textColor(value: number) {
-    // A style change renders the text again: the same colour must cost nothing.
-    if (value === this.textColor) return;
+    // A style change renders the text again: the same colour must cost nothing. The drawn colour
+    // is compared, not the getter, which a subclass may override (an editable text's prompt).
+    if (value === Number(this.style.fill)) return;
     this.style.fill = value;
   }
 

@@ -147,6 +147,17 @@ describe('sliders and text inputs on a half-size stage', () => {
       expect(seen).toEqual([FocusEvent.FOCUS_IN, ...Array(4).fill(EngineEvent.CHANGE)]);
     });
 
+    it('draws its text in the text colour, not the prompt colour, once the prompt has shown', () => {
+      const name = field(100, 'name');
+      name.prompt = 'Your name';
+      name.text = 'Ann';
+      // The colour the label draws with, under the text's own getter (which says what it should be).
+      const drawn = () => Object.getOwnPropertyDescriptor(Label.prototype, 'textColor')!.get!.call(name.textDisplay) as number;
+      expect(drawn()).toBe(name.textDisplay!.textColor);
+      name.text = '';
+      expect(drawn()).toBe(name.textDisplay!.promptColor);
+    });
+
     it('keeps only the allowed characters, at most maxChars, and masks a password on the canvas', async () => {
       const amount = field(100, 'amount');
       amount.set({ restrict: '0-9.', maxChars: 6, inputType: 'number' });
