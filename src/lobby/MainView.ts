@@ -1,10 +1,14 @@
-import { type EngineEvent } from '../engine';
+import { Clock, type EngineEvent } from '../engine';
 import { Filters, Group, Image, Label, LayoutManager, TouchEvent, type Component } from '../engine/kit';
-import { ActivityEvent, EventCenter, EventType, getClass, HeadEvent, registerClass, SDKEvent, TimerManager } from '../framework';
+import { ActivityEvent, App, EventCenter, EventType, getClass, HeadEvent, registerClass, SDKEvent, TimerManager } from '../framework';
 import { ViewBase } from '../framework/views';
 import type { InitialMatchBalance, MatchBalance } from '../net/MatchBalance';
 import { LobbyMsgCtr } from '../net/LobbyMsgCtr';
 import { User } from '../net/User';
+import { AppShell } from '../platform/AppShell';
+import { HostPage } from '../platform/HostPage';
+import { LoadTimeGlobals } from '../platform/LoadTimeGlobals';
+import { RunMode } from '../platform/RunMode';
 import { AppConfig } from '../services/AppConfig';
 import { Config } from '../services/Config';
 import { formatMoney } from '../services/formatMoney';
@@ -20,6 +24,7 @@ import { TipWindow, type TipWindowData } from '../ui/TipWindow';
 import { comMoreSetting } from './comMoreSetting';
 import { LobbyFeatures, type LobbyLuckyNumberModel, type LobbyTaskButton } from './LobbyFeatures';
 import { LobbyGameEvents, lobbyCatalogue, type LobbyGameList } from './LobbyGames';
+import { MainEvent } from './MainEvent';
 import { MainModel } from './MainModel';
 import './MainSkin';
 import { KIND_TAB_PARTS } from './MainSkin';
@@ -62,7 +67,13 @@ const TEXT = {
   MATCH_BONUS: 107051,
   TRIAL_USED_UP: 200006,
   FLUSH_PROMPT: 200015,
+  NO_SERVICE: 107069,
 } as const;
+const CHAT_OPEN = 1;
+const CHAT_WEBVIEW = 'CHAT';
+const CHAT_PAGE = 'resource/im/chat.html';
+const ORIENTATION_PORTRAIT = 1;
+const ORIENTATION_LANDSCAPE = 3;
 const LIST_START_MS = 100;
 const BALANCE_ASK_MS = 1000;
 /** A reward that never ends its presentation must not freeze the balance for the session. */
@@ -231,6 +242,9 @@ export class MainView extends ViewBase {
     EventCenter.addMsg(EventType.ON_ACTIVE, this.onActive, this);
     EventCenter.addMsg(EventType.ON_PUSH, this.onPush, this);
     EventCenter.addMsg(EventType.OnChangeLanguage, this.changeLanguage, this);
+    EventCenter.addMsg(MainEvent.ON_ENTER_IM, this.onEnterIM, this);
+    EventCenter.addMsg(MainEvent.ON_EXITE_IM, this.onExitIM, this);
+    EventCenter.addMsg(EventType.ADD_MONEY, this.rollAddMoney, this);
     EventCenter.addMsg(LobbyGameEvents.ON_ENTER_GAME, this.onEnterGame, this);
     EventCenter.addMsg(LobbyGameEvents.ON_SWITCH_CHANGE, this.setGuestInfo, this);
     EventCenter.addMsg(HeadEvent.CHANGE_HEAD, this.changeHead, this);
@@ -253,6 +267,9 @@ export class MainView extends ViewBase {
     EventCenter.removeMsg(EventType.ON_ACTIVE, this.onActive, this);
     EventCenter.removeMsg(EventType.ON_PUSH, this.onPush, this);
     EventCenter.removeMsg(EventType.OnChangeLanguage, this.changeLanguage, this);
+    EventCenter.removeMsg(MainEvent.ON_ENTER_IM, this.onEnterIM, this);
+    EventCenter.removeMsg(MainEvent.ON_EXITE_IM, this.onExitIM, this);
+    EventCenter.removeMsg(EventType.ADD_MONEY, this.rollAddMoney, this);
     EventCenter.removeMsg(LobbyGameEvents.ON_ENTER_GAME, this.onEnterGame, this);
     EventCenter.removeMsg(LobbyGameEvents.ON_SWITCH_CHANGE, this.setGuestInfo, this);
     EventCenter.removeMsg(HeadEvent.CHANGE_HEAD, this.changeHead, this);
@@ -532,6 +549,42 @@ export class MainView extends ViewBase {
       const view = getClass(name);
       if (view) this.closeView(view);
     }
+  }
+
+  /** Nothing raises it: rolls the balance up by `add` over `time` ms. */
+  rollAddMoney(event: EngineEvent): void {
+    const { add, time } = (event.data ?? {}) as { add?: unknown; time?: unknown };
+    if (typeof add === 'number' && Number.isFinite(add)) this.roll_money.addValue(add, true, typeof time === 'number' && time > 0 ? time : undefined);
+  }
+
+  /** The customer-service chat: a web view in the shells, the host page's frame in a browser. */
+  onEnterIM(event: EngineEvent): void {
+    if (AppConfig.showGuestRegister()) return;
+    LobbyMsgCtr.c2sActionReporting('service');
+    if (event.data !== CHAT_OPEN) {
+      this.openView(TipWindow, { content: L.S(TEXT.NO_SERVICE), contentId: TEXT.NO_SERVICE } satisfies TipWindowData);
+      return;
+    }
+    const user = User.instance;
+    if (user.im_url === '') return;
+    if (RunMode.isBrowser()) {
+      HostPage.showIframe(CHAT_PAGE, App.stageWidth, App.stageHeight);
+      return;
+    }
+    SoundManager.instance.PauseMusic();
+    if (RunMode.isNative()) AppShell.lockOrientation(ORIENTATION_PORTRAIT);
+    if (RunMode.isShell() && LoadTimeGlobals.shell?.webview.getWebviewById(CHAT_WEBVIEW)) {
+      AppShell.webviewIsShow(CHAT_WEBVIEW, true);
+      return;
+    }
+    const address = `${user.im_url}token=${encodeURIComponent(user.token)}&lang=${encodeURIComponent(Config.language)}&t=${Clock.wallTime()}`;
+    AppShell.openWindow(address, CHAT_WEBVIEW, { backgroundColor: '#FFFFFF' }, () => EventCenter.sendMsg(MainEvent.ON_EXITE_IM));
+  }
+
+  onExitIM(): void {
+    SoundManager.instance.init();
+    SoundManager.instance.ContinueMusic();
+    if (RunMode.isNative()) AppShell.lockOrientation(ORIENTATION_LANDSCAPE);
   }
 
   onPush(event: EngineEvent): void {

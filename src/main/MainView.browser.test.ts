@@ -6,11 +6,13 @@ import { Clock, EngineEvent, LocalStorage, MemoryStore, Resources, type Resource
 import { Filters, LayoutManager, TextureLookup, type Stage } from '../engine/kit';
 import { App, CommonEvent, ERES_TYPE, EventCenter, EventType, GameCtrlBase, getClassName, TimerManager, ViewEvent, type LobbyFrame, type ViewRequest } from '../framework';
 import { SceneManager } from '../framework/views';
+import { MainEvent } from '../lobby/MainEvent';
 import { MainModel } from '../lobby/MainModel';
 import { MainView } from '../lobby/MainView';
 import { CommonHttp } from '../net/CommonHttp';
 import type { HttpCommand } from '../net/HttpCommand';
 import { User } from '../net/User';
+import { HostPage } from '../platform/HostPage';
 import { EMailModel } from '../rewards/EMailModel';
 import { Config } from '../services/Config';
 import { StorageUtils } from '../services/StorageUtils';
@@ -223,6 +225,26 @@ describe('the mail badge and the match balance', () => {
     expect([lobby.gp_match.visible, lobby.lab_match.text]).toEqual([true, '1,234.50']);
     EventCenter.sendMsg(EventType.OnGetMatchBalance, { is_match: 0, money: 0 });
     expect(lobby.gp_match.visible).toBe(false);
+  });
+});
+
+describe('the customer-service chat', () => {
+  it('explains that no service is set, after reporting the action', () => {
+    openLobby();
+    sent = [];
+    EventCenter.sendMsg(MainEvent.ON_ENTER_IM, 0);
+    expect([sent, dialogs().map((dialog) => dialog.contentId)]).toEqual([['79'], [107069]]);
+  });
+
+  it.each([
+    { name: 'opens the chat page in the host page’s frame in a browser', im_url: 'https://chat.test/?', frames: [['resource/im/chat.html', 1280, 720]] },
+    { name: 'ends silently without a chat address', im_url: '', frames: [] },
+  ])('$name', ({ im_url, frames }) => {
+    const shown = vi.spyOn(HostPage, 'showIframe').mockImplementation(() => {});
+    player({ im_url });
+    openLobby();
+    EventCenter.sendMsg(MainEvent.ON_ENTER_IM, 1);
+    expect(shown.mock.calls).toEqual(frames);
   });
 });
 
