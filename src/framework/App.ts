@@ -1,4 +1,5 @@
 import { Clock } from '../engine';
+import type { DisplayObjectContainer } from '../engine/kit';
 import { registerClass } from './ClassRegistry';
 import { CommonEvent } from './CommonEvent';
 import { EventCenter } from './EventCenter';
@@ -29,6 +30,8 @@ export interface ViewResourceUses {
 export interface AppStage {
   readonly stageWidth: number;
   readonly stageHeight: number;
+  /** The stage's top group, above the scene: toasts are put here, over every view layer. */
+  readonly root?: DisplayObjectContainer;
 }
 
 /**

@@ -126,7 +126,7 @@ describe('the stop-service notice', () => {
     EventCenter.sendMsg(EventType.ON_POP_WIN, { type: 20, content: 'not a notice' });
     expect(SceneManager.getView(TipWindow)).toBeUndefined();
     EventCenter.sendMsg(EventType.ON_POP_WIN, { type: EPopWinType.STOP_SERVER_CODE, content: notice });
-    expect([dialog().content, dialog().cancelCallback, SceneManager.getView(TipWindow)?.lab_note.text]).toEqual([notice, undefined, notice]);
+    expect([dialog().content, dialog().cancelCallback, SceneManager.getView(TipWindow)?.lab_content.text]).toEqual([notice, undefined, notice]);
   });
 
   it('leaves the lobby for the login screen on confirmation: every view goes, the user is dropped, features hear the log-out', () => {

@@ -144,6 +144,8 @@ const type = {
   /** Big numbers: jackpots, balances. */
   figure: { size: 30, bold: true, color: color.heading, stroke: 4, strokeColor: color.headingStroke },
   badge: { size: 16, bold: true, color: color.text },
+  /** One big number over the screen. */
+  bigNumber: { size: 80, bold: true, color: color.gold, stroke: 6, strokeColor: color.headingStroke },
 } as const satisfies Record<string, TextStyleToken>;
 
 /** The faint layers that lift a face off the page: each is what a Rect under or over it takes. */
