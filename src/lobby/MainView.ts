@@ -16,6 +16,7 @@ import { ImageQLoader } from '../services/ImageQLoader';
 import { L } from '../services/L';
 import { Log } from '../services/Log';
 import { SoundManager } from '../services/SoundManager';
+import { EventManager } from '../ui/EventManager';
 import { FlyCoinView } from '../ui/FlyCoinView';
 import { ProgressTipView } from '../ui/ProgressTipView';
 import { PushView } from '../ui/PushView';
@@ -249,9 +250,9 @@ export class MainView extends ViewBase {
     EventCenter.addMsg(LobbyGameEvents.ON_SWITCH_CHANGE, this.setGuestInfo, this);
     EventCenter.addMsg(HeadEvent.CHANGE_HEAD, this.changeHead, this);
     EventCenter.addMsg(SDKEvent.LOGIN_SUCCESS, this.initTabBar, this);
-    this.btn_getmoney.addEventListener(TouchEvent.TOUCH_TAP, this.getmoney, this);
-    this.btn_head.addEventListener(TouchEvent.TOUCH_TAP, this.openSettingView, this);
-    this.btn_email.addEventListener(TouchEvent.TOUCH_TAP, this.openEmail, this);
+    EventManager.addTouchScaleListener(this.btn_getmoney, this, this.getmoney);
+    EventManager.addTouchAlphaListener(this.btn_head, this, this.openSettingView);
+    EventManager.addTouchTapListener(this.btn_email, this, this.openEmail);
   }
 
   override removeEvent(): void {
@@ -275,9 +276,7 @@ export class MainView extends ViewBase {
     EventCenter.removeMsg(HeadEvent.CHANGE_HEAD, this.changeHead, this);
     EventCenter.removeMsg(SDKEvent.LOGIN_SUCCESS, this.initTabBar, this);
     EventCenter.removeMsg(ActivityEvent.ON_DATA_CHANGE, this.openAdvertisement, this);
-    this.btn_getmoney.removeEventListener(TouchEvent.TOUCH_TAP, this.getmoney, this);
-    this.btn_head.removeEventListener(TouchEvent.TOUCH_TAP, this.openSettingView, this);
-    this.btn_email.removeEventListener(TouchEvent.TOUCH_TAP, this.openEmail, this);
+    for (const control of [this.btn_getmoney, this.btn_head, this.btn_email]) EventManager.removeEventListener(control);
   }
 
   override onOpen(_data?: unknown): void {

@@ -14,15 +14,19 @@ import type { HttpCommand } from '../net/HttpCommand';
 import { User } from '../net/User';
 import { HostPage } from '../platform/HostPage';
 import { EMailModel } from '../rewards/EMailModel';
+import { AppConfig } from '../services/AppConfig';
 import { Config } from '../services/Config';
 import { StorageUtils } from '../services/StorageUtils';
 import { WebStorage } from '../services/storage/WebStorage';
 import { listedGame } from '../testing/catalogueHarness';
 import { GameModel } from '../games/GameModel';
 import { Language } from '../services/Language';
+import { realPointer } from '../testing/realPointer';
 import { createTestStage, destroyTestStage } from '../testing/testStage';
 import type { FlyCoinData } from '../ui/FlyCoinView';
 import type { TipWindowData } from '../ui/TipWindow';
+import '../login/SettingView';
+import '../rewards/EmailView';
 import './LobbyWidgets';
 
 const scene = SceneManager.instance;
@@ -225,6 +229,46 @@ describe('the mail badge and the match balance', () => {
     expect([lobby.gp_match.visible, lobby.lab_match.text]).toEqual([true, '1,234.50']);
     EventCenter.sendMsg(EventType.OnGetMatchBalance, { is_match: 0, money: 0 });
     expect(lobby.gp_match.visible).toBe(false);
+  });
+});
+
+describe('the player area under a real pointer', () => {
+  async function tapOn(part: 'btn_getmoney' | 'btn_head' | 'btn_email'): Promise<void> {
+    const control = view()[part];
+    const centre = control.localToGlobal(control.width / 2, control.height / 2);
+    await realPointer.tap(centre.x, centre.y);
+    Clock.advance(400);
+  }
+
+  it.each(['btn_getmoney', 'btn_head', 'btn_email'] as const)('a visitor tapping %s gets the login pop-up and nothing else', async (part) => {
+    player({ isGuest: true });
+    vi.spyOn(AppConfig, 'isGuest').mockReturnValue(true);
+    const prompts: unknown[] = [];
+    const onPrompt = () => prompts.push(part);
+    EventCenter.addMsg(AppConfig.FAST_REGISTER_EVENT, onPrompt);
+    openLobby();
+    await tapOn(part);
+    EventCenter.removeMsg(AppConfig.FAST_REGISTER_EVENT, onPrompt);
+    expect([prompts, opened.filter((entry) => entry.name !== 'comMoreSetting' && entry.name !== 'NoticeView')]).toEqual([[part], []]);
+  });
+
+  it.each([
+    { part: 'btn_head' as const, view: 'SettingView' },
+    { part: 'btn_email' as const, view: 'EmailView' },
+  ])('a player tapping $part opens $view', async ({ part, view: name }) => {
+    openLobby();
+    await tapOn(part);
+    expect(opened.map((entry) => entry.name)).toContain(name);
+  });
+
+  it('the refresh button asks first, with Cancel, and OK moves the points back with 91', async () => {
+    openLobby();
+    await tapOn('btn_getmoney');
+    const [dialog] = dialogs();
+    expect([dialog.contentId, typeof dialog.cancelCallback]).toEqual([200015, 'function']);
+    sent = [];
+    dialog.sureCallback!();
+    expect(sent).toEqual(['91']);
   });
 });
 
