@@ -158,6 +158,37 @@ describe('the opening', () => {
   });
 });
 
+describe('the kind tabs', () => {
+  it.each([
+    { kind: 'Fish', states: [1, 1, 2, 1, 1], lines: [true, false, true, true, true] },
+    { kind: 'collect', states: [2, 1, 1, 1, 1], lines: [true, true, true, true, true] },
+  ])('selecting $kind lights its tab and hides the separator of the tab before', ({ kind, states, lines }) => {
+    const lobby = openLobby();
+    Clock.advance(100);
+    const shown = vi.spyOn(lobby.gameList!, 'setSelectKind');
+    lobby.selectKind(kind);
+    lobby.selectKind(kind);
+    expect([lobby.m_kindBtns.map((tab) => tab.state), lobby.m_kindBtns.map((tab) => tab.isLine), shown.mock.calls]).toEqual([states, lines, [[kind]]]);
+  });
+});
+
+describe('a banner or advert tap', () => {
+  it.each([
+    { name: 'a game of another kind switches to its first tag and opens it', gameid: 1004, kind: 'Fish', clicks: [[1004]] },
+    { name: 'a game of the selected kind opens it', gameid: 1001, kind: 'Slot', clicks: [[1001]] },
+    { name: 'a game the catalogue does not hold does nothing', gameid: 4242, kind: 'Slot', clicks: [] },
+  ])('$name', ({ gameid, kind, clicks }) => {
+    vi.spyOn(App, 'supportedRes', 'get').mockReturnValue(ERES_TYPE.PVRTC);
+    base.getModel(GameModel).initGameInfo({ succ: 1, list: [listedGame(1001, { tags: ['Slot'] }), listedGame(1004, { tags: ['Fish', 'Table'] })], tags: ['Slot', 'Fish', 'Table'] });
+    const lobby = openLobby();
+    Clock.advance(100);
+    const clicked = vi.spyOn(lobby.gameList!, 'clickGame').mockImplementation(() => {});
+    lobby.selectKind('Slot');
+    EventCenter.sendMsg(EventType.ON_CLICK_BIG_ICON, { gameid });
+    expect([lobby.selectedKind, clicked.mock.calls]).toEqual([kind, clicks]);
+  });
+});
+
 describe('the agent score tip', () => {
   it.each([
     { name: 'a credit gives the scored text and 8 to 15 coins', score: 500, text: 'You have successfully scored 500.00 points', coins: 1 },
