@@ -364,6 +364,8 @@ describe('the pushes', () => {
     receive(29, { money: '12.5' });
     receive(29, { money: -2 });
     receive(29, { money: 'lots' });
+    receive(29, { money: {} });
+    receive(29, {});
     expect(GameCtrlBase.instance.getModel(FakeMainModel).score).toBe(10.5);
     expect(scores).toEqual([undefined, undefined]);
   });
