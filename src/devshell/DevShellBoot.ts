@@ -6,6 +6,7 @@ import { DevLobbyRun } from './DevLobbyRun';
 import { DevShell } from './DevShell';
 import type { DevShellSettings } from './DevShellSettings';
 import { DevTileGallery } from './DevTileGallery';
+import { DevWidgetGallery } from './DevWidgetGallery';
 
 /** The development account a "member" run logs in with. */
 const MEMBER = { account: 'demo', password: 'demo1234' };
@@ -42,7 +43,8 @@ export class DevShellBoot {
    * Puts the shell in place when asked, and answers the development run the query asks for, to
    * start once the stage is up: "devrun=visitor" or "devrun=member" (the account "demo") builds
    * the catalogue and shows a row of the tiles of "kind" (the first kind unless named), with or
-   * without the shell; "devrun=tiles" shows the gallery of tiles.
+   * without the shell; "devrun=tiles" shows the gallery of tiles, "devrun=widgets" the shared
+   * widgets and (with "pop=") one small pop-up over them.
    */
   static install(search: string): ((stage: Stage) => void) | undefined {
     const query = new URLSearchParams(search);
@@ -59,6 +61,7 @@ export class DevShellBoot {
       });
     }
     if (run === 'tiles') return start((stage) => DevTileGallery.show(stage));
+    if (run === 'widgets') return start((stage) => DevWidgetGallery.show(stage, query));
     return undefined;
   }
 

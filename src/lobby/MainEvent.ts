@@ -9,9 +9,9 @@ export class MainEvent {
   static readonly pre = 'MAIN_EVENT_';
   /** Sent once per login, when the lobby may be entered: the lobby controller asks for the game list. */
   static readonly READY_ENTER = MainEvent.pre + 'READY_ENTER';
-  /** A game or outside page shown over the lobby was closed: the lobby opens again. */
+  /** The page over the lobby closed (the window hook `onCloseView` sends it by this text): the lobby opens its main view again. */
   static readonly ON_ENTER_MAIN_VIEW = MainEvent.pre + 'ON_ENTER_MAIN_VIEW';
-  /** A game or outside page is shown over the lobby: the lobby closes meanwhile. */
+  /** A page opened over the lobby (the window hook `onOpenView` sends it by this text): the lobby closes its main view. */
   static readonly ON_EXIT_MAIN_VIEW = MainEvent.pre + 'ON_EXIT_MAIN_VIEW';
   /** Data: the customer-service availability, 1 open. */
   static readonly ON_ENTER_IM = MainEvent.pre + 'ON_ENTER_IM';

@@ -16,6 +16,7 @@ const GAME_WEBVIEW = 'gameWV';
 const IOS_PLAIN_TEXT = 'public.utf8-plain-text';
 const STORE_CHANNEL = 'google';
 const CUSTOM_SDK_CLASS = 'com.sdk.CustomSDK';
+const ANDROID_VIEW_CLASS = 'android.view.View';
 const ORIENTATION_CODES: Record<number, EORIENTATION> = {
   1: EORIENTATION.PORTRAIT_PRIMARY,
   2: EORIENTATION.PORTRAIT_SECONDARY,
@@ -228,6 +229,21 @@ export class AppShell {
     });
   }
 
+  /** Opens an outside address in the system browser: https only, or http while the app is on http. */
+  static openSystemBrowser(url: string): void {
+    if (typeof url !== 'string' || !SafeAddress.isWebAddress(url)) {
+      PlatformLog.warning('openSystemBrowser refused an address that is not https');
+      return;
+    }
+    const runtime = LoadTimeGlobals.shell?.runtime;
+    if (!runtime) {
+      noShell('openSystemBrowser');
+      return;
+    }
+    if (typeof runtime.openURL === 'function') runtime.openURL(url);
+    else PlatformLog.warning('openSystemBrowser: the shell opens no outside addresses');
+  }
+
   /** Shows or hides the web view of that id; nothing when there is none. */
   static webviewIsShow(id: string, boo: boolean): void {
     const view = LoadTimeGlobals.shell?.webview.getWebviewById(id);
@@ -271,6 +287,41 @@ export class AppShell {
       return;
     }
     shell.device.setWakelock(alwaysWake === true);
+  }
+
+  /**
+   * Sets the system-UI flags of the main activity's window, given by their names in Android's
+   * view class, whose values the shell's class access gives. Shell mode on Android only; a
+   * missing flag or decor view changes nothing. Returns whether the flags were set.
+   */
+  static setSystemUiVisibility(flagNames: readonly string[]): boolean {
+    const android = LoadTimeGlobals.shellRuntime?.android;
+    if (!android) {
+      noShell('setSystemUiVisibility');
+      return false;
+    }
+    try {
+      const view = android.importClass(ANDROID_VIEW_CLASS);
+      const decorView = android.mainActivity?.decorView;
+      if (!view || !decorView) {
+        PlatformLog.warning('setSystemUiVisibility: the shell offers no view class or decor view');
+        return false;
+      }
+      let flags = 0;
+      for (const name of flagNames) {
+        const flag = view[name];
+        if (typeof flag !== 'number' || !Number.isInteger(flag)) {
+          PlatformLog.warning(`setSystemUiVisibility: the view class has no flag ${name}`);
+          return false;
+        }
+        flags |= flag;
+      }
+      decorView.setSystemUiVisibility(flags);
+      return true;
+    } catch (error) {
+      PlatformLog.error('setSystemUiVisibility: the Android class access failed', error);
+      return false;
+    }
   }
 
   /** Locks the screen to the orientation of code 1 to 4; other codes do nothing. */

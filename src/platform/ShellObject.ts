@@ -95,6 +95,8 @@ export interface ShellRuntime {
   /** The launch arguments: a scheme address whose part after "://" holds key=value pairs; the facade's are `NativeRuntime.args`. */
   readonly arguments?: string;
   quit(): void;
+  /** Opens the address in the system browser. */
+  openURL?(url: string): void;
 }
 
 export interface ShellDevice {
@@ -164,6 +166,13 @@ export interface ShellAndroid {
 export interface ShellAndroidActivity {
   /** Called with what another activity (a plugin's sign-in screen) returned; the page may replace it. */
   onActivityResult?: (requestCode: number, resultCode: number, data: unknown) => void;
+  /** The decor view of the activity's window, whose system-UI flags hide the status and navigation bars. */
+  readonly decorView?: ShellDecorView;
+}
+
+export interface ShellDecorView {
+  /** Flags of Android's view class (`SYSTEM_UI_FLAG_…`), combined with bitwise or. */
+  setSystemUiVisibility(flags: number): void;
 }
 
 /** The iOS classes the app reaches through the runtime. */

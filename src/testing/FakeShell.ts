@@ -248,6 +248,7 @@ export class FakeShell implements ShellObject {
     channel: '',
     arguments: '',
     quit: () => void this.calls.push('quit'),
+    openURL: (url: string) => void this.calls.push(`openURL:${url}`),
   };
 
   device = {

@@ -34,6 +34,8 @@ interface PlacedCharacter {
 export class BitmapLabel extends DisplayObject {
   /** The sheet that holds the per-character pictures of fonts that have no font file. */
   static characterSheet = 'font_json';
+  /** Characters that cannot be part of a picture's file name, and the names their pictures go by. */
+  static readonly characterNames = CHARACTER_NAMES;
 
   private readonly sprites: Sprite[] = [];
   private readonly holder = new Container();

@@ -1,0 +1,71 @@
+import { Group, Image, Label, Rect, Skin, SkinRegistry, Theme, type Component } from '../../engine/kit';
+
+const FRAME_WIDTH = 720;
+const FRAME_HEIGHT = 420;
+const PICTURE_WIDTH = 260;
+const PICTURE_HEIGHT = 196;
+const SPINNER = 56;
+const GO_WIDTH = 220;
+const GO_HEIGHT = 64;
+
+/**
+ * The push message: a dimmed page under a gold-edged window with the title, the picture on the
+ * left (clipped to rounded corners, a spinner over it while it loads), the text on the right, a
+ * close cross at the top right and the Go button at the foot. `grp_frame` scales about its centre.
+ */
+export class PushViewSkin extends Skin {
+  build(host: Group, _component: Component): void {
+    host.addChild(new Rect()).set({ left: 0, right: 0, top: 0, bottom: 0, fillColor: Theme.color.shadow, fillAlpha: 0.55 });
+    const place = host.addChild(new Group()).set({ width: FRAME_WIDTH, height: FRAME_HEIGHT, horizontalCenter: 0, verticalCenter: 0 });
+    const frame = place.addChild(this.part('grp_frame', new Group())).set({
+      x: FRAME_WIDTH / 2,
+      y: FRAME_HEIGHT / 2,
+      width: FRAME_WIDTH,
+      height: FRAME_HEIGHT,
+      anchorOffsetX: FRAME_WIDTH / 2,
+      anchorOffsetY: FRAME_HEIGHT / 2,
+    });
+    frame.addChild(new Rect()).set({ ...Theme.shadow.window, cornerRadius: Theme.radius.panel });
+    frame.addChild(new Rect()).set({
+      left: 0,
+      right: 0,
+      top: 0,
+      bottom: 0,
+      gradient: Theme.gradient.panel,
+      cornerRadius: Theme.radius.panel,
+      strokeWeight: Theme.stroke.bold,
+      strokeColor: Theme.color.gold,
+    });
+    frame.addChild(new Rect()).set({ left: 6, right: 6, top: 6, height: 66, gradient: Theme.gradient.titleBar, cornerRadius: Theme.radius.medium });
+    frame.addChild(new Image('push_bell_png')).set({ x: 26, y: 15, width: 40, height: 40 });
+    frame.addChild(this.part('lab_title', new Label('', Theme.type.title))).set({ left: 78, right: 78, top: 20, textAlign: 'left' });
+
+    const picture = frame.addChild(new Group()).set({ x: 34, y: 100, width: PICTURE_WIDTH, height: PICTURE_HEIGHT });
+    picture.addChild(new Rect()).set({ left: 0, right: 0, top: 0, bottom: 0, gradient: Theme.gradient.well, cornerRadius: Theme.radius.medium });
+    picture.addChild(new Image('push_picture_png')).set({ left: 0, right: 0, top: 0, bottom: 0 });
+    picture.addChild(this.part('img_pic', new Image())).set({ left: 0, right: 0, top: 0, bottom: 0 });
+    picture.addChild(this.part('rect_picMask', new Rect())).set({ left: 0, right: 0, top: 0, bottom: 0, fillColor: Theme.color.shine, cornerRadius: Theme.radius.medium });
+    picture.addChild(new Rect()).set({ left: 0, right: 0, top: 0, bottom: 0, fillAlpha: 0, cornerRadius: Theme.radius.medium, strokeWeight: Theme.stroke.regular, strokeColor: Theme.color.border });
+    picture.addChild(this.part('img_loading', new Image('push_spinner_png'))).set({
+      x: PICTURE_WIDTH / 2,
+      y: PICTURE_HEIGHT / 2,
+      width: SPINNER,
+      height: SPINNER,
+      anchorOffsetX: SPINNER / 2,
+      anchorOffsetY: SPINNER / 2,
+      visible: false,
+    });
+
+    frame.addChild(this.part('lab_content', new Label('', Theme.type.body))).set({ x: 322, y: 102, width: 364, height: 196, wordWrap: true, textAlign: 'left' });
+
+    frame.addChild(this.part('img_close', new Image('push_close_png'))).set({ right: 14, top: 12, width: 46, height: 46 });
+
+    const go = frame.addChild(this.part('grp_go', new Group())).set({ width: GO_WIDTH, height: GO_HEIGHT, horizontalCenter: 0, bottom: 26 });
+    go.touchChildren = false;
+    go.addChild(new Rect()).set({ ...Theme.shadow.raised, cornerRadius: Theme.radius.button });
+    go.addChild(new Rect()).set({ left: 0, right: 0, top: 0, bottom: 0, gradient: Theme.gradient.gold, cornerRadius: Theme.radius.button, strokeWeight: Theme.stroke.regular, strokeColor: Theme.color.goldEdge });
+    go.addChild(new Rect()).set({ ...Theme.shadow.shine, cornerRadius: Theme.radius.medium });
+    go.addChild(this.part('lab_go', new Label('', { ...Theme.type.button, color: Theme.color.textOnGold }))).set({ horizontalCenter: 0, verticalCenter: 0 });
+  }
+}
+SkinRegistry.register('pop_push', PushViewSkin);
