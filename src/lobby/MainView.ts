@@ -6,6 +6,7 @@ import type { InitialMatchBalance, MatchBalance } from '../net/MatchBalance';
 import { LobbyMsgCtr } from '../net/LobbyMsgCtr';
 import { User } from '../net/User';
 import { AppShell } from '../platform/AppShell';
+import { FCMPush } from '../platform/FCMPush';
 import { HostPage } from '../platform/HostPage';
 import { LoadTimeGlobals } from '../platform/LoadTimeGlobals';
 import { RunMode } from '../platform/RunMode';
@@ -310,18 +311,13 @@ export class MainView extends ViewBase {
     this.openView(NoticeView);
     this.changeHead();
 
-    const push = MainView.pendingPush();
+    // The receiver hands a pending push over once.
+    const push = FCMPush.instance.getData();
     if (push !== undefined) this.openView(PushView, push);
 
     this.btn_getmoney.visible = !AppConfig.isNotNeedKW316;
     this.setGuestInfo();
     this.onResize();
-  }
-
-  /** The push receiver's pending push, handed over once; none while the receiver cannot hand one over. */
-  private static pendingPush(): unknown {
-    const receiver = getClass('FCMPush') as { instance?: { getData?: () => unknown } } | undefined;
-    return receiver?.instance?.getData?.();
   }
 
   /** The list of the selected kind, scrolled back to the game launched last. */

@@ -12,6 +12,7 @@ import { MainView } from '../lobby/MainView';
 import { CommonHttp } from '../net/CommonHttp';
 import type { HttpCommand } from '../net/HttpCommand';
 import { User } from '../net/User';
+import { FCMPush } from '../platform/FCMPush';
 import { HostPage } from '../platform/HostPage';
 import { EMailModel } from '../rewards/EMailModel';
 import { AppConfig } from '../services/AppConfig';
@@ -300,6 +301,17 @@ describe('the player area under a real pointer', () => {
     sent = [];
     dialog.sureCallback!();
     expect(sent).toEqual(['91']);
+  });
+});
+
+describe('a push message', () => {
+  it('that arrives while the lobby shows opens at once and again at the next opening, then is gone', () => {
+    openLobby();
+    FCMPush.instance.onReceive(JSON.stringify({ _type: '5', title: 'Weekend bonus', content: 'Double points all weekend' }));
+    SceneManager.closeView(MainView);
+    openLobby();
+    openLobby();
+    expect(opened.filter((entry) => entry.name === 'PushView').map((entry) => (entry.data as { title: string }).title)).toEqual(['Weekend bonus', 'Weekend bonus']);
   });
 });
 
