@@ -83,7 +83,8 @@ beforeAll(async () => {
   base.addMsgListener(ViewEvent.OPEN_VIEW, onOpen, base);
   base.addMsgListener(ViewEvent.CLOSE_VIEW, onClose, base);
   base.addMsgListener(CommonEvent.SEND_PROTO, onSend, base);
-});
+  // Loading the lobby's and the tiles' pictures can take a while on a busy machine.
+}, 60_000);
 
 beforeEach(() => {
   sent = [];
