@@ -116,7 +116,7 @@ describe('the development lobby server', () => {
 });
 
 describe('scenario files', () => {
-  it.each(['default', 'downloads', 'tiles', 'lobby-account', 'lobby-trial', 'first-login', 'lobby-pushes'])('loads the %s scenario', (name) => {
+  it.each(['default', 'downloads', 'tiles', 'visitor-open', 'visitor-refused', 'registration-off', 'account', 'token', 'lobby-account', 'lobby-trial', 'first-login', 'lobby-pushes'])('loads the %s scenario', (name) => {
     const scenario = loadScenario(`${import.meta.dirname}/scenarios`, name);
     expect(scenario.accounts.length).toBeGreaterThan(0);
   });

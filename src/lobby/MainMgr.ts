@@ -39,6 +39,7 @@ export class MainMgr extends GameCtrlBase {
   override dispose(): void {}
 
   override addMsgListeners(): void {
+    super.addMsgListeners();
     EventCenter.addMsg(MainEvent.READY_ENTER, this.onReady, this);
     EventCenter.addMsg(MainEvent.ON_ENTER_MAIN_VIEW, this.onEnterLobby, this);
     EventCenter.addMsg(MainEvent.ON_EXIT_MAIN_VIEW, this.onExitLobby, this);
@@ -52,6 +53,7 @@ export class MainMgr extends GameCtrlBase {
   }
 
   override removeMsgListeners(): void {
+    super.removeMsgListeners();
     EventCenter.removeMsg(MainEvent.READY_ENTER, this.onReady, this);
     EventCenter.removeMsg(MainEvent.ON_ENTER_MAIN_VIEW, this.onEnterLobby, this);
     EventCenter.removeMsg(MainEvent.ON_EXIT_MAIN_VIEW, this.onExitLobby, this);
