@@ -2,7 +2,7 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { Clock, LocalStorage, MemoryStore } from '../engine';
 import { Group, TouchEvent } from '../engine/kit';
 import { App, CommonEvent, Controller, EPopWinType, EventCenter, EventType, GameCtrlBase, getClassName, registerClass, SDKEvent } from '../framework';
-import { LoadingView, SceneManager, StandInView } from '../framework/views';
+import { LoadingView, SceneManager, StandInView, type ViewBase } from '../framework/views';
 import { MainView } from '../lobby/MainView';
 import { LoginView } from '../login/LoginView';
 import { NetHooks } from '../net/NetHooks';
@@ -45,6 +45,8 @@ beforeAll(async () => {
   mediator.addMsgListeners();
   popWin.initialize();
   popWin.addMsgListeners();
+  // Views ask the server on opening and closing; what they send is not checked here.
+  mediator.addMsgListener(CommonEvent.SEND_PROTO, () => {}, mediator);
 });
 
 afterEach(() => {
@@ -112,12 +114,12 @@ describe('the view routing', () => {
       SceneManager.closeView(view);
     }
     Clock.advance(3_600_000);
-    expect([MainView, EmailView, TaskView].map((view) => SceneManager.getView(view)?.destroyed ?? 'gone')).toEqual([false, false, 'gone']);
+    expect([MainView, EmailView, TaskView].map((view) => SceneManager.getView<ViewBase>(view)?.destroyed ?? 'gone')).toEqual([false, false, 'gone']);
   });
 
   it('closes a stand-in from its close button', () => {
-    SceneManager.openView(MainView);
-    const view = SceneManager.getView(MainView)!;
+    SceneManager.openView(TaskView);
+    const view = SceneManager.getView(TaskView)!;
     view.panel.closeButton!.dispatchEvent(new TouchEvent(TouchEvent.TOUCH_TAP, 0, 0));
     expect([view.isOpen, view.parent]).toEqual([false, null]);
   });
