@@ -38,7 +38,11 @@ let sent: string[];
 let opened: Array<{ name: string; data: unknown }>;
 const base = GameCtrlBase.instance;
 
-const onSend = (frame: LobbyFrame) => sent.push(String(frame.type));
+// The jackpot counter polls 21 by itself (its own tests cover it); the view's requests are the rest.
+const JACKPOT_POLL = 21;
+const onSend = (frame: LobbyFrame) => {
+  if (frame.type !== JACKPOT_POLL) sent.push(String(frame.type));
+};
 const onOpen = (request: ViewRequest) => {
   if (request.viewClass === MainView) scene.viewMgr.open(MainView, request.data);
   else opened.push({ name: getClassName(request.viewClass), data: request.data });
