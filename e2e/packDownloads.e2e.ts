@@ -51,7 +51,12 @@ describe('installing games through the development shell from the development se
   /** The archives fetched since the last call, by name. */
   const fetched = async () => {
     const { downloads } = await read<ShellSnapshot>('devShell');
-    const names = downloads.slice(fetchedBefore).map(({ url }) => new URL(url).pathname.replace('/updates/', ''));
+    // Remote pictures (the banner's adverts) come through the shell too; only archives count here.
+    const names = downloads
+      .slice(fetchedBefore)
+      .map(({ url }) => new URL(url).pathname)
+      .filter((path) => path.endsWith('.zip'))
+      .map((path) => path.replace('/updates/', ''));
     fetchedBefore = downloads.length;
     return names;
   };

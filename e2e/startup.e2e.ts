@@ -19,8 +19,13 @@ describe('the start of the built app', () => {
     browser = await launchChromium();
     page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
     page.on('request', (request) => requests.push(new URL(request.url()).pathname + new URL(request.url()).search));
+    // A failed file shows as its address, so that the one picture the development server's
+    // banner adverts name without serving (on purpose) can be told from a real fault.
     page.on('console', (message) => {
-      if (message.type() === 'error') problems.push(message.text());
+      if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) problems.push(message.text());
+    });
+    page.on('response', (response) => {
+      if (response.status() >= 400 && !response.url().endsWith('/ad_missing.svg')) problems.push(`${response.status()} ${response.url()}`);
     });
     page.on('pageerror', (error) => problems.push(error.message));
     await openApp(page, appUrl);
