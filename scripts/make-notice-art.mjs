@@ -1,7 +1,9 @@
-// Draws the announcement pop-up's title picture in every language into resource/assets/notice/
-// and lists them in the catalogue. Run after changing what is drawn: node scripts/make-notice-art.mjs.
+// Draws the announcement pop-up's title picture in every language and the full-screen hint's arrow
+// and finger into resource/assets/notice/ and lists them in the catalogue. Icons come from the
+// Tabler set (MIT, a development dependency). Run after changing what is drawn: node scripts/make-notice-art.mjs.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
 
 const root = join(import.meta.dirname, '..');
 const out = join(root, 'resource', 'assets', 'notice');
@@ -12,7 +14,22 @@ const FONT = 'Noto Sans, Noto Sans Thai, Noto Sans SC, Noto Sans TC, DejaVu Sans
 const TITLE = { cn: '公告', en: 'Announcements', th: 'ประกาศ', vi: 'Thông báo', tc: '公告', id: 'Pengumuman', ms: 'Pengumuman', por: 'Avisos' };
 const GOLD = '<linearGradient id="gold" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#fff6c8"/><stop offset="0.5" stop-color="#ffd04a"/><stop offset="1" stop-color="#e07b10"/></linearGradient>';
 
+const tabler = dirname(createRequire(join(root, 'package.json')).resolve('@tabler/icons/package.json'));
 const resources = [];
+
+/** A Tabler icon's strokes, scaled from its 24 box into `size` at (x, y). */
+function icon(name, x, y, size, color, width) {
+  const svg = readFileSync(join(tabler, 'icons', 'outline', `${name}.svg`), 'utf8');
+  const body = svg.slice(svg.indexOf('>', svg.indexOf('<svg')) + 1, svg.lastIndexOf('</svg>')).replace(/<path stroke="none"[^>]*\/>/, '');
+  return `<g transform="translate(${x} ${y}) scale(${size / 24})" fill="none" stroke="${color}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round">${body}</g>`;
+}
+const GOLD_STROKE = '<linearGradient id="goldStroke" gradientUnits="userSpaceOnUse" x1="0" y1="0" x2="0" y2="24"><stop offset="0" stop-color="#fff6c8"/><stop offset="0.5" stop-color="#ffd04a"/><stop offset="1" stop-color="#e07b10"/></linearGradient>';
+function write(key, file, svg) {
+  writeFileSync(join(out, file), `${svg.trim()}\n`);
+  resources.push({ name: key, type: 'image', url: `assets/notice/${file}` });
+}
+write('fullscreen_arrow_png', 'fullscreen_arrow.svg', `<svg xmlns="http://www.w3.org/2000/svg" width="160" height="160" viewBox="0 0 160 160"><defs>${GOLD_STROKE}</defs>${icon('chevrons-up', 10, 10, 140, 'url(#goldStroke)', 2.4)}</svg>`);
+write('fullscreen_finger_png', 'fullscreen_finger.svg', `<svg xmlns="http://www.w3.org/2000/svg" width="140" height="140" viewBox="0 0 140 140"><circle cx="70" cy="70" r="64" fill="#9a7bff" opacity="0.22"/>${icon('hand-finger', 18, 16, 104, '#ffffff', 1.8)}</svg>`);
 for (const [lang, text] of Object.entries(TITLE)) {
   const [width, height] = [360, 56];
   const size = Math.min(36, Math.floor((width - 16) / Math.max(1, [...text].length * 0.62)));
