@@ -116,7 +116,7 @@ describe('the development lobby server', () => {
 });
 
 describe('scenario files', () => {
-  it.each(['default', 'downloads'])('loads the %s scenario', (name) => {
+  it.each(['default', 'downloads', 'visitor-open', 'visitor-refused', 'registration-off', 'account', 'token'])('loads the %s scenario', (name) => {
     const scenario = loadScenario(`${import.meta.dirname}/scenarios`, name);
     expect(scenario.accounts.length).toBeGreaterThan(0);
   });

@@ -17,6 +17,29 @@ export interface AccountSeed {
   is_trial?: number;
   /** The player's agent has no settlement currency: vendor games (92) answer code 3. */
   noSettlementCurrency?: boolean;
+  /** The money display text of the login replies (`coinCFG`), as sent; "null" when unset. */
+  coinCFG?: string;
+  /** Every login is refused as locked for this many more seconds (code 14, `locktime_left`). */
+  lockSeconds?: number;
+  /** A session token live from the start, so a launch with it passes the token check (68). */
+  launchToken?: string;
+}
+
+/** How the server answers visitor logins (99). */
+export interface VisitorSettings {
+  /** False: every visitor login is refused (status 0). */
+  open: boolean;
+  /** The reply's `is_savepwd` 1; false leaves it out. */
+  savePassword: boolean;
+  /** The reply carries a banner advert (`appAd_1`) and the activity adverts (`appAd_2`). */
+  adverts: boolean;
+}
+
+/** One area code the mobile registration forms offer (33, action 2). */
+export interface AreaCode {
+  code: number;
+  /** Address of the country's flag picture. */
+  content: string;
 }
 
 /** A window that closes some games, pushed to a player after each login or token check, its times counted from then. */
@@ -55,8 +78,9 @@ export interface ArchiveControl {
 export interface Scenario {
   description: string;
   accounts: AccountSeed[];
-  /** Whether message 33 reports registration open, and of which type (1 account, 2 mobile). */
-  registration: { open: boolean; type: number };
+  /** Whether message 33 reports registration open, of which type (1 account, 2 mobile), and the modes' area codes and code switches. */
+  registration: { open: boolean; type: number; areaCodes?: AreaCode[]; captcha?: number; agentCode?: number };
+  visitors: VisitorSettings;
   /** Per request id: the replies to give instead of the built-in one, one per request, the last repeating. */
   replies: Record<number, Array<Record<string, unknown> | unknown[]>>;
   pushes: ScheduledPush[];
@@ -86,8 +110,11 @@ function readAccount(source: string, raw: unknown, index: number): AccountSeed {
   if (typeof account !== 'string' || account === '') fail(source, `accounts[${index}].account must be a non-empty text`);
   if (typeof password !== 'string') fail(source, `accounts[${index}].password must be a text`);
   if (!Number.isInteger(userId)) fail(source, `accounts[${index}].userId must be a whole number`);
-  for (const field of ['money', 'bank', 'is_trial'] as const) {
+  for (const field of ['money', 'bank', 'is_trial', 'lockSeconds'] as const) {
     if (raw[field] !== undefined && typeof raw[field] !== 'number') fail(source, `accounts[${index}].${field} must be a number`);
+  }
+  for (const field of ['coinCFG', 'launchToken'] as const) {
+    if (raw[field] !== undefined && typeof raw[field] !== 'string') fail(source, `accounts[${index}].${field} must be a text`);
   }
   return raw as unknown as AccountSeed;
 }
@@ -153,6 +180,18 @@ export function parseScenario(raw: unknown, source = 'inline'): Scenario {
   if (!isObject(registration) || typeof registration.open !== 'boolean' || !Number.isInteger(registration.type)) {
     fail(source, 'registration must be {"open": true or false, "type": 1 or 2}');
   }
+  const { areaCodes, captcha, agentCode } = registration;
+  if (areaCodes !== undefined && !(Array.isArray(areaCodes) && areaCodes.every((entry) => isObject(entry) && Number.isInteger(entry.code) && typeof entry.content === 'string'))) {
+    fail(source, 'registration.areaCodes must be a list of {"code": a number, "content": a flag address}');
+  }
+  for (const [name, flag] of [['captcha', captcha], ['agentCode', agentCode]] as const) {
+    if (flag !== undefined && flag !== 0 && flag !== 1) fail(source, `registration.${name} must be 0 or 1`);
+  }
+  const visitors = { open: true, savePassword: true, adverts: false, ...(isObject(raw.visitors) ? raw.visitors : {}) };
+  if (raw.visitors !== undefined && !isObject(raw.visitors)) fail(source, 'visitors must be {"open", "savePassword", "adverts"}');
+  for (const name of ['open', 'savePassword', 'adverts'] as const) {
+    if (typeof visitors[name] !== 'boolean') fail(source, `visitors.${name} must be true or false`);
+  }
   const replies: Scenario['replies'] = {};
   const rawReplies = raw.replies ?? {};
   if (!isObject(rawReplies)) fail(source, 'replies must be an object keyed by message id');
@@ -189,6 +228,7 @@ export function parseScenario(raw: unknown, source = 'inline'): Scenario {
     customerService,
     accounts: accounts.map((account, index) => readAccount(source, account, index)),
     registration: registration as Scenario['registration'],
+    visitors: visitors as VisitorSettings,
     replies,
     pushes: pushes.map((push, index) => readPush(source, push, index)),
     httpReplies: httpReplies as Scenario['httpReplies'],

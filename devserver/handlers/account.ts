@@ -21,9 +21,12 @@ const SOCIAL_KNOWN = 27;
 const ACCOUNT_NAME = /^[A-Za-z0-9_]{4,16}$/;
 const MOBILE = /^\d{6,15}$/;
 const AVATARS = {
+  pet: ['https://avatars.lobby.test/pet_1.png', 'https://avatars.lobby.test/pet_2.png'],
   human: ['https://avatars.lobby.test/human_1.png', 'https://avatars.lobby.test/human_2.png', 'https://avatars.lobby.test/human_3.png'],
-  animal: ['https://avatars.lobby.test/animal_1.png', 'https://avatars.lobby.test/animal_2.png'],
+  land: ['https://avatars.lobby.test/land_1.png'],
 };
+/** Listed, but the server refuses it as an avatar: a change to it is refused. */
+const LOCKED_AVATAR = 'https://avatars.lobby.test/land_1.png';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
@@ -114,7 +117,7 @@ export const getOrChangeHead: LobbyHandler = (request, context) =>
   withSession(request, context, (account) => {
     if (request.avatar === undefined) return { succ: 1, avatar_url: AVATARS };
     const avatar = text(request.avatar);
-    if (!Object.values(AVATARS).some((list) => list.includes(avatar))) return { succ: 0, code: DATA_INVALID };
+    if (avatar === LOCKED_AVATAR || !Object.values(AVATARS).some((list) => list.includes(avatar))) return { succ: 0, code: DATA_INVALID };
     context.state.session.avatars.set(account.account, avatar);
     return { succ: 1, avatar_url: avatar };
   });

@@ -119,20 +119,27 @@ export class DevLobbyRun {
   }
 
   private static async catalogue(member: { account: string; password: string } | null): Promise<CatalogueSnapshot> {
-    await StorageUtils.instance.init();
     const base = GameCtrlBase.instance;
+    // After the app's start-up, storage is ready and the controllers are made and wired; wired
+    // again, they would hear everything twice.
+    const started = base.hasSingleton(ProtoCtrl);
+    if (!started) await StorageUtils.instance.init();
     const controllers = [base.getSingleton(ProtoCtrl), base.getSingleton(LobbyMsgCtr), base.getSingleton(LoginMsgCtr)];
-    for (const ctrl of controllers) ctrl.initialize();
-    for (const ctrl of controllers) {
-      ctrl.addMsgListeners();
-      ctrl.addProtoListeners();
+    if (!started) {
+      for (const ctrl of controllers) ctrl.initialize();
+      for (const ctrl of controllers) {
+        ctrl.addMsgListeners();
+        ctrl.addProtoListeners();
+      }
     }
     const model = base.getModel(GameModel);
     TestProbe.expose('catalogue', () => DevLobbyRun.snapshot(model));
     const downloads = base.getSingleton(GameDownloadMgr);
-    downloads.initialize();
-    downloads.addMsgListeners();
-    downloads.addProtoListeners();
+    if (!started) {
+      downloads.initialize();
+      downloads.addMsgListeners();
+      downloads.addProtoListeners();
+    }
     DevLobbyRun.downloads = downloads;
     TestProbe.expose('downloads', () => DevLobbyRun.downloadsSnapshot(downloads));
     TestProbe.expose('downloadedgamelist', () => PackVersionStore.read());

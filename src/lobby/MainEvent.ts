@@ -15,4 +15,6 @@ export class MainEvent {
   static readonly ON_ENTER_MAIN_VIEW = MainEvent.pre + 'ON_ENTER_MAIN_VIEW';
   /** Data: a `LoaderStateInfo`, each report of the shared pack's download (the games send it by this text). */
   static readonly UPDATE_DOWNLOAD_PUBLIC_RES = MainEvent.pre + 'UPDATE_DOWNLOAD_PUBLIC_RES';
+  /** Sent once per login, when the lobby may be entered: the lobby controller asks for the game list. */
+  static readonly READY_ENTER = MainEvent.pre + 'READY_ENTER';
 }

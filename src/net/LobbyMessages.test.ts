@@ -147,12 +147,13 @@ describe('the registration switch reply', () => {
   it.each([
     { reply: { succ: 1, regButton: 0 }, model: 'RegisterModel.isOpenRegister' },
     { reply: { succ: 1, regButton: '1' }, model: 'RegisterModel.isOpenRegister' },
-    { reply: { succ: 1, regButton: '' }, model: 'RegisterModel.isOpenRegister' },
+    { reply: { succ: 1, regButton: '' }, model: 'RegisterModel.openRegisterType' },
+    { reply: { succ: 1, regButton: null }, model: 'RegisterModel.openRegisterType' },
     { reply: { succ: 1, register: 1, code: [], is_captcha: 1 }, model: 'RegisterModel.openRegisterType' },
-    { reply: { succ: 0, code: 2, regButton: 1 }, model: undefined },
-  ])('$reply goes to $model', ({ reply, model }) => {
+    { reply: { succ: 0, code: 2, regButton: 1 }, model: 'RegisterModel.registrationUnknown', value: [] },
+  ])('$reply goes to $model', ({ reply, model, value }) => {
     receive(33, reply);
-    expect(featureCalls).toEqual(model ? [{ call: model, value: reply }] : []);
+    expect(featureCalls).toEqual([{ call: model, value: value ?? reply }]);
   });
 });
 

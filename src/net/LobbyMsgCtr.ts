@@ -1,7 +1,6 @@
 import { Resources, RichText } from '../engine';
 import { App, CMDEvent, EMSG_ACTION, EventCenter, EventType, registerClass, SDKEvent, StatisticsEvent, type LobbyMessage } from '../framework';
 import { AppPackage } from '../platform/AppPackage';
-import { BrowserCookie } from '../platform/BrowserCookie';
 import { DeviceInfo } from '../platform/DeviceInfo';
 import { FCMPush } from '../platform/FCMPush';
 import { LoadTimeGlobals } from '../platform/LoadTimeGlobals';
@@ -26,6 +25,7 @@ import { MaintenancePushes } from './MaintenancePushes';
 import { MsgCtrBase } from './MsgCtrBase';
 import { NetHooks } from './NetHooks';
 import { NoticeBuilder } from './NoticeBuilder';
+import { PendingLogin } from './PendingLogin';
 import { Protocol } from './Protocol';
 import { ProtoUtil } from './ProtoUtil';
 import type { ReplyRow } from './ReplyRow';
@@ -33,6 +33,7 @@ import { ReplyTest } from './ReplyTest';
 import { RewardReplies } from './RewardReplies';
 import { SessionReplies } from './SessionReplies';
 import { Statistics } from './Statistics';
+import { TokenCookie } from './TokenCookie';
 import { TrialAcknowledgement } from './TrialAcknowledgement';
 import { User } from './User';
 import { WalletReplies } from './WalletReplies';
@@ -48,8 +49,6 @@ export interface FavouritesReceiver {
   collectRefused(gameid: number, action: string): void;
 }
 
-/** The browser keeps the login token under this cookie for the next visit. */
-const TOKEN_COOKIE = 'token';
 const JACKPOT_TEXT = 108001;
 // Codes of reply 61.
 const SOCIAL_NO_ACCOUNT = 3;
@@ -158,6 +157,8 @@ export class LobbyMsgCtr extends MsgCtrBase {
   static favourites: FavouritesReceiver | undefined = undefined;
   /** The favourite changes sent and not answered yet, oldest first: the server answers 22 in order. */
   static pendingCollects: Array<{ gameid: number; action: string }> = [];
+  /** The avatar requests sent and not answered yet, oldest first: a change carries its address, a catalogue request none. */
+  static pendingHeads: Array<string | undefined> = [];
 
   protected override replyRows(): readonly ReplyRow[] {
     return LobbyMsgCtr.rows;
@@ -166,6 +167,7 @@ export class LobbyMsgCtr extends MsgCtrBase {
   override initialize(): void {
     super.initialize();
     LobbyMsgCtr.pendingCollects = [];
+    LobbyMsgCtr.pendingHeads = [];
   }
 
   override addMsgListeners(): void {
@@ -181,6 +183,7 @@ export class LobbyMsgCtr extends MsgCtrBase {
   // Log-out empties the socket's queue: no reply comes for the changes still waiting.
   private onLogOut(): void {
     LobbyMsgCtr.pendingCollects = [];
+    LobbyMsgCtr.pendingHeads = [];
     // A reward flow cut short by the log-out must not leave the next session's balance frozen.
     FlyCoinView.lobby.clearDelayRefresh();
   }
@@ -217,7 +220,7 @@ export class LobbyMsgCtr extends MsgCtrBase {
     User.instance.token = token;
     // The pages beside the lobby and the next visit read the token where the login left it.
     StorageUtils.saveUserToken(token);
-    if (RunMode.isBrowser()) BrowserCookie.setItem(TOKEN_COOKIE, token);
+    if (RunMode.isBrowser()) TokenCookie.set(token);
   }
 
   static c2sgetmoney(): void {
@@ -249,7 +252,7 @@ export class LobbyMsgCtr extends MsgCtrBase {
    */
   static login(device_type: number | undefined, device_token: string | undefined, account?: string, password?: string, openid = '', token = ''): void {
     const isSocial = !account && !password;
-    SessionReplies.loginSent(account, password);
+    PendingLogin.hold(account, password);
     LobbyMsgCtr.sendLogin(device_type, device_token, {
       userid: account,
       passwd: password,
@@ -260,7 +263,7 @@ export class LobbyMsgCtr extends MsgCtrBase {
 
   /** A social login without account or password. */
   static s2clogin_faceBook(device_type: number | undefined, device_token: string | undefined, facebook_uuid: string, facebook_token: string): void {
-    SessionReplies.loginSent(undefined, undefined);
+    PendingLogin.hold(undefined, undefined);
     LobbyMsgCtr.sendLogin(device_type, device_token, { facebook_uuid, facebook_token });
   }
 
@@ -287,7 +290,7 @@ export class LobbyMsgCtr extends MsgCtrBase {
 
   s2clogout(reply: LobbyMessage): void {
     if (!this.accepts(Protocol.Logout, reply)) return;
-    BrowserCookie.removeItem(TOKEN_COOKIE);
+    TokenCookie.remove();
     Tips.logOut();
   }
 
@@ -495,14 +498,16 @@ export class LobbyMsgCtr extends MsgCtrBase {
   }
 
   /**
-   * The answer to "is registration open" carries `regButton`, whatever its value (the number 0
-   * means closed); the settings reply carries none.
+   * The answer to "is registration open" carries `regButton` (the number 0 and the text "0" mean
+   * closed); the settings reply carries none, or an empty one. A reply without success still
+   * lets the login start.
    */
   s2cregistertype(reply: LobbyMessage): void {
-    if (!this.accepts(Protocol.RegisterType, reply)) return;
     const model = Features.model<RegisterModelPort>(Features.REGISTER_MODEL);
     if (!model) return;
-    if (Object.hasOwn(reply, 'regButton')) model.isOpenRegister(reply);
+    const regButton = reply.regButton;
+    if (!this.accepts(Protocol.RegisterType, reply)) model.registrationUnknown();
+    else if (regButton !== undefined && regButton !== null && regButton !== '') model.isOpenRegister(reply);
     else model.openRegisterType(reply);
   }
 
@@ -525,11 +530,21 @@ export class LobbyMsgCtr extends MsgCtrBase {
 
   /** Without an avatar it asks for the catalogue of avatars; with one it changes the player's. */
   static c2sGetOrChangeHead(avatar?: string): void {
+    LobbyMsgCtr.pendingHeads.push(avatar || undefined);
     ProtoUtil.sendProto(Protocol.GetOrChangeHead, { avatar });
   }
 
+  /**
+   * The answers come in the order of the requests. A failed answer carries no catalogue: the one
+   * held stays, and a refused change is taken back.
+   */
   s2cGetOrChangeHead(reply: LobbyMessage): void {
-    Features.model<HeadModelPort>(Features.HEAD_MODEL)?.getHeadData(reply.avatar_url);
+    const changed = LobbyMsgCtr.pendingHeads.shift();
+    const model = Features.model<HeadModelPort>(Features.HEAD_MODEL);
+    if (!model) return;
+    const accepted = LobbyReply.passes(reply, ReplyTest.SuccIsOne);
+    if (changed !== undefined) model.changeAnswered(changed, accepted);
+    if (accepted) model.getHeadData(reply.avatar_url);
   }
 
   // Game catalogue.

@@ -8,6 +8,8 @@ export class SurveyModel extends Controller implements SurveyModelPort {
   }
 
   reply: LobbyMessage | undefined;
+  /** Whether the survey was submitted; every login clears it. */
+  isSubmit = false;
 
   s2cSurvey(reply: LobbyMessage): void {
     this.reply = reply;
