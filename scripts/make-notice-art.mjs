@@ -28,6 +28,16 @@ function write(key, file, svg) {
   writeFileSync(join(out, file), `${svg.trim()}\n`);
   resources.push({ name: key, type: 'image', url: `assets/notice/${file}` });
 }
+// The side menu's own buttons: music on and off, full screen, the menu handle and each language.
+const round = (inner) => `<svg xmlns="http://www.w3.org/2000/svg" width="60" height="60" viewBox="0 0 60 60"><defs>${GOLD_STROKE}</defs>${inner}</svg>`;
+write('icon_music_on_png', 'icon_music_on.svg', round(icon('volume', 8, 8, 44, 'url(#goldStroke)', 2.2)));
+write('icon_music_off_png', 'icon_music_off.svg', round(icon('volume-off', 8, 8, 44, '#9398b5', 2.2)));
+write('icon_fullscreen_png', 'icon_fullscreen.svg', round(icon('maximize', 8, 8, 44, 'url(#goldStroke)', 2.2)));
+write('icon_menu_png', 'icon_menu.svg', round(icon('menu-2', 10, 10, 40, '#ffffff', 2.6)));
+const LANGUAGE_MARK = { cn: '简', en: 'EN', th: 'ไทย', vi: 'VI', tc: '繁', id: 'ID', ms: 'MS', por: 'PT' };
+for (const [lang, mark] of Object.entries(LANGUAGE_MARK)) {
+  write(`language_${lang}_png`, `language_${lang}.svg`, `<svg xmlns="http://www.w3.org/2000/svg" width="60" height="60" viewBox="0 0 60 60"><defs>${GOLD_STROKE}</defs>${icon('world', 8, 8, 44, 'url(#goldStroke)', 1.6)}<rect x="8" y="38" width="44" height="18" rx="9" fill="#5b3bd8" stroke="#c8b8ff" stroke-width="1.5"/><text x="30" y="47.5" dominant-baseline="central" text-anchor="middle" font-family="${FONT}" font-weight="bold" font-size="12" fill="#ffffff">${mark}</text></svg>`);
+}
 write('fullscreen_arrow_png', 'fullscreen_arrow.svg', `<svg xmlns="http://www.w3.org/2000/svg" width="160" height="160" viewBox="0 0 160 160"><defs>${GOLD_STROKE}</defs>${icon('chevrons-up', 10, 10, 140, 'url(#goldStroke)', 2.4)}</svg>`);
 write('fullscreen_finger_png', 'fullscreen_finger.svg', `<svg xmlns="http://www.w3.org/2000/svg" width="140" height="140" viewBox="0 0 140 140"><circle cx="70" cy="70" r="64" fill="#9a7bff" opacity="0.22"/>${icon('hand-finger', 18, 16, 104, '#ffffff', 1.8)}</svg>`);
 for (const [lang, text] of Object.entries(TITLE)) {
