@@ -1,13 +1,9 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Stage } from '../engine/kit';
 import { TouchEvent } from '../engine/kit';
-import { EventCenter, ESwitch, GameCtrlBase } from '../framework';
-import { SceneManager } from '../framework/views';
-import { ImMessageHandler } from '../chat/ImMessageHandler';
-import { GameEvent } from '../games/GameEvent';
+import { EventCenter, ESwitch, GameCtrlBase, registerClass } from '../framework';
+import { SceneManager, StandInView } from '../framework/views';
 import { LobbyMsgCtr } from '../net/LobbyMsgCtr';
-import '../rewards/RankView';
-import '../wallet/cashView';
 import { AppConfig } from '../services/AppConfig';
 import { SoundManager } from '../services/SoundManager';
 import { StorageUtils } from '../services/StorageUtils';
@@ -18,6 +14,31 @@ import { comMoreSetting } from './comMoreSetting';
 import { MainModel } from './MainModel';
 import { MoreSettingEvent } from './MoreSettingEvent';
 
+// The features the menu reaches by name, as their folders register them.
+class RankView extends StandInView {
+  static {
+    registerClass(this, 'RankView');
+  }
+  constructor() {
+    super('Rank');
+  }
+}
+class cashView extends StandInView {
+  static {
+    registerClass(this, 'cashView');
+  }
+  constructor() {
+    super('Cash');
+  }
+}
+class ImMessageHandler {
+  static {
+    registerClass(this, 'ImMessageHandler');
+  }
+  static readonly instance = { offmsg: 0 };
+}
+const SWITCH_CHANGE = 'GAME_EVENT_ON_SWITCH_CHANGE';
+void [RankView, cashView];
 const ALL = ESwitch.Rank | ESwitch.CustomerService | ESwitch.Withdraw;
 let stage: Stage;
 let views: RecordingViews;
@@ -68,7 +89,7 @@ describe('the side menu’s buttons', () => {
     const menu = openView(comMoreSetting);
     for (const bits of [ESwitch.Rank | ESwitch.Withdraw, ESwitch.Rank, ESwitch.Rank | ESwitch.Withdraw]) {
       setSwitches(bits);
-      EventCenter.sendMsg(GameEvent.ON_SWITCH_CHANGE);
+      EventCenter.sendMsg(SWITCH_CHANGE);
     }
     expect(column(menu)).toEqual(['rank', 'cash', 'lang', 'music']);
     tap(menu.featureButton(2)!);

@@ -1,9 +1,7 @@
 import { Ease, Tween, type EngineEvent } from '../engine';
 import { TouchEvent, type Group, type Image } from '../engine/kit';
-import { App, EventCenter, EventType, registerClass } from '../framework';
+import { App, EventCenter, EventType, getClass, registerClass } from '../framework';
 import { ViewBase } from '../framework/views';
-import { ImMessageHandler } from '../chat/ImMessageHandler';
-import { GameEvent } from '../games/GameEvent';
 import { Features } from '../net/Features';
 import { LobbyMsgCtr } from '../net/LobbyMsgCtr';
 import { HostPage } from '../platform/HostPage';
@@ -22,6 +20,9 @@ import { PANEL_WIDTH } from './skins/MoreSettingSkin';
 
 const SLIDE_MS = 300;
 const LANG_VIEW = 'LangView';
+// Other features' names, reached without importing them.
+const SWITCH_CHANGE = 'GAME_EVENT_ON_SWITCH_CHANGE';
+const CHAT_HANDLER = 'ImMessageHandler';
 
 /**
  * The lobby's side menu: a handle at the right edge slides out a column of feature buttons (each
@@ -77,7 +78,7 @@ export class comMoreSetting extends ViewBase {
   override addEvent(): void {
     EventCenter.addMsg(MoreSettingEvent.HIDDEN_SETTINGMORE_START, this.hideMenu, this);
     EventCenter.addMsg(EventType.IM_RED_DOT, this.refreshRedDot, this);
-    EventCenter.addMsg(GameEvent.ON_SWITCH_CHANGE, this.onSwitchChange, this);
+    EventCenter.addMsg(SWITCH_CHANGE, this.onSwitchChange, this);
     this.btn_menu.addEventListener(TouchEvent.TOUCH_TAP, this.onMenuTap, this);
     this.btn_music.addEventListener(TouchEvent.TOUCH_TAP, this.onMusicTap, this);
     this.grp_lang.addEventListener(TouchEvent.TOUCH_TAP, this.onLangTap, this);
@@ -88,7 +89,7 @@ export class comMoreSetting extends ViewBase {
   override removeEvent(): void {
     EventCenter.removeMsg(MoreSettingEvent.HIDDEN_SETTINGMORE_START, this.hideMenu, this);
     EventCenter.removeMsg(EventType.IM_RED_DOT, this.refreshRedDot, this);
-    EventCenter.removeMsg(GameEvent.ON_SWITCH_CHANGE, this.onSwitchChange, this);
+    EventCenter.removeMsg(SWITCH_CHANGE, this.onSwitchChange, this);
     this.btn_menu.removeEventListener(TouchEvent.TOUCH_TAP, this.onMenuTap, this);
     this.btn_music.removeEventListener(TouchEvent.TOUCH_TAP, this.onMusicTap, this);
     this.grp_lang.removeEventListener(TouchEvent.TOUCH_TAP, this.onLangTap, this);
@@ -155,9 +156,16 @@ export class comMoreSetting extends ViewBase {
   refreshRedDot(): void {
     const call = this.featureButtonNamed('call');
     if (!call) return;
-    const count = ImMessageHandler.instance.offmsg;
+    const count = this.unread();
     call.redDotVisible = count > 0;
     if (count > 0) call.textNum = Math.min(count, this.imRedMaxCount);
+  }
+
+  /** The chat's unread count; none while the chat is not loaded. */
+  private unread(): number {
+    const handler = getClass(CHAT_HANDLER) as { instance?: { offmsg?: unknown } } | undefined;
+    const count = handler?.instance?.offmsg;
+    return typeof count === 'number' && count > 0 ? Math.floor(count) : 0;
   }
 
   private featureButtonNamed(name: string): comBtn1 | undefined {
