@@ -1,7 +1,7 @@
 import { Group, HorizontalLayout, Image, Rect, Skin, SkinRegistry, Theme, VerticalLayout, type Component } from '../../engine/kit';
 import { comBtn1 } from '../../ui/comBtn1';
 
-export const PANEL_WIDTH = 112;
+export const PANEL_WIDTH = 128;
 const PANEL_TOP = 150;
 const BUTTON = 76;
 const HANDLE = 64;
