@@ -112,7 +112,7 @@ export class LobbyMsgCtr extends MsgCtrBase {
     { id: Protocol.InitialMatchBalance, handler: 's2cinitialmatchbalance', test: ReplyTest.None },
     { id: Protocol.Cashinfo, handler: 's2cgetCashInfo', test: ReplyTest.None },
     { id: Protocol.BindBankCard, handler: 's2cBindBankCard', test: ReplyTest.SuccIsOne },
-    { id: Protocol.Cash, handler: 's2cCash', test: ReplyTest.SuccNonZero },
+    { id: Protocol.Cash, handler: 's2cCash', test: ReplyTest.SuccIsOne },
     { id: Protocol.CashRecord, handler: 's2cgetCashRecord', test: ReplyTest.SuccIsOne },
     { id: Protocol.DeleteRecord, handler: 's2cCashRecordDelete', test: ReplyTest.None },
     { id: Protocol.SetPassword, handler: 's2csetPassword', test: ReplyTest.SuccIsOne },
@@ -693,13 +693,13 @@ export class LobbyMsgCtr extends MsgCtrBase {
   s2pemberian(reply: LobbyMessage): void { if (this.accepts(Protocol.Pemberian, reply)) EventCenter.sendMsg(EventType.OnPemberian, reply); }
   s2ccoffer(reply: LobbyMessage): void { WalletReplies.coffer(reply, this.accepts(Protocol.Coffer, reply)); }
   s2cgetBank(reply: LobbyMessage): void { if (this.accepts(Protocol.GetBank, reply)) WalletReplies.bank(reply); }
-  /** Kept whatever it holds, a failure too: the withdrawal view reads its limits from the last one. */
+  /** Only a success replaces the kept settings: a failure carries no limits, and would lock every amount out. */
   s2cgetCashInfo(reply: LobbyMessage | unknown[]): void {
     if (Array.isArray(reply)) {
       Log.warning('lobby message 43: dropped a reply that is a list');
       return;
     }
-    LobbyMsgCtr.cashInfo = reply;
+    if (reply.succ === 1) LobbyMsgCtr.cashInfo = reply;
     EventCenter.sendMsg(EventType.OnGetCashInfo);
   }
   s2cBindBankCard(reply: LobbyMessage): void { if (this.accepts(Protocol.BindBankCard, reply)) EventCenter.sendMsg(EventType.OnBindBank, reply); }
