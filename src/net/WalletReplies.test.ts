@@ -86,7 +86,7 @@ describe('the wallet replies', () => {
     { id: 44, reply: { succ: 0, code: 35 } },
     { id: 45, reply: { succ: 0, code: 30 } },
     // A withdrawal is confirmed by 1 only: a text "0" or another code is no success.
-    { id: 45, reply: { succ: '0' } },
+    { id: 45, reply: { succ: '0' } as unknown as LobbyMessage },
     { id: 45, reply: { succ: 2 } },
     { id: 46, reply: { succ: 0, code: 35 } },
   ])('$id $reply raises nothing', ({ id, reply }) => {
