@@ -702,11 +702,24 @@ export class LobbyMsgCtr extends MsgCtrBase {
     if (reply.succ === 1) LobbyMsgCtr.cashInfo = reply;
     EventCenter.sendMsg(EventType.OnGetCashInfo);
   }
-  s2cBindBankCard(reply: LobbyMessage): void { if (this.accepts(Protocol.BindBankCard, reply)) EventCenter.sendMsg(EventType.OnBindBank, reply); }
-  s2cCash(reply: LobbyMessage): void { if (this.accepts(Protocol.Cash, reply)) EventCenter.sendMsg(EventType.CashOk); }
+  s2cBindBankCard(reply: LobbyMessage): void {
+    LobbyMsgCtr.walletReplied(Protocol.BindBankCard, reply);
+    if (this.accepts(Protocol.BindBankCard, reply)) EventCenter.sendMsg(EventType.OnBindBank, reply);
+  }
+  s2cCash(reply: LobbyMessage): void {
+    LobbyMsgCtr.walletReplied(Protocol.Cash, reply);
+    if (this.accepts(Protocol.Cash, reply)) EventCenter.sendMsg(EventType.CashOk);
+  }
   s2cgetCashRecord(reply: LobbyMessage): void { if (this.accepts(Protocol.CashRecord, reply)) EventCenter.sendMsg(EventType.OnGetCashRecord, reply); }
   /** Whatever the outcome, the records are asked again. */
-  s2cCashRecordDelete(_reply: LobbyMessage): void { LobbyMsgCtr.c2sgetCashRecord(); }
+  s2cCashRecordDelete(reply: LobbyMessage): void {
+    LobbyMsgCtr.walletReplied(Protocol.DeleteRecord, reply);
+    LobbyMsgCtr.c2sgetCashRecord();
+  }
+  /** Money requests go once and lock their button; every reply, a failure too, must free it. */
+  private static walletReplied(id: number, reply: LobbyMessage | undefined): void {
+    EventCenter.sendMsg(EventType.WalletReplied, { id, succ: reply?.succ });
+  }
   s2cTransactions(reply: LobbyMessage): void { EventCenter.sendMsg(EventType.Transactions, reply); }
   s2cAwardInfo(reply: LobbyMessage): void { if (this.accepts(Protocol.AwardInfo, reply)) LotteryReplies.awardInfo(reply); }
   s2cWinAwardInfo(reply: LobbyMessage): void { if (this.accepts(Protocol.WinAwardInfo, reply)) EventCenter.sendMsg(EventType.WinAwardInfo, reply); }

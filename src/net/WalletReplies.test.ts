@@ -137,6 +137,17 @@ describe('the wallet replies', () => {
     });
   });
 
+  it.each([
+    { id: 44, reply: { succ: 0, code: 35 } },
+    { id: 45, reply: { succ: 0, code: 30 } },
+    { id: 45, reply: { succ: 1 } },
+    { id: 47, reply: { succ: 0, code: 2 } },
+  ])('free the button of $id on every reply, $reply too', ({ id, reply }) => {
+    const heard = lobby.hear(EventType.WalletReplied);
+    lobby.reply(id, reply);
+    expect(heard).toEqual([{ name: EventType.WalletReplied, data: { id, succ: reply.succ } }]);
+  });
+
   it('keep the last successful withdrawal settings, not a failure, and announce each reply without data', () => {
     const heard = lobby.hear(EventType.OnGetCashInfo);
     const settings = { succ: 1, rate: 1, withdrawFeeRate: 2.5, withdrawMin: 100, withdrawMaxRate: 90, bankList: [{ id: 3, bank_account: '6222 **** 1111' }] };
