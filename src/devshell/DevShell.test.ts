@@ -234,6 +234,16 @@ describe('the development shell under the app', () => {
     const text = await new Promise((resolve) => AppShell.readFile('PlumCanary', resolve));
     expect([reloaded.storage.getItem('lang'), text]).toEqual(['th', '{"lang":"th"}']);
   });
+
+  it('removes a folder with everything under it, and nothing of a sibling that shares its name\'s start', async () => {
+    const shell = new DevShell({ store: new PageStorage() });
+    for (const path of ['_doc/game/1000/a.js', '_doc/game/1000/img/b.png', '_doc/game/10001/c.js', '_doc/game/1000.txt']) shell.files.saveBytes(path, new Uint8Array([1]));
+    shell.files.addFolder('_doc/game/1000');
+    await (await shell.io.resolve('_doc/game/1000')).removeRecursively();
+    const left = ['_doc/game/1000/a.js', '_doc/game/1000/img/b.png', '_doc/game/10001/c.js', '_doc/game/1000.txt'].filter((path) => shell.files.has(path));
+    expect(left).toEqual(['_doc/game/10001/c.js', '_doc/game/1000.txt']);
+    await expect(shell.io.resolve('_doc/game/1000')).rejects.toThrow();
+  });
 });
 
 describe('the development launcher', () => {

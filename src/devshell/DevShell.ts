@@ -1,6 +1,7 @@
 import { unzipSync } from 'fflate';
 import { TimerManager } from '../framework';
 import { ArchiveGuard } from '../platform/ArchiveGuard';
+import { HostPage } from '../platform/HostPage';
 import type {
   ShellAndroid,
   ShellAudioStyles,
@@ -114,6 +115,7 @@ export class DevShell implements ShellObject {
       this.downloads.push(task);
       return task;
     },
+    enumerate: (state?: number): DevShellDownloadTask[] => this.downloads.filter((task) => state === undefined || task.state === state),
   };
 
   readonly zip = {
@@ -146,6 +148,16 @@ export class DevShell implements ShellObject {
   readonly runtime = {
     channel: '',
     quit: (): void => void this.calls.push('quit'),
+    // The page's browser stands in for the system browser.
+    openURL: (url: string): void => {
+      this.calls.push('openURL');
+      HostPage.openWindow(url);
+    },
+  };
+
+  readonly networkinfo = {
+    // Wifi while the browser is online, none when it is not.
+    getCurrentType: (): number => (globalThis.navigator?.onLine === false ? 1 : 3),
   };
 
   readonly device = {

@@ -1,6 +1,7 @@
 import { TestProbe, type Stage } from '../engine/kit';
 import { TimerManager } from '../framework';
 import { LoadTimeGlobals } from '../platform/LoadTimeGlobals';
+import { DevConnectRun } from './DevConnectRun';
 import { DevLauncher } from './DevLauncher';
 import { DevLobbyRun } from './DevLobbyRun';
 import { DevShell } from './DevShell';
@@ -44,7 +45,8 @@ export class DevShellBoot {
    * start once the stage is up: "devrun=visitor" or "devrun=member" (the account "demo") builds
    * the catalogue and shows a row of the tiles of "kind" (the first kind unless named), with or
    * without the shell; "devrun=tiles" shows the gallery of tiles, "devrun=widgets" the shared
-   * widgets and (with "pop=") one small pop-up over them.
+   * widgets and (with "pop=") one small pop-up over them; "devrun=connect" connects the lobby
+   * socket behind the waiting screen and keeps it connected (`DevConnectRun`).
    */
   static install(search: string): ((stage: Stage) => void) | undefined {
     const query = new URLSearchParams(search);
@@ -62,6 +64,7 @@ export class DevShellBoot {
     }
     if (run === 'tiles') return start((stage) => DevTileGallery.show(stage));
     if (run === 'widgets') return start((stage) => DevWidgetGallery.show(stage, query));
+    if (run === 'connect') return start((stage) => DevConnectRun.start(stage));
     return undefined;
   }
 

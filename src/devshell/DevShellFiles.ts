@@ -39,7 +39,12 @@ export class DevShellFiles {
     resolve: async (path: string): Promise<ShellEntry> => {
       const isFile = this.has(path);
       if (!isFile && !this.folders.has(path)) throw new Error(`nothing at ${path}`);
-      return { isFile, file: async () => this.file(path, false), remove: async () => this.remove(path) };
+      return {
+        isFile,
+        file: async () => this.file(path, false),
+        remove: async () => this.remove(path),
+        removeRecursively: async () => this.removeAll(path),
+      };
     },
     convertLocalFileSystemURL: (path: string): string => this.loadableUrl(path),
   };
@@ -79,6 +84,13 @@ export class DevShellFiles {
 
   addFolder(path: string): void {
     this.folders.add(path);
+  }
+
+  /** The path and everything under it. */
+  removeAll(path: string): void {
+    const folder = path.endsWith('/') ? path : `${path}/`;
+    const names = [...this.texts.keys(), ...this.binaries.keys(), ...this.folders];
+    for (const name of names) if (name === path || name.startsWith(folder)) this.remove(name);
   }
 
   remove(path: string): void {

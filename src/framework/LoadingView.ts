@@ -63,6 +63,8 @@ export class LoadingView extends ViewBase {
   _lastTime = 0;
   language: Readonly<Record<string, string>> = LoadingView.TIPS;
   particle: ParticleSystem | null = null;
+  /** How fast the bar advances by itself, as a fraction per millisecond. */
+  protected selfFillPerMs = 1 / 100_000;
 
   declare img_bar: Image;
   declare rect_mask: Rect;
@@ -157,7 +159,7 @@ export class LoadingView extends ViewBase {
   /** One frame: the bar of the self-advancing mode, and the thumb's next picture every `_frameTime` ms or more. */
   _update(frame: FrameTime): void {
     if (this.isAutoLoading !== true) {
-      this.value = Math.min(this.value + frame.deltaTime / 100_000, MOST_SHOWN);
+      this.value = Math.min(this.value + frame.deltaTime * this.selfFillPerMs, MOST_SHOWN);
       this.setProgress(this.value);
     }
     if (this._lastTime + this._frameTime > frame.curTime) return;

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { LocalStorage, MemoryStore } from '../engine';
-import { EventCenter, GameCtrlBase, HeadEvent, SDKEvent, SocketType, type LobbyMessage } from '../framework';
+import { App, EventCenter, GameCtrlBase, type AppDeviceParts, HeadEvent, SDKEvent, SocketType, type LobbyMessage } from '../framework';
 import { LoginMsgCtr } from '../net/LoginMsgCtr';
 import { User } from '../net/User';
 import { StorageUtils } from '../services/StorageUtils';
@@ -74,10 +74,36 @@ describe('the login feature behind the lobby messages', () => {
     expect(events.filter((name) => name === HeadEvent.GET_HEAD_DATA)).toHaveLength(1);
   });
 
-  it('hands the registration replies to the registration model', () => {
-    const model = GameCtrlBase.instance.getModel(RegisterModel);
-    receive(33, { succ: 1, regButton: 0 });
-    receive(33, { succ: 1, register: 2, code: [] });
-    expect([model.regButton, model.registerData]).toEqual([0, { succ: 1, register: 2, code: [] }]);
+  describe('the registration replies', () => {
+    let ready: string[];
+    beforeEach(() => {
+      ready = [];
+      App.connectionSteps = { getNotice: () => ready.push('notices'), checkToken: () => ready.push('token'), readyLogin: () => ready.push('login') };
+      App.deviceParts = { readLaunchToken: () => undefined } as unknown as AppDeviceParts;
+    });
+    afterEach(() => {
+      App.connectionSteps = undefined;
+      App.deviceParts = undefined;
+    });
+
+    const sentActions = () => FakeWebSocket.last.frames.filter((frame) => frame.type === 33).map((frame) => frame.message.action);
+
+    it.each([
+      { case: 'registration closed (0)', replies: [{ succ: 1, regButton: 0 }], asked: [] },
+      { case: 'registration closed ("")', replies: [{ succ: 1, regButton: '' }], asked: [] },
+      { case: 'registration open, then its settings', replies: [{ succ: 1, regButton: '1' }, { succ: 1, register: 2, code: [] }], asked: [2] },
+    ])('$case: the login flow starts once', ({ replies, asked }) => {
+      const model = GameCtrlBase.instance.getModel(RegisterModel);
+      for (const reply of replies) receive(33, reply);
+      expect([model.isInit, sentActions(), ready]).toEqual([true, asked, ['notices', 'login']]);
+    });
+
+    it('a second answer does not start the login flow again', () => {
+      const model = GameCtrlBase.instance.getModel(RegisterModel);
+      receive(33, { succ: 1, regButton: 0 });
+      receive(33, { succ: 1, regButton: 0 });
+      receive(33, { succ: 1, register: 1, code: [] });
+      expect([model.registerData, ready]).toEqual([{ succ: 1, register: 1, code: [] }, ['notices', 'login']]);
+    });
   });
 });

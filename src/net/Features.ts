@@ -11,6 +11,8 @@ export interface HeadModelPort {
 
 /** What reply 33 feeds the login feature's registration model. */
 export interface RegisterModelPort {
+  /** The registration settings arrived; until then the first connection asks for them. */
+  readonly isInit: boolean;
   /** The reply to "is registration open", which carries `regButton`. */
   isOpenRegister(reply: LobbyMessage): void;
   /** The reply with the registration settings. */

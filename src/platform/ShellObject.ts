@@ -29,7 +29,10 @@ export interface ShellEntry {
   readonly isFile: boolean;
   /** The file's content; rejects for a folder. */
   file(): Promise<ShellFile>;
+  /** Removes a file, or an empty folder. */
   remove(): Promise<void>;
+  /** Removes a folder with everything in it, or a file. */
+  removeRecursively(): Promise<void>;
 }
 
 export type ShellWebviewEvent = 'loaded' | 'hide' | 'show' | 'close' | 'error';
@@ -78,6 +81,8 @@ export interface ShellDownloadTask {
 export interface ShellDownloader {
   /** A task, idle until started. */
   createDownload(url: string, options: ShellDownloadOptions): ShellDownloadTask;
+  /** The tasks in that `EHB_DOWNLOAD_STATE`, or all of them; the facade keeps none. */
+  enumerate(state?: number): ShellDownloadTask[];
 }
 
 export interface ShellZip {
@@ -210,6 +215,11 @@ export interface ShellObject extends SharedShell {
   };
   audio: {
     createPlayer(styles: ShellAudioStyles): ShellAudioPlayer;
+  };
+  /** The network the device is on now. */
+  networkinfo: {
+    /** A `CONNECTION_*` value: 0 unknown, 1 none, 2 ethernet, 3 wifi, 4 to 6 cellular 2G to 4G. */
+    getCurrentType(): number;
   };
   /** Present on Android. */
   android?: ShellAndroid;

@@ -209,6 +209,11 @@ export class FakeShell implements ShellObject {
           this.binaries.delete(path);
           this.folders.delete(path);
         },
+        removeRecursively: async () => {
+          this.removed.push(path);
+          const under = (name: string) => name === path || name.startsWith(path.endsWith('/') ? path : `${path}/`);
+          for (const store of [this.files, this.binaries, this.folders]) for (const name of [...store.keys()]) if (under(name)) store.delete(name);
+        },
       };
     },
   };
@@ -232,6 +237,7 @@ export class FakeShell implements ShellObject {
       this.downloads.push(task);
       return task;
     },
+    enumerate: (state?: number) => this.downloads.filter((task) => state === undefined || task.state === state),
   };
 
   zip = {
@@ -249,6 +255,13 @@ export class FakeShell implements ShellObject {
     arguments: '',
     quit: () => void this.calls.push('quit'),
     openURL: (url: string) => void this.calls.push(`openURL:${url}`),
+  };
+
+  /** What `networkinfo.getCurrentType` answers: wifi unless a test sets another. */
+  networkType = 3;
+
+  networkinfo = {
+    getCurrentType: () => this.networkType,
   };
 
   device = {

@@ -33,6 +33,8 @@ export class FakeHeadModel extends Controller implements HeadModelPort {
 }
 
 export class FakeRegisterModel extends Controller implements RegisterModelPort {
+  isInit = false;
+
   isOpenRegister(reply: LobbyMessage): void {
     featureCalls.push({ call: 'RegisterModel.isOpenRegister', value: reply });
   }
