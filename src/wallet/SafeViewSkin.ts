@@ -11,9 +11,9 @@ class PopSafeSkin extends Skin {
     host.addChild(new Rect()).set({ left: 0, right: 0, top: 0, bottom: 0, fillColor: Theme.color.night, fillAlpha: 0.55 });
     const panel = host.addChild(this.part('panel', new WindowPanel())).set({ width: 960, height: 560, horizontalCenter: 0, verticalCenter: 0 });
     const content = panel.contentGroup!;
-    const tabs = content.addChild(this.part('tabBar', new TabBar())).set({ left: 0, top: 0, width: 180 });
+    const tabs = content.addChild(this.part('tabBar', new TabBar())).set({ left: 0, top: 0, width: 220 });
     tabs.layout = new VerticalLayout({ gap: Theme.space.sm });
-    const right = content.addChild(new Group()).set({ left: 200, right: 0, top: 0, bottom: 0 });
+    const right = content.addChild(new Group()).set({ left: 236, right: 0, top: 0, bottom: 0 });
     const figures: [string, string, string][] = [
       ['lab_moneyCap', 'lab_money', coinSvg],
       ['lab_bankCap', 'lab_bank', lockSvg],

@@ -11,7 +11,7 @@ import { WalletSkinParts as P } from './WalletSkinParts';
 
 const WIDTH = 1000;
 const HEIGHT = 620;
-const FORM_LEFT = 200;
+const FORM_LEFT = 236;
 
 /** The withdrawal pop-up: a tab column, the amount form, and the bind-card and record sheets over it. */
 class CashOutViewSkin extends Skin {
@@ -19,7 +19,7 @@ class CashOutViewSkin extends Skin {
     host.addChild(new Rect()).set({ left: 0, right: 0, top: 0, bottom: 0, fillColor: Theme.color.night, fillAlpha: 0.55 });
     const panel = host.addChild(this.part('panel', new WindowPanel())).set({ width: WIDTH, height: HEIGHT, horizontalCenter: 0, verticalCenter: 0 });
     const content = panel.contentGroup!;
-    const tabs = content.addChild(this.part('tabBar', new TabBar())).set({ left: 0, top: 0, width: 180 });
+    const tabs = content.addChild(this.part('tabBar', new TabBar())).set({ left: 0, top: 0, width: 220 });
     tabs.layout = new VerticalLayout({ gap: Theme.space.sm });
 
     const form = content.addChild(this.part('grp_form', new Group())).set({ left: FORM_LEFT, right: 0, top: 0, bottom: 0 });
