@@ -36,6 +36,8 @@ export class LobbyState {
       white: seed.white ?? false,
       is_trial: seed.is_trial ?? 0,
       noSettlementCurrency: seed.noSettlementCurrency ?? false,
+      withdrawSettings: seed.withdrawSettings ?? 'complete',
+      withdrawRecords: seed.withdrawRecords ?? 0,
       vistor,
     };
     this.accounts.set(account.account, account);

@@ -83,11 +83,11 @@ export const coffer = playerHandler((request, { account }) => {
 
 export const getBank = playerHandler((_request, { account }) => ({ succ: 1, score: account.bank }));
 
-export const cashInfo = playerHandler((_request, { player }) => ({
-  succ: 1,
-  ...withdrawSettings,
-  bankList: player.cards.map(({ id, bank_account }) => ({ id, bank_account })),
-}));
+export const cashInfo = playerHandler((_request, { player, account }) => {
+  if (account.withdrawSettings === 'failed') return failure(OPERATION_FAILED);
+  if (account.withdrawSettings === 'noBankList') return { succ: 1, ...withdrawSettings };
+  return { succ: 1, ...withdrawSettings, bankList: player.cards.map(({ id, bank_account }) => ({ id, bank_account })) };
+});
 
 /** 44: binds a card: a holder, a bank and a number of 8 to 24 digits, once each. */
 export const bindBankCard = playerHandler((request, { player }) => {
