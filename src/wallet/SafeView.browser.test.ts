@@ -2,7 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockIn
 import langEn from '../../resource/assets/home/config/lang/lang_en.json';
 import { Clock } from '../engine';
 import { ItemTapEvent } from '../engine/kit';
-import { EventCenter, EventType } from '../framework';
+import { CommonEvent, EventCenter, EventType } from '../framework';
 import { SceneManager } from '../framework/views';
 import { LobbyMsgCtr } from '../net/LobbyMsgCtr';
 import { User } from '../net/User';
@@ -113,6 +113,14 @@ describe('the safe box confirms', () => {
     expect([coffer.mock.calls.length, view.cashNum]).toEqual([0, 100]);
     Clock.advance(1);
     expect([view.cashNum, view.slider.maximum, view.btn_withdraw.visible, view.ipt_amount.prompt]).toEqual([0, 600, true, 'Withdrawal amount']);
+  });
+
+  it('frees the confirms when the socket is back after a drop, without sending again', () => {
+    const view = openSafe(800);
+    typed(view, '100');
+    tap(view.btn_deposit);
+    EventCenter.sendMsg(CommonEvent.ON_MAIN_SOCKET_CONNECTED);
+    expect([view.locked, coffer.mock.calls.length]).toEqual([false, 1]);
   });
 
   it('opens unlocked after a reply that came while it was closed, in the direction it closed in', () => {

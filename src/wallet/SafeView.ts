@@ -1,6 +1,6 @@
 import { ArrayCollection, Ease, EngineEvent, Tween } from '../engine';
 import { FocusEvent, ItemTapEvent, type Button, type DisplayObject, type Group, type Label, type TabBar, type TextInput, type WindowPanel } from '../engine/kit';
-import { EventCenter, EventType, registerClass } from '../framework';
+import { CommonEvent, EventCenter, EventType, registerClass } from '../framework';
 import { ViewBase } from '../framework/views';
 import { LobbyMsgCtr } from '../net/LobbyMsgCtr';
 import { User } from '../net/User';
@@ -82,6 +82,7 @@ export class SafeView extends ViewBase {
   override addEvent(): void {
     EventCenter.addMsg(EventType.OnChangeUserInfo, this.onRefreshMoney, this);
     EventCenter.addMsg(EventType.OnGetBank, this.onGetBank, this);
+    EventCenter.addMsg(CommonEvent.ON_MAIN_SOCKET_CONNECTED, this.onReconnected, this);
     this.panel.addEventListener(EngineEvent.CLOSE, this.onCloseTap, this);
     this.tabBar.addEventListener(ItemTapEvent.ITEM_TAP, this.onTabBar, this);
     this.slider.addEventListener(EngineEvent.CHANGE, this.onSlider, this);
@@ -100,6 +101,7 @@ export class SafeView extends ViewBase {
   override removeEvent(): void {
     EventCenter.removeMsg(EventType.OnChangeUserInfo, this.onRefreshMoney, this);
     EventCenter.removeMsg(EventType.OnGetBank, this.onGetBank, this);
+    EventCenter.removeMsg(CommonEvent.ON_MAIN_SOCKET_CONNECTED, this.onReconnected, this);
     this.panel.removeEventListener(EngineEvent.CLOSE, this.onCloseTap, this);
     this.tabBar.removeEventListener(ItemTapEvent.ITEM_TAP, this.onTabBar, this);
     this.slider.removeEventListener(EngineEvent.CHANGE, this.onSlider, this);
@@ -255,6 +257,11 @@ export class SafeView extends ViewBase {
 
   private get figure(): number {
     return this.type === ESafebox.Deposit ? User.instance.money : User.instance.bank;
+  }
+
+  /** A confirm sent on the dropped socket has no reply to come; it is not sent again. */
+  private onReconnected(): void {
+    this.locked = false;
   }
 
   private onSlider(): void {

@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import langEn from '../../resource/assets/home/config/lang/lang_en.json';
 import { Clock } from '../engine';
-import { EventCenter, EventType } from '../framework';
+import { CommonEvent, EventCenter, EventType } from '../framework';
 import { SceneManager } from '../framework/views';
 import { LobbyMsgCtr } from '../net/LobbyMsgCtr';
 import { Protocol } from '../net/Protocol';
@@ -123,6 +123,12 @@ describe('the withdrawal request', () => {
     Clock.advance(400);
     tap(view.btn_ok);
     expect(sent[1]).toHaveBeenCalledTimes(2);
+    // Its reply went down with the socket: the new socket frees the button, and nothing is re-sent.
+    reply(CommonEvent.ON_MAIN_SOCKET_CONNECTED);
+    expect(sent[1]).toHaveBeenCalledTimes(2);
+    Clock.advance(400);
+    tap(view.btn_ok);
+    expect(sent[1]).toHaveBeenCalledTimes(3);
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import { ArrayCollection, Ease, EngineEvent, Tween } from '../engine';
 import { FocusEvent, type Button, type DisplayObject, type Group, type Label, type TabBar, type TextInput, type WindowPanel } from '../engine/kit';
-import { EventCenter, EventType, registerClass } from '../framework';
+import { CommonEvent, EventCenter, EventType, registerClass } from '../framework';
 import { ViewBase } from '../framework/views';
 import { Protocol } from '../net/Protocol';
 import { LobbyMsgCtr } from '../net/LobbyMsgCtr';
@@ -136,6 +136,7 @@ export class cashView extends ViewBase {
     EventCenter.addMsg(EventType.CashOk, this.showTipsWindow, this);
     EventCenter.addMsg(EventType.OnGetCashRecord, this.onGetCashRecord, this);
     EventCenter.addMsg(EventType.WalletReplied, this.onWalletReplied, this);
+    EventCenter.addMsg(CommonEvent.ON_MAIN_SOCKET_CONNECTED, this.onReconnected, this);
     this.panel.addEventListener(EngineEvent.CLOSE, this.onCloseTap, this);
     this.slider.addEventListener(EngineEvent.CHANGE, this.onSlider, this);
     this.ipt_amount.addEventListener(FocusEvent.FOCUS_OUT, this.focusOut, this);
@@ -165,6 +166,7 @@ export class cashView extends ViewBase {
     EventCenter.removeMsg(EventType.CashOk, this.showTipsWindow, this);
     EventCenter.removeMsg(EventType.OnGetCashRecord, this.onGetCashRecord, this);
     EventCenter.removeMsg(EventType.WalletReplied, this.onWalletReplied, this);
+    EventCenter.removeMsg(CommonEvent.ON_MAIN_SOCKET_CONNECTED, this.onReconnected, this);
     this.panel.removeEventListener(EngineEvent.CLOSE, this.onCloseTap, this);
     this.slider.removeEventListener(EngineEvent.CHANGE, this.onSlider, this);
     this.ipt_amount.removeEventListener(FocusEvent.FOCUS_OUT, this.focusOut, this);
@@ -343,7 +345,7 @@ export class cashView extends ViewBase {
 
   private readTypedAmount(): void {
     const amount = WithdrawRules.readTyped(this.ipt_amount.text);
-    if (amount === undefined || !Reg.checkNum(String(amount))) {
+    if (amount === undefined) {
       Tips.tips('please input number');
       return;
     }
@@ -359,6 +361,11 @@ export class cashView extends ViewBase {
   private onWalletReplied(event: EngineEvent<{ id?: number } | undefined>): void {
     const id = event.data?.id;
     if (typeof id === 'number') this.pending.delete(id);
+  }
+
+  /** The replies of requests sent on the dropped socket are lost; nothing is sent again. */
+  private onReconnected(): void {
+    this.pending.clear();
   }
 
   private onBindBankOk(): void {
