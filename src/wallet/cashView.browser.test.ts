@@ -86,6 +86,14 @@ describe('opening the withdrawal', () => {
     reply(EventType.OnGetCashInfo);
     expect([view.bankItems.length, view.bankId]).toEqual([2, 9]);
   });
+  it('takes card taps again after a close and re-opening, before any new settings reply', () => {
+    const view = openCash();
+    SceneManager.instance.popupMgr.close(cashView);
+    openView(cashView);
+    Clock.advance(500);
+    tap(view.bankItems[1]!);
+    expect([view.bankId, view.lab_card.text]).toEqual([9, '4000 1234 5678 9010']);
+  });
 });
 
 describe('the withdrawal amount', () => {

@@ -154,6 +154,7 @@ export class cashView extends ViewBase {
       [this.btn_recordClose, this.hideRecordView],
     ];
     for (const [target, handler] of taps) EventManager.addTouchScaleListener(target, this, handler);
+    this.bindCards();
     if (Config.usingSelfSoftKeyboard) {
       EventManager.addTouchTapListener(this.ipt_amount, this, this.openAmountKeyboard);
       EventManager.addTouchTapListener(this.ipt_cardId, this, this.openCardKeyboard);
@@ -170,7 +171,7 @@ export class cashView extends ViewBase {
     this.panel.removeEventListener(EngineEvent.CLOSE, this.onCloseTap, this);
     this.slider.removeEventListener(EngineEvent.CHANGE, this.onSlider, this);
     this.ipt_amount.removeEventListener(FocusEvent.FOCUS_OUT, this.focusOut, this);
-    EventManager.removeEventListener(this);
+    EventManager.removeEventListeners(this);
     for (const target of [this.grp_card, this.btn_bind, this.btn_record, this.btn_max, this.btn_cancel, this.btn_ok, this.btn_bindOk, this.btn_bindClose, this.btn_previous, this.btn_next, this.btn_recordClose, this.ipt_amount, this.ipt_cardId]) {
       EventManager.removeEventListener(target);
     }
@@ -219,15 +220,18 @@ export class cashView extends ViewBase {
   onGetcashInfo(): void {
     const list = this.settings.bankList;
     if (list) {
-      for (const item of this.bankItems) item.removeFromParent();
+      for (const item of this.bankItems) {
+        EventManager.removeEventListener(item);
+        item.removeFromParent();
+      }
       this.bankItems.length = 0;
       for (const card of list) {
         const item = new bankNumberItem();
         item.setInfo(card.bank_account, card.id);
-        EventManager.addTouchTapListener(item, this, () => this.onclickItem(item));
         this.grp_drop.addChild(item).set({ left: 0, right: 0 });
         this.bankItems.push(item);
       }
+      this.bindCards();
       const first = this.bankItems[0];
       if (first) this.chooseCard(first);
     }
@@ -238,6 +242,10 @@ export class cashView extends ViewBase {
     const { minimum, maximum } = WithdrawRules.sliderLimits(this.settings, User.instance.money);
     this.slider.minimum = minimum;
     this.slider.maximum = maximum;
+  }
+
+  private bindCards(): void {
+    for (const item of this.bankItems) EventManager.addTouchTapListener(item, this, () => this.onclickItem(item));
   }
 
   onclickItem(item: bankNumberItem): void {
