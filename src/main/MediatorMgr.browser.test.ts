@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { Clock } from '../engine';
 import { Group, TouchEvent } from '../engine/kit';
-import { App, EPopWinType, EventCenter, EventType, getClassName, registerClass, SDKEvent } from '../framework';
+import { App, CommonEvent, EPopWinType, EventCenter, EventType, GameCtrlBase, getClassName, registerClass, SDKEvent } from '../framework';
 import { LoadingView, SceneManager, StandInView } from '../framework/views';
 import { MainView } from '../lobby/MainView';
 import { LoginView } from '../login/LoginView';
@@ -34,6 +34,8 @@ beforeAll(() => {
   App.resourceLoader ??= () => ({ loadResource: (_resources, _groups, onComplete) => onComplete?.() });
   App.resourceUses ??= { incrUseTimes: () => 1, decrUseTimes: () => 0 };
   scene.init(new Group());
+  // Views that ask the server as they open find a lobby line that takes the frames and drops them.
+  GameCtrlBase.instance.addMsgListener(CommonEvent.SEND_PROTO, () => {});
   mediator.initialize();
   mediator.addMsgListeners();
   popWin.initialize();
