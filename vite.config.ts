@@ -2,6 +2,8 @@ import { cpSync, existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { build, defineConfig, loadEnv, type Plugin } from 'vite';
 import { lobbyServerPlugin } from './devserver/lobbyServerPlugin.ts';
+import { bootPage } from './scripts/bootPage.ts';
+import { securityHeaders } from './scripts/securityHeaders.ts';
 import { requireSigningKey } from './scripts/signingKey.ts';
 
 const root = import.meta.dirname;
@@ -58,17 +60,23 @@ function childPageBridgeScript(): Plugin {
 export default defineConfig(({ mode }) => ({
   root,
   publicDir: false,
+  // Several pages and no client-side routes: a missing file answers 404, never the boot page.
+  appType: 'mpa',
   plugins: [
     copyResourceFolder(),
     childPageBridgeScript(),
+    bootPage(root),
     requireSigningKey(root, loadEnv(mode, root, 'VITE_').VITE_LOBBY_SECRET_KEY),
-    // The dev and preview servers carry the development lobby socket; Vitest's own server does not.
-    ...(mode === 'test' ? [] : [lobbyServerPlugin(resolve(root, 'devserver', 'scenarios'))]),
+    // The dev and preview servers send the production headers and carry the development lobby
+    // socket; Vitest's own server does neither.
+    ...(mode === 'test' ? [] : [securityHeaders(), lobbyServerPlugin(resolve(root, 'devserver', 'scenarios'))]),
   ],
   build: {
     outDir: 'dist',
     emptyOutDir: true,
     target: 'es2022',
+    // Every browser the app runs in preloads modules itself; the polyfill would be one more script before the first frame.
+    modulePreload: { polyfill: false },
     rolldownOptions: {
       // The kit's gallery and the development host page are for people building the app: never
       // in a production build.

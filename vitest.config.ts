@@ -25,6 +25,7 @@ export default mergeConfig(
           optimizeDeps: { include: ['pixi.js', 'pixi-filters', 'spark-md5', 'vitest/browser'] },
           test: {
             name: 'browser',
+            setupFiles: ['src/testing/browserSetup.ts'],
             include: ['src/**/*.browser.test.ts'],
             benchmark: { include: ['bench/**/*.browser.bench.ts'] },
             browser: {

@@ -4,7 +4,7 @@
 import { ScrollBox } from '@pixi/ui';
 import { Container, Graphics, Text, type WebGLRenderer } from 'pixi.js';
 import { ArrayCollection, Clock } from '../src/engine/index';
-import { LayoutManager, List, Palette, Scroller, Stage, VerticalLayout } from '../src/engine/kit';
+import { Filters, LayoutManager, List, Palette, Scroller, Stage, TextureLookup, ThemeSkins, VerticalLayout } from '../src/engine/kit';
 import { GalleryRowRenderer, type GalleryRow } from '../src/gallery/GalleryRowRenderer';
 
 const ROWS = 10_000;
@@ -127,6 +127,10 @@ function pixiUi(stage: Stage, data: GalleryRow[]): BenchFigures {
 
 async function run(): Promise<void> {
   const parent = document.getElementById('stage')!;
+  // What a page installs at its start: the kit's skins, filters and picture loaders.
+  ThemeSkins.install();
+  Filters.install();
+  TextureLookup.install();
   const stage = await Stage.create({ parent });
   // Frames come only from the benchmark.
   stage.app.ticker.stop();

@@ -3,7 +3,8 @@ import type { AccountSeed, Scenario } from './Scenario.ts';
 import { SessionState } from './SessionState.ts';
 
 /** One player account as the server keeps it. */
-export interface Account extends Required<Omit<AccountSeed, 'nickname'>> {
+export interface Account extends Required<Omit<AccountSeed, 'nickname' | 'coinCFG' | 'launchToken'>> {
+  coinCFG: string | undefined;
   nickname: string;
   /** 1 for a visitor account. */
   vistor: number;
@@ -15,14 +16,19 @@ export class LobbyState {
   /** Login token to account name. */
   readonly sessions = new Map<string, string>();
   readonly registration: Scenario['registration'];
+  readonly visitors: Scenario['visitors'];
   /** Social links, codes, avatars, favourites, switches, notices and reports. */
   readonly session: SessionState;
   private nextGuestId = 900_001;
 
   constructor(scenario: Scenario) {
     this.registration = { ...scenario.registration };
+    this.visitors = { ...scenario.visitors };
     this.session = new SessionState(scenario);
-    for (const seed of scenario.accounts) this.addAccount(seed, 0);
+    for (const seed of scenario.accounts) {
+      const account = this.addAccount(seed, 0);
+      if (seed.launchToken) this.sessions.set(seed.launchToken, account.account);
+    }
   }
 
   addAccount(seed: AccountSeed, vistor: number): Account {
@@ -38,6 +44,8 @@ export class LobbyState {
       noSettlementCurrency: seed.noSettlementCurrency ?? false,
       withdrawSettings: seed.withdrawSettings ?? 'complete',
       withdrawRecords: seed.withdrawRecords ?? 0,
+      coinCFG: seed.coinCFG,
+      lockSeconds: seed.lockSeconds ?? 0,
       vistor,
     };
     this.accounts.set(account.account, account);

@@ -21,6 +21,29 @@ export interface AccountSeed {
   withdrawSettings?: 'complete' | 'failed' | 'noBankList';
   /** Withdrawal records the player starts with, newest first; every fourth is rejected with a remark, every fifth waits for the bank. */
   withdrawRecords?: number;
+  /** The money display text of the login replies (`coinCFG`), as sent; "null" when unset. */
+  coinCFG?: string;
+  /** Every login is refused as locked for this many more seconds (code 14, `locktime_left`). */
+  lockSeconds?: number;
+  /** A session token live from the start, so a launch with it passes the token check (68). */
+  launchToken?: string;
+}
+
+/** How the server answers visitor logins (99). */
+export interface VisitorSettings {
+  /** False: every visitor login is refused (status 0). */
+  open: boolean;
+  /** The reply's `is_savepwd` 1; false leaves it out. */
+  savePassword: boolean;
+  /** The reply carries the activity adverts (`appAd_2`); the banner adverts (`appAd_1`) come always. */
+  adverts: boolean;
+}
+
+/** One area code the mobile registration forms offer (33, action 2). */
+export interface AreaCode {
+  code: number;
+  /** Address of the country's flag picture. */
+  content: string;
 }
 
 /** A window that closes some games, pushed to a player after each login or token check, its times counted from then. */
@@ -59,10 +82,13 @@ export interface ArchiveControl {
 export interface Scenario {
   description: string;
   accounts: AccountSeed[];
-  /** Whether message 33 reports registration open, and of which type (1 account, 2 mobile). */
-  registration: { open: boolean; type: number };
+  /** Whether message 33 reports registration open, of which type (1 account, 2 mobile), and the modes' area codes and code switches. */
+  registration: { open: boolean; type: number; areaCodes?: AreaCode[]; captcha?: number; agentCode?: number };
+  visitors: VisitorSettings;
   /** Per request id: the replies to give instead of the built-in one, one per request, the last repeating. */
   replies: Record<number, Array<Record<string, unknown> | unknown[]>>;
+  /** Per request id: milliseconds the server waits before it answers, to try a late reply. */
+  replyDelays: Record<number, number>;
   pushes: ScheduledPush[];
   /** Per HTTP command path (with "?action=…" where paths share one): replies instead of the built-in one, the last repeating. */
   httpReplies: Record<string, Array<Record<string, unknown>>>;
@@ -96,8 +122,11 @@ function readAccount(source: string, raw: unknown, index: number): AccountSeed {
   if (raw.withdrawRecords !== undefined && !(Number.isInteger(raw.withdrawRecords) && (raw.withdrawRecords as number) >= 0)) {
     fail(source, `accounts[${index}].withdrawRecords must be a whole number`);
   }
-  for (const field of ['money', 'bank', 'is_trial'] as const) {
+  for (const field of ['money', 'bank', 'is_trial', 'lockSeconds'] as const) {
     if (raw[field] !== undefined && typeof raw[field] !== 'number') fail(source, `accounts[${index}].${field} must be a number`);
+  }
+  for (const field of ['coinCFG', 'launchToken'] as const) {
+    if (raw[field] !== undefined && typeof raw[field] !== 'string') fail(source, `accounts[${index}].${field} must be a text`);
   }
   return raw as unknown as AccountSeed;
 }
@@ -163,6 +192,18 @@ export function parseScenario(raw: unknown, source = 'inline'): Scenario {
   if (!isObject(registration) || typeof registration.open !== 'boolean' || !Number.isInteger(registration.type)) {
     fail(source, 'registration must be {"open": true or false, "type": 1 or 2}');
   }
+  const { areaCodes, captcha, agentCode } = registration;
+  if (areaCodes !== undefined && !(Array.isArray(areaCodes) && areaCodes.every((entry) => isObject(entry) && Number.isInteger(entry.code) && typeof entry.content === 'string'))) {
+    fail(source, 'registration.areaCodes must be a list of {"code": a number, "content": a flag address}');
+  }
+  for (const [name, flag] of [['captcha', captcha], ['agentCode', agentCode]] as const) {
+    if (flag !== undefined && flag !== 0 && flag !== 1) fail(source, `registration.${name} must be 0 or 1`);
+  }
+  const visitors = { open: true, savePassword: true, adverts: false, ...(isObject(raw.visitors) ? raw.visitors : {}) };
+  if (raw.visitors !== undefined && !isObject(raw.visitors)) fail(source, 'visitors must be {"open", "savePassword", "adverts"}');
+  for (const name of ['open', 'savePassword', 'adverts'] as const) {
+    if (typeof visitors[name] !== 'boolean') fail(source, `visitors.${name} must be true or false`);
+  }
   const replies: Scenario['replies'] = {};
   const rawReplies = raw.replies ?? {};
   if (!isObject(rawReplies)) fail(source, 'replies must be an object keyed by message id');
@@ -172,6 +213,14 @@ export function parseScenario(raw: unknown, source = 'inline'): Scenario {
       fail(source, `replies.${key} must be a list of replies (objects, or lists for a list reply)`);
     }
     replies[Number(key)] = value as Scenario['replies'][number];
+  }
+  const replyDelays: Scenario['replyDelays'] = {};
+  const rawDelays = raw.replyDelays ?? {};
+  if (!isObject(rawDelays)) fail(source, 'replyDelays must be an object keyed by message id');
+  for (const [key, value] of Object.entries(rawDelays)) {
+    if (!/^\d+$/.test(key)) fail(source, `replyDelays: "${key}" is not a message id`);
+    if (typeof value !== 'number' || !(value >= 0)) fail(source, `replyDelays.${key} must be a number of milliseconds`);
+    replyDelays[Number(key)] = value;
   }
   const pushes = raw.pushes ?? [];
   if (!Array.isArray(pushes)) fail(source, 'pushes must be a list');
@@ -199,7 +248,9 @@ export function parseScenario(raw: unknown, source = 'inline'): Scenario {
     customerService,
     accounts: accounts.map((account, index) => readAccount(source, account, index)),
     registration: registration as Scenario['registration'],
+    visitors: visitors as VisitorSettings,
     replies,
+    replyDelays,
     pushes: pushes.map((push, index) => readPush(source, push, index)),
     httpReplies: httpReplies as Scenario['httpReplies'],
     archives: readArchives(source, raw.archives),

@@ -7,6 +7,7 @@ import type { AddNoticeData } from '../src/net/AddNoticeData.ts';
 import { Features } from '../src/net/Features.ts';
 import { LobbyMsgCtr } from '../src/net/LobbyMsgCtr.ts';
 import { LoginMsgCtr } from '../src/net/LoginMsgCtr.ts';
+import { LoginRecord } from '../src/net/LoginRecord.ts';
 import { Protocol } from '../src/net/Protocol.ts';
 import { User } from '../src/net/User.ts';
 import { VisitorSession } from '../src/net/VisitorSession.ts';
@@ -101,6 +102,8 @@ describe('the session against the development server', () => {
 
   it('refuses a wrong password, then logs in with the right one and remembers only that', async () => {
     await start();
+    // The login flow's part: it settles the record on every accepted login.
+    EventCenter.addMsg(SDKEvent.LOGIN_SUCCESS, (event) => LoginRecord.afterSuccess(event.data as LobbyMessage), {});
     const failures = heard(SDKEvent.LOGIN_FAIL);
     const successes = heard(SDKEvent.LOGIN_SUCCESS);
     expect(await login('ann', 'wrong')).toEqual({ succ: 0, code: 4 });

@@ -116,7 +116,8 @@ describe('the development shell against the development server', () => {
       scope.clicked(launch);
     }, address);
     const frame = page.frameLocator('[data-webview="gameWV"] iframe');
-    await expect.poll(() => frame.locator('tr[data-key="lang"] td').nth(1).textContent()).toBe('cn');
+    // The language start-up chose for this English-speaking device.
+    await expect.poll(() => frame.locator('tr[data-key="lang"] td').nth(1).textContent()).toBe('en');
     expect(await frame.locator('tr[data-key="line"] td').nth(1).textContent()).toBe('25');
     expect(await frame.locator('tr[data-key="token"] td').nth(1).textContent()).toMatch(/^\(\d+ characters, not shown\)$/);
     await saveScreenshot(page, 'devshell-game');

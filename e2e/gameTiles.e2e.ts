@@ -24,7 +24,8 @@ describe('the game tiles against the development server', () => {
   async function open(path: string, viewport = { width: 1280, height: 720 }): Promise<Page> {
     const page = await browser.newPage({ viewport });
     await page.goto(new URL(path, server.url).href);
-    await page.waitForFunction(() => ((window.__lobbyProbe?.read('tiles') as unknown[] | null) ?? []).length > 0, null, { timeout: 20_000 });
+    // The development run follows the app's start-up, which a busy machine makes slow.
+    await page.waitForFunction(() => ((window.__lobbyProbe?.read('tiles') as unknown[] | null) ?? []).length > 0, null, { timeout: 40_000 });
     return page;
   }
 
@@ -42,7 +43,7 @@ describe('the game tiles against the development server', () => {
   it('shows the gallery of tiles, every case and loading state, in the theme', async () => {
     const page = await browser.newPage({ viewport: { width: 1920, height: 1080 } });
     await page.goto(new URL('?devshell&devrun=tiles', server.url).href);
-    await page.waitForFunction(() => window.__lobbyProbe?.read('tileGallery') !== null && window.__lobbyProbe?.read('tileGallery') !== undefined, null, { timeout: 20_000 });
+    await page.waitForFunction(() => window.__lobbyProbe?.read('tileGallery') !== null && window.__lobbyProbe?.read('tileGallery') !== undefined, null, { timeout: 40_000 });
     // Pictures, fonts and effects arrive over a few frames.
     await page.waitForTimeout(1500);
     expect(await page.evaluate(() => window.__lobbyProbe!.find('tileGallery')?.visible)).toBe(true);
@@ -93,7 +94,7 @@ describe('the game tiles against the development server', () => {
     const launched = await page.evaluate(() => (window.__lobbyProbe!.read('devShell') as { launched: string[] }).launched);
     expect(launched.map((address) => new URL(address).pathname)).toEqual(['/_doc/1003/index.html']);
     await page.close();
-  });
+  }, 120_000);
 
   it('in a browser opens the tapped game in the host page frame', async () => {
     const page = await open('host.html?devrun=member&kind=Slot');

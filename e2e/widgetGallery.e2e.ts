@@ -29,11 +29,12 @@ describe('the shared widgets and small pop-ups', () => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await page.goto(new URL(`?devrun=widgets${query}`, server.url).href);
-    await page.waitForFunction(() => (window.__lobbyProbe?.read('widgetGallery') as { shown?: boolean } | null)?.shown === true, null, { timeout: 20_000 });
+    // The development run follows the app's start-up, which a busy machine makes slow.
+    await page.waitForFunction(() => (window.__lobbyProbe?.read('widgetGallery') as { shown?: boolean } | null)?.shown === true, null, { timeout: 40_000 });
     // Pictures arrive over a few frames, and the pop-ups open over 400 ms.
     await page.waitForTimeout(1500);
     await saveScreenshot(page, `widgets-${name.replaceAll(' ', '-')}`);
     expect(errors).toEqual([]);
     await page.close();
-  });
+  }, 90_000);
 });

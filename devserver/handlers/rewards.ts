@@ -20,7 +20,8 @@ const TOTAL_WINS = [
   { name: 'k.sombat', score: 9_800_000 },
 ];
 
-const ADVERTS = [
+/** The activity adverts (67), which a visitor login may carry too. */
+export const ADVERTS = [
   { url: 'resource/assets/activity/ad_1.jpg', gameid: 1025, ad_id: 1, agent_sort: '1', pop_up: 1 },
   { url: 'resource/assets/activity/ad_2.jpg', gameid: 0, ad_id: 2, agent_sort: '2', pop_up: 0 },
 ];

@@ -2,6 +2,7 @@ import { DevHttpRoutes } from '../catalogue/DevHttpRoutes.ts';
 import { ChatServer } from '../chat/ChatServer.ts';
 import type { LobbyHandler } from '../LobbyHandler.ts';
 import type { Account, LobbyState } from '../LobbyState.ts';
+import { ADVERTS } from './rewards.ts';
 
 // The games' socket is not served here; the games only read its host.
 const GAME_SOCKET = 'wss://games.lobby.test/socket';
@@ -11,6 +12,22 @@ const NO_ACCOUNT = 3;
 const PWD_ERROR = 4;
 const UNAVAILABLE = 10;
 const SOCIAL_FAILED = 22;
+const TOO_MANY_ATTEMPTS = 14;
+
+/**
+ * The lobby banner's adverts, the game id as text as the service writes it. Their pictures are
+ * the long tile art the server serves, except the last, whose picture is missing: the lobby
+ * never holds a complete list and keeps its built-in adverts, as it does while pictures load.
+ */
+export function bannerAdverts(origin: string): Array<Record<string, unknown>> {
+  const picture = (name: string) => `${origin}/resource/assets/games/${name}.svg`;
+  return [
+    { ab: picture('l_1007'), target: '1007', ad_id: 501 },
+    { ab: picture('l_1011'), target: '1011', ad_id: 502 },
+    { ab: picture('l_3001'), target: '3001', ad_id: 503 },
+    { ab: picture('ad_missing'), target: '1009', ad_id: 504 },
+  ];
+}
 
 /** The reply to a login or token check: what the client copies into its user record. */
 function loginReply(account: Account, token: string, origin: string): Record<string, unknown> {
@@ -32,13 +49,13 @@ function loginReply(account: Account, token: string, origin: string): Record<str
     gamesocket: GAME_SOCKET,
     im_url: ChatServer.pageUrl(origin),
     im_srv_socket: ChatServer.socketUrl(origin),
-    appAd: [],
+    appAd: bannerAdverts(origin),
     adurl: [],
     promotionQrcodeUrl: '',
     promotionUrl: '',
     promotionSwitch: 0,
     pwd_switch: 1,
-    coinCFG: 'null',
+    coinCFG: account.coinCFG ?? 'null',
     firstLogin: 0,
     is_savepwd: 1,
   };
@@ -61,14 +78,26 @@ export const login: LobbyHandler = (request, { state, origin }) => {
   }
   const account = typeof request.userid === 'string' ? state.accounts.get(request.userid) : undefined;
   if (!account || account.vistor === 1) return { succ: 0, code: NO_ACCOUNT };
+  if (account.lockSeconds > 0) return { succ: 0, code: TOO_MANY_ATTEMPTS, locktime_left: account.lockSeconds };
   if (request.passwd !== account.password) return { succ: 0, code: PWD_ERROR };
   return withExtras(state, loginReply(account, state.openSession(account), origin));
 };
 
+/** A visitor login, with the remembered visitor id or "0"; a scenario may refuse visitors. */
 export const guestLogin: LobbyHandler = (request, { state, origin }) => {
+  const { open, savePassword, adverts } = state.visitors;
+  if (!open) return { succ: 1, status: 0, code: 0 };
   const account = state.guest(String(request.userid ?? '0'));
-  const token = state.openSession(account);
-  return { ...loginReply(account, token, origin), status: 1, userid: account.account, switch_list: state.session.switches, appAd_1: [], appAd_2: [] };
+  const { is_savepwd: _kept, ...reply } = loginReply(account, state.openSession(account), origin);
+  return {
+    ...reply,
+    ...(savePassword ? { is_savepwd: 1 } : {}),
+    status: 1,
+    userid: account.account,
+    switch_list: state.session.switches,
+    appAd_1: bannerAdverts(origin),
+    appAd_2: adverts ? ADVERTS : [],
+  };
 };
 
 export const checkToken: LobbyHandler = (request, { state, origin }) => {

@@ -48,8 +48,10 @@ const GAMES: GameListItem[] = [
  */
 export class DevTileGallery {
   static async show(stage: Stage): Promise<void> {
-    await StorageUtils.instance.init();
-    Resources.setCatalogue(await fetch('resource/default.res.json').then((reply) => reply.json()), 'resource/');
+    // After the app's start-up, storage and the catalogue are in place; a second catalogue would
+    // replace entries that are loading.
+    if (!StorageUtils.storage) await StorageUtils.instance.init();
+    if (!Resources.hasRes('s_0000_jpg')) Resources.setCatalogue(await fetch('resource/default.res.json').then((reply) => reply.json()), 'resource/');
     await Resources.loadGroup('gameicon');
     Language.instance.setLangInfo((await Resources.getResAsync('lang_en_json')) as Record<string, string>);
     const config: Record<string, unknown> = { 1000: { os: 0, normal: variant } };

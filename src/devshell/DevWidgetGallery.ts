@@ -56,8 +56,10 @@ const POP_UPS: Record<string, { view: new () => ViewBase; data: () => unknown; a
  */
 export class DevWidgetGallery {
   static async show(stage: Stage, query: URLSearchParams): Promise<void> {
-    await StorageUtils.instance.init();
-    Resources.setCatalogue(await fetch('resource/default.res.json').then((reply) => reply.json()), 'resource/');
+    // After the app's start-up, storage and the catalogue are in place; a second catalogue would
+    // replace entries that are loading.
+    if (!StorageUtils.storage) await StorageUtils.instance.init();
+    if (!Resources.hasRes('btn_deposit_normal_png')) Resources.setCatalogue(await fetch('resource/default.res.json').then((reply) => reply.json()), 'resource/');
     await Resources.loadGroup('uikit');
     await Resources.loadGroup('login_bg');
     Config.language = query.get('lang') ?? 'en';

@@ -1,9 +1,9 @@
 /**
  * Makes the renderer's filters for code that must also load in Node. The display kit plugs its
- * own in when it loads; before that, asking for a filter is an error that says so.
+ * own in when a page starts (`Filters.install`); before that, asking for a filter is an error that says so.
  */
 export class FilterFactory {
   static colorMatrix: (values: readonly number[]) => unknown = () => {
-    throw new Error('filters need the display kit: import the engine kit first');
+    throw new Error('filters need the display kit: call Filters.install() first');
   };
 }

@@ -1,10 +1,16 @@
+// PixiJS registers a display type's render pipe when that type's module loads, and a renderer takes
+// only the pipes registered before it is made: every type the kit draws with loads with the stage,
+// even when the kit's own modules arrive after the first frame.
+import 'pixi.js/graphics';
+import 'pixi.js/particle-container';
+import 'pixi.js/sprite-nine-slice';
+import 'pixi.js/text';
 import { Application } from 'pixi.js';
 import { Clock } from './Clock';
 import { ContentScale } from './display/ContentScale';
 import { Group } from './display/Group';
 import { LayoutManager } from './display/LayoutManager';
 import { RedrawQueue } from './display/RedrawQueue';
-import { TextureLookup } from './display/TextureLookup';
 import { TouchInput } from './display/TouchInput';
 import { FocusManager } from './ui/FocusManager';
 
@@ -62,7 +68,6 @@ export class Stage {
     app.ticker.add(Clock.engineTick);
     app.ticker.add(LayoutManager.validateNow, undefined, LAYOUT_PRIORITY);
     app.renderer.runners.prerender.add(this.drawMarked);
-    TextureLookup.install();
     this.touch = new TouchInput(app.canvas, this.root);
     FocusManager.attach(app.canvas);
     this.resizeObserver = new ResizeObserver(() => this.fit());

@@ -88,6 +88,8 @@ export class App {
   static stage: AppStage | undefined;
 
   private static _token: string | undefined;
+  // After a log-out the launch sources are spent: a token they still offer belongs to the old login.
+  private static tokenSpent = false;
 
   // The last server time heard and the local monotonic time it was heard at.
   private static serverAnchorMs: number | undefined;
@@ -190,9 +192,16 @@ export class App {
   /** The launch token, kept for the whole run once found; a miss is not kept, so a later call looks again. */
   static getToken(): string | undefined {
     if (App._token) return App._token;
+    if (App.tokenSpent) return undefined;
     const candidate = App.parts().readLaunchToken();
     if (candidate && candidate !== 'undefined') App._token = candidate;
     return App._token;
+  }
+
+  /** Forgets the launch token for the rest of the run, as a log-out must. */
+  static forgetToken(): void {
+    App._token = undefined;
+    App.tokenSpent = true;
   }
 
   static get packageName(): string {
@@ -210,6 +219,7 @@ export class App {
   /** Forgets the launch token and the HTTP client, as at start; for tests. */
   static resetForTests(): void {
     App._token = undefined;
+    App.tokenSpent = false;
     App.httpClient = undefined;
   }
 

@@ -1,6 +1,6 @@
 // A page of every widget, token and shared skin of the kit, for people to look at. Served in
 // development and in end-to-end builds, never in production.
-import { Group, HorizontalLayout, Label, Rect, Scroller, Stage, TabItem, TestProbe, Theme, TouchEvent } from '../engine/kit';
+import { Filters, Group, HorizontalLayout, Label, Rect, Scroller, Stage, TabItem, TestProbe, TextureLookup, Theme, ThemeSkins, TouchEvent } from '../engine/kit';
 import { CenteredTileLayout } from './CenteredTileLayout';
 import { ChromePage } from './ChromePage';
 import { ControlsPage } from './ControlsPage';
@@ -77,6 +77,10 @@ async function build(stage: Stage): Promise<void> {
 async function boot(): Promise<void> {
   const parent = document.getElementById('stage');
   if (!parent) throw new Error('The gallery page has no #stage element');
+  // What a page installs at its start: the kit's skins, filters and picture loaders.
+  ThemeSkins.install();
+  Filters.install();
+  TextureLookup.install();
   const stage = await Stage.create({ parent });
   TestProbe.install(stage);
   await build(stage);

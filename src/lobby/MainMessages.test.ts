@@ -28,7 +28,7 @@ describe('the lobby behind the lobby messages', () => {
     const model = GameCtrlBase.instance.getModel(MainModel);
     receive(95, { succ: 1, switch_list: '1101' });
     receive(29, { money: 300 });
-    expect([model.switch, model.score]).toEqual(['1101', 300]);
+    expect([model._switch & 0b1111, model.score]).toEqual([0b1101, 300]);
   });
 
   it('hears the customer-service availability', () => {

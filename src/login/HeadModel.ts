@@ -1,28 +1,108 @@
 import { Controller, EventCenter, HeadEvent, registerClass } from '../framework';
 import type { HeadModelPort } from '../net/Features';
+import { Log } from '../services/Log';
+import { StorageUtils } from '../services/StorageUtils';
+import type { HeadTypeData } from './HeadTypeData';
+
+/** Title text ids of the catalogue's kinds. */
+const KIND_TITLES: Readonly<Record<string, number>> = { human: 210002, land: 210003, pet: 210004, cartoon: 210005, still: 210006 };
+/** The kind unfolded whenever the catalogue is built. */
+const OPEN_KIND = 'human';
+
+/** A change sent and not yet answered: what to go back to if the server refuses it. */
+interface PendingChange {
+  previous: string | undefined;
+  chosen: string;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
- * The player's avatar and the avatar catalogue, so far only what the lobby messages set: the
- * avatar choosers come with the profile screens.
+ * The player's avatar, remembered on the device, and the server's catalogue of avatar pictures by
+ * kind. It lives for the whole run, across log-outs.
  */
 export class HeadModel extends Controller implements HeadModelPort {
   static {
     registerClass(this, 'HeadModel');
   }
 
-  /** The current avatar address; empty for none. */
-  headUrl = '';
-  /** Avatar addresses by kind, as the server sent them. */
-  catalogue: Record<string, unknown> | undefined = undefined;
+  /** The current avatar address, a cache of the stored "HeadUrl". */
+  head: string | undefined = undefined;
+  /** The catalogue in the order of the last catalogue reply; absent until the first. */
+  headData: HeadTypeData[] | undefined = undefined;
+  private readonly pendingChanges: PendingChange[] = [];
 
+  /** The current avatar address, or none; a stored "null" or empty text is none. */
+  get headUrl(): string | undefined {
+    if (!this.head) {
+      const stored = StorageUtils.HeadUrl;
+      if (stored && stored !== 'null') this.head = stored;
+    }
+    return this.head;
+  }
+
+  /** Stores the avatar, or clears it for none, an empty address or the text "null". */
   setHeadUrl(url: string | undefined): void {
-    this.headUrl = url === undefined || url === 'null' ? '' : url;
+    if (url && url !== 'null') {
+      StorageUtils.HeadUrl = url;
+      this.head = url;
+    } else {
+      StorageUtils.HeadUrl = null;
+      this.head = undefined;
+    }
     EventCenter.sendMsg(HeadEvent.CHANGE_HEAD);
   }
 
+  /** Builds the catalogue from a reply's `avatar_url`; a text (the answer to a change) changes nothing. */
   getHeadData(avatarUrl: unknown): void {
-    if (typeof avatarUrl !== 'object' || avatarUrl === null || Array.isArray(avatarUrl)) return;
-    this.catalogue = avatarUrl as Record<string, unknown>;
+    if (typeof avatarUrl === 'string') return;
+    const kinds: HeadTypeData[] = [];
+    if (avatarUrl !== undefined && avatarUrl !== null && !isRecord(avatarUrl)) {
+      Log.warning('avatar catalogue: avatar_url is neither a catalogue nor a text; the catalogue is empty');
+    }
+    for (const [kind, urls] of Object.entries(isRecord(avatarUrl) ? avatarUrl : {})) {
+      if (!Array.isArray(urls)) continue;
+      const addresses = urls.filter((url): url is string => typeof url === 'string' && url !== '');
+      if (addresses.length < urls.length) Log.warning(`avatar catalogue: dropped ${urls.length - addresses.length} entries of ${kind} that are no address`);
+      kinds.push({ nameId: KIND_TITLES[kind], urlArr: addresses.map((url) => ({ url, selected: false })), selected: kind === OPEN_KIND });
+    }
+    this.headData = kinds;
+    this.checkSelect();
     EventCenter.sendMsg(HeadEvent.GET_HEAD_DATA);
+  }
+
+  /** Marks the current avatar in the catalogue. */
+  checkSelect(): void {
+    const current = this.headUrl;
+    for (const kind of this.headData ?? []) {
+      for (const entry of kind.urlArr) entry.selected = entry.url === current;
+    }
+  }
+
+  /** The player chose a picture (the request went out just before): it shows at once, before the server answers. */
+  changeHead(url: string): void {
+    this.pendingChanges.push({ previous: this.headUrl, chosen: url });
+    this.setHeadUrl(url);
+    this.checkSelect();
+    EventCenter.sendMsg(HeadEvent.CHANGE_HEAD);
+  }
+
+  /**
+   * The server answered the change to the address. A refusal puts the previous avatar back,
+   * unless the player has chosen another picture since. Changes are answered in order, so older
+   * ones left waiting (their answers lost with a log-out) are dropped with it.
+   */
+  changeAnswered(chosen: string, accepted: boolean): void {
+    const index = this.pendingChanges.findIndex((change) => change.chosen === chosen);
+    if (index < 0) return;
+    const change = this.pendingChanges.splice(0, index + 1)[index];
+    if (accepted) return;
+    if (this.headUrl !== chosen) {
+      // A later choice made over this one goes back past it if it is refused too.
+      for (const later of this.pendingChanges) if (later.previous === chosen) later.previous = change.previous;
+      return;
+    }
+    this.setHeadUrl(change.previous);
+    this.checkSelect();
   }
 }

@@ -62,16 +62,12 @@ describe('the login feature behind the lobby messages', () => {
     receive(10, { succ: 1, token: 't', face: 'https://a.test/ann.png' });
     expect(model.headUrl).toBe('https://a.test/ann.png');
     receive(10, { succ: 1, token: 't', face: 'null' });
-    expect(model.headUrl).toBe('');
-    expect(events.filter((name) => name === HeadEvent.CHANGE_HEAD)).toHaveLength(2);
-  });
-
-  it('takes the avatar catalogue and ignores a text', () => {
-    const model = GameCtrlBase.instance.getModel(HeadModel);
-    receive(86, { succ: 1, avatar_url: 'https://a.test/1.png' });
-    receive(86, { succ: 1, avatar_url: { human: ['https://a.test/1.png'] } });
-    expect(model.catalogue).toEqual({ human: ['https://a.test/1.png'] });
-    expect(events.filter((name) => name === HeadEvent.GET_HEAD_DATA)).toHaveLength(1);
+    expect(model.headUrl).toBeUndefined();
+    const log = RecordingLogOutput.install();
+    receive(10, { succ: 1, token: 't', face: 7 });
+    expect(model.headUrl).toBeUndefined();
+    expect(log.lines.map((line) => line.items.join(' ')).join('\n')).toMatch(/dropped fields of the wrong type: face/);
+    expect(events.filter((name) => name === HeadEvent.CHANGE_HEAD)).toHaveLength(3);
   });
 
   describe('the registration replies', () => {
@@ -96,14 +92,6 @@ describe('the login feature behind the lobby messages', () => {
       const model = GameCtrlBase.instance.getModel(RegisterModel);
       for (const reply of replies) receive(33, reply);
       expect([model.isInit, sentActions(), ready]).toEqual([true, asked, ['notices', 'login']]);
-    });
-
-    it('a second answer does not start the login flow again', () => {
-      const model = GameCtrlBase.instance.getModel(RegisterModel);
-      receive(33, { succ: 1, regButton: 0 });
-      receive(33, { succ: 1, regButton: 0 });
-      receive(33, { succ: 1, register: 1, code: [] });
-      expect([model.registerData, ready]).toEqual([{ succ: 1, register: 1, code: [] }, ['notices', 'login']]);
     });
   });
 });

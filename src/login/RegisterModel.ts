@@ -1,44 +1,69 @@
-import { App, Controller, EventCenter, EventType, registerClass, type LobbyMessage } from '../framework';
+import { App, Controller, ERegister_Type, EventCenter, EventType, registerClass, type ERegister_Code_Type, type LobbyMessage } from '../framework';
 import type { RegisterModelPort } from '../net/Features';
+import { FieldReader } from '../net/FieldReader';
 import { LobbyMsgCtr } from '../net/LobbyMsgCtr';
+import { Log } from '../services/Log';
+import type { RegisterSettings } from './RegisterSettings';
+
+/** Asks message 33 for the registration modes. */
+const ASK_MODES = 2;
 
 /**
- * The registration settings, so far only what reply 33 hands over and the start of the login
- * flow it leads to: the registration screens come with the login feature.
+ * The registration settings. The login cannot start before they are known, so setting `isInit`
+ * to true runs the login start, every time.
  */
 export class RegisterModel extends Controller implements RegisterModelPort {
   static {
     registerClass(this, 'RegisterModel');
   }
 
-  /** `regButton` of the last "is registration open" reply. */
-  regButton: unknown = undefined;
-  /** The last registration-settings reply. */
-  registerData: LobbyMessage | undefined = undefined;
+  /** Registration is open. */
+  isRegister = false;
+  /** The modes, once their reply came; none while registration is off. */
+  registerData: RegisterSettings | undefined = undefined;
   private _isInit = false;
 
-  /** The settings arrived. The first time, the connection moves on to the notices and the login. */
+  /** The registration settings are known. */
   get isInit(): boolean {
     return this._isInit;
   }
 
-  // Only the first time: a second reply 33 must not start the login flow again.
   set isInit(value: boolean) {
-    const first = value && !this._isInit;
     this._isInit = value;
-    if (first) App.onSocketReady();
+    if (value) App.onSocketReady();
   }
 
-  /** Registration is open when `regButton`, read as a number, is not 0; then its settings are asked for. */
+  /** The switch reply: with registration on, the modes are asked before the login starts. */
   isOpenRegister(reply: LobbyMessage): void {
-    this.regButton = reply.regButton;
-    if (Number(reply.regButton) !== 0) LobbyMsgCtr.c2sregistertype(2);
-    else this.isInit = true;
-    EventCenter.sendMsg(EventType.OnIsOpenRegister, reply);
+    const regButton = reply.regButton;
+    if (typeof regButton !== 'string' && typeof regButton !== 'number') {
+      Log.warning('registration switch: regButton is neither a number nor a text; registration counts as off');
+    }
+    this.isRegister = (typeof regButton === 'string' || typeof regButton === 'number') && Number(regButton) !== 0;
+    this.isInit = !this.isRegister;
+    if (this.isRegister) LobbyMsgCtr.c2sregistertype(ASK_MODES);
+    EventCenter.sendMsg(EventType.OnIsOpenRegister);
   }
 
+  /** The modes reply; the login starts after it. */
   openRegisterType(reply: LobbyMessage): void {
-    this.registerData = reply;
+    const field = new FieldReader(reply, 'registration modes');
+    const flag = (name: string) => Math.trunc(field.number(name) ?? 0);
+    const codes = field.records('code') ?? [];
+    this.registerData = {
+      registerType: (field.number('register') ?? ERegister_Type.Close) as ERegister_Type,
+      code: codes,
+      openType: (flag('is_captcha') | (flag('agent_code') << 1)) as ERegister_Code_Type,
+      confirmpwd: flag('is_confirmpwd'),
+    };
+    field.report();
     this.isInit = true;
+  }
+
+  /** No usable answer came: registration counts as off and the login starts, so start-up never stops here. */
+  registrationUnknown(): void {
+    this.isRegister = false;
+    this.isInit = true;
+    EventCenter.sendMsg(EventType.OnIsOpenRegister);
   }
 }

@@ -1,14 +1,15 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { Clock } from '../engine';
+import { Clock, LocalStorage, MemoryStore } from '../engine';
 import { Group, TouchEvent } from '../engine/kit';
-import { App, CommonEvent, EPopWinType, EventCenter, EventType, GameCtrlBase, getClassName, registerClass, SDKEvent } from '../framework';
-import { LoadingView, SceneManager, StandInView } from '../framework/views';
+import { App, CommonEvent, Controller, EPopWinType, EventCenter, EventType, GameCtrlBase, getClassName, registerClass, SDKEvent } from '../framework';
+import { LoadingView, SceneManager, StandInView, type ViewBase } from '../framework/views';
 import { MainView } from '../lobby/MainView';
 import { LoginView } from '../login/LoginView';
 import { NetHooks } from '../net/NetHooks';
 import { EmailView } from '../rewards/EmailView';
 import { TaskView } from '../tasks/TaskView';
 import { User } from '../net/User';
+import { StorageUtils } from '../services/StorageUtils';
 import { TipWindow, type TipWindowData } from '../ui/TipWindow';
 import { MediatorMgr } from './MediatorMgr';
 import { PopWinMgr } from './PopWinMgr';
@@ -28,18 +29,24 @@ const scene = SceneManager.instance;
 const mediator = new MediatorMgr();
 const popWin = new PopWinMgr();
 
-beforeAll(() => {
+beforeAll(async () => {
   Clock.useManual(0);
+  // Start-up's storage and lobby sender, which the login screen and the registration page use as they open.
+  LocalStorage.use(new MemoryStore());
+  await StorageUtils.instance.init();
+  GameCtrlBase.instance.addMsgListener(CommonEvent.SEND_PROTO, () => {}, GameCtrlBase.instance);
   // Views that load pictures before their first showing are served at once: routing is what is checked here.
   App.resourceLoader ??= () => ({ loadResource: (_resources, _groups, onComplete) => onComplete?.() });
   App.resourceUses ??= { incrUseTimes: () => 1, decrUseTimes: () => 0 };
+  // Views that ask the server as they open (the deposit window, the records) send into a sink.
+  Controller.globalDispatcher.addListener(CommonEvent.SEND_PROTO, () => {}, scene);
   scene.init(new Group());
-  // Views that ask the server as they open find a lobby line that takes the frames and drops them.
-  GameCtrlBase.instance.addMsgListener(CommonEvent.SEND_PROTO, () => {});
   mediator.initialize();
   mediator.addMsgListeners();
   popWin.initialize();
   popWin.addMsgListeners();
+  // Views ask the server on opening and closing; what they send is not checked here.
+  mediator.addMsgListener(CommonEvent.SEND_PROTO, () => {}, mediator);
 });
 
 afterEach(() => {
@@ -107,12 +114,12 @@ describe('the view routing', () => {
       SceneManager.closeView(view);
     }
     Clock.advance(3_600_000);
-    expect([MainView, EmailView, TaskView].map((view) => SceneManager.getView(view)?.destroyed ?? 'gone')).toEqual([false, false, 'gone']);
+    expect([MainView, EmailView, TaskView].map((view) => SceneManager.getView<ViewBase>(view)?.destroyed ?? 'gone')).toEqual([false, false, 'gone']);
   });
 
   it('closes a stand-in from its close button', () => {
-    SceneManager.openView(MainView);
-    const view = SceneManager.getView(MainView)!;
+    SceneManager.openView(TaskView);
+    const view = SceneManager.getView(TaskView)!;
     view.panel.closeButton!.dispatchEvent(new TouchEvent(TouchEvent.TOUCH_TAP, 0, 0));
     expect([view.isOpen, view.parent]).toEqual([false, null]);
   });

@@ -1,4 +1,7 @@
-import type { Stage } from '../engine/kit';
+import { Clock } from '../engine';
+import { TestProbe, type Stage } from '../engine/kit';
+import { CommonEvent, EventCenter } from '../framework';
+import { LoadingView, SceneManager } from '../framework/views';
 import { HostPage } from '../platform/HostPage';
 import { StorageUtils } from '../services/StorageUtils';
 
@@ -19,6 +22,16 @@ export class TestHooks {
   private static storageReady: Promise<void> | undefined;
 
   static install(stage: Stage): void {
+    // What start-up has reached, for tests that watch the app boot: the bar's texts as it moved.
+    let clientReady = false;
+    const barTexts: string[] = [];
+    EventCenter.addMsg(CommonEvent.ON_CLIENT_READY, () => (clientReady = true));
+    const loadingView = () => (SceneManager.instance.sceneRoot ? SceneManager.getView(LoadingView) : undefined);
+    Clock.addTick(() => {
+      const text = loadingView()?.lab_percent?.text;
+      if (text !== undefined && barTexts[barTexts.length - 1] !== text) barTexts.push(text);
+    });
+    TestProbe.expose('startup', () => ({ clientReady, loadingShown: loadingView()?.stage === true, barTexts: [...barTexts] }));
     window.__lobbyHooks = {
       openOutsidePage: async (title, url) => {
         await (TestHooks.storageReady ??= StorageUtils.instance.init());

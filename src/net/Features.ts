@@ -7,6 +7,8 @@ export interface HeadModelPort {
   setHeadUrl(url: string | undefined): void;
   /** The avatar catalogue of reply 86: an object of kind to list of addresses; a text is ignored. */
   getHeadData(avatarUrl: unknown): void;
+  /** The server accepted or refused the change to this avatar address. */
+  changeAnswered(chosen: string, accepted: boolean): void;
 }
 
 /** What reply 33 feeds the login feature's registration model. */
@@ -17,12 +19,14 @@ export interface RegisterModelPort {
   isOpenRegister(reply: LobbyMessage): void;
   /** The reply with the registration settings. */
   openRegisterType(reply: LobbyMessage): void;
+  /** A reply without success: what registration offers is unknown. */
+  registrationUnknown(): void;
 }
 
 /** What the lobby messages set on the lobby's main model. */
 export interface MainModelPort {
-  /** The feature switches, a text of the digits 0 and 1. */
-  switch: string;
+  /** Takes the feature switches, a text of the digits 0 and 1 (write only: reading gives nothing). */
+  switch: string | number;
   /** Points an agent added or took since start. */
   score: number;
 }

@@ -28,6 +28,13 @@ export class FieldReader {
     return this.drop(name);
   }
 
+  /** A text and nothing else: a number here is as wrong as an object. */
+  textOnly(name: string): string | undefined {
+    const value = this.raw(name);
+    if (value === undefined || typeof value === 'string') return value;
+    return this.drop(name);
+  }
+
   /** A finite number, or the text of one. */
   number(name: string): number | undefined {
     const value = this.raw(name);

@@ -1,7 +1,6 @@
 import { Resources, RichText } from '../engine';
-import { App, CMDEvent, EMSG_ACTION, EventCenter, EventType, registerClass, SDKEvent, StatisticsEvent, type LobbyMessage } from '../framework';
+import { App, CMDEvent, EGENERAL, EMSG_ACTION, EventCenter, EventType, registerClass, SDKEvent, StatisticsEvent, type LobbyMessage } from '../framework';
 import { AppPackage } from '../platform/AppPackage';
-import { BrowserCookie } from '../platform/BrowserCookie';
 import { DeviceInfo } from '../platform/DeviceInfo';
 import { FCMPush } from '../platform/FCMPush';
 import { LoadTimeGlobals } from '../platform/LoadTimeGlobals';
@@ -15,6 +14,7 @@ import { StorageUtils } from '../services/StorageUtils';
 import { FlyCoinView } from '../ui/FlyCoinView';
 import { Tips } from '../ui/Tips';
 import type { AddNoticeData } from './AddNoticeData';
+import type { InitialMatchBalance, MatchBalance } from './MatchBalance';
 import { AnnouncementTemplates } from './AnnouncementTemplates';
 import { BalanceReask } from './BalanceReask';
 import { Features, type GameModelStatics, type HeadModelPort, type MainModelPort, type RegisterModelPort, type SignAwdModelPort, type SurveyModelPort, type TaskModelPort } from './Features';
@@ -26,6 +26,7 @@ import { MaintenancePushes } from './MaintenancePushes';
 import { MsgCtrBase } from './MsgCtrBase';
 import { NetHooks } from './NetHooks';
 import { NoticeBuilder } from './NoticeBuilder';
+import { PendingLogin } from './PendingLogin';
 import { Protocol } from './Protocol';
 import { ProtoUtil } from './ProtoUtil';
 import type { ReplyRow } from './ReplyRow';
@@ -33,6 +34,7 @@ import { ReplyTest } from './ReplyTest';
 import { RewardReplies } from './RewardReplies';
 import { SessionReplies } from './SessionReplies';
 import { Statistics } from './Statistics';
+import { TokenCookie } from './TokenCookie';
 import { TrialAcknowledgement } from './TrialAcknowledgement';
 import { User } from './User';
 import { WalletReplies } from './WalletReplies';
@@ -48,8 +50,6 @@ export interface FavouritesReceiver {
   collectRefused(gameid: number, action: string): void;
 }
 
-/** The browser keeps the login token under this cookie for the next visit. */
-const TOKEN_COOKIE = 'token';
 const JACKPOT_TEXT = 108001;
 // Codes of reply 61.
 const SOCIAL_NO_ACCOUNT = 3;
@@ -158,6 +158,8 @@ export class LobbyMsgCtr extends MsgCtrBase {
   static favourites: FavouritesReceiver | undefined = undefined;
   /** The favourite changes sent and not answered yet, oldest first: the server answers 22 in order. */
   static pendingCollects: Array<{ gameid: number; action: string }> = [];
+  /** The avatar requests sent and not answered yet, oldest first: a change carries its address, a catalogue request none. */
+  static pendingHeads: Array<string | undefined> = [];
 
   protected override replyRows(): readonly ReplyRow[] {
     return LobbyMsgCtr.rows;
@@ -166,6 +168,7 @@ export class LobbyMsgCtr extends MsgCtrBase {
   override initialize(): void {
     super.initialize();
     LobbyMsgCtr.pendingCollects = [];
+    LobbyMsgCtr.pendingHeads = [];
   }
 
   override addMsgListeners(): void {
@@ -181,6 +184,7 @@ export class LobbyMsgCtr extends MsgCtrBase {
   // Log-out empties the socket's queue: no reply comes for the changes still waiting.
   private onLogOut(): void {
     LobbyMsgCtr.pendingCollects = [];
+    LobbyMsgCtr.pendingHeads = [];
     // A reward flow cut short by the log-out must not leave the next session's balance frozen.
     FlyCoinView.lobby.clearDelayRefresh();
   }
@@ -217,7 +221,7 @@ export class LobbyMsgCtr extends MsgCtrBase {
     User.instance.token = token;
     // The pages beside the lobby and the next visit read the token where the login left it.
     StorageUtils.saveUserToken(token);
-    if (RunMode.isBrowser()) BrowserCookie.setItem(TOKEN_COOKIE, token);
+    if (RunMode.isBrowser()) TokenCookie.set(token);
   }
 
   static c2sgetmoney(): void {
@@ -249,7 +253,7 @@ export class LobbyMsgCtr extends MsgCtrBase {
    */
   static login(device_type: number | undefined, device_token: string | undefined, account?: string, password?: string, openid = '', token = ''): void {
     const isSocial = !account && !password;
-    SessionReplies.loginSent(account, password);
+    PendingLogin.hold(account, password);
     LobbyMsgCtr.sendLogin(device_type, device_token, {
       userid: account,
       passwd: password,
@@ -260,7 +264,7 @@ export class LobbyMsgCtr extends MsgCtrBase {
 
   /** A social login without account or password. */
   static s2clogin_faceBook(device_type: number | undefined, device_token: string | undefined, facebook_uuid: string, facebook_token: string): void {
-    SessionReplies.loginSent(undefined, undefined);
+    PendingLogin.hold(undefined, undefined);
     LobbyMsgCtr.sendLogin(device_type, device_token, { facebook_uuid, facebook_token });
   }
 
@@ -287,7 +291,7 @@ export class LobbyMsgCtr extends MsgCtrBase {
 
   s2clogout(reply: LobbyMessage): void {
     if (!this.accepts(Protocol.Logout, reply)) return;
-    BrowserCookie.removeItem(TOKEN_COOKIE);
+    TokenCookie.remove();
     Tips.logOut();
   }
 
@@ -373,7 +377,7 @@ export class LobbyMsgCtr extends MsgCtrBase {
     const account = field.text('account') ?? '';
     const bonus = field.text('bonus') ?? '';
     field.report();
-    const notice: AddNoticeData = { type: 2, content: L.FS(JACKPOT_TEXT, [RichText.escape(account), RichText.escape(bonus)]) };
+    const notice: AddNoticeData = { type: 2, content: L.FS(JACKPOT_TEXT, [RichText.escape(account), RichText.escape(bonus)]), messagetype: EGENERAL.EHANDSEL };
     EventCenter.sendMsg(EventType.OnAddNotice, notice);
   }
 
@@ -387,7 +391,10 @@ export class LobbyMsgCtr extends MsgCtrBase {
     const field = new FieldReader(reply, 'lobby message 29');
     const money = field.number('money');
     field.report();
-    if (money === undefined) return;
+    if (money === undefined) {
+      Log.warning('lobby message 29: a score change without an amount; ignored');
+      return;
+    }
     const model = Features.model<MainModelPort>(Features.MAIN_MODEL);
     if (!model) return;
     model.score += money;
@@ -495,14 +502,16 @@ export class LobbyMsgCtr extends MsgCtrBase {
   }
 
   /**
-   * The answer to "is registration open" carries `regButton`, whatever its value (the number 0
-   * means closed); the settings reply carries none.
+   * The answer to "is registration open" carries `regButton` (the number 0 and the text "0" mean
+   * closed); the settings reply carries none, or an empty one. A reply without success still
+   * lets the login start.
    */
   s2cregistertype(reply: LobbyMessage): void {
-    if (!this.accepts(Protocol.RegisterType, reply)) return;
     const model = Features.model<RegisterModelPort>(Features.REGISTER_MODEL);
     if (!model) return;
-    if (Object.hasOwn(reply, 'regButton')) model.isOpenRegister(reply);
+    const regButton = reply.regButton;
+    if (!this.accepts(Protocol.RegisterType, reply)) model.registrationUnknown();
+    else if (regButton !== undefined && regButton !== null && regButton !== '') model.isOpenRegister(reply);
     else model.openRegisterType(reply);
   }
 
@@ -525,11 +534,21 @@ export class LobbyMsgCtr extends MsgCtrBase {
 
   /** Without an avatar it asks for the catalogue of avatars; with one it changes the player's. */
   static c2sGetOrChangeHead(avatar?: string): void {
+    LobbyMsgCtr.pendingHeads.push(avatar || undefined);
     ProtoUtil.sendProto(Protocol.GetOrChangeHead, { avatar });
   }
 
+  /**
+   * The answers come in the order of the requests. A failed answer carries no catalogue: the one
+   * held stays, and a refused change is taken back.
+   */
   s2cGetOrChangeHead(reply: LobbyMessage): void {
-    Features.model<HeadModelPort>(Features.HEAD_MODEL)?.getHeadData(reply.avatar_url);
+    const changed = LobbyMsgCtr.pendingHeads.shift();
+    const model = Features.model<HeadModelPort>(Features.HEAD_MODEL);
+    if (!model) return;
+    const accepted = LobbyReply.passes(reply, ReplyTest.SuccIsOne);
+    if (changed !== undefined) model.changeAnswered(changed, accepted);
+    if (accepted) model.getHeadData(reply.avatar_url);
   }
 
   // Game catalogue.
@@ -591,17 +610,37 @@ export class LobbyMsgCtr extends MsgCtrBase {
     ProtoUtil.sendProto(Protocol.MatchBalance);
   }
 
+  /** Raises `OnGetMatchBalance` with a `MatchBalance`; a match without a readable amount is dropped. */
   s2cmatchbalance(reply: LobbyMessage): void {
-    if (this.accepts(Protocol.MatchBalance, reply)) EventCenter.sendMsg(EventType.OnGetMatchBalance, reply);
-    else Log.log('match balance info has error');
+    if (!this.accepts(Protocol.MatchBalance, reply)) {
+      Log.log('match balance info has error');
+      return;
+    }
+    const balance = LobbyMsgCtr.readMatchBalance(reply, 'is_match', 'lobby message 41');
+    if (balance) EventCenter.sendMsg(EventType.OnGetMatchBalance, { is_match: balance.flag, money: balance.money } satisfies MatchBalance);
   }
 
   static c2sinitialmatchbalance(): void {
     ProtoUtil.sendProto(Protocol.InitialMatchBalance);
   }
 
+  /** Raises `OnInitialMatchBalance` with an `InitialMatchBalance`, a failure too; a bonus without a readable amount is dropped. */
   s2cinitialmatchbalance(reply: LobbyMessage): void {
-    EventCenter.sendMsg(EventType.OnInitialMatchBalance, reply);
+    const balance = LobbyMsgCtr.readMatchBalance(reply, 'succ', 'lobby message 42');
+    if (balance) EventCenter.sendMsg(EventType.OnInitialMatchBalance, { succ: balance.flag, money: balance.money } satisfies InitialMatchBalance);
+  }
+
+  /** The flag and the amount in thousandths; with the flag at 1 an amount that does not read as a number drops the message. */
+  private static readMatchBalance(reply: LobbyMessage, flagName: string, what: string): { flag: number; money: number } | undefined {
+    const field = new FieldReader(reply, what);
+    const flag = field.number(flagName) ?? 0;
+    const money = field.number('money');
+    field.report();
+    if (flag === 1 && money === undefined) {
+      Log.warning(`${what}: no amount; dropped`);
+      return undefined;
+    }
+    return { flag, money: money ?? 0 };
   }
 
   s2cNote(reply: LobbyMessage): void {
@@ -649,13 +688,15 @@ export class LobbyMsgCtr extends MsgCtrBase {
 
   /** The feature switches, a text of the digits 0 and 1. */
   s2cSwitch(reply: LobbyMessage): void {
-    const switches = new FieldReader(reply, 'lobby message 95').text('switch_list');
-    if (switches === undefined || !/^[01]*$/.test(switches)) {
+    const value = reply.switch_list;
+    if (typeof value !== 'string' || !/^[01]*$/.test(value)) {
       Log.warning('lobby message 95: a reply without feature switches of 0 and 1; the switches stay');
+      // The first login on a device asks the game list from the switches: it must not wait for ever.
+      if (!User.instance.isGuest && StorageUtils.getSwitch() === null) LobbyMsgCtr.c2sgamelist();
       return;
     }
     const model = Features.model<MainModelPort>(Features.MAIN_MODEL);
-    if (model) model.switch = switches;
+    if (model) model.switch = value;
   }
 
   /** The browser's app-download prompt: `type` 1 shown, 2 an item tapped. */

@@ -49,7 +49,7 @@ export class LoginReply {
     const field = new FieldReader(message, 'login reply');
     reply.money = field.number('money');
     reply.username = field.text('username');
-    reply.face = field.text('face');
+    reply.face = field.textOnly('face');
     reply.tel = field.text('tel');
     reply.token = field.text('token');
     reply.vistor = field.number('vistor');

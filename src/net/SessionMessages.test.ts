@@ -16,6 +16,7 @@ import { Tips } from '../ui/Tips';
 import type { AddNoticeData } from './AddNoticeData';
 import { CoinDisplayRule } from './CoinDisplayRule';
 import { LobbyMsgCtr } from './LobbyMsgCtr';
+import { LoginRecord } from './LoginRecord';
 import { NetHooks } from './NetHooks';
 import { User } from './User';
 
@@ -163,15 +164,18 @@ describe('the login reply', () => {
   it.each([
     { case: 'accepted, the server and the remember box allow it', reply: loginOk, box: true, stored: { account: 'ann', password: 'pw-new' } },
     { case: 'refused', reply: { succ: 0, code: 4 }, box: true, stored: { account: 'old', password: 'pw-old' } },
-    { case: 'accepted, the server does not keep passwords', reply: { ...loginOk, is_savepwd: 0 }, box: true, stored: { account: 'old', password: 'pw-old' } },
+    { case: 'accepted, the server does not keep passwords', reply: { ...loginOk, is_savepwd: 0 }, box: true, stored: null },
     { case: 'accepted, the player unticked the box', reply: loginOk, box: false, stored: { account: 'old', password: 'pw-old' } },
   ])('remembers the credentials only when $case', ({ reply, box, stored }) => {
+    // The login flow's part: it settles the record on every accepted login.
+    EventCenter.addMsg(SDKEvent.LOGIN_SUCCESS, (event) => LoginRecord.afterSuccess(event.data as LobbyMessage), {});
     StorageUtils.saveAccount('old', 'pw-old');
     StorageUtils.isSaveAccount = box;
     LobbyMsgCtr.login(4, '', 'ann', 'pw-new');
     expect(StorageUtils.getAccount()).toMatchObject({ account: 'old', password: 'pw-old' });
     receive(10, reply);
-    expect(StorageUtils.getAccount()).toMatchObject(stored);
+    if (stored) expect(StorageUtils.getAccount()).toMatchObject(stored);
+    else expect(StorageUtils.getAccount()).toBeNull();
   });
 
   it('remembers nothing after a social login', () => {
@@ -233,7 +237,7 @@ describe('the session token', () => {
     expect(User.instance.token).toBe('tok-new');
     expect(local.getItem('User-Token')).toBe('tok-new');
     expect(cookies.values.get('token')).toBe('tok-new');
-    expect(cookies.attributes.get('token')).toBe('path=/; SameSite=Strict');
+    expect(cookies.attributes.get('token')).toBe('path=/; Max-Age=604800; SameSite=Strict');
     expect(logOuts).toBe(0);
   });
 
@@ -355,7 +359,7 @@ describe('the pushes', () => {
   it('put a jackpot win on the jackpot lane, the winner shown as written', () => {
     const raised = notices();
     receive(26, { account: '<a href="event:pay">Eve</a>', bonus: 5000 });
-    expect(raised).toEqual([{ type: 2, content: 'Congratulation to &lt;a href=&quot;event:pay&quot;&gt;Eve&lt;/a&gt; who won Jackpot 5000' }]);
+    expect(raised).toEqual([{ type: 2, content: 'Congratulation to &lt;a href=&quot;event:pay&quot;&gt;Eve&lt;/a&gt; who won Jackpot 5000', messagetype: 3 }]);
     expect(RichText.parse(raised[0].content)).toEqual([{ text: 'Congratulation to <a href="event:pay">Eve</a> who won Jackpot 5000', style: {} }]);
   });
 
@@ -364,6 +368,8 @@ describe('the pushes', () => {
     receive(29, { money: '12.5' });
     receive(29, { money: -2 });
     receive(29, { money: 'lots' });
+    receive(29, { money: {} });
+    receive(29, {});
     expect(GameCtrlBase.instance.getModel(FakeMainModel).score).toBe(10.5);
     expect(scores).toEqual([undefined, undefined]);
   });

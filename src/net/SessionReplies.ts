@@ -6,39 +6,22 @@ import { CoinDisplayRule } from './CoinDisplayRule';
 import { Features, type GameModelPort, type HeadModelPort } from './Features';
 import { LoginReply } from './LoginReply';
 import { NetHooks } from './NetHooks';
+import { PendingLogin } from './PendingLogin';
 import { Statistics } from './Statistics';
 import { User } from './User';
 
-/** What a login by account sent, kept until its reply. */
-interface SentLogin {
-  account: string | undefined;
-  password: string | undefined;
-}
-
-/** Set when present and not 0, empty or false. */
-function isSet(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== 0 && value !== '' && value !== false;
-}
-
 /**
- * The replies that start a session: the login (10) and the token check (68). The credentials of
- * a login by account are remembered only once the server has accepted them, and only when both
- * the server and the player's remember box allow it; a refused login leaves the stored ones alone.
+ * The replies that start a session: the login (10) and the token check (68). The login sent
+ * stays in `PendingLogin` while its outcome is heard, so the login flow can remember it or fall
+ * back; it is gone afterwards.
  */
 export class SessionReplies {
   static {
     registerClass(this, 'SessionReplies');
   }
 
-  private static sent: SentLogin | undefined;
-
-  /** A login went out with these credentials; a social login has none. */
-  static loginSent(account: string | undefined, password: string | undefined): void {
-    SessionReplies.sent = { account, password };
-  }
-
   static loginSucceeded(message: LobbyMessage): void {
-    const sent = SessionReplies.takeSent();
+    const sent = PendingLogin.current;
     const reply = LoginReply.read(message);
     Features.model<HeadModelPort>(Features.HEAD_MODEL)?.setHeadUrl(reply.face);
     const user = User.instance;
@@ -48,15 +31,13 @@ export class SessionReplies {
     Statistics.eventTrig(StatisticsEvent.LOGIN_SUCCESS);
     if (reply.appAd) Features.model<GameModelPort>(Features.GAME_MODEL)?.initGameAD(reply.appAd);
     CoinDisplayRule.apply(reply.coinCFG);
-    SessionReplies.remember(sent, reply);
     NetHooks.connectChat();
-    EventCenter.sendMsg(SDKEvent.LOGIN_SUCCESS, message);
+    SessionReplies.announce(SDKEvent.LOGIN_SUCCESS, message);
     if (RunMode.isNative()) NativeDevice.getInfo();
   }
 
   static loginFailed(message: LobbyMessage): void {
-    SessionReplies.takeSent();
-    EventCenter.sendMsg(SDKEvent.LOGIN_FAIL, message);
+    SessionReplies.announce(SDKEvent.LOGIN_FAIL, message);
   }
 
   static tokenChecked(message: LobbyMessage): void {
@@ -77,15 +58,12 @@ export class SessionReplies {
     EventCenter.sendMsg(SDKEvent.LOGIN_FAIL);
   }
 
-  private static takeSent(): SentLogin | undefined {
-    const sent = SessionReplies.sent;
-    SessionReplies.sent = undefined;
-    return sent;
-  }
-
-  private static remember(sent: SentLogin | undefined, reply: LoginReply): void {
-    if (!sent?.account || !sent.password) return;
-    if (!isSet(reply.is_savepwd) || !StorageUtils.isSaveAccount) return;
-    StorageUtils.saveAccount(sent.account, sent.password);
+  // The listeners read the pending login; a listener that throws must not leave it for the next reply.
+  private static announce(name: string, message: LobbyMessage): void {
+    try {
+      EventCenter.sendMsg(name, message);
+    } finally {
+      PendingLogin.clear();
+    }
   }
 }

@@ -1,6 +1,6 @@
 import { ECODE, EGuester, EventCenter, registerClass, SDKEvent, type LobbyMessage } from '../framework';
 import { StorageUtils } from '../services/StorageUtils';
-import { Features, type GameModelPort, type MainModelPort } from './Features';
+import { Features, type ActivityModelPort, type GameModelPort, type MainModelPort } from './Features';
 import { FieldReader } from './FieldReader';
 import { User } from './User';
 
@@ -12,8 +12,9 @@ export class VisitorSession {
 
   /**
    * Takes the reply of a visitor login when visitors are open and the service runs: the user
-   * becomes a visitor, the visitor id is remembered for the next start, and `LOGIN_SUCCESS` is
-   * raised with the reply. Returns false, changing nothing, when the visitor is refused.
+   * becomes a visitor, the visitor id is remembered for the next start, the switches and both
+   * advert lists go to their models, and `LOGIN_SUCCESS` is raised with the reply. Returns
+   * false, changing nothing, when the visitor is refused.
    */
   static take(reply: LobbyMessage): boolean {
     const field = new FieldReader(reply, 'visitor login reply');
@@ -21,8 +22,9 @@ export class VisitorSession {
     const code = field.number('code');
     const userid = field.text('userid');
     const updateurl = field.text('updateurl');
-    const switches = field.text('switch_list');
+    const switches = field.textOnly('switch_list');
     const banners = field.list('appAd_1');
+    const adverts = field.records('appAd_2');
     field.report();
     if (status !== EGuester.OPEN || code === ECODE.STOP_SERVER) return false;
     const user = User.instance;
@@ -34,6 +36,7 @@ export class VisitorSession {
       if (main) main.switch = switches;
     }
     if (banners) Features.model<GameModelPort>(Features.GAME_MODEL)?.initGameAD(banners);
+    if (adverts) Features.model<ActivityModelPort>(Features.ACTIVITY_MODEL)?.setAdArr(adverts);
     EventCenter.sendMsg(SDKEvent.LOGIN_SUCCESS, reply);
     return true;
   }

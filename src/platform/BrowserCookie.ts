@@ -8,13 +8,15 @@ export class BrowserCookie {
 
   /**
    * Sets a cookie for the whole site. It goes only to this site's own pages (SameSite=Strict),
-   * and only over https when the page is served over https.
+   * and only over https when the page is served over https; with a lifetime it outlives the
+   * browser session by that many seconds.
    */
-  static setItem(name: string, value: string): void {
+  static setItem(name: string, value: string, maxAgeSeconds?: number): void {
     const jar = BrowserCookie.jar();
     if (!jar) return;
     const secure = globalThis.location?.protocol === 'https:' ? '; Secure' : '';
-    jar.cookie = `${encodeURIComponent(name)}=${encodeURIComponent(value)}; path=/; SameSite=Strict${secure}`;
+    const maxAge = maxAgeSeconds === undefined ? '' : `; Max-Age=${Math.trunc(maxAgeSeconds)}`;
+    jar.cookie = `${encodeURIComponent(name)}=${encodeURIComponent(value)}; path=/${maxAge}; SameSite=Strict${secure}`;
   }
 
   static removeItem(name: string): void {

@@ -1,6 +1,8 @@
 import langEn from '../../resource/assets/home/config/lang/lang_en.json';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Clock, LocalStorage, MemoryStore } from '../engine';
+import { EventCenter, SDKEvent, type LobbyMessage } from '../framework';
+import { LoginRecord } from '../net/LoginRecord';
 import { Language } from '../services/Language';
 import { StorageUtils } from '../services/StorageUtils';
 import { FakeShell } from '../testing/FakeShell';
@@ -43,6 +45,8 @@ describe('the login of the platform object', () => {
     await StorageUtils.instance.init();
     StorageUtils.saveAccount('old', 'pw-old');
     StorageUtils.isSaveAccount = true;
+    // The login flow's part: it settles the record on every accepted login.
+    EventCenter.addMsg(SDKEvent.LOGIN_SUCCESS, (event) => LoginRecord.afterSuccess(event.data as LobbyMessage), {});
   });
 
   it.each([

@@ -76,6 +76,17 @@ describe('the client package config on a first login', () => {
     expect(statistics).toEqual([LOADED_CONFIG_SUCCESS]);
   });
 
+  it('answers two loads that overlap before any copy is stored, each once, and lifts each busy request', async () => {
+    loader.onBinary(UPDATE, reply(200, archive({ 'client_para.json': CONFIG_TEXT })));
+    const first = vi.fn();
+    const second = vi.fn();
+    ResUtil.loadClientPara(first);
+    ResUtil.loadClientPara(second);
+    await flushPromises();
+    expect([first.mock.calls.length, second.mock.calls.length]).toEqual([1, 1]);
+    expect(busy).toEqual([true, true, false, false]);
+  });
+
   it('uses a 304 reply like a 200 one', async () => {
     loader.onBinary(UPDATE, reply(304, archive({ 'client_para.json': CONFIG_TEXT })));
     const callback = vi.fn();

@@ -70,6 +70,13 @@ function jsonEntries(bytes: Uint8Array): string[] {
   return Object.values(files).map((content) => new TextDecoder().decode(content));
 }
 
+/** One load's caller, answered once, and whether the load holds a busy-overlay request. */
+interface LoadDone {
+  run: () => void;
+  ran: boolean;
+  busy: boolean;
+}
+
 /**
  * The client package config: which packages every game needs, in which versions. After each
  * login it is taken from the stored copy at once when there is one, and fetched fresh from the
@@ -101,6 +108,7 @@ export class ClientPackageConfig {
     } else {
       if (parsed) Log.warning(`the stored client package config is unusable (${parsed.error}); fetching a fresh one`);
       App.openNetBusy();
+      done.busy = true;
     }
     ClientPackageConfig.fetch(done, 1, FIRST_RETRY_MS);
   }
@@ -110,6 +118,16 @@ export class ClientPackageConfig {
    * used, and then nothing changes.
    */
   static applyFetched(text: string, callback: () => void): boolean {
+    const applied = ClientPackageConfig.applyText(text);
+    if (applied === 'first') {
+      App.closeNetBusy();
+      callback();
+    }
+    return applied !== false;
+  }
+
+  /** Applies a fetched text and updates the stored copy: false when it cannot be used, 'first' when no usable copy was stored before. */
+  private static applyText(text: string): false | 'first' | 'again' {
     const stored = StorageUtils.getGameListVer();
     const parsed = parse(text);
     if ('error' in parsed) {
@@ -118,15 +136,11 @@ export class ClientPackageConfig {
     }
     ClientPackageConfig.apply(parsed);
     const hadCopy = stored !== null && 'config' in parse(stored);
-    if (!hadCopy) {
-      App.closeNetBusy();
-      callback();
-    }
     if (!hadCopy || new md5().hex_md5(stored!) !== new md5().hex_md5(text)) {
       ClientPackageConfig.catalogue?.updateGameListVersion();
       StorageUtils.saveGameListVer(text);
     }
-    return true;
+    return hadCopy ? 'again' : 'first';
   }
 
   private static apply(parsed: { config: ClientGameConfig; family: number[] }): void {
@@ -135,7 +149,7 @@ export class ClientPackageConfig {
     ClientPackageConfig.statistics?.(StatisticsEvent.LOADED_CONFIG_SUCCESS);
   }
 
-  private static fetch(done: { run: () => void; ran: boolean }, tryNumber: number, retryMs: number): void {
+  private static fetch(done: LoadDone, tryNumber: number, retryMs: number): void {
     const url = AppConfig.clientParaUrl;
     const attempt: Promise<string[]> = !url
       ? Promise.reject(new Error('there is no update address'))
@@ -148,8 +162,15 @@ export class ClientPackageConfig {
     attempt
       .then((texts) => {
         if (texts.length === 0) throw new Error('the archive holds no .json entry');
-        const applied = texts.map((text) => ClientPackageConfig.applyFetched(text, done.run)).some(Boolean);
+        const applied = texts.map((text) => ClientPackageConfig.applyText(text)).some(Boolean);
         if (!applied) throw new Error('the fetched config cannot be used');
+        // Each load lifts its own busy request and answers its own caller, also when an
+        // overlapping load stored a copy first.
+        if (done.busy) {
+          done.busy = false;
+          App.closeNetBusy();
+        }
+        done.run();
       })
       .catch((error: unknown) => {
         const reason = error instanceof Error ? error.message : String(error);
@@ -165,9 +186,10 @@ export class ClientPackageConfig {
       });
   }
 
-  private static once(callback: () => void): { run: () => void; ran: boolean } {
-    const done = {
+  private static once(callback: () => void): LoadDone {
+    const done: LoadDone = {
       ran: false,
+      busy: false,
       run: () => {
         if (done.ran) return;
         done.ran = true;

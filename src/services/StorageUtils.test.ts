@@ -218,11 +218,10 @@ describe('the remembered login', () => {
     expect(storedRecord().password).not.toBe(first);
   });
 
-  it('reads an old record with a clear password, and protects it at the next write', async () => {
-    local.setItem('useraccount', JSON.stringify({ account: 'bob', password: 'plain', guester: null }));
+  it('reads an old record with a clear password and rewrites it protected at once', async () => {
+    local.setItem('useraccount', JSON.stringify({ account: 'bob', password: 'plain', guester: 'g-1' }));
     await startBrowser();
     expect(StorageUtils.getAccount()?.password).toBe('plain');
-    StorageUtils.saveGuester('g-1');
     await StorageUtils.flushLoginWrites();
     expect(storedRecord()).toEqual({ account: 'bob', password: expect.stringMatching(/^v1:/), guester: 'g-1' });
   });
@@ -247,6 +246,17 @@ describe('the remembered login', () => {
     await StorageUtils.flushLoginWrites();
     await StorageUtils.instance.init();
     expect(StorageUtils.getAccount()?.password).toBe('new');
+  });
+
+  it.each([
+    { case: 'keeps the visitor id', guester: 'g-9', stored: { account: null, password: null, guester: 'g-9' } },
+    { case: 'removes the record without one', guester: null, stored: null },
+  ])('forgets the account and password and $case', async ({ guester, stored }) => {
+    await startBrowser();
+    StorageUtils.saveAccount('ann', 'pw', guester);
+    StorageUtils.removeCredentials();
+    await StorageUtils.flushLoginWrites();
+    expect(storedRecord()).toEqual(stored);
   });
 
   it('lands writes in order, so a removal right after a save leaves nothing', async () => {

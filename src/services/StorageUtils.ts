@@ -70,7 +70,11 @@ export class StorageUtils {
     StorageUtils.storage = backend;
     await backend.init();
     StorageUtils.loginWrites = Promise.resolve();
-    StorageUtils.login = await StorageUtils.readLogin(backend.getStorageItem(ACCOUNT_KEY));
+    const text = backend.getStorageItem(ACCOUNT_KEY);
+    const login = await StorageUtils.readLogin(text);
+    StorageUtils.login = login;
+    // An older record kept the password in clear: it is rewritten protected at once.
+    if (login?.password && StorageUtils.hasClearPassword(text)) StorageUtils.writeLogin(login);
   }
 
   /** Completes when every login-record write made so far has reached storage. */
@@ -105,6 +109,11 @@ export class StorageUtils {
     return login?.account ? login.clone() : null;
   }
 
+  /** The whole remembered record, also one without an account, or null when there is none. */
+  static getLoginRecord(): RememberedLogin | null {
+    return StorageUtils.login?.clone() ?? null;
+  }
+
   /** The device's visitor id from the remembered login, also when the record has no account. */
   static getGuester(): string | null {
     return StorageUtils.login?.guester ?? null;
@@ -118,6 +127,13 @@ export class StorageUtils {
   static updatePassWord(password: string | null): void {
     const login = StorageUtils.login;
     if (login) StorageUtils.writeLogin(new RememberedLogin(login.account, password, login.guester));
+  }
+
+  /** Forgets the account and password and keeps the visitor id; with no visitor id the record goes. */
+  static removeCredentials(): void {
+    const guester = StorageUtils.login?.guester;
+    if (guester) StorageUtils.writeLogin(new RememberedLogin(null, null, guester));
+    else StorageUtils.removeAccount();
   }
 
   static removeAccount(): void {
@@ -420,6 +436,12 @@ export class StorageUtils {
     StorageUtils.loginWrites = StorageUtils.loginWrites.then(write).catch((error: unknown) => {
       Log.error('a write of the remembered login failed:', error instanceof Error ? error.message : error);
     });
+  }
+
+  private static hasClearPassword(text: string | null): boolean {
+    const parsed = parseJson(text) as { password?: unknown } | undefined;
+    const stored = textOrNull(parsed?.password);
+    return stored !== null && stored !== '' && !PasswordProtector.isProtected(stored);
   }
 
   private static async readLogin(text: string | null): Promise<RememberedLogin | null> {

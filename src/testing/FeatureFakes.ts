@@ -30,6 +30,10 @@ export class FakeHeadModel extends Controller implements HeadModelPort {
   getHeadData(avatarUrl: unknown): void {
     featureCalls.push({ call: 'HeadModel.getHeadData', value: avatarUrl });
   }
+
+  changeAnswered(chosen: string, accepted: boolean): void {
+    record('HeadModel.changeAnswered', chosen, accepted);
+  }
 }
 
 export class FakeRegisterModel extends Controller implements RegisterModelPort {
@@ -41,6 +45,10 @@ export class FakeRegisterModel extends Controller implements RegisterModelPort {
 
   openRegisterType(reply: LobbyMessage): void {
     featureCalls.push({ call: 'RegisterModel.openRegisterType', value: reply });
+  }
+
+  registrationUnknown(): void {
+    record('RegisterModel.registrationUnknown');
   }
 }
 

@@ -9,6 +9,8 @@ export class RecordingViews {
   readonly requests: string[] = [];
   /** The same requests with the local time each was made at. */
   readonly timed: Array<{ at: number; request: string }> = [];
+  /** The class names of the views asked to close, oldest first. */
+  readonly closed: string[] = [];
 
   install(): this {
     GameCtrlBase.instance.addMsgListener(ViewEvent.OPEN_VIEW, this.onOpen, this);
@@ -44,7 +46,9 @@ export class RecordingViews {
   }
 
   private onClose(request: ViewRequest): void {
-    this.note(`close ${getClassName(request.viewClass)}`);
+    const name = getClassName(request.viewClass);
+    this.closed.push(name);
+    this.note(`close ${name}`);
   }
 
   private note(request: string): void {

@@ -9,7 +9,7 @@ import { PictureProcessors } from './PictureProcessors';
 export class TextureLookup {
   private static installed = false;
 
-  /** Lets the resource manager load pictures; the stage calls it once. */
+  /** Lets the resource manager load pictures; a page installs it at its start. */
   static install(): void {
     if (TextureLookup.installed) return;
     TextureLookup.installed = true;

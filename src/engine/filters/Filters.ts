@@ -34,6 +34,11 @@ export interface GlowOptions {
 export class Filters {
   private static sharedGrey: ColorMatrixFilter | undefined;
 
+  /** Lets code that also loads in Node make colour-matrix filters; a page's start does this, not the loading of this file. */
+  static install(): void {
+    FilterFactory.colorMatrix = (values) => Filters.colorMatrix(values);
+  }
+
   /** One grey filter shared by every greyed-out control; clear a control's filters to restore it. */
   static get grey(): ColorMatrixFilter {
     return (Filters.sharedGrey ??= Filters.colorMatrix(GREY_MATRIX));
@@ -63,5 +68,3 @@ export class Filters {
     return new GlowFilter({ color, distance, outerStrength, innerStrength, alpha });
   }
 }
-
-FilterFactory.colorMatrix = (values) => Filters.colorMatrix(values);

@@ -14,7 +14,11 @@ import { ToastPanelSkin } from './skins/ToastPanelSkin';
 import { ToggleButtonSkin } from './skins/ToggleButtonSkin';
 import { WindowPanelSkin } from './skins/WindowPanelSkin';
 
-/** The default skins of the kit's widgets, under the names the widgets ask for. */
+/**
+ * The default skins of the kit's widgets, under the names the widgets ask for. Installed by
+ * whoever starts a page (the app with its skin theme, the gallery), not when this file loads, so
+ * a page's first script need not carry every skin.
+ */
 export class ThemeSkins {
   static readonly skins = {
     ButtonSkin: PrimaryButtonSkin,
@@ -37,6 +41,3 @@ export class ThemeSkins {
     for (const [name, skin] of Object.entries(ThemeSkins.skins)) SkinRegistry.register(name, skin);
   }
 }
-
-// The widgets name these skins by default, so they exist as soon as the kit is loaded.
-ThemeSkins.install();

@@ -1,0 +1,93 @@
+import { readFileSync, writeFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { build, type Plugin } from 'vite';
+
+/** The boot page's loader script, at the page's side. */
+export const BOOT_SCRIPT = 'boot.js';
+
+interface BundleChunk {
+  type: 'chunk';
+  fileName: string;
+  name: string;
+  isEntry: boolean;
+  imports: string[];
+  dynamicImports: string[];
+}
+
+/**
+ * The boot page of a build: the page loads only `boot.js`, which reads "manifest.json" and runs
+ * its "initial" scripts (the entry and what it imports, dependencies first) and then its "game"
+ * scripts (the chunks the app imports later). Development servers keep Vite's own module script.
+ */
+export function bootPage(root: string, page = 'index.html'): Plugin {
+  let outDir = 'dist';
+  let lists: { initial: string[]; game: string[] } = { initial: [], game: [] };
+  const pagePath = resolve(root, page);
+  return {
+    name: 'boot-page',
+    apply: 'build',
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, context) {
+        if (resolve(context.filename) !== pagePath) return html;
+        const withoutModules = html
+          .replace(/\s*<script type="module"[^>]*><\/script>/g, '')
+          .replace(/\s*<link rel="modulepreload"[^>]*>/g, '');
+        return withoutModules.replace('</body>', `  <script src="./${BOOT_SCRIPT}"></script>\n  </body>`);
+      },
+    },
+    generateBundle(_options, bundle) {
+      const chunks = new Map<string, BundleChunk>();
+      for (const item of Object.values(bundle)) if (item.type === 'chunk') chunks.set(item.fileName, item as unknown as BundleChunk);
+      const entry = [...chunks.values()].find((chunk) => chunk.isEntry && chunk.name === page.replace(/\.html$/, ''));
+      if (!entry) throw new Error(`boot page: the build has no entry chunk for ${page}`);
+      const initial: string[] = [];
+      const visit = (fileName: string, into: string[], seen: Set<string>): void => {
+        if (seen.has(fileName)) return;
+        seen.add(fileName);
+        const chunk = chunks.get(fileName);
+        if (!chunk) return;
+        for (const imported of chunk.imports) visit(imported, into, seen);
+        into.push(fileName);
+      };
+      const seen = new Set<string>();
+      visit(entry.fileName, initial, seen);
+      const game: string[] = [];
+      const later = [...new Set(initial.flatMap((file) => chunks.get(file)?.dynamicImports ?? []))];
+      for (let index = 0; index < later.length; index++) {
+        const fileName = later[index];
+        visit(fileName, game, seen);
+        for (const more of chunks.get(fileName)?.dynamicImports ?? []) if (!later.includes(more)) later.push(more);
+      }
+      lists = { initial, game };
+    },
+    // Vite drops the page's entry chunk when it is only a list of imports, after the bundle is
+    // made: the manifest names the files that were written.
+    writeBundle(_options, bundle) {
+      const written = (files: string[]) => files.filter((file) => file in bundle).map((file) => `./${file}`);
+      const manifest = { initial: written(lists.initial), game: written(lists.game) };
+      writeFileSync(resolve(outDir, 'manifest.json'), JSON.stringify(manifest, null, 2) + '\n');
+      // The page hints at the first scripts, so they arrive while the boot script reads the manifest.
+      const pageFile = resolve(outDir, page);
+      const hints = manifest.initial.map((file) => `<link rel="modulepreload" href="${file}" />`).join('\n    ');
+      writeFileSync(pageFile, readFileSync(pageFile, 'utf8').replace('</head>', `  ${hints}\n  </head>`));
+    },
+    async closeBundle() {
+      await build({
+        configFile: false,
+        root,
+        publicDir: false,
+        logLevel: 'warn',
+        build: {
+          outDir,
+          emptyOutDir: false,
+          target: 'es2022',
+          lib: { entry: resolve(root, 'src/main/bootEntry.ts'), formats: ['iife'], name: 'lobbyBoot', fileName: () => BOOT_SCRIPT },
+        },
+      });
+    },
+  };
+}

@@ -1,0 +1,72 @@
+import { GameCtrlBase, registerClass, type Controller } from '../framework';
+import { GameDownloadMgr } from '../games/GameDownloadMgr';
+import { MainMgr } from '../lobby/MainMgr';
+import { LoginMgr } from '../login/LoginMgr';
+import { LobbyMsgCtr } from '../net/LobbyMsgCtr';
+import { LoginMsgCtr } from '../net/LoginMsgCtr';
+import { NetBusyCtr } from '../net/NetBusyCtr';
+import { ProtoCtrl } from '../net/ProtoCtrl';
+import { SocketLogicCtrl } from '../net/SocketLogicCtrl';
+import { PlatformMgr } from '../sdk/PlatformMgr';
+import { MediatorMgr } from './MediatorMgr';
+import { PopWinMgr } from './PopWinMgr';
+
+/**
+ * The controller registry: makes the app's controllers once, initialises them all, then wires
+ * them one by one. Order matters: listeners of one event run in subscription order, so the
+ * controllers' handlers of the login success run before the entry object's.
+ */
+export class MainEntry extends GameCtrlBase {
+  static {
+    registerClass(this, 'MainEntry');
+  }
+
+  /** The controllers in creation order. */
+  static readonly CONTROLLERS: ReadonlyArray<new () => Controller> = [
+    ProtoCtrl,
+    LobbyMsgCtr,
+    LoginMsgCtr,
+    SocketLogicCtrl,
+    MediatorMgr,
+    PlatformMgr,
+    MainMgr,
+    LoginMgr,
+    GameDownloadMgr,
+    NetBusyCtr,
+    PopWinMgr,
+  ];
+
+  readonly ctrlList: Controller[] = [];
+
+  override initialize(): void {
+    super.initialize();
+    this.registerItems();
+    for (const ctrl of this.ctrlList) ctrl.initialize();
+    this.addMsgListeners();
+  }
+
+  registerItems(): void {
+    for (const ctrlClass of MainEntry.CONTROLLERS) this.ctrlList.push(this.getSingleton(ctrlClass));
+  }
+
+  /** Each controller's MVC listeners and then its server-message listeners, before the next controller's. */
+  override addMsgListeners(): void {
+    super.addMsgListeners();
+    for (const ctrl of this.ctrlList) {
+      ctrl.addMsgListeners();
+      ctrl.addProtoListeners();
+    }
+  }
+
+  /** The reverse of `initialize`, last controller first. */
+  override dispose(): void {
+    while (this.ctrlList.length > 0) {
+      const ctrl = this.ctrlList.pop()!;
+      this.removeSingletonBy(ctrl);
+      ctrl.removeMsgListeners();
+      ctrl.removeProtoListeners();
+      ctrl.dispose();
+    }
+    super.dispose();
+  }
+}

@@ -1,0 +1,42 @@
+import { Filters, TestProbe, TextureLookup, ThemeSkins, type Stage } from '../engine/kit';
+import { App, EventCenter, SDKEvent } from '../framework';
+import { NativeBoot } from '../platform/NativeBoot';
+import { Main } from './Main';
+import { StartupFailurePanel } from './StartupFailurePanel';
+import { StartupLoad } from './StartupLoad';
+import { StartupSlots } from './StartupSlots';
+import { TestHooks } from './TestHooks';
+
+/**
+ * Everything after the first frame: the run mode's globals, the slots, the kit's adapters and the
+ * entry object on the stage. The boot script loads this after the stage has drawn.
+ */
+export async function startApp(stage: Stage): Promise<Main> {
+  // The development shell stands in for a phone shell, and the development runs play what start-up
+  // does not yet, when the page asks for them; production builds leave both out.
+  let devRun: ((stage: Stage) => void) | undefined;
+  if (import.meta.env.MODE !== 'production' && /devshell|devrun/.test(location.search)) {
+    const { DevShellBoot } = await import('../devshell/DevShellBoot');
+    devRun = DevShellBoot.install(location.search);
+  }
+  // Every class is defined by now; in native-project mode the facade must be in place before start-up.
+  NativeBoot.run();
+  StartupSlots.fill();
+  App.stage = stage;
+  // The kit's picture loaders, filters and default skins; the skin theme file may re-map the skins.
+  TextureLookup.install();
+  Filters.install();
+  ThemeSkins.install();
+  // End-to-end tests read the stage through the probe once the run mode's globals are in place; production builds leave it out.
+  if (import.meta.env.MODE !== 'production') {
+    TestProbe.install(stage);
+    TestHooks.install(stage);
+  }
+  const main = new Main(stage);
+  stage.root.addChild(main);
+  StartupLoad.display = new StartupFailurePanel(stage.root);
+  // A development run plays on once start-up has made and wired the controllers.
+  if (devRun) EventCenter.addOnceMsg(SDKEvent.INIT_SDK, () => devRun(stage));
+  main.createChildren();
+  return main;
+}
