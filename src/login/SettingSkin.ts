@@ -1,7 +1,7 @@
 import { Button, Group, Image, Label, Rect, Skin, SkinRegistry, Theme, VerticalLayout, WindowPanel, type Component } from '../engine/kit';
 import { TextureLabel } from '../ui/TextureLabel';
 
-const WIDTH = 760;
+const WIDTH = 820;
 const HEIGHT = 520;
 const ROW_HEIGHT = 58;
 
@@ -16,12 +16,12 @@ export class SettingSkin extends Skin {
     const panel = host.addChild(this.part('group_content', new WindowPanel())).set({ width: WIDTH, height: HEIGHT, horizontalCenter: 0, verticalCenter: 0 });
     const content = panel.contentGroup!;
 
-    const side = content.addChild(new Group()).set({ left: Theme.space.lg, top: Theme.space.lg, width: 180, bottom: Theme.space.lg });
+    const side = content.addChild(new Group()).set({ left: Theme.space.lg, top: Theme.space.lg, width: 210, bottom: Theme.space.lg });
     side.addChild(new Rect()).set({ width: 150, height: 150, horizontalCenter: 0, top: 0, cornerRadius: Theme.radius.pill, gradient: Theme.gradient.gold });
     side.addChild(this.part('img_head', new Image())).set({ width: 140, height: 140, horizontalCenter: 0, top: 5 });
-    side.addChild(this.part('btn_head', new Button('SecondaryButtonSkin'))).set({ width: 170, height: Theme.size.buttonHeight, horizontalCenter: 0, top: 170 });
+    side.addChild(this.part('btn_head', new Button('SecondaryButtonSkin'))).set({ width: 210, height: Theme.size.buttonHeight, horizontalCenter: 0, top: 170 });
 
-    const lines = content.addChild(new Group()).set({ left: 220, right: Theme.space.lg, top: Theme.space.lg, bottom: Theme.space.lg });
+    const lines = content.addChild(new Group()).set({ left: 240, right: Theme.space.lg, top: Theme.space.lg, bottom: Theme.space.lg });
     lines.layout = new VerticalLayout({ gap: Theme.space.xs });
     lines.addChild(this.part('lab_account', new Label('', Theme.type.label))).set({ percentWidth: 100 });
     lines.addChild(this.part('lab_mobile', new Label('', Theme.type.body))).set({ percentWidth: 100 });
@@ -30,7 +30,7 @@ export class SettingSkin extends Skin {
       const group = lines.addChild(this.part(`group_${name}`, new Group())).set({ percentWidth: 100, height: ROW_HEIGHT });
       group.addChild(new Rect()).set({ left: 0, right: 0, top: 2, bottom: 2, cornerRadius: Theme.radius.medium, fillColor: Theme.color.panelRaised, fillAlpha: 0.7 });
       group.addChild(this.part(`lab_${name}Title`, new Label('', Theme.type.body))).set({ left: Theme.space.md, verticalCenter: 0 });
-      group.addChild(this.part(`btn_${name}`, new Button(buttonSkin))).set({ right: Theme.space.sm, width: 170, height: ROW_HEIGHT - 14, verticalCenter: 0 });
+      group.addChild(this.part(`btn_${name}`, new Button(buttonSkin))).set({ right: Theme.space.sm, width: 236, height: ROW_HEIGHT - 14, verticalCenter: 0 });
       return group;
     };
     const money = row('money', 'ButtonSkin');

@@ -1,7 +1,7 @@
 import { Button, Group, Image, Label, Rect, Skin, SkinRegistry, TextInput, Theme, VerticalLayout, WindowPanel, type Component } from '../engine/kit';
 
 const WIDTH = 640;
-const HEIGHT = 470;
+const HEIGHT = 520;
 const FIELD_HEIGHT = 56;
 
 /**
