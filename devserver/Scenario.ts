@@ -31,7 +31,7 @@ export interface VisitorSettings {
   open: boolean;
   /** The reply's `is_savepwd` 1; false leaves it out. */
   savePassword: boolean;
-  /** The reply carries a banner advert (`appAd_1`) and the activity adverts (`appAd_2`). */
+  /** The reply carries the activity adverts (`appAd_2`); the banner adverts (`appAd_1`) come always. */
   adverts: boolean;
 }
 

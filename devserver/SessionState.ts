@@ -50,7 +50,7 @@ export class SessionState {
   /** A new image code and its id. */
   newImageCode(): { id: string; code: string } {
     const id = String(this.nextImageCode++);
-    const code = String((Number(id) * 7919 + 1234) % 10_000).padStart(4, '0');
+    const code = imageCodeOf(id);
     this.imageCodes.set(id, code);
     return { id, code };
   }
@@ -66,4 +66,9 @@ export class SessionState {
   newUserId(): number {
     return this.nextUserId++;
   }
+}
+
+/** The four digits drawn for a picture code's id: fixed, so a test can type them. */
+export function imageCodeOf(id: string): string {
+  return String((Number(id) * 7919 + 1234) % 10_000).padStart(4, '0');
 }

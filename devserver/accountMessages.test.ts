@@ -3,8 +3,8 @@ import { developmentSecretKey } from '../src/services/developmentKey.ts';
 import { LobbyClient } from './LobbyClient.ts';
 import { LobbyServer } from './LobbyServer.ts';
 import { ManualScheduler } from './ManualScheduler.ts';
-import { parseScenario } from './Scenario.ts';
-import { DEVELOPMENT_SMS_CODE } from './SessionState.ts';
+import { loadScenario, parseScenario } from './Scenario.ts';
+import { DEVELOPMENT_SMS_CODE, imageCodeOf } from './SessionState.ts';
 
 const SERVER_MS = 1_893_456_000_000;
 const scenario = parseScenario({
@@ -43,8 +43,8 @@ describe('the development server, for accounts', () => {
 
   it('registers an account with the image code it drew, once', async () => {
     const picture = await ask(54);
-    const svg = Buffer.from(picture.img as string, 'base64').toString('utf8');
-    const code = /letter-spacing="6">(\d{4})</.exec(svg)?.[1];
+    expect(Buffer.from(picture.img as string, 'base64').subarray(0, 8)).toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
+    const code = imageCodeOf(String(picture.id));
     const form = { userid: 'annie', passwd: 'pw1', passwd2: 'pw1', id: picture.id };
     expect(await ask(15, { ...form, imgcode: '0000' === code ? '1111' : '0000' })).toEqual({ succ: 0, code: 20 });
     expect(await ask(15, { ...form, imgcode: code })).toEqual({ succ: 1, account: 'annie' });
@@ -126,5 +126,26 @@ describe('a scenario', () => {
     { field: { customerService: 2 }, problem: 'customerService must be 0 or 1' },
   ])('names the field at fault: $problem', ({ field, problem }) => {
     expect(() => parseScenario(field)).toThrow(`scenario inline: ${problem}`);
+  });
+});
+
+describe('the development server, for a registration without confirmation', () => {
+  it('answers the scripted modes and social switch, and registers with an empty confirmation', async () => {
+    const local = new LobbyServer({ scenario: loadScenario(`${import.meta.dirname}/scenarios`, 'register-confirm-off'), scheduler: new ManualScheduler(SERVER_MS), log: () => {} });
+    await local.listen();
+    const client = await LobbyClient.open(local.url, developmentSecretKey);
+    try {
+      const request = async (type: number, fields: Record<string, unknown> = {}) => (await client.request(type, fields)).message;
+      expect(await request(33, { action: 1 })).toEqual({ succ: 1, regButton: 1 });
+      expect(await request(33, { action: 2 })).toMatchObject({ register: 1, is_captcha: 1, agent_code: 1, is_confirmpwd: 0 });
+      expect(await request(62)).toEqual({ succ: 1, mode: 0 });
+      const picture = await request(54);
+      const form = { userid: 'newbie01', passwd: 'secret12', passwd2: '', id: picture.id, imgcode: imageCodeOf(String(picture.id)) };
+      expect(await request(15, form)).toEqual({ succ: 1, account: 'newbie01' });
+      expect(await request(10, { userid: 'newbie01', passwd: 'secret12' })).toMatchObject({ succ: 1 });
+    } finally {
+      client.close();
+      await local.close();
+    }
   });
 });

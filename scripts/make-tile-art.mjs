@@ -1,7 +1,8 @@
 // Draws the game tiles' art into resource/assets/games/: a picture per game of the development
 // catalogue from an emblem of the game-icons set (CC BY 3.0, a development dependency), the
 // placeholders, the install badges, stars, pie, buttons, overlay and marks, the bitmap fonts
-// "icon_jackpot" and "icon_line", and the frame sheets of the border and "hot" effects.
+// "icon_jackpot", "icon_line" and "jackpot", the frame sheets of the border, "hot" and jackpot effects,
+// the banner's dots and mask, the jackpot's frame, and the shared-resource download window's art.
 // Run after changing what is drawn: npm run tile-art.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -41,6 +42,11 @@ const GAMES = [
   { id: 2001, name: 'Golden Quill', emblem: 'quill-ink', hues: ['#c77a12', '#3d2005'] },
   { id: 1021, name: 'Reef Raiders', emblem: 'anchor', hues: ['#2a54d6', '#0b1446'] },
   { id: 7001, name: 'Live Baccarat', emblem: 'card-ace-spades', hues: ['#8b2bd1', '#1f0a3d'] },
+  // With 1007 and 1009, the banner's built-in adverts.
+  { id: 1011, name: 'Tiger Strike', emblem: 'tiger-head', hues: ['#e0611a', '#3d1505'], long: true },
+  { id: 1049, name: 'Crown Jewels', emblem: 'crown', hues: ['#6a3fd6', '#170a3d'], long: true },
+  { id: 3001, name: 'Spin Palace', emblem: 'slot-machine', hues: ['#d11f7a', '#3d0522'], long: true },
+  { id: 4011, name: 'Royal Poker', emblem: 'poker-hand', hues: ['#138a6a', '#042b22'], long: true },
 ];
 
 const GOLD_DEFS = `<linearGradient id="gold" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#fff6c8"/><stop offset="0.5" stop-color="#ffd04a"/><stop offset="1" stop-color="#e07b10"/></linearGradient>`;
@@ -224,13 +230,19 @@ ${cells.join('\n')}
   clipData(name, action, frames, fw, fh, 12);
 }
 
-function clipData(name, action, frames, fw, fh, frameRate) {
+/** The frames of one clip in a row of a sheet, `y` down from its top. */
+function clipFrames(action, frames, fw, fh, y) {
   const res = {};
   const list = [];
   for (let i = 0; i < frames; i++) {
-    res[`${action}_${i}`] = { x: i * fw, y: 0, w: fw, h: fh };
+    res[`${action}_${i}`] = { x: i * fw, y, w: fw, h: fh };
     list.push({ res: `${action}_${i}`, x: 0, y: 0 });
   }
+  return { res, list };
+}
+
+function clipData(name, action, frames, fw, fh, frameRate) {
+  const { res, list } = clipFrames(action, frames, fw, fh, 0);
   writeFileSync(join(out, `${name}.json`), `${JSON.stringify({ clips: { [action]: { frameRate, frames: list } }, res }, null, 1)}\n`);
 }
 
@@ -251,15 +263,103 @@ borderSheet('border_long', 'long', 15, LONG_H);
 <g transform="rotate(${lean} ${size / 2} ${size * 0.9})">${emblem('flame', (size - flame) / 2, size - flame - 2, flame, 'url(#fire)')}</g>
 </g>`);
   }
+  // Below the flames, the jackpot's light: a shine sweeping across the frame's window, with sparkles.
+  const jackpotFrames = 9;
+  const jw = 420;
+  const jh = 96;
+  const shines = [];
+  for (let i = 0; i < jackpotFrames; i++) {
+    const sweep = -120 + ((jw + 240) / jackpotFrames) * i;
+    const twinkle = (n) => 0.35 + 0.65 * Math.abs(Math.sin(i * 0.7 + n));
+    shines.push(`<g transform="translate(${i * jw} ${size})"><g clip-path="url(#jpwin)">
+<rect x="${sweep}" y="0" width="90" height="${jh}" fill="url(#shine)" transform="skewX(-20)"/></g>
+<circle cx="48" cy="30" r="3" fill="#fff6c8" opacity="${twinkle(0).toFixed(2)}"/><circle cx="372" cy="26" r="2.5" fill="#fff6c8" opacity="${twinkle(2).toFixed(2)}"/>
+<circle cx="400" cy="70" r="2" fill="#fff6c8" opacity="${twinkle(4).toFixed(2)}"/><circle cx="22" cy="66" r="2" fill="#fff6c8" opacity="${twinkle(5).toFixed(2)}"/></g>`);
+  }
+  const sheetWidth = Math.max(size * frames, jw * jackpotFrames);
   write(
     '1001.svg',
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${size * frames}" height="${size}" viewBox="0 0 ${size * frames} ${size}">
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${sheetWidth}" height="${size + jh}" viewBox="0 0 ${sheetWidth} ${size + jh}">
 <defs><linearGradient id="fire" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#fff1b8"/><stop offset="0.5" stop-color="#ffb020"/><stop offset="1" stop-color="#ff5a6a"/></linearGradient>
+<linearGradient id="shine" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#ffffff" stop-opacity="0"/><stop offset="0.5" stop-color="#fff6c8" stop-opacity="0.55"/><stop offset="1" stop-color="#ffffff" stop-opacity="0"/></linearGradient>
+<clipPath id="jpwin"><rect x="20" y="40" width="${jw - 40}" height="46" rx="14"/></clipPath>
 <filter id="soft"><feGaussianBlur stdDeviation="3"/></filter></defs>
 ${cells.join('\n')}
+${shines.join('\n')}
 </svg>`,
   );
-  clipData('1001', 'hot', frames, size, size, 10);
+  const hot = clipFrames('hot', frames, size, size, 0);
+  const jackpot = clipFrames('jackpot', jackpotFrames, jw, jh, size);
+  writeFileSync(
+    join(out, '1001.json'),
+    `${JSON.stringify({ clips: { hot: { frameRate: 10, frames: hot.list }, jackpot: { frameRate: 12, frames: jackpot.list } }, res: { ...hot.res, ...jackpot.res } }, null, 1)}\n`,
+  );
+}
+
+// The banner carousel: its dots and the page's rounded mask.
+write(
+  'bigIcon_select.svg',
+  `<svg xmlns="http://www.w3.org/2000/svg" width="22" height="22" viewBox="0 0 22 22"><defs>${GOLD_DEFS}</defs>
+<circle cx="11" cy="11" r="8" fill="#ffb800" opacity="0.35"/><circle cx="11" cy="11" r="6" fill="url(#gold)" stroke="#fff6c8" stroke-width="1.5"/></svg>`,
+);
+write(
+  'bigIcon_not_select.svg',
+  `<svg xmlns="http://www.w3.org/2000/svg" width="22" height="22" viewBox="0 0 22 22">
+<circle cx="11" cy="11" r="5" fill="#10132a" fill-opacity="0.8" stroke="#a9b0d6" stroke-width="1.5"/></svg>`,
+);
+write('bigIcon_mask.svg', `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${LONG_H}" viewBox="0 0 ${W} ${LONG_H}"><rect width="${W}" height="${LONG_H}" rx="16" fill="#ffffff"/></svg>`);
+
+// The jackpot's frame: a gold-rimmed plate with its title and a dark window for the value.
+write(
+  'jackpot_bg.svg',
+  `<svg xmlns="http://www.w3.org/2000/svg" width="420" height="96" viewBox="0 0 420 96"><defs>${GOLD_DEFS}
+<linearGradient id="plate" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#5b3bd8"/><stop offset="1" stop-color="#231453"/></linearGradient>
+<linearGradient id="win" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#05060f"/><stop offset="1" stop-color="#171b36"/></linearGradient></defs>
+<rect x="3" y="6" width="414" height="88" rx="24" fill="#000000" opacity="0.4"/>
+<rect x="3" y="3" width="414" height="86" rx="24" fill="url(#plate)" stroke="url(#gold)" stroke-width="4"/>
+<rect x="20" y="40" width="380" height="46" rx="14" fill="url(#win)" stroke="#ffc94a" stroke-opacity="0.6" stroke-width="2"/>
+${emblem('crown', 118, 9, 26, 'url(#gold)')}${emblem('crown', 276, 9, 26, 'url(#gold)')}
+<text x="210" y="31" text-anchor="middle" font-family="${FONT}" font-weight="bold" font-size="22" letter-spacing="3" fill="url(#gold)" stroke="#3a1a00" stroke-width="3" paint-order="stroke">JACKPOT</text></svg>`,
+);
+bitmapFont('jackpot', '0123456789,.', {
+  cellWidth: 34,
+  cellHeight: 44,
+  size: 34,
+  fill: 'url(#gold)',
+  strokeColor: '#6b2a00',
+  defs: GOLD_DEFS,
+  advance: (character) => (character === ',' || character === '.' ? 10 : 22),
+});
+
+// The shared-resource download window: the bar's fill, its light's three pictures and the title per language.
+write(
+  'resloading_bar.svg',
+  `<svg xmlns="http://www.w3.org/2000/svg" width="520" height="28" viewBox="0 0 520 28">
+<defs><linearGradient id="fill" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#ffe38a"/><stop offset="1" stop-color="#f0a020"/></linearGradient>
+<pattern id="stripes" width="28" height="28" patternUnits="userSpaceOnUse" patternTransform="skewX(-30)"><rect width="14" height="28" fill="#ffffff" opacity="0.16"/></pattern></defs>
+<rect width="520" height="28" rx="14" fill="url(#fill)"/><rect width="520" height="28" rx="14" fill="url(#stripes)"/>
+<rect x="8" y="4" width="504" height="7" rx="3.5" fill="#ffffff" opacity="0.4"/></svg>`,
+);
+for (let i = 0; i < 3; i++) {
+  const r = 14 + 4 * i;
+  write(
+    `loading_progress_light_${i}.svg`,
+    `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48">
+<defs><radialGradient id="l" cx="0.5" cy="0.5" r="0.5"><stop offset="0" stop-color="#ffffff"/><stop offset="0.4" stop-color="#fff1b8" stop-opacity="0.8"/><stop offset="1" stop-color="#ffb800" stop-opacity="0"/></radialGradient></defs>
+<circle cx="24" cy="24" r="${r + 6}" fill="url(#l)"/><path d="M24 ${24 - r} L26 22 L${24 + r} 24 L26 26 L24 ${24 + r} L22 26 L${24 - r} 24 L22 22 Z" fill="#ffffff" opacity="0.9"/></svg>`,
+  );
+}
+const LOADING_TITLES = { cn: '资源下载', tc: '資源下載', en: 'DOWNLOAD', th: 'ดาวน์โหลด', vi: 'TẢI XUỐNG', id: 'UNDUH', ms: 'MUAT TURUN', por: 'DOWNLOAD' };
+const TITLE_FONT = 'Noto Sans, Noto Sans Thai, Noto Sans CJK SC, Noto Serif CJK SC, DejaVu Sans, Arial, sans-serif';
+for (const [lang, title] of Object.entries(LOADING_TITLES)) {
+  write(
+    `title_loading_${lang}.svg`,
+    `<svg xmlns="http://www.w3.org/2000/svg" width="420" height="84" viewBox="0 0 420 84"><defs>${GOLD_DEFS}
+<linearGradient id="band" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#5b3bd8" stop-opacity="0"/><stop offset="0.2" stop-color="#5b3bd8"/><stop offset="0.8" stop-color="#5b3bd8"/><stop offset="1" stop-color="#5b3bd8" stop-opacity="0"/></linearGradient></defs>
+<path d="M0 22 L420 22 L404 66 L16 66 Z" fill="url(#band)" opacity="0.9"/>
+${emblem('cloud-download', 44, 14, 56, 'url(#gold)')}
+<text x="226" y="58" text-anchor="middle" font-family="${TITLE_FONT}" font-weight="bold" font-size="36" fill="url(#gold)" stroke="#3a1a00" stroke-width="5" paint-order="stroke">${escape(title)}</text></svg>`,
+  );
 }
 
 console.log(`drew the game tile art into ${out}`);

@@ -1,5 +1,6 @@
 import type { HandlerContext, LobbyHandler } from '../LobbyHandler.ts';
 import type { Account } from '../LobbyState.ts';
+import { codePicturePng } from '../CodePicture.ts';
 import { DEVELOPMENT_SMS_CODE } from '../SessionState.ts';
 
 // Codes of the lobby's failure table.
@@ -41,15 +42,6 @@ function newAccount(context: HandlerContext, name: string, password: string): Ac
 }
 
 /** A picture of the digits, as the client shows it: base64 of an SVG drawing. */
-function codePicture(code: string): string {
-  const svg =
-    '<svg xmlns="http://www.w3.org/2000/svg" width="120" height="44" viewBox="0 0 120 44">' +
-    '<rect width="120" height="44" rx="8" fill="#1b2140"/>' +
-    `<text x="60" y="31" font-family="monospace" font-size="26" font-weight="bold" fill="#ffd54a" text-anchor="middle" letter-spacing="6">${code}</text>` +
-    '</svg>';
-  return Buffer.from(svg, 'utf8').toString('base64');
-}
-
 export const changePassword: LobbyHandler = (request, context) =>
   withSession(request, context, (account) => {
     if (request.oldpasswd !== account.password) return { succ: 0, code: OLD_PASSWORD_WRONG };
@@ -79,7 +71,9 @@ export const registerAccount: LobbyHandler = (request, context) => {
   if (!state.registration.open) return { succ: 0, code: INVALID_REQUEST };
   const mobile = text(request.mobile);
   const name = text(request.userid) || mobile;
-  if (typeof request.passwd !== 'string' || request.passwd === '' || request.passwd !== request.passwd2) return { succ: 0, code: PASSWORDS_DIFFER };
+  // An empty confirmation is a form that does not ask for one.
+  const confirmation = text(request.passwd2);
+  if (typeof request.passwd !== 'string' || request.passwd === '' || (confirmation !== '' && request.passwd !== confirmation)) return { succ: 0, code: PASSWORDS_DIFFER };
   if (mobile !== '') {
     if (!state.session.smsSentTo.has(mobile) || request.verifica !== DEVELOPMENT_SMS_CODE) return { succ: 0, code: SMS_CODE_WRONG };
   } else if (request.id !== undefined && !state.session.takeImageCode(request.id, request.imgcode)) {
@@ -109,7 +103,7 @@ export const getVerifica: LobbyHandler = (request, { state }) => {
 
 export const getImageCode: LobbyHandler = (_request, { state }) => {
   const { id, code } = state.session.newImageCode();
-  return { succ: 1, type: 1, id, img: codePicture(code) };
+  return { succ: 1, type: 1, id, img: codePicturePng(code) };
 };
 
 /** Without an avatar: the catalogue by kind; with one: the player's new avatar. */

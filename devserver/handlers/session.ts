@@ -13,8 +13,21 @@ const PWD_ERROR = 4;
 const UNAVAILABLE = 10;
 const SOCIAL_FAILED = 22;
 const TOO_MANY_ATTEMPTS = 14;
-/** The banner advert a visitor login may carry: a tap opens this game. */
-const BANNER_ADVERTS = [{ ad_id: 11, gameid: 1003, img: 'resource/assets/activity/ad_1.jpg' }];
+
+/**
+ * The lobby banner's adverts, the game id as text as the service writes it. Their pictures are
+ * the long tile art the server serves, except the last, whose picture is missing: the lobby
+ * never holds a complete list and keeps its built-in adverts, as it does while pictures load.
+ */
+export function bannerAdverts(origin: string): Array<Record<string, unknown>> {
+  const picture = (name: string) => `${origin}/resource/assets/games/${name}.svg`;
+  return [
+    { ab: picture('l_1007'), target: '1007', ad_id: 501 },
+    { ab: picture('l_1011'), target: '1011', ad_id: 502 },
+    { ab: picture('l_3001'), target: '3001', ad_id: 503 },
+    { ab: picture('ad_missing'), target: '1009', ad_id: 504 },
+  ];
+}
 
 /** The reply to a login or token check: what the client copies into its user record. */
 function loginReply(account: Account, token: string, origin: string): Record<string, unknown> {
@@ -36,7 +49,7 @@ function loginReply(account: Account, token: string, origin: string): Record<str
     gamesocket: GAME_SOCKET,
     im_url: ChatServer.pageUrl(origin),
     im_srv_socket: ChatServer.socketUrl(origin),
-    appAd: [],
+    appAd: bannerAdverts(origin),
     adurl: [],
     promotionQrcodeUrl: '',
     promotionUrl: '',
@@ -82,7 +95,7 @@ export const guestLogin: LobbyHandler = (request, { state, origin }) => {
     status: 1,
     userid: account.account,
     switch_list: state.session.switches,
-    appAd_1: adverts ? BANNER_ADVERTS : [],
+    appAd_1: bannerAdverts(origin),
     appAd_2: adverts ? ADVERTS : [],
   };
 };

@@ -1,6 +1,9 @@
-import { Resources } from '../engine';
+import { Clock, Resources } from '../engine';
 import { Rect, TestProbe, Theme, type Stage } from '../engine/kit';
-import { App, Controller, EventCenter, GameCtrlBase, SocketType, type LobbyMessage } from '../framework';
+import { App, Controller, EventCenter, EventType, GameCtrlBase, getClassName, SocketType, ViewEvent, type LobbyMessage, type ViewRequest } from '../framework';
+import { bigIcon } from '../games/bigIcon';
+import { jackPot } from '../games/jackPot';
+import { RESLoadingView } from '../games/RESLoadingView';
 import type { GameData } from '../games/GameData';
 import { gameList } from '../games/gameList';
 import { GameDownloadMgr } from '../games/GameDownloadMgr';
@@ -93,15 +96,19 @@ export class DevLobbyRun {
    * Shows the catalogue's tiles of a kind (the first after the favourites unless one is named) in
    * one row on the stage, as the lobby's game list will: named "gameList", read as "tiles".
    */
-  static async showTiles(stage: Stage, kind?: string): Promise<gameList> {
+  static async showTiles(stage: Stage, kind?: string, { banner = false, downloadWindow = false } = {}): Promise<gameList> {
     if (!Resources.hasRes('gameicon') && !Resources.hasRes('s_0000_jpg')) {
       Resources.setCatalogue(await fetch('resource/default.res.json').then((reply) => reply.json()), 'resource/');
     }
     await Resources.loadGroup('gameicon');
+    await Resources.loadGroup('resloading');
     Language.instance.setLangInfo((await Resources.getResAsync('lang_en_json')) as Record<string, string>);
+    // The pictures chosen by language follow the texts.
+    Config.language = 'en';
     stage.root.addChild(new Rect()).set({ left: 0, right: 0, top: 0, bottom: 0, gradient: Theme.gradient.backdrop });
     const list = new gameList();
-    list.set({ name: 'gameList', horizontalCenter: 0, verticalCenter: 0 });
+    // Beside the banner, below the jackpot, when they show.
+    list.set(banner ? { name: 'gameList', left: 300, verticalCenter: 40 } : { name: 'gameList', horizontalCenter: 0, verticalCenter: 0 });
     list.active();
     list.showKind(kind ?? Config.kindList.find((key) => key !== GameModel.KIND_COLLECT) ?? GameModel.KIND_COLLECT);
     stage.root.addChild(list);
@@ -115,7 +122,53 @@ export class DevLobbyRun {
       overlay: tile.fixGroup.visible,
       star: String(tile.collectImg.source),
     })));
+    if (banner) DevLobbyRun.showLobbyWidgets(stage, list);
+    if (downloadWindow) DevLobbyRun.showDownloadWindow(stage);
     return list;
+  }
+
+  /**
+   * The banner and the jackpot beside the row, driven as the main view will drive them: its
+   * frame step from the clock, a banner tap through the row's tile of the game.
+   */
+  private static showLobbyWidgets(stage: Stage, list: gameList): void {
+    const banner = stage.root.addChild(new bigIcon()).set({ name: 'bigIcon', left: 50, verticalCenter: 40 });
+    banner.init();
+    banner.active();
+    // Standing in for the lobby's frame event, which the download window follows too.
+    Clock.addTick((now, delta) => {
+      EventCenter.sendMsg(EventType.OnFrameUpdate, { curTime: now, deltaTime: delta });
+      banner.update(now, delta);
+    });
+    EventCenter.addMsg(EventType.ON_CLICK_BIG_ICON, (event) => {
+      const gameid = (event.data as { gameid?: number } | undefined)?.gameid;
+      if (typeof gameid === 'number') list.tileOf(gameid)?.onClickGame();
+    });
+    const pot = stage.root.addChild(new jackPot()).set({ name: 'jackPot', horizontalCenter: 0, top: 24 });
+    pot.init();
+    pot.active();
+    TestProbe.expose('banner', () => ({ game: (banner.slider.curPage as { entry?: { target?: number } }).entry?.target ?? null, sliding: banner.slider.isSliding, lastSlideTime: banner.slider.lastSlideTime, jackpot: pot.valueLabel.text }));
+  }
+
+  /** The shared-resource download window, opened on the stage whenever a plan includes pack 1000, as the lobby controller will. */
+  private static showDownloadWindow(stage: Stage): void {
+    let progress: RESLoadingView | undefined;
+    EventCenter.addMsg(EventType.StartDownloadPubilcRes, () => {
+      progress ??= new RESLoadingView();
+      progress.set({ name: 'RESLoadingView' });
+      if (!progress.parent) {
+        stage.root.addChild(progress);
+        progress.addEvent();
+      }
+      progress.onOpen();
+      progress.changeLanguage();
+    });
+    GameCtrlBase.instance.addMsgListener(ViewEvent.CLOSE_VIEW, (request: ViewRequest) => {
+      if (!progress?.parent || getClassName(request.viewClass) !== 'RESLoadingView') return;
+      progress.removeEvent();
+      progress.removeFromParent();
+    }, DevLobbyRun);
+    TestProbe.expose('resLoading', () => (progress?.parent ? { percent: progress.lab_percent.text, speed: progress.lab_speed.text, refresh: progress.btn_refresh.visible, hint: progress.lab_hint.visible } : null));
   }
 
   private static async catalogue(member: { account: string; password: string } | null): Promise<CatalogueSnapshot> {

@@ -116,6 +116,26 @@ describe('a download of the development shell', () => {
     expect(shell.files.has('_downloads/b.zip')).toBe(false);
   });
 
+  it('receives nothing while stalled and catches up after, at the set speed', async () => {
+    const server = streamingServer();
+    const shell = new DevShell({ fetch: server.fetch });
+    shell.settings.downloadSpeed = 3_000;
+    const task = shell.downloader.createDownload('http://dev.test/s.zip', { filename: '_downloads/', priority: 10, retry: 3 });
+    task.start();
+    server.send(10_000);
+    await flushPromises();
+    Clock.advance(1000);
+    const before = task.downloadedSize;
+    shell.settings.downloadStalled = true;
+    Clock.advance(5000);
+    expect(task.downloadedSize).toBe(before);
+    shell.settings.downloadStalled = false;
+    Clock.advance(1000);
+    expect(task.downloadedSize).toBeGreaterThan(before);
+    // No burst of what arrived meanwhile: one second at the set speed, give or take a byte of rounding.
+    expect(task.downloadedSize - before).toBeLessThanOrEqual(3_001);
+  });
+
   it('holds while paused, goes on when resumed, and stops for good when aborted', async () => {
     const server = streamingServer();
     const shell = new DevShell({ fetch: server.fetch });

@@ -44,9 +44,11 @@ export class DevShellBoot {
    * Puts the shell in place when asked, and answers the development run the query asks for, to
    * start once the stage is up: "devrun=visitor" or "devrun=member" (the account "demo") builds
    * the catalogue and shows a row of the tiles of "kind" (the first kind unless named), with or
-   * without the shell; "devrun=tiles" shows the gallery of tiles, "devrun=widgets" the shared
-   * widgets and (with "pop=") one small pop-up over them; "devrun=connect" connects the lobby
-   * socket behind the waiting screen and keeps it connected (`DevConnectRun`).
+   * without the shell, with "banner" the banner and the jackpot beside it, and with "resloading" the
+   * shared-resource download window when a plan includes pack 1000; "devrun=tiles" shows the
+   * gallery of tiles, "devrun=widgets" the shared widgets and (with "pop=") one small pop-up over
+   * them; "devrun=connect" connects the lobby socket behind the waiting screen and keeps it
+   * connected (`DevConnectRun`).
    */
   static install(search: string): ((stage: Stage) => void) | undefined {
     const query = new URLSearchParams(search);
@@ -59,7 +61,7 @@ export class DevShellBoot {
     if (run === 'visitor' || run === 'member') {
       return start(async (stage) => {
         await (run === 'member' ? DevLobbyRun.memberCatalogue(MEMBER.account, MEMBER.password) : DevLobbyRun.visitorCatalogue());
-        await DevLobbyRun.showTiles(stage, kind);
+        await DevLobbyRun.showTiles(stage, kind, { banner: query.has('banner'), downloadWindow: query.has('resloading') });
       });
     }
     if (run === 'tiles') return start((stage) => DevTileGallery.show(stage));

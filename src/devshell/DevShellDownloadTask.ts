@@ -125,7 +125,7 @@ export class DevShellDownloadTask implements ShellDownloadTask {
 
   /** Counts up to `allowance` more bytes as downloaded, then reports them, or the end. */
   private handOn(allowance: number): void {
-    if (this.paused || this.stopped || this.state === EHB_DOWNLOAD_STATE.FINISHED) return;
+    if (this.paused || this.stopped || this.state === EHB_DOWNLOAD_STATE.FINISHED || this.settings.downloadStalled) return;
     this.budget = Math.min(this.budget + allowance, this.receivedBytes - this.downloadedSize);
     const step = Math.floor(this.budget);
     if (step > 0) {

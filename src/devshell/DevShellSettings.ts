@@ -2,6 +2,8 @@
 export class DevShellSettings {
   /** Bytes per second each download receives; 0 passes them on as fast as they arrive. */
   downloadSpeed = 0;
+  /** While true no download receives a byte, as on a connection that hangs; the bytes come once it is false again. */
+  downloadStalled = false;
   /** An HTTP status every download ends with instead of the server's; 0 keeps the server's. */
   downloadStatus = 0;
   /** How the next unzips end. */

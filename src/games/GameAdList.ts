@@ -18,7 +18,12 @@ export class GameAdList {
         return;
       }
       const advert: GameAdData = { ...entry, ab: entry.ab, downloaded: entry.downloaded === true };
-      if (entry.target !== undefined && !CatalogueFields.isId(entry.target)) {
+      // The server writes the game id as text; a number is taken as well.
+      if (typeof entry.target === 'string') {
+        const id = CatalogueFields.idOfKey(entry.target);
+        if (id !== undefined) advert.target = id;
+      }
+      if (advert.target !== undefined && !CatalogueFields.isId(advert.target)) {
         Log.warning(`${what}: advert ${index} leads to no valid game id; it leads nowhere`);
         delete advert.target;
       }

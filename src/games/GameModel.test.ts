@@ -404,6 +404,19 @@ describe('the banner adverts', () => {
     expect([source.mock.calls.length, catalogue.names().length]).toEqual([1, 1]);
   });
 
+  it.each([
+    ['1003', 1003],
+    [1003, 1003],
+    ['10x3', undefined],
+    [0, undefined],
+    ['', undefined],
+  ])('reads the target %j as game %j', (target, id) => {
+    const model = start();
+    vi.spyOn(ImageQLoader, 'source').mockImplementation(() => {});
+    model.initGameAD([{ ab: 'https://cdn.lobby.test/ad.png', target }]);
+    expect(model.gameADArr?.[0]?.target).toBe(id);
+  });
+
   it('reads a stored list that is not a list as empty, and leaves out adverts without a picture', () => {
     const model = start({ adverts: '{"ab":"x"}' });
     const source = vi.spyOn(ImageQLoader, 'source').mockImplementation(() => {});

@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { Clock } from '../engine';
+import { Clock, LocalStorage, MemoryStore } from '../engine';
 import { Group, TouchEvent } from '../engine/kit';
-import { App, EPopWinType, EventCenter, EventType, getClassName, registerClass, SDKEvent } from '../framework';
+import { App, CommonEvent, EPopWinType, EventCenter, EventType, GameCtrlBase, getClassName, registerClass, SDKEvent } from '../framework';
 import { LoadingView, SceneManager, StandInView } from '../framework/views';
 import { MainView } from '../lobby/MainView';
 import { LoginView } from '../login/LoginView';
@@ -9,6 +9,7 @@ import { NetHooks } from '../net/NetHooks';
 import { EmailView } from '../rewards/EmailView';
 import { TaskView } from '../tasks/TaskView';
 import { User } from '../net/User';
+import { StorageUtils } from '../services/StorageUtils';
 import { TipWindow, type TipWindowData } from '../ui/TipWindow';
 import { MediatorMgr } from './MediatorMgr';
 import { PopWinMgr } from './PopWinMgr';
@@ -28,8 +29,12 @@ const scene = SceneManager.instance;
 const mediator = new MediatorMgr();
 const popWin = new PopWinMgr();
 
-beforeAll(() => {
+beforeAll(async () => {
   Clock.useManual(0);
+  // Start-up's storage and lobby sender, which the login screen and the registration page use as they open.
+  LocalStorage.use(new MemoryStore());
+  await StorageUtils.instance.init();
+  GameCtrlBase.instance.addMsgListener(CommonEvent.SEND_PROTO, () => {}, GameCtrlBase.instance);
   // Views that load pictures before their first showing are served at once: routing is what is checked here.
   App.resourceLoader ??= () => ({ loadResource: (_resources, _groups, onComplete) => onComplete?.() });
   App.resourceUses ??= { incrUseTimes: () => 1, decrUseTimes: () => 0 };
