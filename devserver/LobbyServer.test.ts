@@ -102,6 +102,16 @@ describe('the development lobby server', () => {
     expect(await lobby.next()).toEqual({ type: 52, message: { content: 'welcome' } });
   });
 
+  it('answers a request of the scenario\'s late ids only after their delay', async () => {
+    const lobby = await start({ scenario: parseScenario({ replies: { 35: [{ succ: 1 }] }, replyDelays: { 35: 8000 } }) });
+    lobby.send(35, { paymode: '2' });
+    lobby.send(2);
+    expect((await lobby.next()).type).toBe(2);
+    const late = lobby.next();
+    scheduler.advance(8000);
+    expect(await late).toEqual({ type: 35, message: { succ: 1 } });
+  });
+
   it('logs each request by id and field names, never a token, password or signature', async () => {
     const lobby = await start();
     const login = (await lobby.request(10, { userid: 'ann', passwd: 'pw-ann' })).message;
@@ -116,7 +126,7 @@ describe('the development lobby server', () => {
 });
 
 describe('scenario files', () => {
-  it.each(['default', 'downloads', 'visitor-open', 'visitor-refused', 'registration-off', 'account', 'token'])('loads the %s scenario', (name) => {
+  it.each(['default', 'downloads', 'tiles', 'visitor-open', 'visitor-refused', 'registration-off', 'account', 'token', 'deposit-offer', 'deposit-refused', 'deposit-late', 'deposit-agent-only', 'lobby-account', 'lobby-trial', 'first-login', 'lobby-pushes', 'register-confirm-off'])('loads the %s scenario', (name) => {
     const scenario = loadScenario(`${import.meta.dirname}/scenarios`, name);
     expect(scenario.accounts.length).toBeGreaterThan(0);
   });
@@ -128,6 +138,7 @@ describe('scenario files', () => {
     { raw: { replies: { 9: { succ: 1 } } }, problem: 'replies.9 must be a list' },
     { raw: { pushes: [{ on: 'login', delayMs: 0, type: 26, message: {} }] }, problem: 'pushes[0].on' },
     { raw: { registration: { open: 'yes', type: 1 } }, problem: 'registration' },
+    { raw: { replyDelays: { 35: -1 } }, problem: 'replyDelays.35 must be a number of milliseconds' },
     { raw: { archives: { '1000.zip': { status: 404 } } }, problem: 'archives["1000.zip"]: an archive is named by its pack id' },
     { raw: { archives: { 1000: { status: '404' } } }, problem: 'archives["1000"].status must be an HTTP status' },
     { raw: { archives: { '1000_sub': { bytesPerSecond: 0 } } }, problem: 'archives["1000_sub"].bytesPerSecond must be a positive number' },

@@ -174,7 +174,9 @@ export class LobbyServer {
       return;
     }
     const reply = this.replyTo(type, message, origin);
-    if (reply !== undefined) this.send(socket, { type, message: reply as Record<string, unknown> }, 'reply');
+    const delayMs = this.scenario.replyDelays[type];
+    if (reply !== undefined && delayMs !== undefined) this.sendLater(socket, { type, message: reply as Record<string, unknown> }, delayMs);
+    else if (reply !== undefined) this.send(socket, { type, message: reply as Record<string, unknown> }, 'reply');
     if (LOGIN_IDS.has(type) && isObject(reply) && reply.succ === 1) this.pushWindows(socket);
     this.schedulePushes(socket, type);
   }
@@ -222,6 +224,14 @@ export class LobbyServer {
       });
       this.pending.add(cancel);
     }
+  }
+
+  private sendLater(socket: WebSocket, frame: Frame, delayMs: number): void {
+    const cancel = this.scheduler.schedule(delayMs, () => {
+      this.pending.delete(cancel);
+      if (socket.readyState === WebSocket.OPEN) this.send(socket, frame, 'reply');
+    });
+    this.pending.add(cancel);
   }
 
   private send(socket: WebSocket, frame: Frame, kind: 'reply' | 'push'): void {

@@ -83,6 +83,8 @@ export interface Scenario {
   visitors: VisitorSettings;
   /** Per request id: the replies to give instead of the built-in one, one per request, the last repeating. */
   replies: Record<number, Array<Record<string, unknown> | unknown[]>>;
+  /** Per request id: milliseconds the server waits before it answers, to try a late reply. */
+  replyDelays: Record<number, number>;
   pushes: ScheduledPush[];
   /** Per HTTP command path (with "?action=…" where paths share one): replies instead of the built-in one, the last repeating. */
   httpReplies: Record<string, Array<Record<string, unknown>>>;
@@ -202,6 +204,14 @@ export function parseScenario(raw: unknown, source = 'inline'): Scenario {
     }
     replies[Number(key)] = value as Scenario['replies'][number];
   }
+  const replyDelays: Scenario['replyDelays'] = {};
+  const rawDelays = raw.replyDelays ?? {};
+  if (!isObject(rawDelays)) fail(source, 'replyDelays must be an object keyed by message id');
+  for (const [key, value] of Object.entries(rawDelays)) {
+    if (!/^\d+$/.test(key)) fail(source, `replyDelays: "${key}" is not a message id`);
+    if (typeof value !== 'number' || !(value >= 0)) fail(source, `replyDelays.${key} must be a number of milliseconds`);
+    replyDelays[Number(key)] = value;
+  }
   const pushes = raw.pushes ?? [];
   if (!Array.isArray(pushes)) fail(source, 'pushes must be a list');
   const httpReplies = raw.httpReplies ?? {};
@@ -230,6 +240,7 @@ export function parseScenario(raw: unknown, source = 'inline'): Scenario {
     registration: registration as Scenario['registration'],
     visitors: visitors as VisitorSettings,
     replies,
+    replyDelays,
     pushes: pushes.map((push, index) => readPush(source, push, index)),
     httpReplies: httpReplies as Scenario['httpReplies'],
     archives: readArchives(source, raw.archives),

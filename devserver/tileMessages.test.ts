@@ -32,6 +32,18 @@ afterEach(async () => {
 const ask = async (type: number, fields: Record<string, unknown> = {}) => (await lobby.request(type, fields)).message;
 
 describe('the development server, for the game tiles', () => {
+  it('serves the game list to a player by token and to a visitor without one, and refuses a token-less 20', async () => {
+    await start();
+    const member = (await ask(10, { userid: 'ann', passwd: 'pw-ann' })).token;
+    const forMember = await ask(20, { token: member });
+    await ask(99, { userid: '0' });
+    const forVisitor = await ask(104);
+    expect(forMember.succ).toBe(1);
+    expect((forMember.list as unknown[]).length).toBeGreaterThan(0);
+    expect(forVisitor).toEqual(forMember);
+    expect(await ask(20)).toEqual({ succ: 0, code: 10 });
+  });
+
   it("keeps a member's favourites and refuses a visitor's", async () => {
     await start();
     const member = (await ask(10, { userid: 'ann', passwd: 'pw-ann' })).token;

@@ -1,7 +1,7 @@
 import type { LobbyHandler } from '../LobbyHandler.ts';
 import { changePassword, editInfo, getImageCode, getOrChangeHead, getVerifica, registerAccount, setPassword, socialLogin, socialLoginOpen, tryAccount } from './account.ts';
 import { featureHandlers } from './features.ts';
-import { gameList } from './games.ts';
+import { gameList, visitorGameList } from './games.ts';
 import { collectGame, customerService, featureSwitches, flushScore, gameBonus, getBonus, initialMatchBalance, loginNotices, matchBalance, thirdGameUrl } from './lobby.ts';
 import { registerType } from './registration.ts';
 import { report } from './reports.ts';
@@ -17,7 +17,7 @@ export const lobbyHandlers: ReadonlyMap<number, LobbyHandler> = new Map<number, 
   [33, registerType],
   [68, checkToken],
   [99, guestLogin],
-  [104, gameList],
+  [104, visitorGameList],
   // Account and registration.
   [11, changePassword],
   [14, editInfo],

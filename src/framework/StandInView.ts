@@ -1,6 +1,7 @@
 import { EngineEvent } from '../engine';
 import { Group, Label, Skin, SkinRegistry, Theme, WindowPanel, type Component } from '../engine/kit';
 import { registerClass } from './ClassRegistry';
+import { EventCenter } from './EventCenter';
 import { ViewBase } from './ViewBase';
 
 /** A themed window in the middle of the view's container, with the title and a close button. */
@@ -35,7 +36,11 @@ export class StandInView extends ViewBase {
   declare panel: WindowPanel;
   declare lab_note: Label;
 
-  constructor(readonly title: string) {
+  /** `closeEvent`, when given, is sent on the application bus each time the view closes: the entry pop-ups wait for it. */
+  constructor(
+    readonly title: string,
+    readonly closeEvent?: string,
+  ) {
     super();
     this.left = this.right = this.top = this.bottom = 0;
     this.skinName = 'StandInViewSkin';
@@ -48,6 +53,10 @@ export class StandInView extends ViewBase {
 
   override removeEvent(): void {
     this.panel.removeEventListener(EngineEvent.CLOSE, this.onCloseTap, this);
+  }
+
+  override onClose(): void {
+    if (this.closeEvent) EventCenter.sendMsg(this.closeEvent);
   }
 
   private onCloseTap(): void {

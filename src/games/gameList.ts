@@ -39,6 +39,27 @@ export class gameList extends Group {
     }
   }
 
+  /** The lobby's start of the list: the kind and the catalogue's kind table. */
+  init(kind: string, _map: unknown): void {
+    this.showKind(kind);
+  }
+
+  setSelectKind(kind: string): void {
+    if (kind !== this.kind) this.showKind(kind);
+  }
+
+  update(_time: number): void {}
+
+  lockIconPosition(_gameid: number): void {}
+
+  clickGame(gameid: number): void {
+    this.tileOf(gameid)?.onClickGame();
+  }
+
+  set language(_lang: string) {
+    for (const tile of this.tiles) tile.refresh();
+  }
+
   /** The tile of a game, as the banner reaches it. */
   tileOf(gameId: number): gameIcon | undefined {
     return this.tiles.find((tile) => tile.id === gameId);

@@ -1,4 +1,4 @@
-import { registerClass } from '../framework';
+import { CMDEvent, registerClass } from '../framework';
 import { StandInView } from '../framework/views';
 
 /** Stands in for the treasure-chest choice until its feature builds the view. */
@@ -8,6 +8,6 @@ export class ChooseLuckDrawView extends StandInView {
   }
 
   constructor() {
-    super('Treasure chest');
+    super('Treasure chest', CMDEvent.CLOSE_BOX_CMD);
   }
 }

@@ -1,4 +1,4 @@
-import { registerClass } from '../framework';
+import { CMDEvent, registerClass } from '../framework';
 import { StandInView } from '../framework/views';
 
 /** Stands in for the lucky-number lottery until its feature builds the view. */
@@ -8,6 +8,6 @@ export class LuckyNumberMainView extends StandInView {
   }
 
   constructor() {
-    super('Lucky number');
+    super('Lucky number', CMDEvent.CLOSE_LUCKY_NUMBER_CMD);
   }
 }

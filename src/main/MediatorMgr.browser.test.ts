@@ -1,8 +1,8 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { Clock, LocalStorage, MemoryStore } from '../engine';
 import { Group, TouchEvent } from '../engine/kit';
-import { App, CommonEvent, EPopWinType, EventCenter, EventType, GameCtrlBase, getClassName, registerClass, SDKEvent } from '../framework';
-import { LoadingView, SceneManager, StandInView } from '../framework/views';
+import { App, CommonEvent, Controller, EPopWinType, EventCenter, EventType, GameCtrlBase, getClassName, registerClass, SDKEvent } from '../framework';
+import { LoadingView, SceneManager, StandInView, type ViewBase } from '../framework/views';
 import { MainView } from '../lobby/MainView';
 import { LoginView } from '../login/LoginView';
 import { NetHooks } from '../net/NetHooks';
@@ -38,11 +38,15 @@ beforeAll(async () => {
   // Views that load pictures before their first showing are served at once: routing is what is checked here.
   App.resourceLoader ??= () => ({ loadResource: (_resources, _groups, onComplete) => onComplete?.() });
   App.resourceUses ??= { incrUseTimes: () => 1, decrUseTimes: () => 0 };
+  // Views that ask the server as they open (the deposit window, the records) send into a sink.
+  Controller.globalDispatcher.addListener(CommonEvent.SEND_PROTO, () => {}, scene);
   scene.init(new Group());
   mediator.initialize();
   mediator.addMsgListeners();
   popWin.initialize();
   popWin.addMsgListeners();
+  // Views ask the server on opening and closing; what they send is not checked here.
+  mediator.addMsgListener(CommonEvent.SEND_PROTO, () => {}, mediator);
 });
 
 afterEach(() => {
@@ -110,12 +114,12 @@ describe('the view routing', () => {
       SceneManager.closeView(view);
     }
     Clock.advance(3_600_000);
-    expect([MainView, EmailView, TaskView].map((view) => SceneManager.getView(view)?.destroyed ?? 'gone')).toEqual([false, false, 'gone']);
+    expect([MainView, EmailView, TaskView].map((view) => SceneManager.getView<ViewBase>(view)?.destroyed ?? 'gone')).toEqual([false, false, 'gone']);
   });
 
   it('closes a stand-in from its close button', () => {
-    SceneManager.openView(MainView);
-    const view = SceneManager.getView(MainView)!;
+    SceneManager.openView(TaskView);
+    const view = SceneManager.getView(TaskView)!;
     view.panel.closeButton!.dispatchEvent(new TouchEvent(TouchEvent.TOUCH_TAP, 0, 0));
     expect([view.isOpen, view.parent]).toEqual([false, null]);
   });

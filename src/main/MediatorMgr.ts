@@ -1,6 +1,7 @@
 import { getClass, getClassName, registerClass, GameCtrlBase, ViewEvent, type ViewRequest } from '../framework';
 import { LoadingView, SceneManager, type ViewClass, type ViewManager } from '../framework/views';
 import { CallView } from '../chat/CallView';
+import './LobbyWidgets';
 import { NotCollectView } from '../games/NotCollectView';
 import { RESLoadingView } from '../games/RESLoadingView';
 import { comMoreSetting } from '../lobby/comMoreSetting';

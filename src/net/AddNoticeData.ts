@@ -8,4 +8,6 @@ export interface AddNoticeData {
   times?: number;
   /** Queue position: absent or past the end appends, below 0 puts it first. */
   insert?: number;
+  /** What the notice tells of, an `EGENERAL`: 3 a jackpot payout. */
+  messagetype?: number;
 }

@@ -105,7 +105,7 @@ describe('the replies that raise an event', () => {
     { type: 62, event: EventType.FACEBOOK_IS_OPEN, reply: { succ: 1, mode: 1 }, data: { succ: 1, mode: 1 } },
     { type: 21, event: EventType.OnGetBonus, reply: { succ: 1, bonus: 8_888_800 }, data: 8_888_800 },
     { type: 39, event: EventType.OnGetGameBonus, reply: { succ: 1, data: [] }, data: { succ: 1, data: [] } },
-    { type: 41, event: EventType.OnGetMatchBalance, reply: { succ: 1, is_match: 1, money: 5 }, data: { succ: 1, is_match: 1, money: 5 } },
+    { type: 41, event: EventType.OnGetMatchBalance, reply: { succ: 1, is_match: 1, money: 5 }, data: { is_match: 1, money: 5 } },
     { type: 69, event: Features.ENTER_IM_EVENT, reply: { succ: 1, res: 1 }, data: 1 },
   ])('$type raises $event on success only', ({ type, event, reply, data }) => {
     const events = heard(event);
@@ -117,12 +117,30 @@ describe('the replies that raise an event', () => {
   it.each([
     { type: 15, event: EventType.OnRegister },
     { type: 16, event: EventType.OnGetVerifica },
-    { type: 42, event: EventType.OnInitialMatchBalance },
   ])('$type hands every reply on to $event', ({ type, event }) => {
     const events = heard(event);
     receive(type, { succ: 0, code: 20 });
     receive(type, { succ: 1 });
     expect(events).toEqual([{ succ: 0, code: 20 }, { succ: 1 }]);
+  });
+
+  it.each([
+    { name: 'a bonus', reply: { succ: 1, money: 2500 }, data: [{ succ: 1, money: 2500 }] },
+    { name: 'a failure', reply: { succ: 0, code: 20 }, data: [{ succ: 0, money: 0 }] },
+    { name: 'a bonus of no readable amount', reply: { succ: 1, money: 'abc' }, data: [] },
+  ])('42 hands $name on to InitialMatchBalance as a typed record', ({ reply, data }) => {
+    const events = heard(EventType.OnInitialMatchBalance);
+    receive(42, reply);
+    expect(events).toEqual(data);
+  });
+
+  it.each([
+    { name: 'a text', money: 'abc' },
+    { name: 'an object', money: {} },
+  ])('41 in match mode with $name for the amount is logged and dropped', ({ money }) => {
+    const events = heard(EventType.OnGetMatchBalance);
+    receive(41, { succ: 1, is_match: 1, money });
+    expect([events, log.texts().some((line) => line.includes('lobby message 41'))]).toEqual([[], true]);
   });
 
   it('logs a failed match balance', () => {

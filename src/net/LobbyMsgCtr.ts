@@ -1,5 +1,5 @@
 import { Resources, RichText } from '../engine';
-import { App, CMDEvent, EMSG_ACTION, EventCenter, EventType, registerClass, SDKEvent, StatisticsEvent, type LobbyMessage } from '../framework';
+import { App, CMDEvent, EGENERAL, EMSG_ACTION, EventCenter, EventType, registerClass, SDKEvent, StatisticsEvent, type LobbyMessage } from '../framework';
 import { AppPackage } from '../platform/AppPackage';
 import { DeviceInfo } from '../platform/DeviceInfo';
 import { FCMPush } from '../platform/FCMPush';
@@ -14,6 +14,7 @@ import { StorageUtils } from '../services/StorageUtils';
 import { FlyCoinView } from '../ui/FlyCoinView';
 import { Tips } from '../ui/Tips';
 import type { AddNoticeData } from './AddNoticeData';
+import type { InitialMatchBalance, MatchBalance } from './MatchBalance';
 import { AnnouncementTemplates } from './AnnouncementTemplates';
 import { BalanceReask } from './BalanceReask';
 import { Features, type GameModelStatics, type HeadModelPort, type MainModelPort, type RegisterModelPort, type SignAwdModelPort, type SurveyModelPort, type TaskModelPort } from './Features';
@@ -376,7 +377,7 @@ export class LobbyMsgCtr extends MsgCtrBase {
     const account = field.text('account') ?? '';
     const bonus = field.text('bonus') ?? '';
     field.report();
-    const notice: AddNoticeData = { type: 2, content: L.FS(JACKPOT_TEXT, [RichText.escape(account), RichText.escape(bonus)]) };
+    const notice: AddNoticeData = { type: 2, content: L.FS(JACKPOT_TEXT, [RichText.escape(account), RichText.escape(bonus)]), messagetype: EGENERAL.EHANDSEL };
     EventCenter.sendMsg(EventType.OnAddNotice, notice);
   }
 
@@ -390,7 +391,10 @@ export class LobbyMsgCtr extends MsgCtrBase {
     const field = new FieldReader(reply, 'lobby message 29');
     const money = field.number('money');
     field.report();
-    if (money === undefined) return;
+    if (money === undefined) {
+      Log.warning('lobby message 29: a score change without an amount; ignored');
+      return;
+    }
     const model = Features.model<MainModelPort>(Features.MAIN_MODEL);
     if (!model) return;
     model.score += money;
@@ -606,17 +610,37 @@ export class LobbyMsgCtr extends MsgCtrBase {
     ProtoUtil.sendProto(Protocol.MatchBalance);
   }
 
+  /** Raises `OnGetMatchBalance` with a `MatchBalance`; a match without a readable amount is dropped. */
   s2cmatchbalance(reply: LobbyMessage): void {
-    if (this.accepts(Protocol.MatchBalance, reply)) EventCenter.sendMsg(EventType.OnGetMatchBalance, reply);
-    else Log.log('match balance info has error');
+    if (!this.accepts(Protocol.MatchBalance, reply)) {
+      Log.log('match balance info has error');
+      return;
+    }
+    const balance = LobbyMsgCtr.readMatchBalance(reply, 'is_match', 'lobby message 41');
+    if (balance) EventCenter.sendMsg(EventType.OnGetMatchBalance, { is_match: balance.flag, money: balance.money } satisfies MatchBalance);
   }
 
   static c2sinitialmatchbalance(): void {
     ProtoUtil.sendProto(Protocol.InitialMatchBalance);
   }
 
+  /** Raises `OnInitialMatchBalance` with an `InitialMatchBalance`, a failure too; a bonus without a readable amount is dropped. */
   s2cinitialmatchbalance(reply: LobbyMessage): void {
-    EventCenter.sendMsg(EventType.OnInitialMatchBalance, reply);
+    const balance = LobbyMsgCtr.readMatchBalance(reply, 'succ', 'lobby message 42');
+    if (balance) EventCenter.sendMsg(EventType.OnInitialMatchBalance, { succ: balance.flag, money: balance.money } satisfies InitialMatchBalance);
+  }
+
+  /** The flag and the amount in thousandths; with the flag at 1 an amount that does not read as a number drops the message. */
+  private static readMatchBalance(reply: LobbyMessage, flagName: string, what: string): { flag: number; money: number } | undefined {
+    const field = new FieldReader(reply, what);
+    const flag = field.number(flagName) ?? 0;
+    const money = field.number('money');
+    field.report();
+    if (flag === 1 && money === undefined) {
+      Log.warning(`${what}: no amount; dropped`);
+      return undefined;
+    }
+    return { flag, money: money ?? 0 };
   }
 
   s2cNote(reply: LobbyMessage): void {
@@ -664,13 +688,15 @@ export class LobbyMsgCtr extends MsgCtrBase {
 
   /** The feature switches, a text of the digits 0 and 1. */
   s2cSwitch(reply: LobbyMessage): void {
-    const switches = new FieldReader(reply, 'lobby message 95').text('switch_list');
-    if (switches === undefined || !/^[01]*$/.test(switches)) {
+    const value = reply.switch_list;
+    if (typeof value !== 'string' || !/^[01]*$/.test(value)) {
       Log.warning('lobby message 95: a reply without feature switches of 0 and 1; the switches stay');
+      // The first login on a device asks the game list from the switches: it must not wait for ever.
+      if (!User.instance.isGuest && StorageUtils.getSwitch() === null) LobbyMsgCtr.c2sgamelist();
       return;
     }
     const model = Features.model<MainModelPort>(Features.MAIN_MODEL);
-    if (model) model.switch = switches;
+    if (model) model.switch = value;
   }
 
   /** The browser's app-download prompt: `type` 1 shown, 2 an item tapped. */

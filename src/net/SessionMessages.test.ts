@@ -359,7 +359,7 @@ describe('the pushes', () => {
   it('put a jackpot win on the jackpot lane, the winner shown as written', () => {
     const raised = notices();
     receive(26, { account: '<a href="event:pay">Eve</a>', bonus: 5000 });
-    expect(raised).toEqual([{ type: 2, content: 'Congratulation to &lt;a href=&quot;event:pay&quot;&gt;Eve&lt;/a&gt; who won Jackpot 5000' }]);
+    expect(raised).toEqual([{ type: 2, content: 'Congratulation to &lt;a href=&quot;event:pay&quot;&gt;Eve&lt;/a&gt; who won Jackpot 5000', messagetype: 3 }]);
     expect(RichText.parse(raised[0].content)).toEqual([{ text: 'Congratulation to <a href="event:pay">Eve</a> who won Jackpot 5000', style: {} }]);
   });
 
@@ -368,6 +368,8 @@ describe('the pushes', () => {
     receive(29, { money: '12.5' });
     receive(29, { money: -2 });
     receive(29, { money: 'lots' });
+    receive(29, { money: {} });
+    receive(29, {});
     expect(GameCtrlBase.instance.getModel(FakeMainModel).score).toBe(10.5);
     expect(scores).toEqual([undefined, undefined]);
   });

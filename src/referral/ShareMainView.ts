@@ -1,4 +1,4 @@
-import { registerClass } from '../framework';
+import { CMDEvent, registerClass } from '../framework';
 import { StandInView } from '../framework/views';
 
 /** Stands in for the referral centre until its feature builds the view. */
@@ -8,6 +8,6 @@ export class ShareMainView extends StandInView {
   }
 
   constructor() {
-    super('Referral');
+    super('Referral', CMDEvent.CLOSE_SHARE_CMD);
   }
 }

@@ -1,4 +1,4 @@
-import { registerClass } from '../framework';
+import { CMDEvent, registerClass } from '../framework';
 import { StandInView } from '../framework/views';
 
 /** Stands in for the activity adverts until its feature builds the view. */
@@ -8,6 +8,6 @@ export class ActivityView extends StandInView {
   }
 
   constructor() {
-    super('Events');
+    super('Events', CMDEvent.CLOSE_ACTIVITY_CMD);
   }
 }

@@ -1,4 +1,4 @@
-import { registerClass } from '../framework';
+import { CMDEvent, registerClass } from '../framework';
 import { StandInView } from '../framework/views';
 
 /** Stands in for the pick of one of five red packets until its feature builds the view. */
@@ -8,6 +8,6 @@ export class ChooseRedpacket extends StandInView {
   }
 
   constructor() {
-    super('Pick a red packet');
+    super('Pick a red packet', CMDEvent.CLOSE_REDPACKET_CMD);
   }
 }

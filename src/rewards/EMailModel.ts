@@ -10,6 +10,11 @@ export class EMailModel extends Controller implements EMailModelPort {
   mails: readonly LobbyMessage[] = [];
   lastAction: { id: number | string | undefined; action: string | undefined } | undefined;
 
+  /** The mails of the list not yet read. */
+  getUnReadMsgNum(): number {
+    return this.mails.filter((mail) => Number(mail.read) !== 1).length;
+  }
+
   setEmailData(list: readonly LobbyMessage[]): void {
     this.mails = list;
   }

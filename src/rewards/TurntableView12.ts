@@ -1,4 +1,4 @@
-import { registerClass } from '../framework';
+import { CMDEvent, registerClass } from '../framework';
 import { StandInView } from '../framework/views';
 
 /** Stands in for the sign-in award wheel until its feature builds the view. */
@@ -8,6 +8,6 @@ export class TurntableView12 extends StandInView {
   }
 
   constructor() {
-    super('Sign-in wheel');
+    super('Sign-in wheel', CMDEvent.CLOSE_SIGN_AWD_CMD);
   }
 }

@@ -1,4 +1,4 @@
-import { registerClass } from '../framework';
+import { CMDEvent, registerClass } from '../framework';
 import { StandInView } from '../framework/views';
 
 /** Stands in for the cash-gift tasks until its feature builds the view. */
@@ -8,6 +8,6 @@ export class TaskView extends StandInView {
   }
 
   constructor() {
-    super('Tasks');
+    super('Tasks', CMDEvent.CLOSE_TASK_CMD);
   }
 }

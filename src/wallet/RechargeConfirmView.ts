@@ -1,0 +1,104 @@
+import copySvg from '../../resource/assets/icons/copy.svg?raw';
+import { EngineEvent, Ease, Tween } from '../engine';
+import { Button, Group, Label, Rect, Theme, type SvgIcon, type WindowPanel } from '../engine/kit';
+import { EventCenter, registerClass } from '../framework';
+import { ViewBase } from '../framework/views';
+import { SoundManager } from '../services/SoundManager';
+import { Utils } from '../services/Utils';
+import { EventManager } from '../ui/EventManager';
+import { Tips } from '../ui/Tips';
+import { RechargeModel } from './RechargeModel';
+
+const hex = (color: number) => `#${color.toString(16).padStart(6, '0')}`;
+const COPY: SvgIcon = { svg: copySvg, size: Theme.size.iconSmall, color: hex(Theme.color.text) };
+const COPIED_TEXT = 107054;
+const POP_MS = 400;
+export const CONFIRM_LINE = { height: 60, caption: 250, gap: Theme.space.md } as const;
+
+/** A caption, a value on a sunk plate and a copy button, in one line of a confirmation page. */
+export function copyLine(parent: Group, top: number, caption: Label, value: Label, copy: Button): void {
+  const line = parent.addChild(new Group()).set({ left: 0, right: 0, top, height: CONFIRM_LINE.height });
+  line.addChild(caption).set({ left: 0, width: CONFIRM_LINE.caption, verticalCenter: 0 });
+  const plate = line.addChild(new Group()).set({ left: CONFIRM_LINE.caption + CONFIRM_LINE.gap, right: 80, top: 4, bottom: 4 });
+  plate.addChild(new Rect()).set({ left: 0, right: 0, top: 0, bottom: 0, gradient: Theme.gradient.inset, cornerRadius: Theme.radius.medium, strokeWeight: Theme.stroke.hairline, strokeColor: Theme.color.border });
+  plate.addChild(value).set({ left: Theme.space.md, right: Theme.space.md, verticalCenter: 0 });
+  line.addChild(copy).set({ right: 0, verticalCenter: 0, width: 68, height: 52 });
+  copy.icon = COPY;
+}
+
+/**
+ * What the two confirmation pages share: they grow in, copy their lines through the clipboard,
+ * shrink away after the close button, and lock their confirm button while a claim is on its way.
+ */
+export class RechargeConfirmView extends ViewBase {
+  static {
+    registerClass(this, 'RechargeConfirmView');
+  }
+
+  declare panel: WindowPanel;
+  declare btn_ok: Button;
+  private closing = false;
+
+  constructor(skinName: string) {
+    super();
+    this.left = this.right = this.top = this.bottom = 0;
+    this.skinName = skinName;
+  }
+
+  protected model(): RechargeModel {
+    return this.getModel(RechargeModel);
+  }
+
+  override addEvent(): void {
+    this.panel.addEventListener(EngineEvent.CLOSE, this.onCloseTap, this);
+    EventManager.addTouchScaleListener(this.btn_ok, this, this.onConfirm);
+    EventCenter.addMsg(RechargeModel.CLAIM_CHANGED, this.showClaim, this);
+  }
+
+  override removeEvent(): void {
+    this.panel.removeEventListener(EngineEvent.CLOSE, this.onCloseTap, this);
+    EventManager.removeEventListeners(this);
+    EventCenter.removeMsg(RechargeModel.CLAIM_CHANGED, this.showClaim, this);
+  }
+
+  override onOpen(_data?: unknown): void {
+    this.closing = false;
+    this.showClaim();
+    this.onOpenAni();
+  }
+
+  override onClose(): void {
+    Tween.removeTweens(this);
+    this.closing = false;
+  }
+
+  /** Binds a copy button to the text its label shows at the tap. */
+  protected bindCopy(button: Button, value: Label): void {
+    EventManager.addTouchScaleListener(button, this, () => {
+      if (Utils.copy(value.text)) Tips.showi18n(COPIED_TEXT);
+    });
+  }
+
+  /** Sends the claim when the page's fields are complete. */
+  protected onConfirm(): void {}
+
+  /** After the shrink, before the page closes. */
+  protected afterShrink(): void {}
+
+  private showClaim(): void {
+    this.btn_ok.enabled = !this.model().claimInFlight;
+  }
+
+  private onCloseTap(): void {
+    if (this.closing) return;
+    this.closing = true;
+    SoundManager.instance.PlayEffect('sound_close_mp3');
+    Tween.removeTweens(this);
+    Tween.get<RechargeConfirmView>(this)
+      .to({ scaleX: 0, scaleY: 0 }, POP_MS, Ease.backIn)
+      .call(() => {
+        this.afterShrink();
+        this.closeView(this);
+      });
+  }
+}

@@ -1,0 +1,66 @@
+import { Group, Label, Rect, Theme, TouchEvent } from '../engine/kit';
+import { registerClass } from '../framework';
+import { SceneManager } from '../framework/views';
+import { formatMoney } from '../services/formatMoney';
+import { L } from '../services/L';
+import { TipWindow } from '../ui/TipWindow';
+import type { DepositRecord } from './DepositRecord';
+
+const METHOD_TEXTS: Readonly<Record<number, number>> = { 1: 120006, 2: 120007, 3: 120008, 4: 120009, 5: 120010 };
+// The records' own status colours: white, green and red.
+const WHITE = 0xffffff;
+const STATUS: Readonly<Record<number, { text: number; color: number }>> = {
+  0: { text: 130028, color: WHITE },
+  1: { text: 130029, color: 0x00ff00 },
+  2: { text: 130030, color: 0xff0000 },
+  3: { text: 130030, color: 0xff0000 },
+};
+/** The column centres of a row, shared with the heads. */
+export const RECORD_COLUMNS = [60, 220, 400, 600, 780] as const;
+export const RECORD_ROW_WIDTH = 856;
+export const RECORD_ROW_HEIGHT = 36;
+const REJECTED_WITH_NOTE = 2;
+
+/** One row of the deposit records: number, type, amount, time and status. */
+export class transactionRecordsItems extends Group {
+  static {
+    registerClass(this, 'transactionRecordsItems');
+  }
+
+  readonly lab_no = new Label('', Theme.type.body);
+  readonly lab_type = new Label('', Theme.type.body);
+  readonly lab_amount = new Label('', Theme.type.body);
+  readonly lab_time = new Label('', Theme.type.small);
+  readonly lab_status = new Label('', { ...Theme.type.body, bold: true });
+  private record: DepositRecord | undefined;
+
+  constructor(stripe: boolean) {
+    super();
+    this.width = RECORD_ROW_WIDTH;
+    this.height = RECORD_ROW_HEIGHT;
+    this.addChild(new Rect()).set({ left: 0, right: 0, top: 1, bottom: 1, fillColor: stripe ? Theme.color.panelRaised : Theme.color.panelDeep, cornerRadius: Theme.radius.small });
+    const labels = [this.lab_no, this.lab_type, this.lab_amount, this.lab_time, this.lab_status];
+    for (const [i, label] of labels.entries()) this.addChild(label).set({ horizontalCenter: RECORD_COLUMNS[i] - RECORD_ROW_WIDTH / 2, verticalCenter: 0 });
+    this.lab_status.touchEnabled = true;
+    this.lab_status.addEventListener(TouchEvent.TOUCH_TAP, this.onStatusTap, this);
+  }
+
+  /** Fills the row from a record and its position in the whole list. */
+  setInfo(record: DepositRecord, position: number): void {
+    this.record = record;
+    this.lab_no.text = String(position + 1);
+    const method = METHOD_TEXTS[record.method];
+    this.lab_type.text = method === undefined ? '' : L.S(method);
+    this.lab_amount.text = formatMoney(record.ScoreNum);
+    this.lab_time.text = record.time;
+    const status = STATUS[record.status];
+    this.lab_status.text = status ? L.S(status.text) : String(record.status);
+    this.lab_status.textColor = status?.color ?? WHITE;
+  }
+
+  private onStatusTap(): void {
+    const record = this.record;
+    if (record?.status !== REJECTED_WITH_NOTE || record.remark === '') return;
+    SceneManager.openView(TipWindow, { content: record.remark });
+  }
+}
