@@ -42,6 +42,8 @@ export class LobbyState {
       white: seed.white ?? false,
       is_trial: seed.is_trial ?? 0,
       noSettlementCurrency: seed.noSettlementCurrency ?? false,
+      withdrawSettings: seed.withdrawSettings ?? 'complete',
+      withdrawRecords: seed.withdrawRecords ?? 0,
       coinCFG: seed.coinCFG,
       lockSeconds: seed.lockSeconds ?? 0,
       vistor,

@@ -12,7 +12,7 @@ export interface BankCard {
 export interface CashRecord {
   id: number;
   method: number;
-  /** 0 processing, 1 paid, 2 rejected. */
+  /** 0 processing, 1 paid, 2 rejected, 3 with the bank. */
   status: number;
   ScoreNum: number;
   acttime: string;
@@ -132,11 +132,22 @@ export class PlayerFeatures {
     let players = PlayerFeatures.byState.get(state);
     if (!players) PlayerFeatures.byState.set(state, (players = new Map()));
     let player = players.get(account.account);
-    if (!player) players.set(account.account, (player = new PlayerFeatures(nowMs)));
+    if (!player) {
+      players.set(account.account, (player = new PlayerFeatures(nowMs)));
+      player.seedCashRecords(account.withdrawRecords, nowMs);
+    }
     return player;
   }
 
   nextId(): number {
     return ++this.lastId;
+  }
+
+  private seedCashRecords(count: number, nowMs: number): void {
+    for (let i = 0; i < count; i++) {
+      const status = i % 4 === 3 ? 2 : i % 5 === 4 ? 3 : i % 2;
+      const remark = status === 2 ? 'The card holder name does not match the account' : '';
+      this.cashRecords.push({ id: this.nextId(), method: (i % 5) + 1, status, ScoreNum: 1_000 * (i + 1), acttime: recordTime(nowMs - i * 3_600_000), remark });
+    }
   }
 }

@@ -17,6 +17,10 @@ export interface AccountSeed {
   is_trial?: number;
   /** The player's agent has no settlement currency: vendor games (92) answer code 3. */
   noSettlementCurrency?: boolean;
+  /** How message 43 answers: the full settings (the default), a failure, or settings without the card list. */
+  withdrawSettings?: 'complete' | 'failed' | 'noBankList';
+  /** Withdrawal records the player starts with, newest first; every fourth is rejected with a remark, every fifth waits for the bank. */
+  withdrawRecords?: number;
   /** The money display text of the login replies (`coinCFG`), as sent; "null" when unset. */
   coinCFG?: string;
   /** Every login is refused as locked for this many more seconds (code 14, `locktime_left`). */
@@ -112,6 +116,12 @@ function readAccount(source: string, raw: unknown, index: number): AccountSeed {
   if (typeof account !== 'string' || account === '') fail(source, `accounts[${index}].account must be a non-empty text`);
   if (typeof password !== 'string') fail(source, `accounts[${index}].password must be a text`);
   if (!Number.isInteger(userId)) fail(source, `accounts[${index}].userId must be a whole number`);
+  if (raw.withdrawSettings !== undefined && !['complete', 'failed', 'noBankList'].includes(raw.withdrawSettings as string)) {
+    fail(source, `accounts[${index}].withdrawSettings must be "complete", "failed" or "noBankList"`);
+  }
+  if (raw.withdrawRecords !== undefined && !(Number.isInteger(raw.withdrawRecords) && (raw.withdrawRecords as number) >= 0)) {
+    fail(source, `accounts[${index}].withdrawRecords must be a whole number`);
+  }
   for (const field of ['money', 'bank', 'is_trial', 'lockSeconds'] as const) {
     if (raw[field] !== undefined && typeof raw[field] !== 'number') fail(source, `accounts[${index}].${field} must be a number`);
   }

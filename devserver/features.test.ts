@@ -82,6 +82,11 @@ describe('the development wallet', () => {
 
     expect(await ask(45, { amount: 980, bank_id: card.id, paymode: 1, total_amount: 1_000, fee: 20, score: 1_000 })).toEqual({ succ: 1 });
     expect(await ask(45, { amount: 990, bank_id: card.id, paymode: 1, total_amount: 1_000, fee: 20, score: 1_000 })).toEqual({ succ: 0, code: 35 });
+    // The figures are worked out again from the score: a lowered fee or a raised total is refused.
+    expect(await ask(45, { amount: 1_000, bank_id: card.id, paymode: 1, total_amount: 1_000, fee: 0, score: 1_000 })).toEqual({ succ: 0, code: 35 });
+    expect(await ask(45, { amount: 1_960, bank_id: card.id, paymode: 1, total_amount: 2_000, fee: 40, score: 1_000 })).toEqual({ succ: 0, code: 35 });
+    // Past the share of the balance the settings allow (90% of 98,999).
+    expect(await ask(45, { amount: 88_200, bank_id: card.id, paymode: 1, total_amount: 90_000, fee: 1_800, score: 90_000 })).toEqual({ succ: 0, code: 35 });
     expect(await ask(45, { amount: 50, bank_id: card.id, paymode: 1, total_amount: 50, fee: 0, score: 50 })).toEqual({ succ: 0, code: 30 });
     expect(await balance()).toBe(99_000);
 

@@ -83,11 +83,11 @@ export const coffer = playerHandler((request, { account }) => {
 
 export const getBank = playerHandler((_request, { account }) => ({ succ: 1, score: account.bank }));
 
-export const cashInfo = playerHandler((_request, { player }) => ({
-  succ: 1,
-  ...withdrawSettings,
-  bankList: player.cards.map(({ id, bank_account }) => ({ id, bank_account })),
-}));
+export const cashInfo = playerHandler((_request, { player, account }) => {
+  if (account.withdrawSettings === 'failed') return failure(OPERATION_FAILED);
+  if (account.withdrawSettings === 'noBankList') return { succ: 1, ...withdrawSettings };
+  return { succ: 1, ...withdrawSettings, bankList: player.cards.map(({ id, bank_account }) => ({ id, bank_account })) };
+});
 
 /** 44: binds a card: a holder, a bank and a number of 8 to 24 digits, once each. */
 export const bindBankCard = playerHandler((request, { player }) => {
@@ -100,16 +100,23 @@ export const bindBankCard = playerHandler((request, { player }) => {
   return { succ: 1 };
 });
 
-/** 45: a withdrawal to a bound card; the total leaves the balance at once and waits for the operator. */
+/**
+ * 45: a withdrawal to a bound card. The server works the total and fee out from the score itself
+ * and refuses a request whose figures differ, or past the limits or the balance: the client's
+ * checks are no guard. The score leaves the balance at once and waits for the operator.
+ */
 export const cash = playerHandler((request, { account, player, now }) => {
-  const total = numberOf(request.total_amount);
-  const fee = numberOf(request.fee);
+  const score = numberOf(request.score);
   const card = player.cards.find((entry) => entry.id === numberOf(request.bank_id));
-  if (!card || !isAmount(total) || !(fee >= 0) || numberOf(request.amount) !== total - fee) return failure(OPERATION_FAILED);
-  if (total < withdrawSettings.withdrawMin * withdrawSettings.rate) return failure(BELOW_MINIMUM);
-  if (total > account.money) return failure(OPERATION_FAILED);
-  account.money -= total;
-  player.cashRecords.unshift({ id: player.nextId(), method: numberOf(request.paymode) || 1, status: 0, ScoreNum: total, acttime: recordTime(now()), remark: '' });
+  if (!card || !isAmount(score)) return failure(OPERATION_FAILED);
+  const { rate, withdrawFeeRate, withdrawMin, withdrawMaxRate } = withdrawSettings;
+  if (score < withdrawMin * rate) return failure(BELOW_MINIMUM);
+  const total = Math.trunc(score * rate);
+  const fee = Math.trunc((total * withdrawFeeRate) / 100);
+  if (numberOf(request.total_amount) !== total || numberOf(request.fee) !== fee || numberOf(request.amount) !== total - fee) return failure(OPERATION_FAILED);
+  if (score > Math.trunc(((account.money - 1) * withdrawMaxRate) / 100) || score > account.money) return failure(OPERATION_FAILED);
+  account.money -= score;
+  player.cashRecords.unshift({ id: player.nextId(), method: numberOf(request.paymode) || 1, status: 0, ScoreNum: score, acttime: recordTime(now()), remark: '' });
   return { succ: 1 };
 });
 

@@ -2,8 +2,9 @@ import { registerClass } from './ClassRegistry';
 
 /**
  * Names shared with the network layer. `SEND_PROTO`, `ON_MAIN_SOCKET_RECONNECTED` and
- * `ON_APP_FOCUS` travel on the MVC channel; `ON_CLIENT_READY` and `ON_NET_BUSY` on the
- * application event bus; the rest are reserved names nothing sends.
+ * `ON_APP_FOCUS` travel on the MVC channel; `ON_CLIENT_READY`, `ON_NET_BUSY` and
+ * `ON_MAIN_SOCKET_CONNECTED` (each time the lobby socket is up) on the application event bus;
+ * the rest are reserved names nothing sends.
  */
 export class CommonEvent {
   static {

@@ -40,6 +40,8 @@ export class EventType {
   static readonly OnGetCashRecord = 'GetCashRecord';
   static readonly CashOk = 'CashOk';
   static readonly OnBindBank = 'BindBank';
+  /** Every reply of a card bind, a withdrawal or a record delete, success or not; data `{ id, succ }`. Frees the button that sent it. */
+  static readonly WalletReplied = 'WalletReplied';
   static readonly GetCode = 'GetCode';
   static readonly Transactions = 'Transactions';
   static readonly FACEBOOK_IS_OPEN = 'FACEBOOK_IS_OPEN';

@@ -1,13 +1,221 @@
-import { registerClass } from '../framework';
-import { StandInView } from '../framework/views';
+import { Ease, Tween, type EngineEvent } from '../engine';
+import { TouchEvent, type Group, type Image } from '../engine/kit';
+import { App, EventCenter, EventType, getClass, registerClass } from '../framework';
+import { ViewBase } from '../framework/views';
+import { Features } from '../net/Features';
+import { LobbyMsgCtr } from '../net/LobbyMsgCtr';
+import { HostPage } from '../platform/HostPage';
+import { RunMode } from '../platform/RunMode';
+import { AppConfig } from '../services/AppConfig';
+import { Config } from '../services/Config';
+import { Log } from '../services/Log';
+import type { RtButtonInfo } from '../services/RtButtonInfo';
+import { SoundManager } from '../services/SoundManager';
+import type { comBtn1 } from '../ui/comBtn1';
+import { FullScreenChoice } from './FullScreenChoice';
+import { FullScreenView } from './FullScreenView';
+import { MainModel } from './MainModel';
+import { MoreSettingEvent } from './MoreSettingEvent';
+import { PANEL_WIDTH } from './skins/MoreSettingSkin';
 
-/** Stands in for the side menu until its feature builds the view. */
-export class comMoreSetting extends StandInView {
+const SLIDE_MS = 300;
+const LANG_VIEW = 'LangView';
+// Other features' names, reached without importing them.
+const SWITCH_CHANGE = 'GAME_EVENT_ON_SWITCH_CHANGE';
+const CHAT_HANDLER = 'ImMessageHandler';
+
+/**
+ * The lobby's side menu: a handle at the right edge slides out a column of feature buttons (each
+ * shown while its switch is on), the language choice and the music switch; full screen sits at
+ * the lower left. Any tap that reaches the stage collapses it, except on the handle, music and
+ * language, which keep their taps.
+ */
+export class comMoreSetting extends ViewBase {
   static {
     registerClass(this, 'comMoreSetting');
   }
 
+  isHiddenMenu = true;
+  readonly imRedMaxCount = 99;
+  safeArea = 0;
+  /** The feature buttons that answer taps, with the row each shows. */
+  readonly tapped = new Map<comBtn1, RtButtonInfo>();
+
+  declare btn_menu: Group;
+  declare grp_panel: Group;
+  declare grp_column: Group;
+  declare grp_lang: Group;
+  declare img_lang: Image;
+  declare btn_music: Group;
+  declare img_music: Image;
+  declare grp_extra: Group;
+  declare btn_full: Group;
+
   constructor() {
-    super('More');
+    super();
+    this.left = this.right = this.top = this.bottom = 0;
+    this.skinName = 'MoreSettingSkin';
+    // Only the menu's own parts take touches; the rest of the screen belongs to the lobby below.
+    this.touchEnabled = false;
+  }
+
+  override onInit(): void {
+    if (!AppConfig.isAmericanPlatform) this.grp_column.addChildAt(this.grp_lang, this.grp_column.numChildren - 1);
+    if (!FullScreenChoice.offered(RunMode.isBrowser(), Config.OSType)) this.btn_full.parent?.removeChild(this.btn_full);
+  }
+
+  override onOpen(): void {
+    this.rebuild();
+    this.showMusic();
+    this.hideMenu();
+    this.refreshRedDot();
+  }
+
+  override changeLanguage(): void {
+    this.img_lang.source = `language_${Config.language}_png`;
+  }
+
+  override addEvent(): void {
+    EventCenter.addMsg(MoreSettingEvent.HIDDEN_SETTINGMORE_START, this.hideMenu, this);
+    EventCenter.addMsg(EventType.IM_RED_DOT, this.refreshRedDot, this);
+    EventCenter.addMsg(SWITCH_CHANGE, this.onSwitchChange, this);
+    this.btn_menu.addEventListener(TouchEvent.TOUCH_TAP, this.onMenuTap, this);
+    this.btn_music.addEventListener(TouchEvent.TOUCH_TAP, this.onMusicTap, this);
+    this.grp_lang.addEventListener(TouchEvent.TOUCH_TAP, this.onLangTap, this);
+    this.btn_full.addEventListener(TouchEvent.TOUCH_TAP, this.onFullTap, this);
+    for (const button of this.tapped.keys()) button.addEventListener(TouchEvent.TOUCH_TAP, this.onFeatureTap, this);
+  }
+
+  override removeEvent(): void {
+    EventCenter.removeMsg(MoreSettingEvent.HIDDEN_SETTINGMORE_START, this.hideMenu, this);
+    EventCenter.removeMsg(EventType.IM_RED_DOT, this.refreshRedDot, this);
+    EventCenter.removeMsg(SWITCH_CHANGE, this.onSwitchChange, this);
+    this.btn_menu.removeEventListener(TouchEvent.TOUCH_TAP, this.onMenuTap, this);
+    this.btn_music.removeEventListener(TouchEvent.TOUCH_TAP, this.onMusicTap, this);
+    this.grp_lang.removeEventListener(TouchEvent.TOUCH_TAP, this.onLangTap, this);
+    this.btn_full.removeEventListener(TouchEvent.TOUCH_TAP, this.onFullTap, this);
+    for (const button of this.tapped.keys()) button.removeEventListener(TouchEvent.TOUCH_TAP, this.onFeatureTap, this);
+  }
+
+  override onClose(): void {
+    Tween.removeTweens(this.grp_panel);
+  }
+
+  /** The feature button of a row, by its skin part name. */
+  featureButton(index: number): comBtn1 | undefined {
+    return (this as unknown as Record<string, comBtn1 | undefined>)[`btn1_${index}`];
+  }
+
+  /**
+   * Shows the buttons whose switch is on and takes out the others with their taps. The shown
+   * ones then stand in list order at the top of the column, whatever order they came back in.
+   */
+  rebuild(): void {
+    const model = this.getModel(MainModel);
+    const shown: comBtn1[] = [];
+    for (let index = Config.rtBtnList.length - 1; index >= 0; index--) {
+      const button = this.featureButton(index);
+      const row = Config.rtBtnList[index];
+      if (!button) continue;
+      if (!row || !model.getSwitchByType(row.switch)) {
+        button.parent?.removeChild(button);
+        if (this.tapped.delete(button)) button.removeEventListener(TouchEvent.TOUCH_TAP, this.onFeatureTap, this);
+        continue;
+      }
+      button.redDotVisible = false;
+      button.visible = true;
+      button.btnName = row.name;
+      button.enable = row.enable;
+      if (!this.tapped.has(button)) {
+        this.tapped.set(button, row);
+        button.addEventListener(TouchEvent.TOUCH_TAP, this.onFeatureTap, this);
+      }
+      shown.unshift(button);
+    }
+    shown.forEach((button, at) => this.grp_column.addChildAt(button, at));
+  }
+
+  /** Slides the panel in from the right edge. */
+  showMenu(): void {
+    this.showMusic();
+    this.btn_menu.visible = false;
+    this.isHiddenMenu = false;
+    Tween.removeTweens(this.grp_panel);
+    Tween.get(this.grp_panel).to({ x: this.openX() }, SLIDE_MS, Ease.quadOut);
+  }
+
+  /** Puts the handle back and the panel just past the right edge at once. */
+  hideMenu(): void {
+    this.btn_menu.right = this.safeArea;
+    this.btn_menu.visible = true;
+    Tween.removeTweens(this.grp_panel);
+    this.isHiddenMenu = true;
+    this.grp_panel.x = App.stageWidth;
+  }
+
+  refreshRedDot(): void {
+    const call = this.featureButtonNamed('call');
+    if (!call) return;
+    const count = this.unread();
+    call.redDotVisible = count > 0;
+    if (count > 0) call.textNum = Math.min(count, this.imRedMaxCount);
+  }
+
+  /** The chat's unread count; none while the chat is not loaded. */
+  private unread(): number {
+    const handler = getClass(CHAT_HANDLER) as { instance?: { offmsg?: unknown } } | undefined;
+    const count = handler?.instance?.offmsg;
+    return typeof count === 'number' && count > 0 ? Math.floor(count) : 0;
+  }
+
+  private featureButtonNamed(name: string): comBtn1 | undefined {
+    for (const [button, row] of this.tapped) if (row.name === name && button.parent) return button;
+    return undefined;
+  }
+
+  private openX(): number {
+    return App.stageWidth - this.safeArea - PANEL_WIDTH;
+  }
+
+  private onSwitchChange(): void {
+    this.rebuild();
+    this.refreshRedDot();
+  }
+
+  private showMusic(): void {
+    this.img_music.source = `icon_music_${SoundManager.instance.isMute ? 'off' : 'on'}_png`;
+  }
+
+  private onMenuTap(event: EngineEvent): void {
+    event.stopPropagation();
+    if (this.isHiddenMenu) this.showMenu();
+    else this.hideMenu();
+  }
+
+  private onMusicTap(event: EngineEvent): void {
+    event.stopPropagation();
+    SoundManager.instance.isMute = !SoundManager.instance.isMute;
+    this.showMusic();
+  }
+
+  private onLangTap(event: EngineEvent): void {
+    event.stopPropagation();
+    Features.openView(LANG_VIEW);
+  }
+
+  /** A feature button: the tap travels on to the stage, which collapses the panel. */
+  private onFeatureTap(event: EngineEvent): void {
+    const row = this.tapped.get(event.currentTarget as comBtn1);
+    if (!row || AppConfig.showGuestRegister()) return;
+    if (row.name === 'call') LobbyMsgCtr.c2sCheckCustomerService();
+    else if (row.enable && row.view) Features.openView(row.view);
+    else Log.error(`the view name = '${row.name}' is null`);
+  }
+
+  private onFullTap(): void {
+    const action = FullScreenChoice.decide({ isFullScreen: HostPage.isFullScreen(), os: Config.OSType, isMobile: HostPage.isMobile(), isiPhoneSafari: HostPage.isiPhoneSafari });
+    if (action === 'leave') HostPage.exitFullScreen();
+    else if (action === 'enter') HostPage.fullScreen();
+    else if (action === 'hint') this.openView(FullScreenView);
   }
 }

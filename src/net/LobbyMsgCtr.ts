@@ -112,7 +112,7 @@ export class LobbyMsgCtr extends MsgCtrBase {
     { id: Protocol.InitialMatchBalance, handler: 's2cinitialmatchbalance', test: ReplyTest.None },
     { id: Protocol.Cashinfo, handler: 's2cgetCashInfo', test: ReplyTest.None },
     { id: Protocol.BindBankCard, handler: 's2cBindBankCard', test: ReplyTest.SuccIsOne },
-    { id: Protocol.Cash, handler: 's2cCash', test: ReplyTest.SuccNonZero },
+    { id: Protocol.Cash, handler: 's2cCash', test: ReplyTest.SuccIsOne },
     { id: Protocol.CashRecord, handler: 's2cgetCashRecord', test: ReplyTest.SuccIsOne },
     { id: Protocol.DeleteRecord, handler: 's2cCashRecordDelete', test: ReplyTest.None },
     { id: Protocol.SetPassword, handler: 's2csetPassword', test: ReplyTest.SuccIsOne },
@@ -734,20 +734,33 @@ export class LobbyMsgCtr extends MsgCtrBase {
   s2pemberian(reply: LobbyMessage): void { if (this.accepts(Protocol.Pemberian, reply)) EventCenter.sendMsg(EventType.OnPemberian, reply); }
   s2ccoffer(reply: LobbyMessage): void { WalletReplies.coffer(reply, this.accepts(Protocol.Coffer, reply)); }
   s2cgetBank(reply: LobbyMessage): void { if (this.accepts(Protocol.GetBank, reply)) WalletReplies.bank(reply); }
-  /** Kept whatever it holds, a failure too: the withdrawal view reads its limits from the last one. */
+  /** Only a success replaces the kept settings: a failure carries no limits, and would lock every amount out. */
   s2cgetCashInfo(reply: LobbyMessage | unknown[]): void {
     if (Array.isArray(reply)) {
       Log.warning('lobby message 43: dropped a reply that is a list');
       return;
     }
-    LobbyMsgCtr.cashInfo = reply;
+    if (reply.succ === 1) LobbyMsgCtr.cashInfo = reply;
     EventCenter.sendMsg(EventType.OnGetCashInfo);
   }
-  s2cBindBankCard(reply: LobbyMessage): void { if (this.accepts(Protocol.BindBankCard, reply)) EventCenter.sendMsg(EventType.OnBindBank, reply); }
-  s2cCash(reply: LobbyMessage): void { if (this.accepts(Protocol.Cash, reply)) EventCenter.sendMsg(EventType.CashOk); }
+  s2cBindBankCard(reply: LobbyMessage): void {
+    LobbyMsgCtr.walletReplied(Protocol.BindBankCard, reply);
+    if (this.accepts(Protocol.BindBankCard, reply)) EventCenter.sendMsg(EventType.OnBindBank, reply);
+  }
+  s2cCash(reply: LobbyMessage): void {
+    LobbyMsgCtr.walletReplied(Protocol.Cash, reply);
+    if (this.accepts(Protocol.Cash, reply)) EventCenter.sendMsg(EventType.CashOk);
+  }
   s2cgetCashRecord(reply: LobbyMessage): void { if (this.accepts(Protocol.CashRecord, reply)) EventCenter.sendMsg(EventType.OnGetCashRecord, reply); }
   /** Whatever the outcome, the records are asked again. */
-  s2cCashRecordDelete(_reply: LobbyMessage): void { LobbyMsgCtr.c2sgetCashRecord(); }
+  s2cCashRecordDelete(reply: LobbyMessage): void {
+    LobbyMsgCtr.walletReplied(Protocol.DeleteRecord, reply);
+    LobbyMsgCtr.c2sgetCashRecord();
+  }
+  /** Money requests go once and lock their button; every reply, a failure too, must free it. */
+  private static walletReplied(id: number, reply: LobbyMessage | undefined): void {
+    EventCenter.sendMsg(EventType.WalletReplied, { id, succ: reply?.succ });
+  }
   s2cTransactions(reply: LobbyMessage): void { EventCenter.sendMsg(EventType.Transactions, reply); }
   s2cAwardInfo(reply: LobbyMessage): void { if (this.accepts(Protocol.AwardInfo, reply)) LotteryReplies.awardInfo(reply); }
   s2cWinAwardInfo(reply: LobbyMessage): void { if (this.accepts(Protocol.WinAwardInfo, reply)) EventCenter.sendMsg(EventType.WinAwardInfo, reply); }

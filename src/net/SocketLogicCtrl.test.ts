@@ -156,8 +156,12 @@ describe('against a refusing server', () => {
     Clock.advance(10_000);
     refusing = false;
     Clock.advance(2200);
+    const connected: unknown[] = [];
+    const onConnected = () => void connected.push(1);
+    EventCenter.addMsg(CommonEvent.ON_MAIN_SOCKET_CONNECTED, onConnected);
     FakeWebSocket.last.open();
-    expect([ctrl.reconnectTimes, views.isOpen('SocketBusyView')]).toEqual([5, false]);
+    EventCenter.removeMsg(CommonEvent.ON_MAIN_SOCKET_CONNECTED, onConnected);
+    expect([ctrl.reconnectTimes, views.isOpen('SocketBusyView'), connected.length]).toEqual([5, false, 1]);
     refusing = true;
     FakeWebSocket.last.drop();
     Clock.advance(16_000);

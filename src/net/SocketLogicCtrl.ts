@@ -155,6 +155,8 @@ export class SocketLogicCtrl extends GameCtrlBase {
     this.reconnectTimes = SocketLogicCtrl.MAX_ATTEMPTS;
     this.timeCounter = 0;
     TimerManager.removes(this);
+    // A reply lost with the old socket never comes: views that wait on one free their buttons.
+    EventCenter.sendMsg(CommonEvent.ON_MAIN_SOCKET_CONNECTED);
     if (RunMode.hasShellRuntime() && StorageUtils.getStorageItem(SocketLogicCtrl.FIRST_OPEN_KEY) !== '1') {
       LobbyMsgCtr.c2sActionReportingWithOutToken('first_login');
       StorageUtils.setStorageItem(SocketLogicCtrl.FIRST_OPEN_KEY, '1');

@@ -69,7 +69,7 @@ describe('the wallet replies', () => {
     { id: 36, reply: { succ: 0, code: 35 }, event: EventType.RechargeError, data: undefined },
     { id: 37, reply: { succ: 1 }, event: EventType.OnPemberian, data: 'reply' },
     { id: 44, reply: { succ: 1 }, event: EventType.OnBindBank, data: 'reply' },
-    { id: 45, reply: { succ: 2 }, event: EventType.CashOk, data: undefined },
+    { id: 45, reply: { succ: 1 }, event: EventType.CashOk, data: undefined },
     { id: 46, reply: { succ: 1, requestList: [] }, event: EventType.OnGetCashRecord, data: 'reply' },
     { id: 55, reply: { succ: 0, code: 35 }, event: EventType.Transactions, data: 'reply' },
   ])('$id $reply raises $event', ({ id, reply, event, data }) => {
@@ -85,6 +85,9 @@ describe('the wallet replies', () => {
     { id: 37, reply: { succ: 0, code: 4 } },
     { id: 44, reply: { succ: 0, code: 35 } },
     { id: 45, reply: { succ: 0, code: 30 } },
+    // A withdrawal is confirmed by 1 only: a text "0" or another code is no success.
+    { id: 45, reply: { succ: '0' } as unknown as LobbyMessage },
+    { id: 45, reply: { succ: 2 } },
     { id: 46, reply: { succ: 0, code: 35 } },
   ])('$id $reply raises nothing', ({ id, reply }) => {
     const names = [EventType.OnGetRechargeInfo, EventType.OnGetNewRechargeInfo, EventType.OnPemberian, EventType.OnBindBank, EventType.CashOk, EventType.OnGetCashRecord];
@@ -134,13 +137,24 @@ describe('the wallet replies', () => {
     });
   });
 
-  it('keep every withdrawal-settings reply, a failure too, and announce it without data', () => {
+  it.each([
+    { id: 44, reply: { succ: 0, code: 35 } },
+    { id: 45, reply: { succ: 0, code: 30 } },
+    { id: 45, reply: { succ: 1 } },
+    { id: 47, reply: { succ: 0, code: 2 } },
+  ])('free the button of $id on every reply, $reply too', ({ id, reply }) => {
+    const heard = lobby.hear(EventType.WalletReplied);
+    lobby.reply(id, reply);
+    expect(heard).toEqual([{ name: EventType.WalletReplied, data: { id, succ: reply.succ } }]);
+  });
+
+  it('keep the last successful withdrawal settings, not a failure, and announce each reply without data', () => {
     const heard = lobby.hear(EventType.OnGetCashInfo);
     const settings = { succ: 1, rate: 1, withdrawFeeRate: 2.5, withdrawMin: 100, withdrawMaxRate: 90, bankList: [{ id: 3, bank_account: '6222 **** 1111' }] };
     lobby.reply(43, settings);
     expect(LobbyMsgCtr.cashInfo).toEqual(settings);
     lobby.reply(43, { succ: 0, code: 2 });
-    expect(LobbyMsgCtr.cashInfo).toEqual({ succ: 0, code: 2 });
+    expect(LobbyMsgCtr.cashInfo).toEqual(settings);
     expect(heard).toEqual([
       { name: EventType.OnGetCashInfo, data: undefined },
       { name: EventType.OnGetCashInfo, data: undefined },

@@ -51,12 +51,18 @@ export class LanguageChoice {
    */
   static change(id: string, refreshChooser?: () => void): boolean {
     if (id === Config.language) return false;
+    const previous = Config.language;
     Config.language = id;
     refreshChooser?.();
     StorageUtils.saveLanguage(id);
     SoundManager.instance.playLangMusic();
     void LanguageChoice.loadTable(id).then((applied) => {
       if (applied) EventCenter.sendMsg(EventType.OnChangeLanguage, id);
+      // The texts stayed in the old language: the id and the stored choice go back to it, unless a later choice took over.
+      else if (Config.language === id && LanguageChoice.tableLanguage !== id) {
+        Config.language = previous;
+        StorageUtils.saveLanguage(previous);
+      }
     });
     return true;
   }

@@ -251,8 +251,9 @@ export class RichLabel extends DisplayObject implements ContentScaleWatcher {
     const pieces: Piece[] = [];
     for (const run of this._runs) {
       const style = new TextStyle({
-        fontFamily: this._fontFamily,
+        fontFamily: run.style.face ?? this._fontFamily,
         fontSize: run.style.size ?? this._size,
+        fontStyle: run.style.italic ? 'italic' : 'normal',
         fill: run.style.color ?? this._textColor,
         fontWeight: run.style.bold ? 'bold' : 'normal',
         padding: 2,

@@ -3,7 +3,12 @@ export interface RichTextStyle {
   color?: number;
   size?: number;
   bold?: boolean;
+  italic?: boolean;
   underline?: boolean;
+  /** A font family named by the markup; the label's own when unset. */
+  face?: string;
+  /** An outside web address (`http:` or `https:`) the text points at; only the caller decides to open it. */
+  url?: string;
   /** The payload of an `event:` link: what follows "event:". */
   link?: string;
 }
@@ -14,20 +19,24 @@ export interface RichTextRun {
   style: RichTextStyle;
 }
 
-type Tag = 'font' | 'b' | 'u' | 'a';
+type Tag = 'font' | 'b' | 'i' | 'u' | 'a';
 
 const ENTITIES: Record<string, string> = { lt: '<', gt: '>', amp: '&', quot: '"', apos: "'", nbsp: '\u00a0' };
 const ESCAPES: Record<string, string> = { '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&apos;' };
 // Each allowed tag and the attributes it may carry.
-const ALLOWED: Record<Tag, readonly string[]> = { font: ['color', 'size'], b: [], u: [], a: ['href'] };
-const OPEN_TAG = /^<(font|b|u|a)((?:\s+[a-z]+\s*=\s*(?:"[^"<>]*"|'[^'<>]*'))*)\s*>/i;
-const CLOSE_TAG = /^<\/(font|b|u|a)\s*>/i;
+const ALLOWED: Record<Tag, readonly string[]> = { font: ['color', 'size', 'face'], b: [], i: [], u: [], a: ['href'] };
+const OPEN_TAG = /^<(font|b|i|u|a)((?:\s+[a-z]+\s*=\s*(?:"[^"<>]*"|'[^'<>]*'))*)\s*>/i;
+const CLOSE_TAG = /^<\/(font|b|i|u|a)\s*>/i;
+const LINE_BREAK = /^<br\s*\/?>/i;
+// A family name only: letters, digits, blanks, hyphens and commas between names.
+const FACE = /^[\w \-,]{1,64}$/;
 const ATTRIBUTE = /([a-z]+)\s*=\s*(?:"([^"]*)"|'([^']*)')/gi;
 const LARGEST_SIZE = 200;
 
 /**
  * The rich-text markup of the lobby's texts, read by an allow-list: `<font color size>`, `<b>`,
- * `<u>` and `<a href="event:…">`, with colours as "#rrggbb" or numbers and entities for the
+ * `<i>`, `<u>`, `<br>` and `<a href>` (an "event:" payload, or an outside `http:`/`https:`
+ * address kept as `url`), `<font face>` with a family name, with colours as "#rrggbb" or numbers and entities for the
  * five markup characters. Every other tag, attribute or malformed piece is shown as the text
  * it is; nothing is run, fetched or handed to the page.
  */
@@ -59,7 +68,11 @@ export class RichText {
       const rest = source.slice(lt);
       const open = OPEN_TAG.exec(rest);
       const close = open ? null : CLOSE_TAG.exec(rest);
-      if (open) {
+      const lineBreak = open || close ? null : LINE_BREAK.exec(rest);
+      if (lineBreak) {
+        text += '\n';
+        at = lt + lineBreak[0].length;
+      } else if (open) {
         flush();
         const tag = open[1].toLowerCase() as Tag;
         stack.push({ tag, style: { ...style(), ...RichText.styleOf(tag, open[2]) } });
@@ -88,6 +101,7 @@ export class RichText {
 
   private static styleOf(tag: Tag, attributes: string): RichTextStyle {
     if (tag === 'b') return { bold: true };
+    if (tag === 'i') return { italic: true };
     if (tag === 'u') return { underline: true };
     const style: RichTextStyle = {};
     for (const [, rawName, double, single] of attributes.matchAll(ATTRIBUTE)) {
@@ -100,12 +114,27 @@ export class RichText {
       } else if (name === 'size') {
         const size = /^\d{1,3}(?:\.\d+)?$/.test(value) ? Number(value) : NaN;
         if (size > 0 && size <= LARGEST_SIZE) style.size = size;
+      } else if (name === 'face') {
+        if (FACE.test(value)) style.face = value;
       } else if (name === 'href' && /^event:/i.test(value)) {
         style.link = value.slice('event:'.length);
+      } else if (name === 'href') {
+        const url = RichText.webAddress(value);
+        if (url !== undefined) style.url = url;
       }
     }
     // A link keeps the look of the text around it; only its href makes it a link.
     return style;
+  }
+
+  /** The address when it parses as an absolute `http:` or `https:` URL; anything else is no link. */
+  private static webAddress(value: string): string | undefined {
+    try {
+      const url = new URL(value);
+      return url.protocol === 'https:' || url.protocol === 'http:' ? url.href : undefined;
+    } catch {
+      return undefined;
+    }
   }
 
   private static color(value: string): number | undefined {
@@ -135,6 +164,15 @@ export class RichText {
   }
 
   private static sameStyle(a: RichTextStyle, b: RichTextStyle): boolean {
-    return a.color === b.color && a.size === b.size && a.bold === b.bold && a.underline === b.underline && a.link === b.link;
+    return (
+      a.color === b.color &&
+      a.size === b.size &&
+      a.bold === b.bold &&
+      a.italic === b.italic &&
+      a.underline === b.underline &&
+      a.face === b.face &&
+      a.link === b.link &&
+      a.url === b.url
+    );
   }
 }

@@ -1,0 +1,146 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Stage } from '../engine/kit';
+import { TouchEvent } from '../engine/kit';
+import { EventCenter, ESwitch, GameCtrlBase, registerClass } from '../framework';
+import { SceneManager, StandInView } from '../framework/views';
+import { LobbyMsgCtr } from '../net/LobbyMsgCtr';
+import { AppConfig } from '../services/AppConfig';
+import { SoundManager } from '../services/SoundManager';
+import { StorageUtils } from '../services/StorageUtils';
+import { RecordingLogOutput } from '../testing/RecordingLogOutput';
+import { RecordingViews } from '../testing/RecordingViews';
+import { createViewStage, openView, runFrames, tap } from '../testing/viewStage';
+import { comMoreSetting } from './comMoreSetting';
+import { MainModel } from './MainModel';
+import { MoreSettingEvent } from './MoreSettingEvent';
+
+// The features the menu reaches by name, as their folders register them.
+class RankView extends StandInView {
+  static {
+    registerClass(this, 'RankView');
+  }
+  constructor() {
+    super('Rank');
+  }
+}
+class cashView extends StandInView {
+  static {
+    registerClass(this, 'cashView');
+  }
+  constructor() {
+    super('Cash');
+  }
+}
+class ImMessageHandler {
+  static {
+    registerClass(this, 'ImMessageHandler');
+  }
+  static readonly instance = { offmsg: 0 };
+}
+const SWITCH_CHANGE = 'GAME_EVENT_ON_SWITCH_CHANGE';
+void [RankView, cashView];
+const ALL = ESwitch.Rank | ESwitch.CustomerService | ESwitch.Withdraw;
+let stage: Stage;
+let views: RecordingViews;
+let registers: number;
+const onRegister = () => void registers++;
+// The app's entry collapses the menu on every tap that reaches the stage.
+const collapse = () => EventCenter.sendMsg(MoreSettingEvent.HIDDEN_SETTINGMORE_START);
+
+function setSwitches(bits: number): void {
+  GameCtrlBase.instance.getModel(MainModel)._switch = bits;
+}
+const column = (menu: comMoreSetting) => menu.grp_column.children.map((child) => (child === menu.grp_lang ? 'lang' : child === menu.btn_music ? 'music' : (child as { btnName?: string }).btnName));
+
+beforeAll(async () => {
+  stage = await createViewStage((scene) => scene.viewMgr, [comMoreSetting]);
+});
+beforeEach(() => {
+  RecordingLogOutput.install();
+  views = new RecordingViews().install();
+  registers = 0;
+  EventCenter.addMsg(AppConfig.FAST_REGISTER_EVENT, onRegister);
+  stage.root.addEventListener(TouchEvent.TOUCH_TAP, collapse);
+  setSwitches(ALL);
+  ImMessageHandler.instance.offmsg = 0;
+});
+afterEach(() => {
+  views.uninstall();
+  EventCenter.removeMsg(AppConfig.FAST_REGISTER_EVENT, onRegister);
+  stage.root.removeEventListener(TouchEvent.TOUCH_TAP, collapse);
+  AppConfig.isGuest = () => false;
+  vi.restoreAllMocks();
+  SceneManager.instance.clear();
+  RecordingLogOutput.uninstall();
+});
+
+describe('the side menu’s buttons', () => {
+  it('shows the feature buttons in list order above language and music, and only those switched on', () => {
+    const menu = openView(comMoreSetting);
+    expect(column(menu)).toEqual(['rank', 'call', 'cash', 'lang', 'music']);
+    menu.closeView(menu);
+    setSwitches(0);
+    openView(comMoreSetting);
+    expect(column(menu)).toEqual(['lang', 'music']);
+  });
+
+  it('brings the withdrawal button back on a switch change, in its place and answering taps, also after off and on again', () => {
+    setSwitches(ESwitch.Rank);
+    const menu = openView(comMoreSetting);
+    for (const bits of [ESwitch.Rank | ESwitch.Withdraw, ESwitch.Rank, ESwitch.Rank | ESwitch.Withdraw]) {
+      setSwitches(bits);
+      EventCenter.sendMsg(SWITCH_CHANGE);
+    }
+    expect(column(menu)).toEqual(['rank', 'cash', 'lang', 'music']);
+    tap(menu.featureButton(2)!);
+    expect(views.opened.map((view) => view.name)).toContain('cashView');
+  });
+
+  it('opens a feature’s view, asks for customer service with message 69, and gates visitors to the login pop-up', () => {
+    const ask = vi.spyOn(LobbyMsgCtr, 'c2sCheckCustomerService').mockImplementation(() => {});
+    const menu = openView(comMoreSetting);
+    tap(menu.featureButton(0)!);
+    tap(menu.featureButton(1)!);
+    expect([views.opened.map((view) => view.name).filter((name) => name !== 'comMoreSetting'), ask.mock.calls.length]).toEqual([['RankView'], 1]);
+
+    AppConfig.isGuest = () => true;
+    tap(menu.featureButton(0)!);
+    tap(menu.featureButton(1)!);
+    expect([registers, ask.mock.calls.length, views.opened.filter((view) => view.name === 'RankView').length]).toEqual([2, 1, 1]);
+  });
+
+  it.each([
+    [150, true, '99'],
+    [7, true, '7'],
+    [0, false, undefined],
+  ])('shows an unread count of %s on the customer-service button', (count, visible, text) => {
+    const menu = openView(comMoreSetting);
+    ImMessageHandler.instance.offmsg = count;
+    EventCenter.sendMsg('IM_RED_DOT');
+    const call = menu.featureButton(1)!;
+    expect(call.redDotGroup.visible).toBe(visible);
+    if (text !== undefined) expect(call.offMsg.text).toBe(text);
+  });
+});
+
+describe('the side menu’s panel', () => {
+  it('opens collapsed, slides in over 300 ms, stays open on the music button and collapses on a stage tap', () => {
+    const effects = vi.spyOn(SoundManager.instance, 'PlayEffect').mockImplementation(() => {});
+    vi.spyOn(StorageUtils, 'saveMute').mockImplementation(() => {});
+    const menu = openView(comMoreSetting);
+    expect([menu.isHiddenMenu, menu.grp_panel.x, menu.btn_menu.visible]).toEqual([true, 1280, true]);
+    tap(menu.btn_menu);
+    expect([menu.isHiddenMenu, menu.btn_menu.visible]).toEqual([false, false]);
+    runFrames(350);
+    expect(menu.grp_panel.x).toBeCloseTo(1280 - menu.grp_panel.width);
+
+    const muted = SoundManager.instance.isMute;
+    tap(menu.btn_music);
+    expect([SoundManager.instance.isMute, menu.isHiddenMenu, menu.img_music.source]).toEqual([!muted, false, `icon_music_${muted ? 'on' : 'off'}_png`]);
+    SoundManager.instance.isMute = muted;
+
+    tap(menu.featureButton(0)!);
+    expect([menu.isHiddenMenu, menu.grp_panel.x, menu.btn_menu.visible]).toEqual([true, 1280, true]);
+    expect(effects).not.toHaveBeenCalled();
+  });
+});

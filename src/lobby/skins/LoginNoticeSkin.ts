@@ -1,0 +1,49 @@
+import { Group, Image, Rect, Scroller, Skin, SkinRegistry, Theme, VerticalLayout, type Component } from '../../engine/kit';
+
+const FRAME_WIDTH = 820;
+const FRAME_HEIGHT = 560;
+const BAR_WIDTH = 8;
+
+/**
+ * The login announcements: a window with the title picture in its bar, the announcements in a sunk
+ * well that scrolls, and a slim gold scroll bar at the well's right edge.
+ */
+export class LoginNoticeSkin extends Skin {
+  build(host: Group, _component: Component): void {
+    host.addChild(new Rect()).set({ left: 0, right: 0, top: 0, bottom: 0, fillColor: Theme.color.shadow, fillAlpha: 0.6 });
+    const frame = host.addChild(this.part('grp_frame', new Group())).set({ width: FRAME_WIDTH, height: FRAME_HEIGHT, horizontalCenter: 0, verticalCenter: 0 });
+    frame.anchorOffsetX = FRAME_WIDTH / 2;
+    frame.anchorOffsetY = FRAME_HEIGHT / 2;
+    frame.addChild(new Rect()).set({ ...Theme.shadow.window, cornerRadius: Theme.radius.panel });
+    frame.addChild(new Rect()).set({
+      left: 0,
+      right: 0,
+      top: 0,
+      bottom: 0,
+      gradient: Theme.gradient.panel,
+      cornerRadius: Theme.radius.panel,
+      strokeWeight: Theme.stroke.regular,
+      strokeColor: Theme.color.borderBright,
+    });
+    frame.addChild(new Rect()).set({ left: 6, right: 6, top: 6, height: 70, gradient: Theme.gradient.titleBar, cornerRadius: Theme.radius.medium });
+    frame.addChild(this.part('img_title', new Image())).set({ width: 360, height: 56, horizontalCenter: 0, top: 13 });
+    frame.addChild(this.part('img_close', new Image('push_close_png'))).set({ right: 14, top: 14, width: 46, height: 46 });
+
+    const well = frame.addChild(new Group()).set({ left: 30, right: 30, top: 96, bottom: 30 });
+    well.addChild(new Rect()).set({ left: 0, right: 0, top: 0, bottom: 0, gradient: Theme.gradient.inset, cornerRadius: Theme.radius.medium, strokeWeight: Theme.stroke.hairline, strokeColor: Theme.color.border });
+    const scroller = well.addChild(this.part('scroller', new Scroller())).set({ left: Theme.space.lg, right: Theme.space.lg + BAR_WIDTH, top: Theme.space.md, bottom: Theme.space.md });
+    scroller.showScrollBars = false;
+    scroller.scrollPolicyH = 'off';
+    const list = new Group().set({ percentWidth: 100 });
+    list.layout = new VerticalLayout({ gap: Theme.space.md });
+    scroller.viewport = this.part('grp_list', list);
+
+    const bar = well.addChild(this.part('grp_bar', new Group())).set({ right: Theme.space.sm, top: Theme.space.md, bottom: Theme.space.md, width: BAR_WIDTH });
+    bar.addChild(new Rect()).set({ left: 0, right: 0, top: 0, bottom: 0, fillColor: Theme.color.panelDeep, cornerRadius: Theme.radius.pill });
+    bar.addChild(this.part('img_thumb', new Rect())).set({ left: 1, right: 1, y: 2, height: 80, gradient: Theme.gradient.gold, cornerRadius: Theme.radius.pill });
+    bar.touchEnabled = false;
+    bar.touchChildren = false;
+    bar.visible = false;
+  }
+}
+SkinRegistry.register('LoginNoticeSkin', LoginNoticeSkin);

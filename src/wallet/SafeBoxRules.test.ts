@@ -1,0 +1,28 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { AppConfig } from '../services/AppConfig';
+import { SafeBoxRules } from './SafeBoxRules';
+
+afterEach(() => {
+  AppConfig.point = 2;
+});
+
+describe('the safe box amounts', () => {
+  it.each([
+    { point: 0, figure: 1234.56, maximum: 1234, step: 1 },
+    { point: 2, figure: 1234.56, maximum: 1234.56, step: 0.01 },
+    { point: 1, figure: 0, maximum: 0, step: 0.1 },
+  ])('with $point decimals the maximum of $figure is $maximum, the step $step', ({ point, figure, maximum, step }) => {
+    expect([SafeBoxRules.maximumOf(figure, point), SafeBoxRules.stepOf(point)]).toEqual([maximum, step]);
+  });
+
+  it.each([
+    { case: 'above the maximum is lowered to it', text: '99999', point: 2, result: 500 },
+    { case: 'cut to two decimals, never rounded', text: '12.345', point: 2, result: 12.34 },
+    { case: 'cut whole without decimals', text: '12.9', point: 0, result: 12 },
+    { case: 'every separator goes', text: '1,2,3', point: 2, result: 123 },
+    { case: 'no number', text: '12a', point: 2, result: undefined },
+  ])('a typed amount: $case', ({ text, point, result }) => {
+    AppConfig.point = point;
+    expect(SafeBoxRules.readTyped(text, 500)).toBe(result);
+  });
+});

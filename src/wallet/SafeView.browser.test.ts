@@ -1,0 +1,141 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import langEn from '../../resource/assets/home/config/lang/lang_en.json';
+import { Clock } from '../engine';
+import { ItemTapEvent } from '../engine/kit';
+import { CommonEvent, EventCenter, EventType } from '../framework';
+import { SceneManager } from '../framework/views';
+import { LobbyMsgCtr } from '../net/LobbyMsgCtr';
+import { User } from '../net/User';
+import { AppConfig } from '../services/AppConfig';
+import { Language } from '../services/Language';
+import { SoundManager } from '../services/SoundManager';
+import { createViewStage, openView, tap } from '../testing/viewStage';
+import { Tips } from '../ui/Tips';
+import { ESafebox } from './ESafebox';
+import { SafeView } from './SafeView';
+
+let coffer: MockInstance;
+let toasts: unknown[];
+
+function openSafe(money: number, bank = 0): SafeView {
+  User.instance.money = money;
+  User.instance.bank = bank;
+  const view = openView(SafeView);
+  Clock.advance(400);
+  return view;
+}
+
+const tapTab = (view: SafeView, index: number) => view.tabBar.dispatchEvent(new ItemTapEvent(null as never, index, null as never));
+const typed = (view: SafeView, text: string) => {
+  view.ipt_amount.text = text;
+  view.formatIpt_amaun();
+};
+
+beforeAll(async () => {
+  await createViewStage((scene) => scene.popupMgr, [SafeView]);
+  Language.instance.setLangInfo(langEn);
+});
+beforeEach(() => {
+  toasts = [];
+  vi.spyOn(Tips, 'showi18n').mockImplementation((id) => void toasts.push(id));
+  vi.spyOn(Tips, 'tips').mockImplementation((text) => void toasts.push(text) as never);
+  vi.spyOn(SoundManager.instance, 'PlayEffect').mockImplementation(() => {});
+  vi.spyOn(LobbyMsgCtr, 'c2sgetBank').mockImplementation(() => {});
+  coffer = vi.spyOn(LobbyMsgCtr, 'c2scoffer').mockImplementation(() => {});
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  const view = SceneManager.getView(SafeView);
+  if (view) view.type = ESafebox.Deposit;
+  SceneManager.instance.clear();
+  AppConfig.point = 2;
+});
+
+describe('the safe box amount', () => {
+  it('disables the slider and cancel on an empty balance, and a confirm asks for an amount', () => {
+    const view = openSafe(0, 300);
+    expect([view.slider.enabled, view.btn_cancel.enabled]).toEqual([false, false]);
+    tap(view.btn_deposit);
+    expect([toasts, coffer.mock.calls.length]).toEqual([[111033], 0]);
+  });
+
+  it('without decimals, caps the slider whole while max fills the full balance, and sends the slider value', () => {
+    AppConfig.point = 0;
+    const view = openSafe(1234.56);
+    tap(view.btn_max);
+    expect([view.slider.maximum, view.slider.value, view.cashNum]).toEqual([1234, 1234, 1234.56]);
+    tap(view.btn_deposit);
+    expect(coffer.mock.calls).toEqual([[1, 1234]]);
+  });
+
+  it.each([
+    { case: 'above the balance is lowered to it', text: '99999', amount: 500, toast: [] },
+    { case: 'cut to the decimals', text: '12.345', amount: 12.34, toast: [] },
+    { case: 'no number changes nothing', text: '12,a', amount: 0, toast: ['please input digital'] },
+  ])('typed: $case', ({ text, amount, toast }) => {
+    const view = openSafe(500);
+    typed(view, text);
+    expect([view.cashNum, view.slider.value, toasts]).toEqual([amount, amount, toast]);
+  });
+});
+
+describe('the safe box confirms', () => {
+  it.each([
+    { direction: 'deposit', tab: 0, cunorqu: 1 },
+    { direction: 'withdraw', tab: 1, cunorqu: 0 },
+  ])('send cunorqu $cunorqu for $direction once until the reply, and keep 111033 for no amount', ({ tab, cunorqu }) => {
+    const view = openSafe(800, 600);
+    tapTab(view, tab);
+    Clock.advance(800);
+    tap(tab === 0 ? view.btn_deposit : view.btn_withdraw);
+    expect(toasts).toEqual([111033]);
+    typed(view, '100');
+    const confirm = tab === 0 ? view.btn_deposit : view.btn_withdraw;
+    Clock.advance(400);
+    tap(confirm);
+    Clock.advance(400);
+    tap(confirm);
+    expect(coffer.mock.calls).toEqual([[cunorqu, 100]]);
+    User.instance.money = 700;
+    EventCenter.sendMsg(EventType.OnChangeUserInfo, { succ: 1, deposit: 700, balance: 700 });
+    expect([view.locked, view.cashNum, view.lab_money.text]).toEqual([false, 0, '700.00']);
+  });
+
+  it('ignores a tap on the current tab, and sends nothing while the form fades to the other direction', () => {
+    const view = openSafe(800, 600);
+    typed(view, '100');
+    tapTab(view, 0);
+    expect([view.type, view.cashNum, view.changing]).toEqual([ESafebox.Deposit, 100, false]);
+    tapTab(view, 1);
+    expect(view.type).toBe(ESafebox.Withdraw);
+    tap(view.btn_deposit);
+    Clock.advance(399);
+    expect([coffer.mock.calls.length, view.cashNum]).toEqual([0, 100]);
+    Clock.advance(1);
+    expect([view.cashNum, view.slider.maximum, view.btn_withdraw.visible, view.ipt_amount.prompt]).toEqual([0, 600, true, 'Withdrawal amount']);
+  });
+
+  it('frees the confirms when the socket is back after a drop, without sending again', () => {
+    const view = openSafe(800);
+    typed(view, '100');
+    tap(view.btn_deposit);
+    EventCenter.sendMsg(CommonEvent.ON_MAIN_SOCKET_CONNECTED);
+    expect([view.locked, coffer.mock.calls.length]).toEqual([false, 1]);
+  });
+
+  it('opens unlocked after a reply that came while it was closed, in the direction it closed in', () => {
+    const view = openSafe(800, 600);
+    tapTab(view, 1);
+    Clock.advance(800);
+    typed(view, '50');
+    tap(view.btn_withdraw);
+    SceneManager.instance.popupMgr.close(SafeView);
+    EventCenter.sendMsg(EventType.OnChangeUserInfo, { succ: 1 });
+    openSafe(800, 600);
+    expect([view.locked, view.type, view.btn_withdraw.visible]).toEqual([false, ESafebox.Withdraw, true]);
+    typed(view, '50');
+    Clock.advance(400);
+    tap(view.btn_withdraw);
+    expect(coffer).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,246 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import langEn from '../../resource/assets/home/config/lang/lang_en.json';
+import { Clock } from '../engine';
+import { CommonEvent, EventCenter, EventType } from '../framework';
+import { SceneManager } from '../framework/views';
+import { LobbyMsgCtr } from '../net/LobbyMsgCtr';
+import { Protocol } from '../net/Protocol';
+import { User } from '../net/User';
+import { Language } from '../services/Language';
+import { SoundManager } from '../services/SoundManager';
+import { RecordingViews } from '../testing/RecordingViews';
+import { createViewStage, openView, tap } from '../testing/viewStage';
+import { Tips } from '../ui/Tips';
+import type { CashRecord } from './CashRecord';
+import { cashView } from './cashView';
+import type { cashrecordItem } from './cashrecordItem';
+
+const settings = { succ: 1, rate: 1, withdrawMin: 100, withdrawMaxRate: 90, withdrawFeeRate: 2.5, bankList: [{ id: 7, bank_account: '6222 0210 0000 1188' }, { id: 9, bank_account: '4000 1234 5678 9010' }] };
+const record = (n: number, fields: Partial<CashRecord> = {}) => ({ id: n, method: 1, status: 0, ScoreNum: 1000 + n, acttime: '2026-12-31 18:00:00', remark: '', ...fields });
+const records = (count: number) => Array.from({ length: count }, (_, i) => record(i + 1));
+
+let views: RecordingViews;
+let sent: MockInstance[];
+let toasts: unknown[];
+
+const spySend = (name: 'c2sgetCashInfo' | 'c2sCash' | 'c2sBindBankCard' | 'c2sgetCashRecord' | 'c2sCashRecordDelete' | 'c2sActionReporting') => vi.spyOn(LobbyMsgCtr, name).mockImplementation(() => {});
+const reply = (type: string, data?: unknown) => EventCenter.sendMsg(type, data);
+const settle = () => Clock.advance(500);
+
+function openCash(money = 5000, cash: unknown = settings): cashView {
+  User.instance.money = money;
+  const view = openView(cashView);
+  LobbyMsgCtr.cashInfo = cash as never;
+  reply(EventType.OnGetCashInfo);
+  settle();
+  return view;
+}
+
+const typed = (view: cashView, text: string) => {
+  view.ipt_amount.text = text;
+  view.focusOut();
+};
+
+const rowsShown = (view: cashView) =>
+  Array.from({ length: view.grp_rows.numChildren }, (_, i) => view.grp_rows.getChildAt(i) as cashrecordItem).map((row) => [row.lab_no.text, row.y]);
+
+beforeAll(async () => {
+  await createViewStage((scene) => scene.popupMgr, [cashView]);
+  Language.instance.setLangInfo(langEn);
+});
+beforeEach(() => {
+  views = new RecordingViews().install();
+  toasts = [];
+  vi.spyOn(Tips, 'showi18n').mockImplementation((id) => void toasts.push(id));
+  vi.spyOn(Tips, 'tips').mockImplementation((text) => void toasts.push(text) as never);
+  vi.spyOn(SoundManager.instance, 'PlayEffect').mockImplementation(() => {});
+  sent = [spySend('c2sgetCashInfo'), spySend('c2sCash'), spySend('c2sBindBankCard'), spySend('c2sgetCashRecord'), spySend('c2sCashRecordDelete'), spySend('c2sActionReporting')];
+  User.instance.is_trial = 0;
+});
+afterEach(() => {
+  views.uninstall();
+  vi.restoreAllMocks();
+  SceneManager.instance.clear();
+  LobbyMsgCtr.cashInfo = undefined;
+});
+
+describe('opening the withdrawal', () => {
+  it('reports, asks the settings, shows the balance and chooses the first card in gold', () => {
+    const view = openCash(5000);
+    expect(sent[5]).toHaveBeenCalledWith('withdraw');
+    expect(sent[0]).toHaveBeenCalledTimes(1);
+    expect([view.cashNum, view.ipt_amount.text, view.lab_balance.text]).toEqual([0, '0.00', '5,000.00']);
+    expect([view.lab_card.text, view.bankId]).toEqual(['6222 0210 0000 1188', 7]);
+    expect(view.bankItems.map((item) => item.lab_number.textColor)).toEqual([0xffd802, 0xffffff]);
+    expect([view.slider.minimum, view.slider.maximum]).toEqual([100, 4499]);
+    expect([view.grp_bind.visible, view.grp_recordView.visible, view.grp_drop.visible]).toEqual([false, false, false]);
+  });
+
+  it('keeps the shown cards when a reply has no card list, and a tapped card becomes the chosen one', () => {
+    const view = openCash();
+    tap(view.grp_card);
+    expect([view.grp_drop.visible, view.img_up.visible, view.img_down.visible]).toEqual([true, true, false]);
+    tap(view.bankItems[1]!);
+    expect([view.bankId, view.grp_drop.visible, view.bankItems.map((item) => item.lab_number.textColor)]).toEqual([9, false, [0xffffff, 0xffd802]]);
+    LobbyMsgCtr.cashInfo = { succ: 1, rate: 1, withdrawMin: 100, withdrawMaxRate: 90 } as never;
+    reply(EventType.OnGetCashInfo);
+    expect([view.bankItems.length, view.bankId]).toEqual([2, 9]);
+  });
+  it('takes card taps again after a close and re-opening, before any new settings reply', () => {
+    const view = openCash();
+    SceneManager.instance.popupMgr.close(cashView);
+    openView(cashView);
+    Clock.advance(500);
+    tap(view.bankItems[1]!);
+    expect([view.bankId, view.lab_card.text]).toEqual([9, '4000 1234 5678 9010']);
+  });
+});
+
+describe('the withdrawal amount', () => {
+  it.each([
+    { case: 'separators and tenths', text: '1,000.95', amount: 1000, field: '1,000.00', slider: 1000.9, toast: [] },
+    { case: 'no number', text: 'abc', amount: 250, field: 'abc', slider: 250, toast: ['please input number'] },
+    { case: 'zero keeps the amount, without a toast', text: '0', amount: 250, field: '0', slider: 250, toast: [] },
+    { case: 'above the maximum resets it, without a toast', text: '4500', amount: 0, field: '0.00', slider: 100, toast: [] },
+  ])('typed: $case', ({ text, amount, field, slider, toast }) => {
+    const view = openCash();
+    view.cashNum = 250;
+    typed(view, text);
+    expect([view.cashNum, view.ipt_amount.text, view.slider.value, toasts]).toEqual([amount, field, slider, toast]);
+  });
+
+  it('follows the slider, the max and the cancel buttons', () => {
+    const view = openCash();
+    tap(view.btn_max);
+    expect([view.cashNum, view.ipt_amount.text]).toEqual([4499, '4,499.00']);
+    Clock.advance(400);
+    tap(view.btn_cancel);
+    expect(view.cashNum).toBe(0);
+  });
+});
+
+describe('the withdrawal request', () => {
+  it('sends the total, score, fee and card once, and takes no second tap until its reply', () => {
+    const view = openCash();
+    typed(view, '1000');
+    tap(view.btn_ok);
+    Clock.advance(400);
+    tap(view.btn_ok);
+    expect(sent[1].mock.calls).toEqual([[1000, 1000, 25, 7, 1]]);
+    reply(EventType.WalletReplied, { id: Protocol.Cash, succ: 0 });
+    Clock.advance(400);
+    tap(view.btn_ok);
+    expect(sent[1]).toHaveBeenCalledTimes(2);
+    // Its reply went down with the socket: the new socket frees the button, and nothing is re-sent.
+    reply(CommonEvent.ON_MAIN_SOCKET_CONNECTED);
+    expect(sent[1]).toHaveBeenCalledTimes(2);
+    Clock.advance(400);
+    tap(view.btn_ok);
+    expect(sent[1]).toHaveBeenCalledTimes(3);
+  });
+
+  it.each([
+    { case: 'a trial account, before any check', trial: 1, cash: settings, amount: 0, toast: [200002], bind: false },
+    { case: 'no card: the bind form opens', trial: 0, cash: { ...settings, bankList: [] }, amount: 1000, toast: [107059], bind: true },
+    { case: 'an amount past the balance share', trial: 0, cash: settings, amount: 4600, toast: [130072], bind: false },
+  ])('refuses $case', ({ trial, cash, amount, toast, bind }) => {
+    User.instance.is_trial = trial;
+    const view = openCash(5000, cash);
+    (view as unknown as { _cashNum: number })._cashNum = amount;
+    tap(view.btn_ok);
+    expect([sent[1].mock.calls.length, toasts, view.grp_bind.visible]).toEqual([0, toast, bind]);
+  });
+
+  it('confirms a success in the dialog, whose OK shrinks the pop-up away', () => {
+    const view = openCash();
+    reply(EventType.CashOk);
+    const dialog = views.dataOf('TipWindow')[0] as { titleid: number; contentId: number; sureCallback: () => void };
+    expect([dialog.titleid, dialog.contentId]).toEqual([106004, 107057]);
+    dialog.sureCallback();
+    Clock.advance(399);
+    expect(view.isOpen).toBe(true);
+    Clock.advance(1);
+    expect(view.isOpen).toBe(false);
+  });
+});
+
+describe('binding a card', () => {
+  it('refuses a form with an empty field and sends a full one once; a bind asks the cards again and folds the form', () => {
+    const view = openCash();
+    tap(view.btn_bind);
+    view.ipt_name.text = 'Ann Lee';
+    view.ipt_cardId.text = '6222021000001188';
+    tap(view.btn_bindOk);
+    expect([toasts, sent[2].mock.calls.length]).toEqual([[107059], 0]);
+    view.ipt_bankName.text = 'City Savings Bank';
+    Clock.advance(400);
+    tap(view.btn_bindOk);
+    Clock.advance(400);
+    tap(view.btn_bindOk);
+    expect(sent[2].mock.calls).toEqual([['Ann Lee', '6222021000001188', 'City Savings Bank']]);
+    reply(EventType.WalletReplied, { id: Protocol.BindBankCard, succ: 1 });
+    reply(EventType.OnBindBank, { succ: 1 });
+    Clock.advance(400);
+    expect([sent[0].mock.calls.length, view.grp_bind.visible]).toEqual([2, false]);
+  });
+});
+
+describe('the withdrawal records', () => {
+  it.each([
+    { count: 0, pages: [[]] },
+    { count: 10, pages: [[['1', 0], ['10', 360]]] },
+    { count: 11, pages: [[['1', 0], ['10', 360]], [['11', 0]]] },
+    { count: 20, pages: [[['1', 0], ['10', 360]], [['11', 0], ['20', 360]]] },
+  ])('$count records page ten at a time, and next on the last page stays', ({ count, pages }) => {
+    const view = openCash();
+    tap(view.btn_record);
+    reply(EventType.OnGetCashRecord, { succ: 1, requestList: records(count) });
+    const ends = () => {
+      const rows = rowsShown(view);
+      return rows.length ? [rows[0], rows[rows.length - 1]].filter((row, i, all) => i === 0 || row !== all[0]) : [];
+    };
+    const seen = [ends()];
+    for (let i = 1; i < pages.length; i++) {
+      view.onnextpage();
+      seen.push(ends());
+    }
+    view.onnextpage();
+    expect(seen).toEqual(pages);
+    expect(ends()).toEqual(pages[pages.length - 1]);
+    expect(view.grp_empty.visible).toBe(count === 0);
+  });
+
+  it('counts a reply without a list as empty, shows status texts in their colours and an unknown status as its number', () => {
+    const view = openCash();
+    tap(view.btn_record);
+    reply(EventType.OnGetCashRecord, { succ: 1 });
+    expect(view.grp_empty.visible).toBe(true);
+    reply(EventType.OnGetCashRecord, { succ: 1, requestList: [record(1, { status: 1 }), record(2, { status: 2, remark: 'Card name does not match' }), record(3, { status: 3 }), record(4, { status: 7 }), { id: 5 }] });
+    const rows = Array.from({ length: view.grp_rows.numChildren }, (_, i) => view.grp_rows.getChildAt(i) as cashrecordItem);
+    expect(rows.map((row) => [row.lab_status.text, row.lab_status.textColor])).toEqual([
+      ['Successful', 0x00ff00],
+      ['Rejected', 0xff0000],
+      ['Processing', 0xffffff],
+      ['7', 0xffffff],
+    ]);
+    expect([rows[0]!.lab_type.text, rows[0]!.lab_time.text]).toEqual(['ATM', '2026-12-31']);
+    tap(rows[0]!.lab_status);
+    tap(rows[1]!.lab_status);
+    expect(views.dataOf('TipWindow')).toEqual([{ content: 'Card name does not match' }]);
+  });
+
+  it('deletes from the second page once, and the fresh list shows the first page', () => {
+    const view = openCash();
+    tap(view.btn_record);
+    reply(EventType.OnGetCashRecord, { succ: 1, requestList: records(11) });
+    view.onnextpage();
+    const row = view.grp_rows.getChildAt(0) as cashrecordItem;
+    tap(row.btn_delete);
+    Clock.advance(400);
+    tap(row.btn_delete);
+    expect(sent[4].mock.calls).toEqual([[11]]);
+    reply(EventType.WalletReplied, { id: Protocol.DeleteRecord, succ: 1 });
+    reply(EventType.OnGetCashRecord, { succ: 1, requestList: records(10) });
+    expect([view.page, rowsShown(view).length]).toEqual([0, 10]);
+  });
+});
