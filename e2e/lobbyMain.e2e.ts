@@ -58,8 +58,20 @@ describe('the lobby main screen of the built app', () => {
   const shown = async (path: string) => (await find(path))?.visible === true;
   const startup = () => page.evaluate(() => window.__lobbyProbe!.read('startup') as StartupState | null);
 
+  /** Where an object is once it stops moving: a dialog's button takes taps only after its opening tween. */
+  async function settled(path: string) {
+    const frames = () =>
+      page.evaluate(
+        (p) => new Promise<string>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve(JSON.stringify(window.__lobbyProbe!.find(p)))))),
+        path,
+      );
+    let last = '';
+    await expect.poll(async () => last === (last = await frames()) && last !== 'null', { timeout: 10_000 }).toBe(true);
+    return find(path);
+  }
+
   async function tap(path: string): Promise<void> {
-    const box = await find(path);
+    const box = await settled(path);
     expect(box, path).not.toBeNull();
     await page.mouse.click(box!.x + box!.width / 2, box!.y + box!.height / 2);
   }
@@ -157,5 +169,72 @@ describe('the lobby main screen of the built app', () => {
     await expect.poll(() => requestIds(heard), { timeout: 10_000 }).toContain(12);
     await expect.poll(() => text('lab_redDot'), { timeout: 10_000 }).toBe('99');
     expect(await shown('gp_redDot')).toBe(true);
+  }, 60_000);
+
+  const count = (id: number) => requestIds(heard).filter((heardId) => heardId === id).length;
+
+  /** The text of the dialog on top once it shows; the lobby's own pop-ups may come first, so it waits for the wanted one. */
+  const dialogText = (pattern: RegExp) => expect.poll(async () => (await text('lab_content')) ?? '', { timeout: 10_000 }).toMatch(pattern);
+
+  it.each([
+    { money: 500, says: /scored 500\.00 points/, coins: true },
+    { money: -500, says: /withdraw 500\.00/, coins: false },
+  ])('shows an agent score change of $money in a dialog, and its OK flies coins to the balance only for a credit', async ({ money, says, coins }) => {
+    await start('lobby-pushes', { visitors: { open: false }, pushes: [] });
+    await logIn('demo', 'demo1234');
+    await inLobby();
+    await expect.poll(() => count(9), { timeout: 10_000 }).toBe(1);
+
+    lobby!.push(29, { money });
+    await dialogText(says);
+    await tap('btn_sure');
+    if (coins) {
+      await expect.poll(() => page.evaluate(() => window.__lobbyProbe!.children('group_coin').length), { timeout: 10_000 }).toBeGreaterThan(0);
+      await saveScreenshot(page, 'lobby-main-coins');
+      // The coins land, then the lobby asks for the new balance.
+      await expect.poll(() => count(9), { timeout: 15_000 }).toBe(2);
+    } else {
+      // No coins: the balance is asked for by nobody but the lobby's own one-second ask.
+      await expect.poll(() => shown('lab_money')).toBe(true);
+      expect(await page.evaluate(() => window.__lobbyProbe!.children('group_coin').length)).toBe(0);
+    }
+  }, 60_000);
+
+  it('turns a stop of every game into the maintenance notice, whose OK leads to the login screen', async () => {
+    await start('lobby-pushes', { visitors: { open: false }, pushes: [] });
+    await logIn('demo', 'demo1234');
+    await inLobby();
+
+    lobby!.push(30, { succ: 1, code: 0, is_all: 1, gameid: '', starttime: 1893459600, endtime: 1893466800 });
+    await dialogText(/offline for schedule maintanance during .+-.+\. All games/);
+    await saveScreenshot(page, 'lobby-main-stop-all');
+    await tap('btn_sure');
+    await expect.poll(() => shown('ipt_account'), { timeout: 10_000 }).toBe(true);
+    expect(await shown('lab_money')).toBe(false);
+  }, 60_000);
+
+  /** The texts of the kind tabs on the bar, in order. */
+  const tabTexts = () =>
+    page.evaluate(() => {
+      const probe = window.__lobbyProbe!;
+      const texts: string[] = [];
+      const walk = (path: string): string | undefined => probe.find(path)?.text || probe.children(path).map((child) => walk(`${path}/${child}`)).find(Boolean);
+      for (const tab of probe.children('tabBar')) texts.push(walk(`tabBar/${tab}`) ?? '');
+      return texts;
+    });
+
+  it.each([
+    { who: 'a trial player', account: 'trial', password: 'trial123', live: false },
+    { who: 'a player', account: 'demo', password: 'demo1234', live: true },
+  ])('gives $who the kind tabs, with Live only for a full account', async ({ account, password, live }) => {
+    await start('lobby-trial', { visitors: { open: false }, accounts: [
+      { account: 'trial', password: 'trial123', userId: 100003, nickname: 'Trial Player', money: 0, is_trial: 1 },
+      { account: 'demo', password: 'demo1234', userId: 100001, nickname: 'Demo Player', money: 1250000 },
+    ] });
+    await logIn(account, password);
+    await inLobby();
+    await expect.poll(tabTexts, { timeout: 10_000 }).toContain('Slot');
+    expect((await tabTexts()).includes('Live')).toBe(live);
+    if (!live) await saveScreenshot(page, 'lobby-main-trial');
   }, 60_000);
 });
