@@ -161,8 +161,7 @@ describe('the lobby main screen of the built app', () => {
     await saveScreenshot(page, 'lobby-main-account');
   }, 60_000);
 
-  // Reply 12 fills the mail model, but nothing raises the mail event the badge waits for.
-  it.skip('shows 150 unread mails as 99 on the mail badge', async () => {
+  it('shows 150 unread mails as 99 on the mail badge', async () => {
     await start('lobby-account', { visitors: { open: false } });
     await logIn('demo', 'demo1234');
     await inLobby();

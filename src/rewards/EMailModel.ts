@@ -1,4 +1,4 @@
-import { Controller, registerClass, type LobbyMessage } from '../framework';
+import { Controller, EventCenter, EventType, registerClass, type LobbyMessage } from '../framework';
 import type { EMailModelPort } from '../net/Features';
 
 /** The mail box's model. So far it keeps the mail records and the last mail action as they came. */
@@ -15,8 +15,10 @@ export class EMailModel extends Controller implements EMailModelPort {
     return this.mails.filter((mail) => Number(mail.read) !== 1).length;
   }
 
+  /** Takes the mail list and tells the screens, which count the unread mails again. */
   setEmailData(list: readonly LobbyMessage[]): void {
     this.mails = list;
+    EventCenter.sendMsg(EventType.OnGetEmail);
   }
 
   dealEmail(id: number | string | undefined, action: string | undefined): void {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { GameCtrlBase, type LobbyMessage } from '../framework';
+import { EventCenter, EventType, GameCtrlBase, type LobbyMessage } from '../framework';
 import { openLobbyLine } from '../testing/lobbyLine';
 import { startNet } from '../testing/netHarness';
 import { RecordingLogOutput } from '../testing/RecordingLogOutput';
@@ -36,5 +36,20 @@ describe('the reward models behind the lobby replies', () => {
   ])('keep what reply $id hands them', ({ id, reply, kept, expected }) => {
     lobby.reply(id, reply);
     expect(kept()).toEqual(expected);
+  });
+});
+
+describe('the mail list', () => {
+  it('tells the screens when it arrives, so the lobby badge counts the unread mails', () => {
+    const unread: number[] = [];
+    const count = () => unread.push(GameCtrlBase.instance.getModel(EMailModel).getUnReadMsgNum());
+    EventCenter.addMsg(EventType.OnGetEmail, count, null);
+    try {
+      lobby.reply(12, [mail, { ...mail, id: 8, read: 1 }, { ...mail, id: 9 }]);
+      lobby.reply(12, []);
+    } finally {
+      EventCenter.removeMsg(EventType.OnGetEmail, count, null);
+    }
+    expect(unread).toEqual([2, 0]);
   });
 });
