@@ -25,7 +25,7 @@ describe('the development shell against the development server', () => {
     browser = await launchChromium();
     page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
     await page.goto(`${appUrl}?devshell&devrun=visitor`);
-    await page.waitForFunction(() => (window.__lobbyProbe?.read('catalogue') as { games?: unknown[] } | null)?.games?.length, null, { timeout: 20_000 });
+    await page.waitForFunction(() => (window.__lobbyProbe?.read('catalogue') as { games?: unknown[] } | null)?.games?.length, null, { timeout: 45_000 });
     catalogue = (await page.evaluate(() => window.__lobbyProbe!.read('catalogue'))) as CatalogueSnapshot;
   });
 

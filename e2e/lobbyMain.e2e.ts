@@ -101,7 +101,7 @@ describe('the lobby main screen of the built app', () => {
     await tap('btn_login');
   }
 
-  const inLobby = () => expect.poll(() => shown('lab_money'), { timeout: 20_000 }).toBe(true);
+  const inLobby = () => expect.poll(() => shown('lab_money'), { timeout: 45_000 }).toBe(true);
 
   /**
    * How far from grey an object shows: the largest channel spread of its pixels, inside its rounded

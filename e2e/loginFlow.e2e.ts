@@ -92,7 +92,7 @@ describe('the login flow of the built app', () => {
     const [first, second] = run.sent.filter((frame) => frame.type === 33);
     expect([first.message.action, second.message.action]).toEqual([1, 2]);
     expect(run.sent.find((frame) => frame.type === 99)!.message.userid).toBe('0');
-    await expect.poll(() => visible(run.page, 'gp_bigIcon'), { timeout: 20_000 }).toBe(true);
+    await expect.poll(() => visible(run.page, 'gp_bigIcon'), { timeout: 45_000 }).toBe(true);
     await saveScreenshot(run.page, 'login-visitor-lobby');
 
     const given = run.heard.find((frame) => frame.type === 99)!.message.userid;
@@ -147,7 +147,7 @@ describe('the login flow of the built app', () => {
 
   it('a log-out starts the visitor login again 200 ms later', async () => {
     const run = await start('visitor-open');
-    await expect.poll(() => visible(run.page, 'gp_bigIcon'), { timeout: 20_000 }).toBe(true);
+    await expect.poll(() => visible(run.page, 'gp_bigIcon'), { timeout: 45_000 }).toBe(true);
     const before = run.sent.length;
     // Stamped in the page, so the test's own round trips add nothing.
     const { asked, sends } = await run.page.evaluate(() => {

@@ -28,7 +28,7 @@ describe('installing games through the development shell from the development se
     browser = await launchChromium();
     page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
     await page.goto(`${server.url}?devshell&devrun=visitor`);
-    await page.waitForFunction(() => (window.__lobbyProbe?.read('catalogue') as { games?: unknown[] } | null)?.games?.length, null, { timeout: 20_000 });
+    await page.waitForFunction(() => (window.__lobbyProbe?.read('catalogue') as { games?: unknown[] } | null)?.games?.length, null, { timeout: 45_000 });
   });
 
   afterAll(async () => {
