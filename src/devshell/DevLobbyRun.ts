@@ -94,7 +94,7 @@ export class DevLobbyRun {
 
   /**
    * Shows the catalogue's tiles of a kind (the first after the favourites unless one is named) in
-   * one row on the stage, as the lobby's game list will: named "gameList", read as "tiles".
+   * the lobby's game list on the stage: named "gameList", read as "tiles".
    */
   static async showTiles(stage: Stage, kind?: string, { banner = false, downloadWindow = false } = {}): Promise<gameList> {
     if (!Resources.hasRes('gameicon') && !Resources.hasRes('s_0000_jpg')) {
@@ -108,9 +108,9 @@ export class DevLobbyRun {
     stage.root.addChild(new Rect()).set({ left: 0, right: 0, top: 0, bottom: 0, gradient: Theme.gradient.backdrop });
     const list = new gameList();
     // Beside the banner, below the jackpot, when they show.
-    list.set(banner ? { name: 'gameList', left: 300, verticalCenter: 40 } : { name: 'gameList', horizontalCenter: 0, verticalCenter: 0 });
+    list.set(banner ? { name: 'gameList', left: 300, right: 0, top: 140, bottom: 20 } : { name: 'gameList', left: 0, right: 0, verticalCenter: 0, height: 535 });
     list.active();
-    list.showKind(kind ?? Config.kindList.find((key) => key !== GameModel.KIND_COLLECT) ?? GameModel.KIND_COLLECT);
+    list.init(kind ?? Config.kindList.find((key) => key !== GameModel.KIND_COLLECT) ?? GameModel.KIND_COLLECT, GameCtrlBase.instance.getModel(GameModel).gameTypeDic);
     stage.root.addChild(list);
     TestProbe.expose('tiles', () => list.tiles.map((tile): TileSnapshot => ({
       id: tile.id,

@@ -1,4 +1,4 @@
-import { Group, HorizontalLayout, Image, Label, Rect, Skin, SkinRegistry, Theme, type Component } from '../engine/kit';
+import { Group, HorizontalLayout, Image, Label, Rect, Scroller, Skin, SkinRegistry, Theme, type Component } from '../engine/kit';
 
 /** The most kind tabs the lobby's bar holds. */
 export const KIND_TAB_PARTS = 8;
@@ -62,13 +62,19 @@ export class MainSkin extends Skin {
     match.addChild(new Label('Match', Theme.type.small)).set({ left: Theme.space.lg, verticalCenter: 0 });
     match.addChild(this.part('lab_match', new Label('', { ...Theme.type.label, bold: true, color: Theme.color.goldEdge }))).set({ right: Theme.space.lg, verticalCenter: 0, textAlign: 'center' });
 
-    const tabs = host.addChild(this.part('tabBar', new Group())).set({ horizontalCenter: 0, top: TAB_BAR_TOP, height: Theme.size.tabHeight });
-    tabs.layout = new HorizontalLayout({ gap: Theme.space.xs });
-    // The kind tabs come from the catalogue's feature, made by the view and put into this bar.
+    // The kind tabs come from the catalogue's feature, made by the view and put into this bar. A
+    // row narrower than the screen stands centred; a wider one starts at the left edge and scrolls.
+    const tabScroller = host.addChild(this.part('tabScroller', new Scroller())).set({ left: Theme.space.lg, right: 300, top: TAB_BAR_TOP, height: Theme.size.tabHeight });
+    tabScroller.scrollPolicyV = 'off';
+    tabScroller.showScrollBars = false;
+    const tabs = this.part('tabBar', new Group()).set({ height: Theme.size.tabHeight });
+    tabs.layout = new HorizontalLayout({ gap: Theme.space.xs, horizontalAlign: 'center', verticalAlign: 'middle' });
+    tabScroller.viewport = tabs;
 
     host.addChild(this.part('gp_bigIcon', new Group())).set({ left: Theme.space.lg, top: TAB_BAR_TOP + Theme.size.tabHeight + Theme.space.md, width: 300, bottom: 110 });
     host.addChild(this.part('gp_jackPot', new Group())).set({ left: 340, right: Theme.space.lg, top: TAB_BAR_TOP + Theme.size.tabHeight + Theme.space.md, height: 64 });
-    host.addChild(this.part('gp_gameList', new Group())).set({ left: 340, right: 0, top: TAB_BAR_TOP + Theme.size.tabHeight + 92, bottom: 96 });
+    // Clear of the jackpot's plate, whose art reaches below its place.
+    host.addChild(this.part('gp_gameList', new Group())).set({ left: 340, right: 0, top: TAB_BAR_TOP + Theme.size.tabHeight + 106, bottom: 92 });
 
     const foot = host.addChild(new Group()).set({ left: 0, right: 0, bottom: 0, height: 88 });
     foot.addChild(new Rect()).set({ left: 0, right: 0, top: 0, bottom: 0, gradient: Theme.gradient.well, fillAlpha: 0.9 });

@@ -166,8 +166,9 @@ describe('the opening', () => {
 
 describe('the kind tabs', () => {
   it.each([
-    { kind: 'Fish', states: [1, 1, 2, 1, 1], lines: [true, false, true, true, true] },
-    { kind: 'collect', states: [2, 1, 1, 1, 1], lines: [true, true, true, true, true] },
+    // A selected tab and the last one show no separator either.
+    { kind: 'Fish', states: [1, 1, 2, 1, 1], lines: [true, false, false, true, false] },
+    { kind: 'collect', states: [2, 1, 1, 1, 1], lines: [false, true, true, true, false] },
   ])('selecting $kind lights its tab and hides the separator of the tab before', ({ kind, states, lines }) => {
     const lobby = openLobby();
     Clock.advance(100);
