@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Clock } from '../engine';
+import { EventType } from '../framework';
 import { openLobbyLine } from '../testing/lobbyLine';
 import { startNet } from '../testing/netHarness';
 import { GameBonusPoll } from './GameBonusPoll';
@@ -58,5 +59,18 @@ describe('the per-game bonus poll', () => {
     Clock.advance(5999);
     frame();
     expect(line.sent(GAME_BONUS)).toHaveLength(2);
+  });
+});
+
+describe('the bonus reply', () => {
+  it('drops a 39 reply without succ, and the poll goes on', () => {
+    const heard = line.hear(EventType.OnGetGameBonus);
+    Clock.advance(6000);
+    frame();
+    line.reply(GAME_BONUS, { data: [{ gameid: 1003, bonus: 5 }] });
+    line.reply(GAME_BONUS, { succ: 1, data: [] });
+    Clock.advance(6000);
+    frame();
+    expect([heard.map((event) => event.data), line.sent(GAME_BONUS).length]).toEqual([[{ succ: 1, data: [] }], 2]);
   });
 });
