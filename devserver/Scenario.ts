@@ -102,6 +102,8 @@ export interface Scenario {
   archives: Record<string, ArchiveControl>;
   /** A maintenance window (push 30) and the play-time window (push 31) of chosen games; outside a play-time window its games are closed. */
   windows: { stop?: GameWindow; restrict?: GameWindow };
+  /** The game list: "default", or "kinds" for more games and kinds (one of long tiles only). */
+  catalogue: 'default' | 'kinds';
 }
 
 const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -241,7 +243,10 @@ export function parseScenario(raw: unknown, source = 'inline'): Scenario {
   if (typeof switches !== 'string' || !/^[01]*$/.test(switches)) fail(source, 'switches must be a text of the digits 0 and 1');
   const customerService = raw.customerService ?? 1;
   if (customerService !== 0 && customerService !== 1) fail(source, 'customerService must be 0 or 1');
+  const catalogue = raw.catalogue ?? 'default';
+  if (catalogue !== 'default' && catalogue !== 'kinds') fail(source, 'catalogue must be "default" or "kinds"');
   return {
+    catalogue,
     description: typeof raw.description === 'string' ? raw.description : '',
     notices: notices as Scenario['notices'],
     switches,

@@ -38,6 +38,8 @@ export class SessionState {
   readonly switches: string;
   /** 1: customer service is open. */
   readonly customerService: number;
+  /** Which game list the server answers. */
+  readonly catalogue: Scenario['catalogue'];
   private nextImageCode = 1;
   private nextUserId = 200_001;
 
@@ -45,6 +47,7 @@ export class SessionState {
     this.notices = scenario.notices.map((notice) => ({ ...notice }));
     this.switches = scenario.switches;
     this.customerService = scenario.customerService;
+    this.catalogue = scenario.catalogue;
   }
 
   /** A new image code and its id. */

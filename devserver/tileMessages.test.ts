@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { developmentSecretKey } from '../src/services/developmentKey.ts';
+import { DevPacks } from './catalogue/DevPacks.ts';
 import { LobbyClient } from './LobbyClient.ts';
 import { LobbyServer } from './LobbyServer.ts';
 import { ManualScheduler } from './ManualScheduler.ts';
@@ -42,6 +43,21 @@ describe('the development server, for the game tiles', () => {
     expect((forMember.list as unknown[]).length).toBeGreaterThan(0);
     expect(forVisitor).toEqual(forMember);
     expect(await ask(20)).toEqual({ succ: 0, code: 10 });
+  });
+
+  it.each([
+    { catalogue: 'default', tags: ['Slot', 'Fish', 'Multiplayer', 'Live'], bingo: [] },
+    { catalogue: 'kinds', tags: ['Slot', 'Fish', 'Multiplayer', 'Bingo', 'Live'], bingo: [3001, 1011, 1049, 4011] },
+  ])('answers the $catalogue catalogue, every game with a pack in the config or from a vendor', async ({ catalogue, tags, bingo }) => {
+    await start({ catalogue });
+    const member = (await ask(10, { userid: 'ann', passwd: 'pw-ann' })).token;
+    const reply = await ask(20, { token: member });
+    const list = reply.list as Array<{ gameid: number; tags: string[]; is_length: number; vendor: string }>;
+    expect(reply.tags).toEqual(tags);
+    const page = list.filter((game) => game.tags.includes('Bingo'));
+    expect([page.map((game) => game.gameid), page.every((game) => game.is_length === 1)]).toEqual([bingo, true]);
+    const config = JSON.parse(new DevPacks().clientPara()) as Record<string, unknown>;
+    expect(list.filter((game) => !game.vendor && !(String(game.gameid) in config)).map((game) => game.gameid)).toEqual([]);
   });
 
   it("keeps a member's favourites and refuses a visitor's", async () => {

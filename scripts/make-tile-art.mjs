@@ -47,6 +47,15 @@ const GAMES = [
   { id: 1049, name: 'Crown Jewels', emblem: 'crown', hues: ['#6a3fd6', '#170a3d'], long: true },
   { id: 3001, name: 'Spin Palace', emblem: 'slot-machine', hues: ['#d11f7a', '#3d0522'], long: true },
   { id: 4011, name: 'Royal Poker', emblem: 'poker-hand', hues: ['#138a6a', '#042b22'], long: true },
+  // The slots of the development server's larger catalogue.
+  { id: 1101, name: 'Diamond Rush', emblem: 'cut-diamond', hues: ['#1f8fd6', '#07203f'] },
+  { id: 1102, name: 'Pirate Gold', emblem: 'pirate-flag', hues: ['#9e2b2b', '#2e0808'] },
+  { id: 1103, name: 'Treasure Map', emblem: 'treasure-map', hues: ['#b07a24', '#3a2405'] },
+  { id: 1104, name: 'Lion Roar', emblem: 'lion', hues: ['#d1891f', '#3d2205'] },
+  { id: 1105, name: 'Eagle Peak', emblem: 'eagle-emblem', hues: ['#3a6fd1', '#0b1a3d'] },
+  { id: 1106, name: 'Crystal Ball', emblem: 'crystal-ball', hues: ['#7a3fd6', '#1c0a3d'] },
+  { id: 1107, name: 'Wolf Moon', emblem: 'wolf-head', hues: ['#3f5fa8', '#0a1230'] },
+  { id: 1108, name: 'Rocket Reels', emblem: 'rocket', hues: ['#d13a5f', '#3d0a18'] },
 ];
 
 const GOLD_DEFS = `<linearGradient id="gold" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#fff6c8"/><stop offset="0.5" stop-color="#ffd04a"/><stop offset="1" stop-color="#e07b10"/></linearGradient>`;

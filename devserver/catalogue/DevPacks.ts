@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import type { ArchiveControl } from '../Scenario.ts';
-import { DEV_FAMILY, DEV_GAMES, DEV_SHARED_PACKS, type DevPack } from './devGames.ts';
+import { DEV_FAMILY, DEV_GAMES, DEV_KIND_GAMES, DEV_SHARED_PACKS, type DevPack } from './devGames.ts';
 import { gamePage } from './gamePage.ts';
 import { ZipWriter, type ZipEntry } from './ZipWriter.ts';
 
@@ -63,7 +63,7 @@ export class DevPacks {
 
   /** The title of a listed game, for its page; undefined for an id the list does not hold. */
   static gameName(id: number): string | undefined {
-    return DEV_GAMES.find((game) => game.item.gameid === id)?.item.gamename;
+    return [...DEV_GAMES, ...DEV_KIND_GAMES].find((game) => game.item.gameid === id)?.item.gamename;
   }
 
   private configObject(): Record<string, unknown> {
@@ -103,6 +103,6 @@ export class DevPacks {
   }
 
   private static packs(): DevPack[] {
-    return [...DEV_SHARED_PACKS, ...DEV_GAMES.flatMap((game) => (game.pack ? [game.pack] : []))];
+    return [...DEV_SHARED_PACKS, ...[...DEV_GAMES, ...DEV_KIND_GAMES].flatMap((game) => (game.pack ? [game.pack] : []))];
   }
 }

@@ -42,3 +42,26 @@ export const DEV_GAMES: DevGame[] = [
   game({ gameid: 1021, gamename: 'Reef Raiders', gametype: 2, tags: ['Fish'] }, { version: '0.2.0', fillerBytes: 180 * 1024 }),
   game({ gameid: 7001, gamename: 'Live Baccarat', gametype: 7, vendor: 'acme-live', tags: ['Live'] }),
 ];
+
+/** The kinds of the larger catalogue: one of long tiles only (Bingo), slots of both sizes, and Live. */
+export const DEV_KIND_TAGS = ['Slot', 'Fish', 'Multiplayer', 'Bingo', 'Live'];
+
+/**
+ * The games the larger catalogue ("catalogue": "kinds" in a scenario) adds after the default
+ * ones: enough slots for the page to scroll, with a long tile among them, and the recommended
+ * long games as a kind of their own. Their packs are in the config in every scenario.
+ */
+export const DEV_KIND_GAMES: DevGame[] = [
+  game({ gameid: 1101, gamename: 'Diamond Rush', tags: ['Slot'] }, { version: '0.1.0', fillerBytes: 24 * 1024 }),
+  game({ gameid: 1102, gamename: 'Pirate Gold', tags: ['Slot'] }, { version: '0.1.0', fillerBytes: 24 * 1024 }),
+  game({ gameid: 3001, gamename: 'Spin Palace', is_length: 1, tags: ['Bingo', 'Slot'] }, { version: '0.1.0', fillerBytes: 24 * 1024 }),
+  game({ gameid: 1103, gamename: 'Treasure Map', tags: ['Slot'] }, { version: '0.1.0', fillerBytes: 24 * 1024 }),
+  game({ gameid: 1104, gamename: 'Lion Roar', tags: ['Slot'] }, { version: '0.1.0', fillerBytes: 24 * 1024 }),
+  game({ gameid: 1105, gamename: 'Eagle Peak', tags: ['Slot'] }, { version: '0.1.0', fillerBytes: 24 * 1024 }),
+  game({ gameid: 1011, gamename: 'Tiger Strike', is_length: 1, tags: ['Bingo'] }, { version: '0.1.0', fillerBytes: 24 * 1024 }),
+  game({ gameid: 1049, gamename: 'Crown Jewels', is_length: 1, tags: ['Bingo'] }, { version: '0.1.0', fillerBytes: 24 * 1024 }),
+  game({ gameid: 4011, gamename: 'Royal Poker', is_length: 1, tags: ['Bingo'] }, { version: '0.1.0', fillerBytes: 24 * 1024 }),
+  game({ gameid: 1106, gamename: 'Crystal Ball', tags: ['Slot'] }, { version: '0.1.0', fillerBytes: 24 * 1024 }),
+  game({ gameid: 1107, gamename: 'Wolf Moon', tags: ['Slot'] }, { version: '0.1.0', fillerBytes: 24 * 1024 }),
+  game({ gameid: 1108, gamename: 'Rocket Reels', tags: ['Slot'] }, { version: '0.1.0', fillerBytes: 24 * 1024 }),
+];
