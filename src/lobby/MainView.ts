@@ -180,7 +180,8 @@ export class MainView extends ViewBase {
     // Kept for the whole session: the sweep never destroys it.
     this.m_bOverDue = true;
     this.viewName = 'MainView';
-    this.resArray = ['lobby'];
+    // The tiles' and tabs' art with the lobby's: a page of tiles drawing in one by one looks broken.
+    this.resArray = ['lobby', 'gameicon', 'kindtab'];
     this.skinName = 'main';
   }
 
