@@ -35,7 +35,7 @@ describe('the game tiles against the development server', () => {
   /** Taps a part of the tile of the game (its picture unless named) with the mouse, where a player would. */
   async function tap(page: Page, id: number, part = 'iconImg'): Promise<void> {
     const index = (await tiles(page)).findIndex((entry) => entry.id === id);
-    const box = await page.evaluate((path) => window.__lobbyProbe!.find(path), `gameList/#${index}/${part}`);
+    const box = await page.evaluate((path) => window.__lobbyProbe!.find(path), `gameList/gp_icons/#${index}/${part}`);
     expect(box?.visible, `${part} of tile ${id}`).toBe(true);
     await page.mouse.click(box!.x + box!.width / 2, box!.y + box!.height / 2);
   }

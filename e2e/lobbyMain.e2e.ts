@@ -233,7 +233,7 @@ describe('the lobby main screen of the built app', () => {
     await logIn(account, password);
     await inLobby();
     await expect.poll(tabTexts, { timeout: 10_000 }).toContain('Slot');
-    expect((await tabTexts()).includes('Live')).toBe(live);
+    expect((await tabTexts()).includes('Live Game')).toBe(live);
     if (!live) await saveScreenshot(page, 'lobby-main-trial');
   }, 60_000);
 });

@@ -21,6 +21,7 @@ import { StorageUtils } from '../services/StorageUtils';
 import { WebStorage } from '../services/storage/WebStorage';
 import { listedGame } from '../testing/catalogueHarness';
 import { GameModel } from '../games/GameModel';
+import { LobbyGameEvents } from '../lobby/LobbyGames';
 import { Language } from '../services/Language';
 import { realPointer } from '../testing/realPointer';
 import { createTestStage, destroyTestStage } from '../testing/testStage';
@@ -176,6 +177,24 @@ describe('the kind tabs', () => {
     lobby.selectKind(kind);
     lobby.selectKind(kind);
     expect([lobby.m_kindBtns.map((tab) => tab.state), lobby.m_kindBtns.map((tab) => tab.isLine), shown.mock.calls]).toEqual([states, lines, [[kind]]]);
+  });
+});
+
+describe('the return from a game', () => {
+  it('scrolls the list back to the tile of the game launched last', () => {
+    vi.spyOn(App, 'supportedRes', 'get').mockReturnValue(ERES_TYPE.PVRTC);
+    const ids = Array.from({ length: 16 }, (_, i) => 3000 + i);
+    base.getModel(GameModel).initGameInfo({ succ: 1, list: ids.map((id) => listedGame(id, { tags: ['Slot'] })), tags: ['Slot'] });
+    const lobby = openLobby();
+    Clock.advance(100);
+    const list = lobby.gameList as unknown as { scroller: { scrollH: number }; tileOf(id: number): { x: number } | undefined };
+    expect(list.scroller.scrollH).toBe(0);
+    EventCenter.sendMsg(LobbyGameEvents.ON_ENTER_GAME, 3004);
+    SceneManager.closeView(MainView);
+    openLobby();
+    Clock.advance(100);
+    // The tile stands at the left edge, its margin kept.
+    expect(list.scroller.scrollH).toBe(list.tileOf(3004)!.x - 28);
   });
 });
 
