@@ -138,4 +138,16 @@ describe('the lobby game list and kind tabs against the development server', () 
     await expect.poll(async () => (await tiles()).length, { timeout: 10_000 }).toBe(count);
     expect((await settled(ICONS)).visible).toBe(true);
   });
+
+  it('on a narrower screen the tab row starts at the left and scrolls, and the page keeps its columns', async () => {
+    await page.setViewportSize({ width: 960, height: 720 });
+    await selectKind(TAB.Slot);
+    const first = await settled('tabBar/#0');
+    const bar = await settled('tabScroller');
+    expect(Math.abs(first.x - bar.x)).toBeLessThan(4);
+    const [long, top, bottom] = await tiles();
+    expect([top.x === bottom.x, top.x > long.x + long.width]).toEqual([true, true]);
+    await page.waitForTimeout(1000);
+    await saveScreenshot(page, 'gamelist-960');
+  });
 });
