@@ -147,7 +147,9 @@ describe('the lobby game list and kind tabs against the development server', () 
     expect(Math.abs(first.x - bar.x)).toBeLessThan(4);
     const [long, top, bottom] = await tiles();
     expect([top.x === bottom.x, top.x > long.x + long.width]).toEqual([true, true]);
-    await page.waitForTimeout(1000);
+    // The canvas is drawn again at the new size over the next frames.
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    await page.waitForTimeout(3000);
     await saveScreenshot(page, 'gamelist-960');
   });
 });
