@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Stage } from '../engine/kit';
-import { TouchEvent } from '../engine/kit';
+import { LayoutManager, TouchEvent } from '../engine/kit';
 import { EventCenter, ESwitch, GameCtrlBase, registerClass } from '../framework';
 import { SceneManager, StandInView } from '../framework/views';
 import { LobbyMsgCtr } from '../net/LobbyMsgCtr';
@@ -143,4 +143,13 @@ describe('the side menu’s panel', () => {
     expect([menu.isHiddenMenu, menu.grp_panel.x, menu.btn_menu.visible]).toEqual([true, 1280, true]);
     expect(effects).not.toHaveBeenCalled();
   });
+});
+
+it('centres the round feature buttons on the panel', () => {
+  const menu = openView(comMoreSetting);
+  tap(menu.btn_menu);
+  runFrames(350);
+  LayoutManager.validateNow();
+  const middle = (object: { localToGlobal(x: number, y: number): { x: number }; width: number }) => (object.localToGlobal(0, 0).x + object.localToGlobal(object.width, 0).x) / 2;
+  for (const index of [0, 1, 2]) expect(middle(menu.featureButton(index)!.group_content)).toBeCloseTo(middle(menu.grp_panel), 0);
 });

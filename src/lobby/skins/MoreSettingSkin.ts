@@ -51,7 +51,8 @@ export class MoreSettingSkin extends Skin {
     });
     const column = panel.addChild(this.part('grp_column', new Group())).set({ horizontalCenter: 0, top: Theme.space.md, bottom: Theme.space.md });
     column.layout = new VerticalLayout({ gap: Theme.space.md, horizontalAlign: 'center' });
-    for (let i = 0; i < 3; i++) this.part(`btn1_${i}`, new comBtn1()).set({ width: BUTTON, height: BUTTON });
+    // At the size their own skin draws: a narrower box would push the round face off centre.
+    for (let i = 0; i < 3; i++) this.part(`btn1_${i}`, new comBtn1());
     this.part('grp_lang', plate(new Group(), this.part('img_lang', new Image())));
     column.addChild(this.part('btn_music', plate(new Group(), this.part('img_music', new Image('icon_music_on_png')))));
 
