@@ -28,8 +28,10 @@ describe('the side menu, the notice strips and the announcements of the built ap
   const listLength = async () => (await app!.children('grp_list')).length;
 
   it('slides the side menu out from its handle, keeps it open on the music button and collapses it on a tap elsewhere', async () => {
-    app = await LobbyApp.start(browser, appUrl, scenarioFile('default', { notices: [] }));
+    // Every switch on, the survey's too.
+    app = await LobbyApp.start(browser, appUrl, scenarioFile('default', { notices: [], switches: '1'.repeat(16) }));
     await app.inLobby();
+    await expect.poll(() => app!.shown('btn_survey'), { timeout: 10_000 }).toBe(true);
     const stageWidth = (await app.page.evaluate(() => window.__lobbyProbe!.stageSize())).width;
     expect(await app.x('grp_panel')).toBeGreaterThanOrEqual(stageWidth - 1);
     await app.tap('btn_menu');

@@ -35,6 +35,7 @@ write('icon_music_off_png', 'icon_music_off.svg', round(icon('volume-off', 8, 8,
 write('icon_fullscreen_png', 'icon_fullscreen.svg', round(icon('maximize', 8, 8, 44, 'url(#goldStroke)', 2.2)));
 write('icon_menu_png', 'icon_menu.svg', round(icon('menu-2', 10, 10, 40, '#ffffff', 2.6)));
 write('icon_survey_png', 'icon_survey.svg', round(icon('clipboard-check', 8, 8, 44, 'url(#goldStroke)', 2.2)));
+write('icon_referral_png', 'icon_referral.svg', round(icon('share', 8, 8, 44, 'url(#goldStroke)', 2.2)));
 // The announcements' own close button, so the pop-up needs no other screen's pictures.
 write('notice_close_png', 'notice_close.svg', `<svg xmlns="http://www.w3.org/2000/svg" width="60" height="60" viewBox="0 0 60 60"><defs>${GOLD_STROKE}</defs><circle cx="30" cy="30" r="27" fill="#2a1f5c" stroke="url(#goldStroke)" stroke-width="3"/>${icon('x', 14, 14, 32, '#ffffff', 2.8)}</svg>`);
 const LANGUAGE_MARK = { cn: '简', en: 'EN', th: 'ไทย', vi: 'VI', tc: '繁', id: 'ID', ms: 'MS', por: 'PT' };

@@ -59,12 +59,11 @@ export class MoreSettingSkin extends Skin {
     const extra = host.addChild(this.part('grp_extra', new Group())).set({ left: 20, bottom: 120 });
     extra.layout = new HorizontalLayout({ gap: Theme.space.md });
     extra.addChild(this.part('btn_full', plate(new Group(), new Image('icon_fullscreen_png'))));
-    const share = extra.addChild(this.part('btn_share', plate(new Group(), new Image('icon_share_png'))));
+    const share = extra.addChild(this.part('btn_share', plate(new Group(), new Image('icon_referral_png'))));
     // The waiting commission, on a gold tag across the plate's foot.
-    const tag = share.addChild(new Group()).set({ horizontalCenter: 0, bottom: -14, height: 26 });
+    const tag = share.addChild(new Group()).set({ horizontalCenter: 0, bottom: -12, width: BUTTON + 8, height: 24 });
     tag.addChild(new Rect()).set({ left: 0, right: 0, top: 0, bottom: 0, gradient: Theme.gradient.gold, cornerRadius: Theme.radius.pill, strokeWeight: Theme.stroke.hairline, strokeColor: Theme.color.goldEdge });
-    tag.layout = new HorizontalLayout({ paddingLeft: Theme.space.sm, paddingRight: Theme.space.sm, verticalAlign: 'middle' });
-    tag.addChild(this.part('lab_commission', new Label('0.00', { ...Theme.type.badge, color: Theme.color.textOnGold })));
+    tag.addChild(this.part('lab_commission', new Label('0.00', { ...Theme.type.badge, color: Theme.color.textOnGold }))).set({ horizontalCenter: 0, verticalCenter: 0 });
     extra.addChild(this.part('btn_survey', plate(new Group(), new Image('icon_survey_png'))));
   }
 }
