@@ -60,6 +60,8 @@ describe('the side menu, the notice strips and the announcements of the built ap
     await expect.poll(() => app!.shown(`grp_${strip}`), { timeout: 10_000 }).toBe(true);
     const first = await app.x(`grp_${strip}`);
     await expect.poll(() => app!.x(`grp_${strip}`)).toBeLessThan(first - 40);
+    // Well inside the screen for the picture.
+    await expect.poll(() => app!.x(`grp_${strip}`), { timeout: 20_000 }).toBeLessThan(700);
     await saveScreenshot(app.page, `lobby-${strip}-strip`);
   }, 120_000);
 
