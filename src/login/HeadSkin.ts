@@ -21,7 +21,7 @@ export class HeadSkin extends Skin {
     const list = this.part('list_type', new List<HeadTypeData>()).set({ percentWidth: 100, itemRenderer: HeadTypeView });
     // A handful of kinds of changing heights: each has its row, laid out one under another.
     list.useVirtualLayout = false;
-    list.layout = new VerticalLayout({ gap: Theme.space.sm });
+    list.layout = new VerticalLayout({ gap: Theme.space.sm, horizontalAlign: 'justify' });
     list.dataProvider = new ArrayCollection<HeadTypeData>([]);
     scroller.viewport = list;
   }
