@@ -1,5 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { EngineEvent, LocalStorage, MemoryStore } from '../engine';
+import catalogue from '../../resource/default.res.json';
+import { EngineEvent, LocalStorage, MemoryStore, Resources, type ResourceCatalogue } from '../engine';
 import { Controller, ESwitch, EventCenter, EventType, getClass, registerClass, SocketType } from '../framework';
 import { SceneManager } from '../framework/views';
 import { User } from '../net/User';
@@ -75,6 +76,13 @@ describe('the profile pop-up', () => {
     TestEMailModel.unread = 0;
     EventCenter.sendMsg(EventType.OnDealEmail);
     expect(profile.group_red.visible).toBe(false);
+  });
+
+  it('draws the badge in its picture font once the font has loaded', async () => {
+    Resources.setCatalogue(catalogue as ResourceCatalogue, '/resource/');
+    TestEMailModel.unread = 150;
+    const profile = openView(SettingView);
+    await expect.poll(() => profile.lab_red.numChildren, { timeout: 5_000 }).toBe(2);
   });
 
   it.each([
