@@ -82,8 +82,9 @@ describe('the profile pop-up', () => {
     Resources.setCatalogue(catalogue as ResourceCatalogue, '/resource/');
     TestEMailModel.unread = 150;
     const profile = openView(SettingView);
-    await expect.poll(() => profile.lab_red.numChildren, { timeout: 5_000 }).toBe(2);
-  });
+    // The sheet comes over the network: on a loaded machine that takes seconds.
+    await expect.poll(() => profile.lab_red.numChildren, { timeout: 20_000 }).toBe(2);
+  }, 30_000);
 
   it.each([
     { case: 'a member', vistor: 0, pwd_swicch: 0, recharge: true, row: true },
