@@ -26,6 +26,8 @@ export class LangItem extends ItemRenderBase<LanguageConfig> {
     if (!row) return;
     this.img_icon.source = row.icon || null;
     this.lab_code.text = row.id.toUpperCase();
+    // The letters stand in for a language without its own picture; over a picture they would clash.
+    this.lab_code.visible = !row.icon;
     this.lab_name.text = L.S(row.text);
     this.img_check.visible = row.id === Config.language;
   }

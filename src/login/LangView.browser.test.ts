@@ -12,6 +12,7 @@ import { LanguageConfig } from '../services/tables/LanguageConfig';
 import { LanguageChoice } from '../services/LanguageChoice';
 import { createViewStage, openView, runFrames } from '../testing/viewStage';
 import { ItemTapEvent } from '../engine/kit';
+import { LangItem } from './LangItem';
 import { LangView } from './LangView';
 
 const row = (id: string, text: number) => Object.assign(new LanguageConfig(), { id, icon: `language_${id}_png`, text, name: id });
@@ -78,6 +79,19 @@ describe('the language chooser', () => {
     STDLanguage._languageDic = channel(['th']);
     SceneManager.getView(LangView)?.destroy();
     expect(openView(LangView).list_lang.dataProvider!.length).toBe(1);
+  });
+
+  it('draws the language code on the disc only for a row without a picture', () => {
+    const view = openView(LangView);
+    const drawn = ([['en', 'language_en_png'], ['ms', '']] as const).map(([id, icon]) => {
+      const item = view.addChild(new LangItem());
+      item.data = Object.assign(row(id, 1), { icon });
+      return [id, item.lab_code.visible, item.lab_code.text];
+    });
+    expect(drawn).toEqual([
+      ['en', false, 'EN'],
+      ['ms', true, 'MS'],
+    ]);
   });
 
   it('only closes on the current language', async () => {
