@@ -8,7 +8,7 @@ import { EventManager } from '../ui/EventManager';
 import { AppDownload, type DownloadEntry } from './AppDownload';
 import { ITEM_WIDTH, QRcodeItem } from './QRcodeItem';
 
-const WINDOW_HEIGHT = 470;
+const WINDOW_HEIGHT = 436;
 const WINDOW_PADDING = 48;
 const WINDOW_MIN_WIDTH = 480;
 const LIGHT_SIZE = 900;
@@ -28,7 +28,7 @@ class QRCodeViewSkin extends Skin {
     frame.addChild(new Rect()).set({ left: 6, right: 6, top: 6, height: 76, gradient: Theme.gradient.titleBar, cornerRadius: Theme.radius.medium });
     frame.addChild(this.part('img_title', new Image())).set({ width: 420, height: 64, horizontalCenter: 0, top: 12 });
     frame.addChild(this.part('btn_close', new Image('push_close_png'))).set({ right: 14, top: 16, width: 46, height: 46 });
-    frame.addChild(this.part('grp_list', new Group())).set({ top: 110, horizontalCenter: 0, height: 300 });
+    frame.addChild(this.part('grp_list', new Group())).set({ top: 106, horizontalCenter: 0, height: 296 });
   }
 }
 SkinRegistry.register('QRCodeViewSkin', QRCodeViewSkin);
@@ -56,6 +56,7 @@ export class QRCodeView extends ViewBase {
   constructor() {
     super();
     this.left = this.right = this.top = this.bottom = 0;
+    this.name = 'QRCodeView';
     this.resArray = ['download'];
     this.skinName = 'QRCodeViewSkin';
   }

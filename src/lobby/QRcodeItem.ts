@@ -33,6 +33,7 @@ export class QRcodeItem extends ItemRenderBase<DownloadEntry> {
 
   constructor() {
     super();
+    this.name = 'QRcodeItem';
     this.width = ITEM_WIDTH;
     this.height = CODE_SIDE + 96;
     this.addChild(new Rect()).set({ left: 0, right: 0, top: 0, bottom: 0, gradient: Theme.gradient.inset, cornerRadius: Theme.radius.medium, strokeWeight: Theme.stroke.hairline, strokeColor: Theme.color.border });
@@ -42,6 +43,7 @@ export class QRcodeItem extends ItemRenderBase<DownloadEntry> {
     this.grp_code.addChild(this.img_logo).set({ width: LOGO_SIZE, height: LOGO_SIZE, horizontalCenter: 0, verticalCenter: 0 });
     this.addChild(this.btn_download).set({ bottom: Theme.space.md, horizontalCenter: 0, width: 200, height: 64 });
     this.btn_download.name = 'btn_download';
+    this.grp_code.name = 'grp_code';
     this.showLogo(false);
   }
 
@@ -78,7 +80,9 @@ export class QRcodeItem extends ItemRenderBase<DownloadEntry> {
     if (this.destroyed || this.data?.os !== EOS.iOS) return;
     const link = CommonHttp.readIosJumpLink(resp);
     if (!link) return;
-    this.showLogo(true);
+    this.img_logo.visible = true;
+    // The plate would show as an empty white square over the code while there is no picture.
+    this.rect_logo.visible = link.icon !== undefined;
     ImageQLoader.source(this.img_logo, link.icon);
   }
 
