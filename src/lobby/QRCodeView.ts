@@ -1,10 +1,11 @@
 import { Ease, Tween } from '../engine';
-import { Group, HorizontalLayout, Image, Rect, Skin, SkinRegistry, Theme, type Component } from '../engine/kit';
+import { Group, HorizontalLayout, Image, SkinRegistry, type Component } from '../engine/kit';
 import { CMDEvent, EventCenter, registerClass } from '../framework';
 import { ViewBase } from '../framework/views';
 import { Config } from '../services/Config';
 import { SoundManager } from '../services/SoundManager';
 import { EventManager } from '../ui/EventManager';
+import { PopupSkin } from '../ui/skins/PopupSkin';
 import { AppDownload, type DownloadEntry } from './AppDownload';
 import { ITEM_WIDTH, QRcodeItem } from './QRcodeItem';
 
@@ -16,16 +17,15 @@ const POP_MS = 400;
 const LIGHT_TURN_MS = 5000;
 
 /** The prompt: the turning light behind a window with the title picture and the row of entries. */
-class QRCodeViewSkin extends Skin {
+class QRCodeViewSkin extends PopupSkin {
   build(host: Group, _component: Component): void {
-    host.addChild(new Rect()).set({ left: 0, right: 0, top: 0, bottom: 0, fillColor: Theme.color.shadow, fillAlpha: 0.65 });
+    this.dimmer(host, 0.65);
     const light = host.addChild(this.part('img_light', new Image('dl_light_png'))).set({ width: LIGHT_SIZE, height: LIGHT_SIZE, horizontalCenter: 0, verticalCenter: -20 });
     light.anchorOffsetX = light.anchorOffsetY = LIGHT_SIZE / 2;
     light.touchEnabled = false;
     const frame = host.addChild(this.part('grp_window', new Group())).set({ width: WINDOW_MIN_WIDTH, height: WINDOW_HEIGHT, horizontalCenter: 0, verticalCenter: 0 });
-    frame.addChild(new Rect()).set({ ...Theme.shadow.window, cornerRadius: Theme.radius.panel });
-    frame.addChild(new Rect()).set({ left: 0, right: 0, top: 0, bottom: 0, gradient: Theme.gradient.panel, cornerRadius: Theme.radius.panel, strokeWeight: Theme.stroke.regular, strokeColor: Theme.color.borderBright });
-    frame.addChild(new Rect()).set({ left: 6, right: 6, top: 6, height: 76, gradient: Theme.gradient.titleBar, cornerRadius: Theme.radius.medium });
+    this.plate(frame);
+    this.titleBar(frame, 76);
     frame.addChild(this.part('img_title', new Image())).set({ width: 420, height: 64, horizontalCenter: 0, top: 12 });
     frame.addChild(this.part('btn_close', new Image('push_close_png'))).set({ right: 14, top: 16, width: 46, height: 46 });
     frame.addChild(this.part('grp_list', new Group())).set({ top: 106, horizontalCenter: 0, height: 296 });
