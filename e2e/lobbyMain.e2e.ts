@@ -21,6 +21,17 @@ function inOrder(ids: readonly number[], wanted: readonly number[]): boolean {
   return at === wanted.length;
 }
 
+/**
+ * Turns the browser's app-download prompt off for the day, as its stored flag does: these tests
+ * are about the lobby under it. Runs in the page, so it has no outside names.
+ */
+function skipDownloadPromptToday(): void {
+  const now = new Date();
+  const pad = (value: number) => String(value).padStart(2, '0');
+  localStorage.setItem('ConvertAppDate', `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`);
+  localStorage.setItem('ConvertApp', '1');
+}
+
 interface StartupState {
   clientReady: boolean;
   loadingShown: boolean;
@@ -82,6 +93,7 @@ describe('the lobby main screen of the built app', () => {
     const port = await lobby.listen();
     page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
     await page.addInitScript((address) => Object.assign(window, { wssSvr: address }), `ws://127.0.0.1:${port}/game_v2`);
+    await page.addInitScript(skipDownloadPromptToday);
     // This server answers the socket and the commands; the catalogue's files come from the app's own server.
     await page.route(`http://127.0.0.1:${port}/**`, async (route) => {
       const path = new URL(route.request().url()).pathname;
