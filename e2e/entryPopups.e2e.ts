@@ -61,11 +61,10 @@ describe('the entry pop-ups of the built app in a browser', () => {
     await page.mouse.click(box!.x + box!.width / 2, box!.y + box!.height / 2);
   }
 
-  async function logIn(scenarioName: string): Promise<void> {
+  async function logIn(scenarioName: string, userAgent?: string): Promise<void> {
     lobby = new LobbyServer({ scenario: scenario(scenarioName) });
     const port = await lobby.listen();
-    // A Windows PC is offered every install address.
-    page = await browser.newPage({ viewport: { width: 1280, height: 720 }, userAgent: WINDOWS_AGENT });
+    page = await browser.newPage({ viewport: { width: 1280, height: 720 }, userAgent });
     // The host page offers the install addresses.
     await page.addInitScript(({ address, install }) => Object.assign(window, { wssSvr: address }, install), { address: `ws://127.0.0.1:${port}/game_v2`, install: INSTALL });
     await page.route(`http://127.0.0.1:${port}/**`, async (route) => {
@@ -84,8 +83,9 @@ describe('the entry pop-ups of the built app in a browser', () => {
 
   const standInTitle = async () => (await shown('panel/titleDisplay')) ? (await find('panel/titleDisplay'))?.text : undefined;
 
+  // A Windows PC is offered every install address.
   it('shows the download prompt with three entries, then the adverts once it closed, then the sign-in wheel', async () => {
-    await logIn('chain-due');
+    await logIn('chain-due', WINDOWS_AGENT);
     await expect.poll(() => shown('QRCodeView/grp_window'), { timeout: 45_000 }).toBe(true);
     expect((await children('QRCodeView/grp_list')).length).toBe(3);
     expect(lobby!.state.session.reports.filter((report) => report.type === 113).map((report) => report.fields.type)).toEqual([1]);
@@ -100,5 +100,16 @@ describe('the entry pop-ups of the built app in a browser', () => {
     expect(await shown('QRCodeView/grp_window')).toBe(false);
     await tap('panel/closeButton');
     await expect.poll(standInTitle, { timeout: 10_000 }).toBe('Sign-in wheel');
+  }, 90_000);
+
+  it('opens the prompt with its note when nothing fits the system, and still goes on when it closes', async () => {
+    // The test browser's own system is neither a phone nor a PC: no address fits it.
+    await logIn('chain-none');
+    await expect.poll(() => shown('QRCodeView/lab_empty'), { timeout: 45_000 }).toBe(true);
+    expect(await children('QRCodeView/grp_list')).toEqual([]);
+    await settled('QRCodeView/grp_window');
+    await saveScreenshot(page, 'download-prompt-empty');
+    await tap('QRCodeView/btn_close');
+    await expect.poll(standInTitle, { timeout: 10_000 }).toBe('Events');
   }, 90_000);
 });

@@ -50,6 +50,7 @@ describe('QRCodeView', () => {
     ]);
     expect(view.items[0].codeText).toBe(`${ANDROID}?lang=en`);
     expect(view.grp_list.width).toBe(702);
+    expect(view.lab_empty.visible).toBe(false);
     expect(view.img_title.source).toBe('title_dl_en_png');
     expect(reports).toEqual([[1, 1, 1]]);
     expect(view.grp_window.scaleX).toBe(0);
@@ -88,6 +89,7 @@ describe('QRCodeView', () => {
     Object.assign(globalThis, { androidUrl: 'javascript:alert(1)' });
     const view = openView(QRCodeView);
     expect(view.items).toEqual([]);
+    expect(view.lab_empty.visible).toBe(true);
     runFrames(450);
     tap(view.btn_close);
     runFrames(450);

@@ -1,8 +1,9 @@
 import { Ease, Tween } from '../engine';
-import { Group, HorizontalLayout, Image, SkinRegistry, type Component } from '../engine/kit';
+import { Group, HorizontalLayout, Image, Label, SkinRegistry, Theme, type Component } from '../engine/kit';
 import { CMDEvent, EventCenter, registerClass } from '../framework';
 import { ViewBase } from '../framework/views';
 import { Config } from '../services/Config';
+import { L } from '../services/L';
 import { SoundManager } from '../services/SoundManager';
 import { EventManager } from '../ui/EventManager';
 import { PopupSkin } from '../ui/skins/PopupSkin';
@@ -15,6 +16,8 @@ const WINDOW_MIN_WIDTH = 480;
 const LIGHT_SIZE = 900;
 const POP_MS = 400;
 const LIGHT_TURN_MS = 5000;
+/** Said in place of the row when the host page offers no address for this system. */
+const NOTHING_OFFERED_TEXT = 130090;
 
 /** The prompt: the turning light behind a window with the title picture and the row of entries. */
 class QRCodeViewSkin extends PopupSkin {
@@ -29,6 +32,10 @@ class QRCodeViewSkin extends PopupSkin {
     frame.addChild(this.part('img_title', new Image())).set({ width: 420, height: 64, horizontalCenter: 0, top: 12 });
     frame.addChild(this.part('btn_close', new Image('push_close_png'))).set({ right: 14, top: 16, width: 46, height: 46 });
     frame.addChild(this.part('grp_list', new Group())).set({ top: 106, horizontalCenter: 0, height: 296 });
+    const empty = frame.addChild(this.part('lab_empty', new Label('', Theme.type.body))).set({ left: WINDOW_PADDING, right: WINDOW_PADDING, verticalCenter: 30 });
+    empty.textColor = Theme.color.textMuted;
+    empty.textAlign = 'center';
+    empty.wordWrap = true;
   }
 }
 SkinRegistry.register('QRCodeViewSkin', QRCodeViewSkin);
@@ -48,6 +55,7 @@ export class QRCodeView extends ViewBase {
   declare img_title: Image;
   declare btn_close: Image;
   declare grp_list: Group;
+  declare lab_empty: Label;
 
   /** The entries, built at the first opening and kept with the view. */
   entries: DownloadEntry[] | undefined;
@@ -82,6 +90,7 @@ export class QRCodeView extends ViewBase {
 
   override changeLanguage(): void {
     this.img_title.source = `title_dl_${Config.language}_png`;
+    this.lab_empty.text = L.S(NOTHING_OFFERED_TEXT);
   }
 
   override onClose(): void {
@@ -103,6 +112,7 @@ export class QRCodeView extends ViewBase {
   private buildList(): void {
     const entries = AppDownload.entries(Config.OSType, AppDownload.hostAddresses());
     this.entries = entries;
+    this.lab_empty.visible = entries.length === 0;
     const width = AppDownload.listWidth(entries.length);
     this.grp_list.width = width;
     const gap = entries.length > 1 ? Math.floor((width - entries.length * ITEM_WIDTH) / (entries.length - 1)) : 0;
