@@ -4,7 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
 import { LobbyServer } from '../devserver/LobbyServer';
 import { parseScenario } from '../devserver/Scenario';
-import { launchChromium, openApp, saveScreenshot } from './browser';
+import { launchChromium, openApp, saveScreenshot, skipDownloadPromptToday } from './browser';
 
 /** The requests the lobby server heard, by id, in order. */
 function requestIds(lines: readonly string[]): number[] {
@@ -19,17 +19,6 @@ function inOrder(ids: readonly number[], wanted: readonly number[]): boolean {
   let at = 0;
   for (const id of ids) if (id === wanted[at]) at++;
   return at === wanted.length;
-}
-
-/**
- * Turns the browser's app-download prompt off for the day, as its stored flag does: these tests
- * are about the lobby under it. Runs in the page, so it has no outside names.
- */
-function skipDownloadPromptToday(): void {
-  const now = new Date();
-  const pad = (value: number) => String(value).padStart(2, '0');
-  localStorage.setItem('ConvertAppDate', `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`);
-  localStorage.setItem('ConvertApp', '1');
 }
 
 interface StartupState {
