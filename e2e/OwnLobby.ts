@@ -4,7 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { LobbyServer } from '../devserver/LobbyServer';
 import { parseScenario } from '../devserver/Scenario';
-import { openApp } from './browser';
+import { openApp, skipDownloadPromptToday } from './browser';
 
 /** Reaching the lobby includes the start-up, which takes past 20 s on a loaded machine. */
 export const LOBBY_WAIT_MS = 45_000;
@@ -37,6 +37,7 @@ export class OwnLobby {
     const port = await lobby.listen();
     this.page = await this.browser.newPage({ viewport: { width: 1280, height: 720 } });
     await this.page.addInitScript((address) => Object.assign(window, { wssSvr: address }), `ws://127.0.0.1:${port}/game_v2`);
+    await this.page.addInitScript(skipDownloadPromptToday);
     // This server answers the socket, the commands and its avatar pictures; the rest comes from the app's own server.
     await this.page.route(`http://127.0.0.1:${port}/**`, async (route) => {
       const url = new URL(route.request().url());

@@ -22,3 +22,15 @@ export async function openApp(page: Page, url: string): Promise<void> {
   await page.goto(url);
   await page.waitForFunction(() => window.__lobbyProbe !== undefined);
 }
+
+/**
+ * Turns the browser's app-download prompt off for the day, as its stored flag does: these tests
+ * are about the lobby under it (the entry pop-ups that follow still open). Runs in the page, so it
+ * has no outside names.
+ */
+export function skipDownloadPromptToday(): void {
+  const now = new Date();
+  const pad = (value: number) => String(value).padStart(2, '0');
+  localStorage.setItem('ConvertAppDate', `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`);
+  localStorage.setItem('ConvertApp', '1');
+}

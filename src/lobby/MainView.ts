@@ -24,6 +24,7 @@ import { PushView } from '../ui/PushView';
 import { RollValue } from '../ui/RollValue';
 import { TipWindow, type TipWindowData } from '../ui/TipWindow';
 import { comMoreSetting } from './comMoreSetting';
+import { EntryChain } from './entry/EntryChain';
 import { LobbyFeatures, type LobbyLuckyNumberModel, type LobbyTaskButton } from './LobbyFeatures';
 import { LobbyGameEvents, lobbyCatalogue, type LobbyGameList } from './LobbyGames';
 import { MainEvent } from './MainEvent';
@@ -353,10 +354,12 @@ export class MainView extends ViewBase {
   /** The start of the chain of entry pop-ups; one advert notice starts one chain. */
   openAdvertisement(): void {
     EventCenter.removeMsg(ActivityEvent.ON_DATA_CHANGE, this.openAdvertisement, this);
-    Log.log('the entry pop-ups would start here');
+    EntryChain.start();
   }
 
   override onClose(): void {
+    // The entry pop-ups belong to this opening; the next opening starts its own chain.
+    EntryChain.abort();
     this.m_jackPot?.deActive();
     this.m_gameList?.deActive();
     this.m_bigIcon?.deActive();

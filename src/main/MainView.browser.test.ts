@@ -4,8 +4,9 @@ import catalogue from '../../resource/default.res.json';
 import langEn from '../../resource/assets/home/config/lang/lang_en.json';
 import { Clock, EngineEvent, LocalStorage, MemoryStore, Resources, type ResourceCatalogue } from '../engine';
 import { Filters, LayoutManager, TextureLookup, type Stage } from '../engine/kit';
-import { App, CommonEvent, ERES_TYPE, EventCenter, EventType, GameCtrlBase, getClassName, TimerManager, ViewEvent, type LobbyFrame, type ViewRequest } from '../framework';
+import { ActivityEvent, App, CMDEvent, CommonEvent, ERES_TYPE, EventCenter, EventType, GameCtrlBase, getClassName, TimerManager, ViewEvent, type LobbyFrame, type ViewRequest } from '../framework';
 import { SceneManager } from '../framework/views';
+import { EntryChain } from '../lobby/entry/EntryChain';
 import { MainEvent } from '../lobby/MainEvent';
 import { MainModel } from '../lobby/MainModel';
 import { MainView } from '../lobby/MainView';
@@ -28,6 +29,7 @@ import { createTestStage, destroyTestStage } from '../testing/testStage';
 import type { FlyCoinData } from '../ui/FlyCoinView';
 import type { TipWindowData } from '../ui/TipWindow';
 import '../login/SettingView';
+import '../rewards/ActivityView';
 import '../rewards/EmailView';
 import './LobbyWidgets';
 
@@ -392,4 +394,27 @@ describe('the look', () => {
     await new Promise((resolve) => requestAnimationFrame(resolve));
     await page.screenshot({ path: `../../test-output/screenshots/lobby-${who}.png` });
   }, 60_000);
+});
+
+describe('the entry pop-ups', () => {
+  const prompts = () => opened.filter((entry) => entry.name === 'QRCodeView').length;
+  afterEach(() => EntryChain.abort());
+
+  it('start at the first advert notice after an opening, once, and stop when the lobby closes', () => {
+    openLobby();
+    EventCenter.sendMsg(ActivityEvent.ON_DATA_CHANGE);
+    EventCenter.sendMsg(ActivityEvent.ON_DATA_CHANGE);
+    expect([prompts(), EntryChain.isRunning]).toEqual([1, true]);
+    SceneManager.closeView(MainView);
+    expect(EntryChain.isRunning).toBe(false);
+    EventCenter.sendMsg(CMDEvent.CLOSE_CONVERTAPP_CMD);
+    expect(opened.filter((entry) => entry.name === 'ActivityView')).toEqual([]);
+  });
+
+  it('never start for a visitor', () => {
+    player({ isGuest: true });
+    openLobby();
+    EventCenter.sendMsg(ActivityEvent.ON_DATA_CHANGE);
+    expect([prompts(), EntryChain.isRunning]).toEqual([0, false]);
+  });
 });

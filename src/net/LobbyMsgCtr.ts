@@ -724,7 +724,11 @@ export class LobbyMsgCtr extends MsgCtrBase {
   s2crechargeinfo(reply: LobbyMessage): void { if (this.accepts(Protocol.RechargeInfo, reply)) EventCenter.sendMsg(EventType.OnGetRechargeInfo, reply); }
   s2ccheckredpacket(reply: LobbyMessage): void { RewardReplies.checkRedPacket(reply, this.accepts(Protocol.CheckRedPacket, reply)); }
   s2cgetredpacket(reply: LobbyMessage): void { if (this.accepts(Protocol.GetRedPacket, reply)) EventCenter.sendMsg(EventType.OnGetRedPacket, reply); }
-  s2cgetsignprogress(reply: LobbyMessage): void { if (this.accepts(Protocol.GetSignProgress, reply)) signAwdModel()?.onProgressInfo(reply); }
+  // A failed progress reply ends the sign-in step of the entry pop-ups, as a failed wheel list does.
+  s2cgetsignprogress(reply: LobbyMessage): void {
+    if (this.accepts(Protocol.GetSignProgress, reply)) signAwdModel()?.onProgressInfo(reply);
+    else EventCenter.sendMsg(CMDEvent.CLOSE_SIGN_AWD_CMD);
+  }
   s2cchecksignaward(reply: LobbyMessage): void { RewardReplies.checkSignAward(reply, this.accepts(Protocol.CheckSignAward, reply)); }
   s2cgetaward(reply: LobbyMessage): void { if (this.accepts(Protocol.GetSignAward, reply)) signAwdModel()?.onGetSignAwd(reply); }
   s2cgetrank(reply: LobbyMessage): void { if (this.accepts(Protocol.GetRank, reply)) RewardReplies.rank(reply); }

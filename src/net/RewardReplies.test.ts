@@ -118,6 +118,7 @@ describe('the red packet, sign-in and leaderboard replies', () => {
   it.each([
     { id: 23, closes: CMDEvent.CLOSE_REDPACKET_CMD },
     { id: 27, closes: CMDEvent.CLOSE_SIGN_AWD_CMD },
+    { id: 25, closes: CMDEvent.CLOSE_SIGN_AWD_CMD },
   ])('end the pop-up step of a failed $id without touching its model', ({ id, closes }) => {
     const heard = lobby.hear(closes, EventType.OnCheckRedPacket);
     lobby.reply(id, { succ: 0, code: 35 });

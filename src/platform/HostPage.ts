@@ -21,7 +21,15 @@ export interface HostPageGlobals {
   isiPhoneSafari?: boolean;
   /** Raised by the app's text inputs while one has focus in the iPhone's own browser. */
   isForcusEditbox?: boolean;
+  /** The service's Android package; may be empty. */
+  androidUrl?: string;
+  /** The two iOS install addresses; either may be empty. */
+  iosUrl1?: string;
+  iosUrl2?: string;
 }
+
+/** The host page's install addresses of the service's own app. */
+export type InstallAddressName = 'androidUrl' | 'iosUrl1' | 'iosUrl2';
 
 type HostFunction = (...values: unknown[]) => unknown;
 
@@ -119,6 +127,29 @@ export class HostPage {
 
   static set isForcusEditbox(value: boolean) {
     scope.isForcusEditbox = value;
+  }
+
+  /**
+   * An install address the page offers: https (http while the app is on http), else empty. A
+   * value the page set that is no such address is logged and dropped.
+   */
+  static installAddress(name: InstallAddressName): string {
+    const value = scope[name];
+    if (value === undefined || value === null || value === '') return '';
+    if (typeof value === 'string' && SafeAddress.isWebAddress(value)) return value;
+    PlatformLog.warning(`the host page's ${name} is not an https address; it is not offered`);
+    return '';
+  }
+
+  /** The page itself goes to the address (https, or http while the app is on http). */
+  static navigate(address: string): void {
+    if (!SafeAddress.isWebAddress(address)) {
+      PlatformLog.warning('navigate refused an address that is not https');
+      return;
+    }
+    const assign = hostFunction(globalThis.location, 'assign');
+    if (assign) assign(address);
+    else PlatformLog.warning('navigate: the browser offers no location');
   }
 
   private static screenUtil(name: 'fullScreen' | 'isFullScreen' | 'exitFullScreen'): unknown {

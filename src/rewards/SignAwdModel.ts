@@ -1,4 +1,4 @@
-import { Controller, registerClass, type LobbyMessage } from '../framework';
+import { Controller, EventCenter, EventType, registerClass, type LobbyMessage } from '../framework';
 import type { SignAwdModelPort } from '../net/Features';
 import { FieldReader } from '../net/FieldReader';
 import { LobbyMsgCtr } from '../net/LobbyMsgCtr';
@@ -24,18 +24,26 @@ export class SignAwdModel extends Controller implements SignAwdModelPort {
     const reply = this.progressReply;
     if (!reply) return null;
     const field = new FieldReader(reply, 'sign-in progress');
-    const progress = field.number('progress') ?? 0;
-    const stages = field.records('stage') ?? [];
+    const progress = field.number('presentAcc') ?? 0;
+    const stages = field.record('stageInfo');
+    const received = field.record('receiveInfo');
     field.report();
-    for (let i = 0; i < Math.min(3, stages.length); i++) {
-      const stage = new FieldReader(stages[i], 'sign-in stage');
-      if (progress >= (stage.number('target') ?? Number.POSITIVE_INFINITY) && stage.number('status') !== 1) return i;
+    if (!stages) return null;
+    const stage = new FieldReader(stages, 'sign-in stages');
+    const claims = new FieldReader(received ?? {}, 'sign-in claims');
+    let due: number | null = null;
+    for (let i = 1; i <= 3 && due === null; i++) {
+      const target = stage.number(`stage${i}`);
+      if (target !== undefined && progress >= target && !claims.number(`isReceive${i}`)) due = i - 1;
     }
-    return null;
+    stage.report();
+    claims.report();
+    return due;
   }
 
   onProgressInfo(reply: LobbyMessage): void {
     this.progressReply = reply;
+    EventCenter.sendMsg(EventType.OnGetSignProgress);
   }
 
   setSignAwd(rewardlist: readonly number[]): void {

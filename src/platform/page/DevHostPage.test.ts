@@ -15,4 +15,9 @@ describe('the development host page', () => {
   ])('reads the page message %j as the back message %s', (data, method) => {
     expect(DevHostPage.backMethod(data)).toBe(method);
   });
+
+  it('takes the install addresses given in its address and leaves the others unset', () => {
+    expect(DevHostPage.installAddresses('?androidUrl=https%3A%2F%2Fdl.example.test%2Fa.apk&iosUrl2=&lang=en')).toEqual({ androidUrl: 'https://dl.example.test/a.apk', iosUrl2: '' });
+    expect(DevHostPage.installAddresses('')).toEqual({});
+  });
 });

@@ -36,8 +36,23 @@ export class DevHostPage {
     return typeof method === 'string' && BACK_METHODS.has(method) ? method : undefined;
   }
 
+  /**
+   * The app's install addresses, set in the page's address (`host.html?androidUrl=…&iosUrl1=…`)
+   * to try the download prompt; a value not given stays unset.
+   */
+  static installAddresses(search: string): Pick<HostPageGlobals, 'androidUrl' | 'iosUrl1' | 'iosUrl2'> {
+    const query = new URLSearchParams(search);
+    const values: Pick<HostPageGlobals, 'androidUrl' | 'iosUrl1' | 'iosUrl2'> = {};
+    for (const name of ['androidUrl', 'iosUrl1', 'iosUrl2'] as const) {
+      const value = query.get(name);
+      if (value !== null) values[name] = value;
+    }
+    return values;
+  }
+
   install(): void {
     const globals: HostPageGlobals = {
+      ...DevHostPage.installAddresses(this.win.location.search),
       showIframe: (address, width, height) => this.showIframe(address, width, height),
       closeSplashscreen: () => this.closeSplashscreen(),
       isMobile: () => MOBILE_AGENT.test(this.win.navigator.userAgent),
