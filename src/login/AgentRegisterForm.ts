@@ -47,6 +47,13 @@ export class AgentRegisterForm {
     return regInfo;
   }
 
+  /** The social login's nickname, with the referral when the build asks for one; false when a check refused them. */
+  static bindNickname(nickname: string, referral: string): boolean {
+    if (!RegisterChecks.checkNickname(nickname, referral, AppConfig.isRegisterCode)) return false;
+    LoginPlatform.current?.register({ account: nickname, agentCode: referral });
+    return true;
+  }
+
   /**
    * Every login sends its password lower-cased, so the account is registered with the password
    * it will log in with.

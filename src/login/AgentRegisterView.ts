@@ -1,6 +1,6 @@
 import refreshSvg from '../../resource/assets/icons/refresh.svg?raw';
 import type { EngineEvent } from '../engine';
-import { Button, Group, Image, Label, Rect, Skin, SkinRegistry, Theme, TouchEvent, VerticalLayout, type Component, type SvgIcon } from '../engine/kit';
+import { Button, Group, Image, Label, Rect, Skin, SkinRegistry, Theme, VerticalLayout, type Component, type SvgIcon } from '../engine/kit';
 import { EventCenter, EventType, registerClass, StatisticsIOsType, TimerManager } from '../framework';
 import { ViewBase } from '../framework/views';
 import { LobbyMsgCtr } from '../net/LobbyMsgCtr';
@@ -11,12 +11,11 @@ import { L } from '../services/L';
 import { SoundManager } from '../services/SoundManager';
 import { ComIpt } from '../ui/ComIpt';
 import { EventManager } from '../ui/EventManager';
-import type { KeyboardOpenData } from '../ui/KeyboardOpenData';
-import { SoftKeyboard } from '../ui/SoftKeyboard';
 import { Tips } from '../ui/Tips';
 import { titleCom } from '../ui/titleCom';
 import { AgentRegisterForm } from './AgentRegisterForm';
 import { ImageCodeReply } from './ImageCodeReply';
+import { RegisterFieldKeys } from './RegisterFieldKeys';
 import { RegisterOpenData } from './RegisterOpenData';
 
 const hex = (color: number) => `#${color.toString(16).padStart(6, '0')}`;
@@ -119,6 +118,7 @@ export class AgentRegisterView extends ViewBase {
   lockTime = 0;
   /** What the last registration sent, for the hand-over to the login screen. */
   private submitted: { act: string; psd: string } | undefined;
+  private readonly keys = new RegisterFieldKeys(this, (field) => field === this.ipt_password || field === this.ipt_confirm);
 
   constructor() {
     super();
@@ -141,14 +141,14 @@ export class AgentRegisterView extends ViewBase {
     EventManager.addTouchScaleListener(this.btn_cancel, this, this.onCancel);
     EventManager.addTouchAlphaListener(this.img_code, this, this.onRefreshCode);
     EventManager.addTouchScaleListener(this.btn_refresh, this, this.onRefreshCode);
-    for (const field of this.fields()) field.addEventListener(TouchEvent.TOUCH_TAP, this.onFieldTap, this);
+    this.keys.listen([this.ipt_account, this.ipt_password, this.ipt_confirm, this.ipt_code, this.ipt_referral]);
   }
 
   override removeEvent(): void {
     EventManager.removeEventListeners(this);
     EventCenter.removeMsg(EventType.GetCode, this.onGetCode, this);
     EventCenter.removeMsg(EventType.OnRegister, this.onRegister, this);
-    for (const field of this.fields()) field.removeEventListener(TouchEvent.TOUCH_TAP, this.onFieldTap, this);
+    this.keys.unlisten();
   }
 
   override onOpen(data?: unknown): void {
@@ -281,18 +281,5 @@ export class AgentRegisterView extends ViewBase {
 
   private onBack(): void {
     this.closeView(this);
-  }
-
-  private fields(): ComIpt[] {
-    return [this.ipt_account, this.ipt_password, this.ipt_confirm, this.ipt_code, this.ipt_referral];
-  }
-
-  private onFieldTap(event: EngineEvent<unknown>): void {
-    if (!Config.usingSelfSoftKeyboard) return;
-    const field = this.fields().find((candidate) => candidate === event.currentTarget);
-    if (!field) return;
-    const secret = field === this.ipt_password || field === this.ipt_confirm;
-    const data: KeyboardOpenData = { label: field, psword: secret, plain: !secret };
-    this.openView(SoftKeyboard, data);
   }
 }
