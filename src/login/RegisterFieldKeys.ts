@@ -3,7 +3,7 @@ import { TouchEvent } from '../engine/kit';
 import { registerClass } from '../framework';
 import type { ViewBase } from '../framework/views';
 import { Config } from '../services/Config';
-import type { ComIpt } from '../ui/ComIpt';
+import type { TextInput } from '../engine/kit';
 import type { KeyboardOpenData } from '../ui/KeyboardOpenData';
 import { SoftKeyboard } from '../ui/SoftKeyboard';
 
@@ -16,14 +16,14 @@ export class RegisterFieldKeys {
     registerClass(this, 'RegisterFieldKeys');
   }
 
-  private listened: ComIpt[] = [];
+  private listened: TextInput[] = [];
 
   constructor(
     private readonly view: ViewBase,
-    private readonly isSecret: (field: ComIpt) => boolean = () => false,
+    private readonly isSecret: (field: TextInput) => boolean = () => false,
   ) {}
 
-  listen(fields: readonly ComIpt[]): void {
+  listen(fields: readonly TextInput[]): void {
     this.unlisten();
     this.listened = [...fields];
     for (const field of this.listened) field.addEventListener(TouchEvent.TOUCH_TAP, this.onFieldTap, this);
