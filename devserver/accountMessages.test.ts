@@ -179,7 +179,9 @@ describe('the development server, for the registration scenarios', () => {
   it('offers two dialling codes with the app’s flags and takes the scenario’s SMS code only', async () => {
     await withScenario('login-screen-mobile', async (request) => {
       expect(await request(33, { action: 2 })).toMatchObject({ register: 2, is_confirmpwd: 1, code: [{ code: 86, content: 'resource/assets/flags/cn.svg' }, { code: 63, content: 'resource/assets/flags/ph.svg' }] });
-      expect(await request(16, { type: 0, mobile: '13800138000', code: '86' })).toEqual({ succ: 1 });
+      // The page sends the id of the picture it fetched at opening, and no code typed.
+      const picture = await request(54);
+      expect(await request(16, { type: 0, mobile: '13800138000', id: picture.id, imgcode: '', code: 86 })).toEqual({ succ: 1 });
       const form = { mobile: '13800138000', passwd: 'secret12', passwd2: 'secret12' };
       expect(await request(15, { ...form, verifica: DEVELOPMENT_SMS_CODE })).toEqual({ succ: 0, code: 12 });
       expect(await request(15, { ...form, verifica: '246810' })).toEqual({ succ: 1, account: '13800138000' });

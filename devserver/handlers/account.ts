@@ -65,9 +65,14 @@ export const setPassword: LobbyHandler = (request, context) =>
     return { succ: 1 };
   });
 
-/** While the picture code is on, a request without the right one is refused; otherwise one given must be right. */
+/**
+ * While the picture code is on, a request without the right one is refused. While it is off, a
+ * code typed must still be right, but an empty one is a form that does not ask for it (the forms
+ * send the id of the picture they fetched at opening either way).
+ */
 function imageCodeRefused(request: Readonly<Record<string, unknown>>, { state }: HandlerContext): boolean {
-  if (request.id === undefined) return state.registration.captcha === 1;
+  const isOn = state.registration.captcha === 1;
+  if (request.id === undefined || (!isOn && text(request.imgcode) === '')) return isOn;
   return !state.session.takeImageCode(request.id, request.imgcode);
 }
 

@@ -1,5 +1,5 @@
 import { ArrayCollection } from '../engine';
-import type { List } from '../engine/kit';
+import { LayoutManager, type DisplayObject, type Group, type List } from '../engine/kit';
 import { registerClass } from '../framework';
 import type { AreaCodeEntry } from '../ui/AreaCodeEntry';
 import { AreaCodeList } from './AreaCodeList';
@@ -19,8 +19,9 @@ export class DialCodePicker {
 
   constructor(
     private readonly list: List<AreaCodeEntry>,
-    /** What holds the list: shown and hidden with it. */
-    private readonly frame: { visible: boolean },
+    /** What holds the list: shown and hidden with it, just under the code button. */
+    private readonly frame: Group,
+    private readonly button: DisplayObject,
     private readonly show: (code: number) => void,
   ) {}
 
@@ -34,7 +35,27 @@ export class DialCodePicker {
   }
 
   toggle(): void {
+    if (!this.frame.visible) this.placeUnderButton();
     this.frame.visible = !this.frame.visible;
+  }
+
+  /**
+   * The form's groups move with its mode, so the list finds the button where it stands now. The
+   * offsets are summed up to the list's own parent, which may still be popping in at its scale.
+   */
+  private placeUnderButton(): void {
+    // Positions are those of the last layout pass, which a just-opened form may not have had yet.
+    LayoutManager.validateNow();
+    const parent = this.frame.parent;
+    let x = 0;
+    let y = this.button.height + 4;
+    for (let at: DisplayObject | null = this.button; at && at !== parent; at = at.parent) {
+      x += at.x - at.anchorOffsetX;
+      y += at.y - at.anchorOffsetY;
+    }
+    this.frame.horizontalCenter = this.frame.verticalCenter = undefined;
+    this.frame.left = x;
+    this.frame.top = y;
   }
 
   get isOpen(): boolean {

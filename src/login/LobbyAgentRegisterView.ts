@@ -61,6 +61,8 @@ export class LobbyAgentRegisterView extends LobbyRegisterPopup {
 
   constructor() {
     super('LobbyAgentRegisterSkin');
+    // Tests and tools find the pop-up by it: the login pop-up beneath has fields of the same names.
+    this.name = 'LobbyAgentRegisterView';
   }
 
   override addEvent(): void {

@@ -58,9 +58,9 @@ export abstract class LobbyFormSkin extends Skin {
     return group.addChild(this.part('btn_areaCode', new Button('SecondaryButtonSkin'))).set({ left: 0, verticalCenter: 0, width: 120, height: 58 });
   }
 
-  /** The dropdown of dialling codes, `grp_area` holding the list `list_area`, hidden until the code button opens it. */
-  protected areaList(host: Group, layout: { left?: number; horizontalCenter?: number; top?: number; verticalCenter?: number; height: number }): void {
-    const frame = host.addChild(this.part('grp_area', new Group())).set({ width: 340, ...layout });
+  /** The dropdown of dialling codes, `grp_area` holding the list `list_area`, hidden until the code button opens it under itself. */
+  protected areaList(host: Group, height: number): void {
+    const frame = host.addChild(this.part('grp_area', new Group())).set({ width: 340, height });
     frame.addChild(new Rect()).set({ ...Theme.shadow.window, cornerRadius: Theme.radius.medium });
     frame.addChild(new Rect()).set({ left: 0, right: 0, top: 0, bottom: 0, gradient: Theme.gradient.well, cornerRadius: Theme.radius.medium, strokeWeight: Theme.stroke.regular, strokeColor: Theme.color.borderBright });
     const scroller = frame.addChild(new Scroller()).set({ left: Theme.space.sm, right: Theme.space.sm, top: Theme.space.sm, bottom: Theme.space.sm, scrollPolicyH: 'off' });

@@ -38,7 +38,7 @@ class LobbyMobileRegisterSkin extends LobbyFormSkin {
     this.row(list, 'referral');
     content.addChild(this.part('btn_register', new Button())).set({ horizontalCenter: 0, bottom: 30, width: 260, height: 62 });
     this.social(content);
-    this.areaList(host, { horizontalCenter: -90, top: 222, height: 160 });
+    this.areaList(host, 160);
   }
 }
 SkinRegistry.register('LobbyMobileRegisterSkin', LobbyMobileRegisterSkin);
@@ -78,11 +78,13 @@ export class LobbyMobileRegisterView extends LobbyRegisterPopup {
 
   constructor() {
     super('LobbyMobileRegisterSkin');
+    // Tests and tools find the pop-up by it: the login pop-up beneath has fields of the same names.
+    this.name = 'LobbyMobileRegisterView';
   }
 
   override onInit(): void {
     super.onInit();
-    this.picker = new DialCodePicker(this.list_area, this.grp_area, (code) => (this.btn_areaCode.label = `+${code}`));
+    this.picker = new DialCodePicker(this.list_area, this.grp_area, this.btn_areaCode, (code) => (this.btn_areaCode.label = `+${code}`));
     // The number sits on the row's own plate.
     this.ipt_mobile.isBgVisuable = false;
   }

@@ -59,6 +59,7 @@ export class LobbyPopLoginView extends ViewBase {
     super();
     this.left = this.right = this.top = this.bottom = 0;
     this.skinName = 'LobbyPopLoginSkin';
+    this.name = 'LobbyPopLoginView';
   }
 
   get isLock(): boolean {

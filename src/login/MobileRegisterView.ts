@@ -72,7 +72,7 @@ class MobileRegisterSkin extends LobbyFormSkin {
     for (const name of ['password', 'confirm', 'referral']) this.labelled(this.row(list, name), name);
     host.addChild(this.part('btn_cancel', new Button('SecondaryButtonSkin'))).set({ horizontalCenter: -150, bottom: 22, width: 240, height: 64 });
     host.addChild(this.part('btn_sure', new Button())).set({ horizontalCenter: 150, bottom: 22, width: 240, height: 64 });
-    this.areaList(host, { horizontalCenter: 25, top: 250, height: 160 });
+    this.areaList(host, 160);
   }
 
   /** Widens the group by its label at the left. */
@@ -139,6 +139,7 @@ export class MobileRegisterView extends ViewBase {
     super();
     this.left = this.right = this.top = this.bottom = 0;
     this.skinName = 'mobileregister';
+    this.name = 'MobileRegisterView';
   }
 
   override onInit(): void {
@@ -146,7 +147,7 @@ export class MobileRegisterView extends ViewBase {
     this.titleCom.setBackCall(this.onBack, this);
     this.titleCom.showBackBtn(true);
     this.titleCom.showTitle(false);
-    this.picker = new DialCodePicker(this.list_area, this.grp_area, (code) => (this.ipt_mobile.areaCode = `+${code}`));
+    this.picker = new DialCodePicker(this.list_area, this.grp_area, this.btn_areaCode, (code) => (this.ipt_mobile.areaCode = `+${code}`));
   }
 
   override addEvent(): void {
