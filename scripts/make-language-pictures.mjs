@@ -56,6 +56,7 @@ for (const row of table.pictures) {
 
 const flagIcons = dirname(createRequire(join(root, 'package.json')).resolve('flag-icons/package.json'));
 for (const flag of FLAGS) copyFileSync(join(flagIcons, 'flags', '4x3', `${flag}.svg`), join(flagsOut, `${flag}.svg`));
+copyFileSync(join(flagIcons, 'LICENSE'), join(flagsOut, 'LICENSE'));
 
 // The pictures of one language load when shown, so they join no group.
 const cataloguePath = join(root, 'resource', 'default.res.json');
