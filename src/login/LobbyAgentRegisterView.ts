@@ -1,21 +1,18 @@
 import refreshSvg from '../../resource/assets/icons/refresh.svg?raw';
-import type { EngineEvent } from '../engine';
 import { Button, Group, SkinRegistry, Theme, type Component, type Image } from '../engine/kit';
-import { EventCenter, EventType, registerClass, StatisticsIOsType } from '../framework';
+import { registerClass } from '../framework';
 import { LobbyMsgCtr } from '../net/LobbyMsgCtr';
-import { Statistics } from '../net/Statistics';
 import { L } from '../services/L';
 import type { ComIpt } from '../ui/ComIpt';
 import { EventManager } from '../ui/EventManager';
 import { AgentRegisterForm, type AgentGroupName } from './AgentRegisterForm';
-import { ImageCodeReply } from './ImageCodeReply';
+import { PictureCode } from './PictureCode';
 import { LobbyFormSkin } from './LobbyFormSkin';
 import { LobbyRegisterPopup } from './LobbyRegisterPopup';
 import { RegisterFieldKeys } from './RegisterFieldKeys';
 import { RegisterOpenData } from './RegisterOpenData';
 
 const hex = (color: number) => `#${color.toString(16).padStart(6, '0')}`;
-const PLACEHOLDER = 'brokenPicture_png';
 /** A wrong picture code: the player gets a new picture. */
 const WRONG_CODE = 20;
 const HINT = { account: 130040, password: 130042, referral: 130046, code: 130044 } as const;
@@ -55,8 +52,7 @@ export class LobbyAgentRegisterView extends LobbyRegisterPopup {
   declare btn_refresh: Button;
 
   readonly form = new AgentRegisterForm(new RegisterOpenData(), true);
-  /** A picture code is shown; until then the placeholder is. */
-  private hasPicture = false;
+  private pictureCode!: PictureCode;
   private readonly keys = new RegisterFieldKeys(this, (field) => field === this.ipt_password);
 
   constructor() {
@@ -65,23 +61,28 @@ export class LobbyAgentRegisterView extends LobbyRegisterPopup {
     this.name = 'LobbyAgentRegisterView';
   }
 
+  override onInit(): void {
+    super.onInit();
+    this.pictureCode = new PictureCode(this.img_code, this.form);
+  }
+
   override addEvent(): void {
     super.addEvent();
-    EventCenter.addMsg(EventType.GetCode, this.onGetCode, this);
+    this.pictureCode.listen();
     EventManager.addTouchScaleListener(this.btn_refresh, this, this.onRefreshCode);
     this.keys.listen(this.fields());
   }
 
   override removeEvent(): void {
     super.removeEvent();
-    EventCenter.removeMsg(EventType.GetCode, this.onGetCode, this);
+    this.pictureCode.unlisten();
     this.keys.unlisten();
   }
 
   override onOpen(data?: unknown): void {
     super.onOpen(data);
     this.form.openData = RegisterOpenData.of(data);
-    if (!this.hasPicture) this.img_code.source = PLACEHOLDER;
+    this.pictureCode.showPlaceholder(false);
     LobbyMsgCtr.c2sGetCode();
     this.showGrp();
     this.onOpenAni();
@@ -129,18 +130,10 @@ export class LobbyAgentRegisterView extends LobbyRegisterPopup {
     }
   }
 
-  private onGetCode(event: EngineEvent<unknown>): void {
-    const reply = ImageCodeReply.of(event.data);
-    this.form.codeId = reply.codeId;
-    if (!reply.picture) return;
-    this.img_code.source = reply.picture;
-    this.hasPicture = true;
+  private onRefreshCode(): void {
+    PictureCode.ask(true);
   }
 
-  private onRefreshCode(): void {
-    LobbyMsgCtr.c2sGetCode();
-    Statistics.iosReport(StatisticsIOsType.VERIFY_CODE);
-  }
 
   private fields(): ComIpt[] {
     return [this.ipt_account, this.ipt_password, this.ipt_referral, this.ipt_code];

@@ -11,7 +11,7 @@ import type { AreaCodeEntry } from '../ui/AreaCodeEntry';
 import type { ComIpt } from '../ui/ComIpt';
 import { EventManager } from '../ui/EventManager';
 import { DialCodePicker } from './DialCodePicker';
-import { ImageCodeReply } from './ImageCodeReply';
+import { PictureCode } from './PictureCode';
 import { LobbyFormSkin } from './LobbyFormSkin';
 import { LobbyRegisterPopup } from './LobbyRegisterPopup';
 import { MobileRegisterForm, type MobileGroupName } from './MobileRegisterForm';
@@ -19,7 +19,6 @@ import { RegisterOpenData } from './RegisterOpenData';
 import { SmsCountdown } from './SmsCountdown';
 
 const hex = (color: number) => `#${color.toString(16).padStart(6, '0')}`;
-const PLACEHOLDER = 'brokenPicture_png';
 /** A wrong picture or SMS code. */
 const WRONG_CODE = 20;
 const GET = 107028;
@@ -72,9 +71,9 @@ export class LobbyMobileRegisterView extends LobbyRegisterPopup {
   declare ipt_referral: ComIpt;
 
   readonly form = new MobileRegisterForm(new RegisterOpenData(), true);
+  private pictureCode!: PictureCode;
   readonly countdown = new SmsCountdown((seconds) => this.showGet(seconds));
   private picker!: DialCodePicker;
-  private hasPicture = false;
 
   constructor() {
     super('LobbyMobileRegisterSkin');
@@ -84,6 +83,7 @@ export class LobbyMobileRegisterView extends LobbyRegisterPopup {
 
   override onInit(): void {
     super.onInit();
+    this.pictureCode = new PictureCode(this.img_code, this.form);
     this.picker = new DialCodePicker(this.list_area, this.grp_area, this.btn_areaCode, (code) => (this.btn_areaCode.label = `+${code}`));
     // The number sits on the row's own plate.
     this.ipt_mobile.isBgVisuable = false;
@@ -92,7 +92,7 @@ export class LobbyMobileRegisterView extends LobbyRegisterPopup {
   override addEvent(): void {
     super.addEvent();
     EventCenter.addMsg(EventType.OnGetVerifica, this.onGetVerifica, this);
-    EventCenter.addMsg(EventType.GetCode, this.onGetCode, this);
+    this.pictureCode.listen();
     EventCenter.addMsg(SDKEvent.LOGIN_SUCCESS, this.onLoginSucc, this);
     EventManager.addTouchScaleListener(this.btn_get, this, this.getPhoneVerifyCode);
     EventManager.addTouchScaleListener(this.btn_areaCode, this, this.onAreaCodeTap);
@@ -102,7 +102,7 @@ export class LobbyMobileRegisterView extends LobbyRegisterPopup {
   override removeEvent(): void {
     super.removeEvent();
     EventCenter.removeMsg(EventType.OnGetVerifica, this.onGetVerifica, this);
-    EventCenter.removeMsg(EventType.GetCode, this.onGetCode, this);
+    this.pictureCode.unlisten();
     EventCenter.removeMsg(SDKEvent.LOGIN_SUCCESS, this.onLoginSucc, this);
   }
 
@@ -112,7 +112,7 @@ export class LobbyMobileRegisterView extends LobbyRegisterPopup {
     this.form.openData = openData;
     this.picker.reset(openData.data);
     if (openData.hasGraphCode) {
-      if (!this.hasPicture) this.img_code.source = PLACEHOLDER;
+      this.pictureCode.showPlaceholder(false);
       LobbyMsgCtr.c2sGetCode();
     }
     this.showGrp();
@@ -182,18 +182,10 @@ export class LobbyMobileRegisterView extends LobbyRegisterPopup {
     if (this.form.openData.hasGraphCode) LobbyMsgCtr.c2sGetCode();
   }
 
-  private onGetCode(event: EngineEvent<unknown>): void {
-    const reply = ImageCodeReply.of(event.data);
-    this.form.codeId = reply.codeId;
-    if (!reply.picture) return;
-    this.img_code.source = reply.picture;
-    this.hasPicture = true;
+  private onRefreshCode(): void {
+    PictureCode.ask(true);
   }
 
-  private onRefreshCode(): void {
-    LobbyMsgCtr.c2sGetCode();
-    Statistics.iosReport(StatisticsIOsType.VERIFY_CODE);
-  }
 
   private onAreaCodeTap(): void {
     this.picker.toggle();

@@ -6,7 +6,6 @@ import { LobbyMsgCtr } from '../net/LobbyMsgCtr';
 import { Statistics } from '../net/Statistics';
 import { User } from '../net/User';
 import { Config } from '../services/Config';
-import { FilterColors } from '../services/FilterColors';
 import { L } from '../services/L';
 import { ResUtil } from '../services/ResUtil';
 import { SoundManager } from '../services/SoundManager';
@@ -14,6 +13,7 @@ import type { ComIpt } from '../ui/ComIpt';
 import { EventManager } from '../ui/EventManager';
 import { Tips } from '../ui/Tips';
 import { LoginPlatform } from './LoginPlatform';
+import { SubmitLock } from './SubmitLock';
 
 const REGISTER = 101005;
 const SUCCESS = 107025;
@@ -40,8 +40,8 @@ export abstract class LobbyRegisterPopup extends ViewBase {
 
   /** The password shows in clear. */
   isPwdShow = false;
-  /** Seconds left of the register button's lock. */
-  lockTime = 0;
+  /** Built with the skin's button in `onInit`. */
+  lock!: SubmitLock;
   /** The account and password the last registration sent, for the log-in after it succeeds. */
   protected submitted: { account: string; password: string } | undefined;
 
@@ -53,6 +53,7 @@ export abstract class LobbyRegisterPopup extends ViewBase {
 
   override onInit(): void {
     this.btn_facebook.removeFromParent();
+    this.lock = new SubmitLock(this.btn_register, () => L.S(REGISTER));
   }
 
   override addEvent(): void {
@@ -73,23 +74,24 @@ export abstract class LobbyRegisterPopup extends ViewBase {
     Statistics.iosReport(StatisticsIOsType.REG_ENTER);
     Statistics.sdkLogEvent('Open_Register');
     Statistics.dummyReport(StatisticsIOsType.REG_ENTER);
-    this.setLock(0);
+    this.lock.stop();
     this.isPwdShow = false;
     this.showPassword();
   }
 
   override changeLanguage(): void {
     this.img_title.source = `lobby_register_${Config.language}_png`;
-    this.showLock();
+    this.lock.show();
   }
 
   override onClose(): void {
-    this.setLock(0);
+    this.lock.stop();
     this.submitted = undefined;
   }
 
   override destroy(destroyChild = false): void {
     TimerManager.removes(this);
+    this.lock?.stop();
     super.destroy(destroyChild);
   }
 
@@ -100,8 +102,8 @@ export abstract class LobbyRegisterPopup extends ViewBase {
   protected onRegisterFailed(_reply: Record<string, unknown>): void {}
 
   private onRegisterTap(): void {
-    if (this.lockTime > 0) return;
-    this.setLock(LOCK_SECONDS);
+    if (this.lock.isLocked) return;
+    this.lock.start(LOCK_SECONDS);
     const sent = this.submit();
     if (sent) this.submitted = sent;
     Statistics.iosReport(StatisticsIOsType.REG_CONFIRM);
@@ -137,25 +139,5 @@ export abstract class LobbyRegisterPopup extends ViewBase {
   private onCloseTap(): void {
     SoundManager.instance.PlayEffect('sound_close_mp3');
     this.closeView(this);
-  }
-
-  private setLock(seconds: number): void {
-    this.lockTime = seconds;
-    TimerManager.remove(this.onLockTick, this);
-    if (seconds > 0) TimerManager.doTimer(1000, 0, this.onLockTick, this);
-    this.showLock();
-  }
-
-  private onLockTick(): void {
-    this.lockTime -= 1;
-    if (this.lockTime <= 0) this.setLock(0);
-    else this.showLock();
-  }
-
-  private showLock(): void {
-    const locked = this.lockTime > 0;
-    this.btn_register.touchEnabled = !locked;
-    this.btn_register.filters = locked ? [FilterColors.FilterGray] : null;
-    this.btn_register.label = locked ? `${this.lockTime}s` : L.S(REGISTER);
   }
 }

@@ -17,12 +17,13 @@ import { EventManager } from '../ui/EventManager';
 import { Tips } from '../ui/Tips';
 import { titleCom } from '../ui/titleCom';
 import { DialCodePicker } from './DialCodePicker';
-import { ImageCodeReply } from './ImageCodeReply';
+import { PictureCode } from './PictureCode';
 import { LobbyFormSkin } from './LobbyFormSkin';
 import { MobileRegisterForm } from './MobileRegisterForm';
 import { RegisterFieldKeys } from './RegisterFieldKeys';
 import { RegisterOpenData } from './RegisterOpenData';
 import { SmsCountdown } from './SmsCountdown';
+import { SubmitLock } from './SubmitLock';
 
 const hex = (color: number) => `#${color.toString(16).padStart(6, '0')}`;
 const iconOf = (svg: string) => ({ svg, size: Theme.size.iconSmall, color: hex(Theme.color.text) });
@@ -44,7 +45,6 @@ const TEXT = {
   cancel: 106006,
   success: 107025,
 } as const;
-const PLACEHOLDER = 'brokenPicture_png';
 const LOCK_SECONDS = 2;
 const CLOSE_DELAY_MS = 500;
 /** A wrong picture or SMS code. */
@@ -128,9 +128,9 @@ export class MobileRegisterView extends ViewBase {
   declare ipt_referral: ComIpt;
 
   readonly form = new MobileRegisterForm(new RegisterOpenData());
+  private pictureCode!: PictureCode;
   readonly countdown = new SmsCountdown((seconds) => this.showGet(seconds));
-  /** Seconds left of the submit lock. */
-  lockTime = 0;
+  lock!: SubmitLock;
   private picker!: DialCodePicker;
   private submitted: { act: string; psd: string } | undefined;
   private readonly keys = new RegisterFieldKeys(this, (field) => field === this.ipt_password || field === this.ipt_confirm);
@@ -147,11 +147,13 @@ export class MobileRegisterView extends ViewBase {
     this.titleCom.setBackCall(this.onBack, this);
     this.titleCom.showBackBtn(true);
     this.titleCom.showTitle(false);
+    this.pictureCode = new PictureCode(this.img_code, this.form);
+    this.lock = new SubmitLock(this.btn_sure, () => L.S(TEXT.submit));
     this.picker = new DialCodePicker(this.list_area, this.grp_area, this.btn_areaCode, (code) => (this.ipt_mobile.areaCode = `+${code}`));
   }
 
   override addEvent(): void {
-    EventCenter.addMsg(EventType.GetCode, this.onGetCode, this);
+    this.pictureCode.listen();
     EventCenter.addMsg(EventType.OnRegister, this.onRegister, this);
     EventCenter.addMsg(EventType.OnGetVerifica, this.onGetVerifica, this);
     EventManager.addTouchScaleListener(this.btn_sure, this, this.onSureBtn);
@@ -165,7 +167,7 @@ export class MobileRegisterView extends ViewBase {
 
   override removeEvent(): void {
     EventManager.removeEventListeners(this);
-    EventCenter.removeMsg(EventType.GetCode, this.onGetCode, this);
+    this.pictureCode.unlisten();
     EventCenter.removeMsg(EventType.OnRegister, this.onRegister, this);
     EventCenter.removeMsg(EventType.OnGetVerifica, this.onGetVerifica, this);
     this.keys.unlisten();
@@ -174,7 +176,7 @@ export class MobileRegisterView extends ViewBase {
   override onOpen(data?: unknown): void {
     const openData = RegisterOpenData.of(data);
     this.form.openData = openData;
-    this.img_code.source = PLACEHOLDER;
+    this.pictureCode.showPlaceholder(true);
     LobbyMsgCtr.c2sGetCode();
     this.picker.reset(openData.data);
     this.ipt_password.displayAsPassword = true;
@@ -183,7 +185,7 @@ export class MobileRegisterView extends ViewBase {
     LobbyMsgCtr.c2sActionReportingWithOutToken(PAGE_REPORT);
     Statistics.iosReport(StatisticsIOsType.REG_ENTER);
     this.countdown.resume();
-    if (this.lockTime === 0) this.showLock();
+    this.lock.show();
   }
 
   /** The page keeps what was typed; its countdown waits for the next opening. */
@@ -209,7 +211,7 @@ export class MobileRegisterView extends ViewBase {
     }
     this.btn_cancel.label = L.S(TEXT.cancel);
     if (!this.countdown.isCounting) this.btn_get.label = L.S(TEXT.get);
-    this.showLock();
+    this.lock.show();
   }
 
   showGrp(): void {
@@ -226,8 +228,8 @@ export class MobileRegisterView extends ViewBase {
   }
 
   onSureBtn(): void {
-    if (this.lockTime > 0) return;
-    this.lockFun(LOCK_SECONDS);
+    if (this.lock.isLocked) return;
+    this.lock.start(LOCK_SECONDS);
     const sent = this.form.submit({
       mobile: this.ipt_mobile.text,
       smsCode: this.ipt_sms.text,
@@ -238,13 +240,6 @@ export class MobileRegisterView extends ViewBase {
     });
     if (sent) this.submitted = { act: sent.mobile ?? '', psd: sent.passwd ?? '' };
     Statistics.iosReport(StatisticsIOsType.REG_CONFIRM);
-  }
-
-  lockFun(seconds: number): void {
-    this.lockTime = seconds;
-    TimerManager.remove(this.onLockTick, this);
-    TimerManager.doTimer(1000, 0, this.onLockTick, this);
-    this.showLock();
   }
 
   /** The login screen beneath logs in with what was sent; the page closes half a second later. */
@@ -260,6 +255,7 @@ export class MobileRegisterView extends ViewBase {
 
   override destroy(destroyChild = false): void {
     TimerManager.removes(this);
+    this.lock?.stop();
     super.destroy(destroyChild);
   }
 
@@ -277,34 +273,13 @@ export class MobileRegisterView extends ViewBase {
     this.btn_get.label = free ? L.S(TEXT.get) : `${seconds}s`;
   }
 
-  private onGetCode(event: EngineEvent<unknown>): void {
-    const reply = ImageCodeReply.of(event.data);
-    this.form.codeId = reply.codeId;
-    if (reply.picture) this.img_code.source = reply.picture;
+  private onRefreshCode(): void {
+    PictureCode.ask(false);
   }
 
-  private onRefreshCode(): void {
-    LobbyMsgCtr.c2sGetCode();
-  }
 
   private onAreaCodeTap(): void {
     this.picker.toggle();
-  }
-
-  private onLockTick(): void {
-    this.lockTime -= 1;
-    if (this.lockTime <= 0) {
-      this.lockTime = 0;
-      TimerManager.remove(this.onLockTick, this);
-    }
-    this.showLock();
-  }
-
-  private showLock(): void {
-    const locked = this.lockTime > 0;
-    this.btn_sure.touchEnabled = !locked;
-    this.btn_sure.filters = locked ? [FilterColors.FilterGray] : null;
-    this.btn_sure.label = locked ? `${this.lockTime}s` : L.S(TEXT.submit);
   }
 
   private closeAfterSuccess(): void {
