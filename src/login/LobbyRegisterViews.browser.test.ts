@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { page } from 'vitest/browser';
 import catalogue from '../../resource/default.res.json';
 import langEn from '../../resource/assets/home/config/lang/lang_en.json';
+import langTh from '../../resource/assets/home/config/lang/lang_th.json';
 import { Clock, Fonts, LocalStorage, MemoryStore, Resources, type ResourceCatalogue } from '../engine';
 import { LayoutManager, TextureLookup, TouchEvent, type Stage } from '../engine/kit';
 import { ERegister_Code_Type, ERegister_Type, EventCenter, EventType, GameCtrlBase, SDKEvent, ViewEvent, type ViewRequest } from '../framework';
@@ -230,10 +231,15 @@ describe('the login pop-up and bar', () => {
     expect(view.isOpen).toBe(false);
   });
 
-  it('looks finished', async () => {
+  it.each(['en', 'th'] as const)('looks finished in %s', async (language) => {
+    const texts = language === 'en' ? langEn : langTh;
+    Config.language = language;
+    Language.instance.setLangInfo(texts);
+    await Fonts.load(language, Object.values(texts).join('').slice(0, 4000));
     const view = open(LobbyPopLoginView);
     view.ipt_account.text = 'Bob123';
-    await picture('lobby-pop-login');
-    expect(view.img_title.source).toBe('lobby_login_en_png');
+    await Resources.getResAsync(`lobby_login_${language}_png`);
+    await picture(`lobby-pop-login-${language}`);
+    expect([view.img_title.source, view.btn_register.label]).toEqual([`lobby_login_${language}_png`, texts['101005']]);
   }, 60_000);
 });
