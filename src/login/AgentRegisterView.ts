@@ -185,18 +185,10 @@ export class AgentRegisterView extends ViewBase {
 
   /** The groups of the mode, top to bottom; the confirmation only when the password is asked twice. */
   showGrp(): void {
-    const { openData } = this.form;
-    const shown: Record<GroupName, boolean> = {
-      account: true,
-      password: true,
-      confirm: openData.confirmpwd !== 0,
-      code: openData.hasGraphCode,
-      referral: openData.hasReferral,
-    };
-    for (const [name, visible] of Object.entries(shown) as Array<[GroupName, boolean]>) {
+    const shown = this.form.groups();
+    for (const name of ['account', 'password', 'confirm', 'code', 'referral'] as const) {
       const group = this[`grp_${name}`];
-      group.visible = visible;
-      group.includeInLayout = visible;
+      group.visible = group.includeInLayout = shown.includes(name);
     }
   }
 
