@@ -82,8 +82,12 @@ export interface ArchiveControl {
 export interface Scenario {
   description: string;
   accounts: AccountSeed[];
-  /** Whether message 33 reports registration open, of which type (1 account, 2 mobile), and the modes' area codes and code switches. */
-  registration: { open: boolean; type: number; areaCodes?: AreaCode[]; captcha?: number; agentCode?: number };
+  /**
+   * Whether message 33 reports registration open, of which type (1 account, 2 mobile), and the
+   * modes' area codes, code switches and password confirmation (`confirmpwd`, 1 unless given);
+   * `smsCode` is the SMS code every number gets.
+   */
+  registration: { open: boolean; type: number; areaCodes?: AreaCode[]; captcha?: number; agentCode?: number; confirmpwd?: number; smsCode?: string };
   visitors: VisitorSettings;
   /** Per request id: the replies to give instead of the built-in one, one per request, the last repeating. */
   replies: Record<number, Array<Record<string, unknown> | unknown[]>>;
@@ -194,11 +198,12 @@ export function parseScenario(raw: unknown, source = 'inline'): Scenario {
   if (!isObject(registration) || typeof registration.open !== 'boolean' || !Number.isInteger(registration.type)) {
     fail(source, 'registration must be {"open": true or false, "type": 1 or 2}');
   }
-  const { areaCodes, captcha, agentCode } = registration;
+  const { areaCodes, captcha, agentCode, confirmpwd, smsCode } = registration;
+  if (smsCode !== undefined && !(typeof smsCode === 'string' && /^\d{4,8}$/.test(smsCode))) fail(source, 'registration.smsCode must be a text of 4 to 8 digits');
   if (areaCodes !== undefined && !(Array.isArray(areaCodes) && areaCodes.every((entry) => isObject(entry) && Number.isInteger(entry.code) && typeof entry.content === 'string'))) {
     fail(source, 'registration.areaCodes must be a list of {"code": a number, "content": a flag address}');
   }
-  for (const [name, flag] of [['captcha', captcha], ['agentCode', agentCode]] as const) {
+  for (const [name, flag] of [['captcha', captcha], ['agentCode', agentCode], ['confirmpwd', confirmpwd]] as const) {
     if (flag !== undefined && flag !== 0 && flag !== 1) fail(source, `registration.${name} must be 0 or 1`);
   }
   const visitors = { open: true, savePassword: true, adverts: false, ...(isObject(raw.visitors) ? raw.visitors : {}) };

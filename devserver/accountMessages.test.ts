@@ -124,6 +124,8 @@ describe('a scenario', () => {
     { field: { switches: 'on' }, problem: 'switches must be a text of the digits 0 and 1' },
     { field: { notices: [{ alias: '', title: 1 }] }, problem: 'notices[0] must be {"alias", "title", "app_content"}, all texts' },
     { field: { customerService: 2 }, problem: 'customerService must be 0 or 1' },
+    { field: { registration: { open: true, type: 2, confirmpwd: 2 } }, problem: 'registration.confirmpwd must be 0 or 1' },
+    { field: { registration: { open: true, type: 2, smsCode: 123 } }, problem: 'registration.smsCode must be a text of 4 to 8 digits' },
   ])('names the field at fault: $problem', ({ field, problem }) => {
     expect(() => parseScenario(field)).toThrow(`scenario inline: ${problem}`);
   });
@@ -147,5 +149,42 @@ describe('the development server, for a registration without confirmation', () =
       client.close();
       await local.close();
     }
+  });
+});
+
+describe('the development server, for the registration scenarios', () => {
+  async function withScenario(name: string, run: (request: (type: number, fields?: Record<string, unknown>) => Promise<Record<string, unknown>>) => Promise<void>): Promise<void> {
+    const local = new LobbyServer({ scenario: loadScenario(`${import.meta.dirname}/scenarios`, name), scheduler: new ManualScheduler(SERVER_MS), log: () => {} });
+    await local.listen();
+    const client = await LobbyClient.open(local.url, developmentSecretKey);
+    try {
+      await run(async (type, fields = {}) => (await client.request(type, fields)).message);
+    } finally {
+      client.close();
+      await local.close();
+    }
+  }
+
+  it('with the picture code on, refuses an SMS code or account without the right picture code', async () => {
+    await withScenario('visitor-register-account', async (request) => {
+      expect(await request(33, { action: 2 })).toMatchObject({ register: 1, is_captcha: 1, agent_code: 0, is_confirmpwd: 0 });
+      expect(await request(16, { type: 0, mobile: '0812345678', code: '86' })).toEqual({ succ: 0, code: 20 });
+      const form = { userid: 'newbie01', passwd: 'secret12', passwd2: 'secret12' };
+      expect(await request(15, form)).toEqual({ succ: 0, code: 20 });
+      const picture = await request(54);
+      expect(await request(15, { ...form, id: picture.id, imgcode: imageCodeOf(String(picture.id)) })).toEqual({ succ: 1, account: 'newbie01' });
+    });
+  });
+
+  it('offers two dialling codes with the app’s flags and takes the scenario’s SMS code only', async () => {
+    await withScenario('login-screen-mobile', async (request) => {
+      expect(await request(33, { action: 2 })).toMatchObject({ register: 2, is_confirmpwd: 1, code: [{ code: 86, content: 'resource/assets/flags/cn.svg' }, { code: 63, content: 'resource/assets/flags/ph.svg' }] });
+      // The page sends the id of the picture it fetched at opening, and no code typed.
+      const picture = await request(54);
+      expect(await request(16, { type: 0, mobile: '13800138000', id: picture.id, imgcode: '', code: 86 })).toEqual({ succ: 1 });
+      const form = { mobile: '13800138000', passwd: 'secret12', passwd2: 'secret12' };
+      expect(await request(15, { ...form, verifica: DEVELOPMENT_SMS_CODE })).toEqual({ succ: 0, code: 12 });
+      expect(await request(15, { ...form, verifica: '246810' })).toEqual({ succ: 1, account: '13800138000' });
+    });
   });
 });

@@ -61,6 +61,19 @@ export const setPassword: LobbyHandler = (request, context) =>
     return { succ: 1 };
   });
 
+/**
+ * While the picture code is on, a request without the right one is refused. While it is off, a
+ * code typed must still be right, but an empty one is a form that does not ask for it (the forms
+ * send the id of the picture they fetched at opening either way).
+ */
+function imageCodeRefused(request: Readonly<Record<string, unknown>>, { state }: HandlerContext): boolean {
+  const isOn = state.registration.captcha === 1;
+  if (request.id === undefined || (!isOn && text(request.imgcode) === '')) return isOn;
+  return !state.session.takeImageCode(request.id, request.imgcode);
+}
+
+const smsCodeOf = ({ state }: HandlerContext) => state.registration.smsCode ?? DEVELOPMENT_SMS_CODE;
+
 /** An account registration, or a mobile one when a mobile number is given. */
 export const registerAccount: LobbyHandler = (request, context) => {
   const { state } = context;
@@ -71,8 +84,8 @@ export const registerAccount: LobbyHandler = (request, context) => {
   const confirmation = text(request.passwd2);
   if (typeof request.passwd !== 'string' || request.passwd === '' || (confirmation !== '' && request.passwd !== confirmation)) return { succ: 0, code: PASSWORDS_DIFFER };
   if (mobile !== '') {
-    if (!state.session.smsSentTo.has(mobile) || request.verifica !== DEVELOPMENT_SMS_CODE) return { succ: 0, code: SMS_CODE_WRONG };
-  } else if (request.id !== undefined && !state.session.takeImageCode(request.id, request.imgcode)) {
+    if (!state.session.smsSentTo.has(mobile) || request.verifica !== smsCodeOf(context)) return { succ: 0, code: SMS_CODE_WRONG };
+  } else if (imageCodeRefused(request, context)) {
     return { succ: 0, code: IMAGE_CODE_WRONG };
   }
   if (!ACCOUNT_NAME.test(name) && !MOBILE.test(name)) return { succ: 0, code: DATA_INVALID };
@@ -83,12 +96,13 @@ export const registerAccount: LobbyHandler = (request, context) => {
 };
 
 /** The SMS code; type 0 for a registration, 2 to a number, 1 only asks. */
-export const getVerifica: LobbyHandler = (request, { state }) => {
+export const getVerifica: LobbyHandler = (request, context) => {
+  const { state } = context;
   if (request.type === 1) return { succ: 1 };
   const mobile = text(request.mobile);
   if (!MOBILE.test(mobile)) return { succ: 0, code: BAD_MOBILE };
   if (request.type === 0) {
-    if (request.id !== undefined && !state.session.takeImageCode(request.id, request.imgcode)) return { succ: 0, code: IMAGE_CODE_WRONG };
+    if (imageCodeRefused(request, context)) return { succ: 0, code: IMAGE_CODE_WRONG };
     if ([...state.session.phones.values()].includes(mobile)) return { succ: 0, code: MOBILE_TAKEN };
   } else if (request.type !== 2) {
     return { succ: 0, code: INVALID_REQUEST };

@@ -1,23 +1,22 @@
 import refreshSvg from '../../resource/assets/icons/refresh.svg?raw';
 import type { EngineEvent } from '../engine';
-import { Button, Group, Image, Label, Rect, Skin, SkinRegistry, Theme, TouchEvent, VerticalLayout, type Component, type SvgIcon } from '../engine/kit';
+import { Button, Group, Image, Label, Rect, Skin, SkinRegistry, Theme, VerticalLayout, type Component, type SvgIcon } from '../engine/kit';
 import { EventCenter, EventType, registerClass, StatisticsIOsType, TimerManager } from '../framework';
 import { ViewBase } from '../framework/views';
 import { LobbyMsgCtr } from '../net/LobbyMsgCtr';
 import { Statistics } from '../net/Statistics';
 import { Config } from '../services/Config';
-import { FilterColors } from '../services/FilterColors';
 import { L } from '../services/L';
 import { SoundManager } from '../services/SoundManager';
 import { ComIpt } from '../ui/ComIpt';
 import { EventManager } from '../ui/EventManager';
-import type { KeyboardOpenData } from '../ui/KeyboardOpenData';
-import { SoftKeyboard } from '../ui/SoftKeyboard';
 import { Tips } from '../ui/Tips';
 import { titleCom } from '../ui/titleCom';
 import { AgentRegisterForm } from './AgentRegisterForm';
-import { ImageCodeReply } from './ImageCodeReply';
+import { RegisterFieldKeys } from './RegisterFieldKeys';
+import { PictureCode } from './PictureCode';
 import { RegisterOpenData } from './RegisterOpenData';
+import { SubmitLock } from './SubmitLock';
 
 const hex = (color: number) => `#${color.toString(16).padStart(6, '0')}`;
 const icon = (svg: string, size: number): SvgIcon => ({ svg, size, color: hex(Theme.color.text) });
@@ -115,10 +114,12 @@ export class AgentRegisterView extends ViewBase {
   declare ipt_referral: ComIpt;
 
   readonly form = new AgentRegisterForm(new RegisterOpenData());
-  /** Seconds left of the submit lock. */
-  lockTime = 0;
+  private pictureCode!: PictureCode;
+  /** Built with the skin's button in `onInit`. */
+  lock!: SubmitLock;
   /** What the last registration sent, for the hand-over to the login screen. */
   private submitted: { act: string; psd: string } | undefined;
+  private readonly keys = new RegisterFieldKeys(this, (field) => field === this.ipt_password || field === this.ipt_confirm);
 
   constructor() {
     super();
@@ -132,27 +133,29 @@ export class AgentRegisterView extends ViewBase {
     this.titleCom.showBackBtn(true);
     this.titleCom.showTitle(false);
     this.btn_refresh.icon = icon(refreshSvg, Theme.size.iconSmall);
+    this.pictureCode = new PictureCode(this.img_code, this.form);
+    this.lock = new SubmitLock(this.btn_sure, () => L.S(TEXT.submit));
   }
 
   override addEvent(): void {
-    EventCenter.addMsg(EventType.GetCode, this.onGetCode, this);
+    this.pictureCode.listen();
     EventCenter.addMsg(EventType.OnRegister, this.onRegister, this);
     EventManager.addTouchScaleListener(this.btn_sure, this, this.onSureBtn);
     EventManager.addTouchScaleListener(this.btn_cancel, this, this.onCancel);
     EventManager.addTouchAlphaListener(this.img_code, this, this.onRefreshCode);
     EventManager.addTouchScaleListener(this.btn_refresh, this, this.onRefreshCode);
-    for (const field of this.fields()) field.addEventListener(TouchEvent.TOUCH_TAP, this.onFieldTap, this);
+    this.keys.listen([this.ipt_account, this.ipt_password, this.ipt_confirm, this.ipt_code, this.ipt_referral]);
   }
 
   override removeEvent(): void {
     EventManager.removeEventListeners(this);
-    EventCenter.removeMsg(EventType.GetCode, this.onGetCode, this);
+    this.pictureCode.unlisten();
     EventCenter.removeMsg(EventType.OnRegister, this.onRegister, this);
-    for (const field of this.fields()) field.removeEventListener(TouchEvent.TOUCH_TAP, this.onFieldTap, this);
+    this.keys.unlisten();
   }
 
   override onOpen(data?: unknown): void {
-    this.img_code.source = PLACEHOLDER;
+    this.pictureCode.showPlaceholder(true);
     LobbyMsgCtr.c2sGetCode();
     this.form.openData = RegisterOpenData.of(data);
     this.ipt_password.displayAsPassword = true;
@@ -160,7 +163,7 @@ export class AgentRegisterView extends ViewBase {
     this.showGrp();
     LobbyMsgCtr.c2sActionReportingWithOutToken(PAGE_REPORT);
     Statistics.iosReport(StatisticsIOsType.REG_ENTER);
-    if (this.lockTime === 0) this.showLock();
+    this.lock.show();
   }
 
   override changeLanguage(): void {
@@ -177,29 +180,21 @@ export class AgentRegisterView extends ViewBase {
     this.lab_referral.text = L.S(TEXT.referral);
     this.ipt_referral.prompt = L.S(TEXT.referralHint);
     this.btn_cancel.label = L.S(TEXT.cancel);
-    this.showLock();
+    this.lock.show();
   }
 
   /** The groups of the mode, top to bottom; the confirmation only when the password is asked twice. */
   showGrp(): void {
-    const { openData } = this.form;
-    const shown: Record<GroupName, boolean> = {
-      account: true,
-      password: true,
-      confirm: openData.confirmpwd !== 0,
-      code: openData.hasGraphCode,
-      referral: openData.hasReferral,
-    };
-    for (const [name, visible] of Object.entries(shown) as Array<[GroupName, boolean]>) {
+    const shown = this.form.groups();
+    for (const name of ['account', 'password', 'confirm', 'code', 'referral'] as const) {
       const group = this[`grp_${name}`];
-      group.visible = visible;
-      group.includeInLayout = visible;
+      group.visible = group.includeInLayout = shown.includes(name);
     }
   }
 
   onSureBtn(): void {
-    if (this.lockTime > 0) return;
-    this.lockFun(LOCK_SECONDS);
+    if (this.lock.isLocked) return;
+    this.lock.start(LOCK_SECONDS);
     const fields = {
       account: this.ipt_account.text,
       password: this.ipt_password.text,
@@ -210,14 +205,6 @@ export class AgentRegisterView extends ViewBase {
     const sent = this.form.submit(fields);
     if (sent) this.submitted = { act: sent.account ?? '', psd: sent.passwd ?? '' };
     Statistics.iosReport(StatisticsIOsType.REG_CONFIRM);
-  }
-
-  /** The submit button rests for the seconds given, counting them down on its label. */
-  lockFun(seconds: number): void {
-    this.lockTime = seconds;
-    TimerManager.remove(this.onLockTick, this);
-    TimerManager.doTimer(1000, 0, this.onLockTick, this);
-    this.showLock();
   }
 
   onRegister(event: EngineEvent<unknown>): void {
@@ -236,36 +223,15 @@ export class AgentRegisterView extends ViewBase {
     }
   }
 
-  private onGetCode(event: EngineEvent<unknown>): void {
-    const reply = ImageCodeReply.of(event.data);
-    this.form.codeId = reply.codeId;
-    if (reply.picture) this.img_code.source = reply.picture;
-  }
-
   private onRefreshCode(): void {
-    LobbyMsgCtr.c2sGetCode();
-    Statistics.iosReport(StatisticsIOsType.VERIFY_CODE);
+    PictureCode.ask(true);
   }
 
-  private onLockTick(): void {
-    this.lockTime -= 1;
-    if (this.lockTime <= 0) {
-      this.lockTime = 0;
-      TimerManager.remove(this.onLockTick, this);
-    }
-    this.showLock();
-  }
-
-  private showLock(): void {
-    const locked = this.lockTime > 0;
-    this.btn_sure.touchEnabled = !locked;
-    this.btn_sure.filters = locked ? [FilterColors.FilterGray] : null;
-    this.btn_sure.label = locked ? `${this.lockTime}s` : L.S(TEXT.submit);
-  }
 
   /** The lock outlives a closing, not the view: its timers go with it. */
   override destroy(destroyChild = false): void {
     TimerManager.removes(this);
+    this.lock?.stop();
     super.destroy(destroyChild);
   }
 
@@ -281,18 +247,5 @@ export class AgentRegisterView extends ViewBase {
 
   private onBack(): void {
     this.closeView(this);
-  }
-
-  private fields(): ComIpt[] {
-    return [this.ipt_account, this.ipt_password, this.ipt_confirm, this.ipt_code, this.ipt_referral];
-  }
-
-  private onFieldTap(event: EngineEvent<unknown>): void {
-    if (!Config.usingSelfSoftKeyboard) return;
-    const field = this.fields().find((candidate) => candidate === event.currentTarget);
-    if (!field) return;
-    const secret = field === this.ipt_password || field === this.ipt_confirm;
-    const data: KeyboardOpenData = { label: field, psword: secret, plain: !secret };
-    this.openView(SoftKeyboard, data);
   }
 }

@@ -1,17 +1,14 @@
 import { EngineEvent, Ease, Tween } from '../engine';
-import { Button, Group, Label, Skin, SkinRegistry, Theme, TouchEvent, WindowPanel, type Component } from '../engine/kit';
+import { Button, Group, Label, Skin, SkinRegistry, Theme, WindowPanel, type Component } from '../engine/kit';
 import { registerClass } from '../framework';
 import { ViewBase } from '../framework/views';
 import { AppConfig } from '../services/AppConfig';
-import { Config } from '../services/Config';
 import { L } from '../services/L';
 import { SoundManager } from '../services/SoundManager';
 import { ComIpt } from '../ui/ComIpt';
 import { EventManager } from '../ui/EventManager';
-import type { KeyboardOpenData } from '../ui/KeyboardOpenData';
-import { SoftKeyboard } from '../ui/SoftKeyboard';
-import { LoginPlatform } from './LoginPlatform';
-import { RegisterChecks } from './RegisterChecks';
+import { AgentRegisterForm } from './AgentRegisterForm';
+import { RegisterFieldKeys } from './RegisterFieldKeys';
 
 const TEXT = {
   title: 104001,
@@ -64,6 +61,7 @@ export class BindAccountView extends ViewBase {
   declare ipt_referral: ComIpt;
   declare btn_enter: Button;
   private closing = false;
+  private readonly keys = new RegisterFieldKeys(this);
 
   constructor() {
     super();
@@ -74,14 +72,12 @@ export class BindAccountView extends ViewBase {
   override addEvent(): void {
     this.panel.addEventListener(EngineEvent.CLOSE, this.onCloseTap, this);
     EventManager.addTouchScaleListener(this.btn_enter, this, this.onEnterTap);
-    this.ipt_nickname.addEventListener(TouchEvent.TOUCH_TAP, this.onNicknameTap, this);
-    this.ipt_referral.addEventListener(TouchEvent.TOUCH_TAP, this.onReferralTap, this);
+    this.keys.listen([this.ipt_nickname, this.ipt_referral]);
   }
 
   override removeEvent(): void {
     EventManager.removeEventListeners(this);
-    this.ipt_nickname.removeEventListener(TouchEvent.TOUCH_TAP, this.onNicknameTap, this);
-    this.ipt_referral.removeEventListener(TouchEvent.TOUCH_TAP, this.onReferralTap, this);
+    this.keys.unlisten();
     this.panel.removeEventListener(EngineEvent.CLOSE, this.onCloseTap, this);
   }
 
@@ -110,11 +106,7 @@ export class BindAccountView extends ViewBase {
 
   /** Sends the nickname when it passes; false when a check refused it. */
   onEnterTap(): boolean {
-    const nickname = this.ipt_nickname.text;
-    const referral = this.ipt_referral.text;
-    if (!RegisterChecks.checkNickname(nickname, referral, AppConfig.isRegisterCode)) return false;
-    LoginPlatform.current?.register({ account: nickname, agentCode: referral });
-    return true;
+    return AgentRegisterForm.bindNickname(this.ipt_nickname.text, this.ipt_referral.text);
   }
 
   private onCloseTap(): void {
@@ -125,19 +117,5 @@ export class BindAccountView extends ViewBase {
     Tween.get<BindAccountView>(this)
       .to({ scaleX: 0, scaleY: 0 }, POP_MS, Ease.backIn)
       .call(() => this.closeView(this));
-  }
-
-  private onNicknameTap(): void {
-    this.openKeyboard(this.ipt_nickname);
-  }
-
-  private onReferralTap(): void {
-    this.openKeyboard(this.ipt_referral);
-  }
-
-  private openKeyboard(field: ComIpt): void {
-    if (!Config.usingSelfSoftKeyboard) return;
-    const data: KeyboardOpenData = { label: field, psword: false, plain: true };
-    this.openView(SoftKeyboard, data);
   }
 }

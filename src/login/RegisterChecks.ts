@@ -11,6 +11,9 @@ const INSERT_PASSWORD_AGAIN = 130043;
 const PASSWORDS_DIFFER = 107009;
 const INSERT_PICTURE_CODE = 130044;
 const INSERT_REFERRAL = 130046;
+const INSERT_MOBILE = 130041;
+const MOBILE_FORMAT = 107005;
+const INSERT_SMS_CODE = 130045;
 const FORMAT_RULE = 107015;
 const FORMAT_LENGTH = 107014;
 const ALPHANUMERIC = 107034;
@@ -61,6 +64,18 @@ export class RegisterChecks {
   /** An empty referral is refused only when the build requires one. */
   static checkRecommendCode(code: string | null | undefined, isOn: boolean, isRequired: boolean): boolean {
     if (isOn && isRequired && isBlank(code)) return RegisterChecks.refuse(L.S(INSERT_REFERRAL));
+    return true;
+  }
+
+  /** The number's patterns are those of every country; the chosen dialling code does not narrow them. */
+  static checkMobile(mobile: string | null | undefined): boolean {
+    if (isBlank(mobile)) return RegisterChecks.refuse(L.S(INSERT_MOBILE));
+    if (!Reg.checkMobile(mobile)) return RegisterChecks.refuse(L.S(MOBILE_FORMAT));
+    return true;
+  }
+
+  static checkMessageCode(code: string | null | undefined): boolean {
+    if (isBlank(code)) return RegisterChecks.refuse(L.S(INSERT_SMS_CODE));
     return true;
   }
 

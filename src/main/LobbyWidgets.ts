@@ -3,6 +3,7 @@ import { gameList } from '../games/gameList';
 import { jackPot } from '../games/jackPot';
 import { QRCodeView } from '../lobby/QRCodeView';
 import { tabKind } from '../games/tabKind';
+import { LoginMenuCom } from '../login/LoginMenuCom';
 import { LuckyNumberModel } from '../lottery/LuckyNumberModel';
 import { RaffleTicketModel } from '../lottery/RaffleTicketModel';
 import { ShareModel } from '../referral/ShareModel';
@@ -13,4 +14,4 @@ import { TaskButton } from '../tasks/TaskButton';
 import { TaskModel } from '../tasks/TaskModel';
 
 /** What the lobby's main view makes or reaches by registered name: each must be loaded to be found. */
-export const LOBBY_WIDGETS: readonly Function[] = [gameList, tabKind, bigIcon, jackPot, TaskButton, SignAwardBtn, TaskModel, SignAwdModel, EMailModel, RaffleTicketModel, ShareModel, LuckyNumberModel, QRCodeView];
+export const LOBBY_WIDGETS: readonly Function[] = [gameList, tabKind, bigIcon, jackPot, TaskButton, SignAwardBtn, TaskModel, SignAwdModel, EMailModel, RaffleTicketModel, ShareModel, LuckyNumberModel, QRCodeView, LoginMenuCom];

@@ -483,7 +483,7 @@ export class LobbyMsgCtr extends MsgCtrBase {
   }
 
   /** The SMS code. Type 0: for a mobile registration; 1: only the type; 2: to a number with its area code. */
-  static c2sgetverifica(type: number, mobile?: string, id?: string | number, imgcode?: string, code?: string): void {
+  static c2sgetverifica(type: number, mobile?: string, id?: string | number, imgcode?: string, code?: string | number): void {
     let fields: Record<string, unknown>;
     if (type === 0) fields = { mobile, id, imgcode, code, type };
     else if (type === 1) fields = { type };
