@@ -8,8 +8,9 @@ export const INFO_PANEL_HEIGHT = 90;
 /** The balance row's height while the safe shares the panel. */
 export const BALANCE_ROW_HEIGHT = 43;
 const FOOT_HEIGHT = 88;
-const DRAW_SIZE = 88;
-const DRAW_BOTTOM = FOOT_HEIGHT + 4;
+const DRAW_SIZE = 80;
+/** The luck draw sits left of the kind tabs, where the side menu's corner buttons do not reach. */
+const DRAW_TOP = BAR_HEIGHT + 4;
 /** The feature buttons stand a little above the foot plate. */
 const ROW_HEIGHT = 112;
 const ROW_GROUP_WIDTH = 120;
@@ -97,8 +98,8 @@ export class MainSkin extends Skin {
     tabs.layout = new HorizontalLayout({ gap: Theme.space.xs });
     // The kind tabs come from the catalogue's feature, made by the view and put into this bar.
 
-    // The banner ends above the draw button.
-    host.addChild(this.part('gp_bigIcon', new Group())).set({ left: Theme.space.lg, top: TAB_BAR_TOP + Theme.size.tabHeight + Theme.space.md, width: 300, bottom: DRAW_BOTTOM + DRAW_SIZE + Theme.space.sm });
+    // The banner starts below the draw button.
+    host.addChild(this.part('gp_bigIcon', new Group())).set({ left: Theme.space.lg, top: DRAW_TOP + DRAW_SIZE + Theme.space.sm, width: 300, bottom: FOOT_HEIGHT + Theme.space.lg });
     host.addChild(this.part('gp_jackPot', new Group())).set({ left: 340, right: Theme.space.lg, top: TAB_BAR_TOP + Theme.size.tabHeight + Theme.space.md, height: 64 });
     host.addChild(this.part('gp_gameList', new Group())).set({ left: 340, right: 0, top: TAB_BAR_TOP + Theme.size.tabHeight + 92, bottom: 96 });
 
@@ -138,8 +139,8 @@ export class MainSkin extends Skin {
     const download = this.rowGroup('grp_download').addChild(this.part('btn_download', new Group())).set({ horizontalCenter: 0, bottom: 6, width: 104, height: 96, hitArea: 'bounds' });
     download.addChild(this.part('img_download', new Image('Download-en_png'))).set({ horizontalCenter: 0, bottom: 0, width: 104, height: 34 });
 
-    // The luck draw, floating at the left above the foot; the notch margin moves it.
-    const draw = host.addChild(this.part('btn_draw', new Group())).set({ left: 13, bottom: DRAW_BOTTOM, width: DRAW_SIZE, height: DRAW_SIZE, hitArea: 'bounds' });
+    // The luck draw at the top left; the notch margin moves it.
+    const draw = host.addChild(this.part('btn_draw', new Group())).set({ left: 13, top: DRAW_TOP, width: DRAW_SIZE, height: DRAW_SIZE, hitArea: 'bounds' });
     draw.addChild(this.part('img_draw', new Image('main_draw_png'))).set({ left: 0, right: 0, top: 0, bottom: 0 });
   }
 }
