@@ -323,15 +323,15 @@ describe('the entries behind the visitor gate', () => {
   });
 
   it.each([
-    { who: 'a trial account', trial: 1, toasts: ['You\u2019re currently in demo mode,you cannot use this function.'], views: [] },
-    { who: 'a player', trial: 0, toasts: [], views: ['SafeView'] },
-  ])('the safe group gives $who $views', async ({ trial, views }) => {
+    { who: 'a trial account', trial: 1, toasts: 1, views: [] },
+    { who: 'a player', trial: 0, toasts: 0, views: ['SafeView'] },
+  ])('the safe group gives $who $toasts demo-mode toast and $views', async ({ trial, toasts: count, views }) => {
     player({ is_trial: trial });
     const toasts = vi.spyOn(Tips, 'tips').mockReturnValue(undefined);
     const lobby = openLobby();
     opened = [];
     await tap(lobby.gp_safe);
-    expect([toasts.mock.calls.map(([text]) => text === langEn['200010' as keyof typeof langEn]), opens()]).toEqual([trial ? [true] : [], views]);
+    expect([toasts.mock.calls.filter(([text]) => text === langEn['200010' as keyof typeof langEn]).length, toasts.mock.calls.length, opens()]).toEqual([count, count, views]);
   });
 
   it.each([
