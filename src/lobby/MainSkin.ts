@@ -69,7 +69,8 @@ export class MainSkin extends Skin {
     bar.addChild(this.part('lab_version', new Label('', Theme.type.caption))).set({ left: 100, verticalCenter: 18 });
 
     // The info panel: the balance over the safe; the view takes the safe out when it is switched off.
-    const info = bar.addChild(this.part('grp_info', new Group())).set({ left: 300, verticalCenter: 0, width: 300, height: INFO_PANEL_HEIGHT });
+    // At the very top, so a centred pop-up does not cover the safe.
+    const info = bar.addChild(this.part('grp_info', new Group())).set({ left: 300, top: 0, width: 300, height: INFO_PANEL_HEIGHT });
     info.layout = new VerticalLayout({ gap: INFO_PANEL_HEIGHT - 2 * BALANCE_ROW_HEIGHT });
     const money = info.addChild(this.part('gp_money', new Group())).set({ percentWidth: 100, height: BALANCE_ROW_HEIGHT });
     plate(money);
