@@ -1,4 +1,5 @@
 import { createHash } from 'node:crypto';
+import { readdirSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { developmentSecretKey } from '../src/services/developmentKey.ts';
 import { LobbyClient } from './LobbyClient.ts';
@@ -126,7 +127,10 @@ describe('the development lobby server', () => {
 });
 
 describe('scenario files', () => {
-  it.each(['default', 'downloads', 'tiles', 'visitor-open', 'visitor-refused', 'registration-off', 'account', 'token', 'deposit-offer', 'deposit-refused', 'deposit-late', 'deposit-agent-only', 'lobby-account', 'lobby-trial', 'first-login', 'lobby-pushes', 'lobby-notices', 'register-confirm-off', 'kinds'])('loads the %s scenario', (name) => {
+  // Every file of the folder, so a new scenario cannot be left out of the check.
+  const names = readdirSync(`${import.meta.dirname}/scenarios`).filter((file) => file.endsWith('.json')).map((file) => file.slice(0, -'.json'.length));
+  it('finds the scenarios', () => expect(names).toEqual(expect.arrayContaining(['default', 'tiles', 'kinds', 'lobby-row', 'chain-due', 'profile'])));
+  it.each(names)('loads the %s scenario', (name) => {
     const scenario = loadScenario(`${import.meta.dirname}/scenarios`, name);
     expect(scenario.accounts.length).toBeGreaterThan(0);
   });

@@ -46,6 +46,8 @@ export class LobbyState {
       withdrawRecords: seed.withdrawRecords ?? 0,
       coinCFG: seed.coinCFG,
       lockSeconds: seed.lockSeconds ?? 0,
+      referral: seed.referral ?? false,
+      commission: seed.commission ?? 0,
       vistor,
     };
     this.accounts.set(account.account, account);

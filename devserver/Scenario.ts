@@ -27,6 +27,10 @@ export interface AccountSeed {
   lockSeconds?: number;
   /** A session token live from the start, so a launch with it passes the token check (68). */
   launchToken?: string;
+  /** The player may refer friends: the login replies' `promotionSwitch` 1. */
+  referral?: boolean;
+  /** The referral commission waiting, in points, as the commission overview reports it. */
+  commission?: number;
 }
 
 /** How the server answers visitor logins (99). */
@@ -128,12 +132,13 @@ function readAccount(source: string, raw: unknown, index: number): AccountSeed {
   if (raw.withdrawRecords !== undefined && !(Number.isInteger(raw.withdrawRecords) && (raw.withdrawRecords as number) >= 0)) {
     fail(source, `accounts[${index}].withdrawRecords must be a whole number`);
   }
-  for (const field of ['money', 'bank', 'is_trial', 'lockSeconds'] as const) {
+  for (const field of ['money', 'bank', 'is_trial', 'lockSeconds', 'commission'] as const) {
     if (raw[field] !== undefined && typeof raw[field] !== 'number') fail(source, `accounts[${index}].${field} must be a number`);
   }
   for (const field of ['coinCFG', 'launchToken'] as const) {
     if (raw[field] !== undefined && typeof raw[field] !== 'string') fail(source, `accounts[${index}].${field} must be a text`);
   }
+  if (raw.referral !== undefined && typeof raw.referral !== 'boolean') fail(source, `accounts[${index}].referral must be true or false`);
   return raw as unknown as AccountSeed;
 }
 

@@ -91,7 +91,7 @@ describe('the development server, for the lobby', () => {
   it('answers from its state: switches, announcements, customer service, the jackpot', async () => {
     expect(await ask(95, { package: 'DUV5.DUV5' })).toEqual({ succ: 1, switch_list: '1011' });
     expect(await ask(88)).toEqual({ succ: 1, data: [{ alias: '', title: 'Hello', app_content: 'World' }] });
-    expect(await ask(69)).toEqual({ succ: 1, res: 1 });
+    expect(await ask(69, { token })).toEqual({ succ: 1, res: 1 });
     const first = (await ask(21)).bonus as number;
     expect(first).toBeGreaterThan(0);
     expect(await ask(39, { gameid: '1001_x_2010' })).toMatchObject({ succ: 1, data: [{ gameid: 1001 }, { gameid: 2010 }] });

@@ -3,6 +3,7 @@ import type { HttpCommandHandler, HttpReply } from '../HttpHandler.ts';
 const SUCCESS = 20000;
 const INVALID_TOKEN = 40100;
 const BAD_REPORT = 40000;
+const VISITORS_REFUSED = 40300;
 
 const ok = (Data: unknown = {}): HttpReply => ({ Code: SUCCESS, Message: 'success', Data });
 
@@ -48,6 +49,20 @@ export const httpHandlers: ReadonlyMap<string, HttpCommandHandler> = new Map<str
         } catch {
           return { Code: BAD_REPORT, Message: 'data must be a JSON list' };
         }
+      },
+    },
+  ],
+  [
+    // The referral commission overview; visitors have no referrals.
+    '/api/reward/getRewardInfo',
+    {
+      form: 'text',
+      method: 'POST',
+      handle: (fields, { state }) => {
+        const account = state.sessionAccount(fields.token);
+        if (!account) return { Code: INVALID_TOKEN, Message: 'invalid token' };
+        if (account.vistor === 1) return { Code: VISITORS_REFUSED, Message: 'visitors have no referrals' };
+        return ok({ code: SUCCESS, data: { reward: account.commission, vip_level: 1 } });
       },
     },
   ],

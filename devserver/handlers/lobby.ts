@@ -44,12 +44,14 @@ export const matchBalance: LobbyHandler = (request, context) => withSession(requ
 
 export const initialMatchBalance: LobbyHandler = (request, context) => withSession(request, context, () => ({ succ: 0, money: 0 }));
 
-export const customerService: LobbyHandler = (_request, { state }) => ({ succ: 1, res: state.session.customerService });
+// The visitor gate is only on the client: the server refuses visitors the account features too.
+export const customerService: LobbyHandler = (request, context) =>
+  withSession(request, context, (account) => (account.vistor === 1 ? { succ: 0, code: VISITOR_REFUSED } : { succ: 1, res: context.state.session.customerService }));
 
 export const loginNotices: LobbyHandler = (_request, { state }) => ({ succ: 1, data: state.session.notices.map((notice) => ({ ...notice })) });
 
 /** The points held in games come back to the balance; the client asks for the balance next. */
-export const flushScore: LobbyHandler = (request, context) => withSession(request, context, () => ({ succ: 1 }));
+export const flushScore: LobbyHandler = (request, context) => withSession(request, context, (account) => (account.vistor === 1 ? { succ: 0, code: VISITOR_REFUSED } : { succ: 1 }));
 
 /** A vendor's game page for the player. */
 export const thirdGameUrl: LobbyHandler = (request, context) =>

@@ -53,7 +53,7 @@ function loginReply(account: Account, token: string, origin: string): Record<str
     adurl: [],
     promotionQrcodeUrl: '',
     promotionUrl: '',
-    promotionSwitch: 0,
+    promotionSwitch: account.referral && account.vistor !== 1 ? 1 : 0,
     pwd_switch: 1,
     coinCFG: account.coinCFG ?? 'null',
     firstLogin: 0,

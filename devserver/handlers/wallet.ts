@@ -70,7 +70,11 @@ export const pemberian = playerHandler((request, { state, account }) => {
 const safeBox = (account: Account) => ({ succ: 1, deposit: account.bank, balance: account.money });
 
 /** 38: `cunorqu` 1 moves points into the safe box, 0 takes them out. */
+/** "Account unregistered": the visitor gate is only on the client, so the safe box refuses visitors here too. */
+const VISITOR_REFUSED = 28;
+
 export const coffer = playerHandler((request, { account }) => {
+  if (account.vistor === 1) return failure(VISITOR_REFUSED);
   const score = numberOf(request.score);
   const into = numberOf(request.cunorqu);
   if (!isAmount(score) || (into !== 0 && into !== 1)) return failure(OPERATION_FAILED);
@@ -81,7 +85,7 @@ export const coffer = playerHandler((request, { account }) => {
   return safeBox(account);
 });
 
-export const getBank = playerHandler((_request, { account }) => ({ succ: 1, score: account.bank }));
+export const getBank = playerHandler((_request, { account }) => (account.vistor === 1 ? failure(VISITOR_REFUSED) : { succ: 1, score: account.bank }));
 
 export const cashInfo = playerHandler((_request, { player, account }) => {
   if (account.withdrawSettings === 'failed') return failure(OPERATION_FAILED);

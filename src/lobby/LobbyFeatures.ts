@@ -13,6 +13,7 @@ export interface LobbyTaskModel {
 export interface LobbyTaskButton {
   update(timeMs: number): void;
   onLangChange(): void;
+  play?(): void;
   dispose(): void;
 }
 
@@ -33,6 +34,8 @@ export interface LobbyShareModel {
 }
 
 export interface LobbyRaffleTicketModel {
+  /** The raffle activity is open. */
+  readonly is_open: boolean;
   /** Message 71. */
   getJackPotAndMyTicket(): void;
   /** The countdown to the draw. */
@@ -44,6 +47,29 @@ export interface LobbyLuckyNumberModel {
   readonly remainingTime: string;
 }
 
+export interface LobbyLuckDrawModel {
+  readonly isDrawAwardOpen: boolean;
+}
+
+export interface LobbyShareReward {
+  /** The commission waiting, from the last overview. */
+  readonly reward: number;
+}
+
+/** The login bar of the login feature, hosted in the lobby's login group. */
+export interface LobbyLoginMenu extends Group {
+  active(): void;
+}
+
+/** The other features' events the lobby follows or raises, by their texts. */
+export const LobbyFeatureEvents = {
+  /** Data: whether the referral entry belongs in the side menu. */
+  SHARE_ON_SHOW_IN_SETTING: 'SHARE_EVENT_ON_SHOW_IN_SETTING',
+  SHARE_ON_COMMISSION_INFO: 'SHARE_EVENT_ON_COMMISSION_INFO',
+  RAFFLE_ON_RUN_A_LOTTERY: 'RAFFLE_TICKET_EVENT_ON_RUN_A_LOTTERY',
+  LUCKY_NUMBER_IS_OPEN: 'LUCKY_NUMBER_EVENT_GET_LUCKY_NUMBER_IS_OPEN',
+} as const;
+
 export interface LobbyHeadModel {
   /** The avatar address; empty without one. */
   readonly headUrl: string;
@@ -54,7 +80,8 @@ export class LobbyFeatures {
   static task = () => Features.model<LobbyTaskModel>(Features.TASK_MODEL);
   static signAwd = () => Features.model<LobbySignAwdModel>(Features.SIGN_AWD_MODEL);
   static email = () => Features.model<LobbyEMailModel>(Features.EMAIL_MODEL);
-  static share = () => Features.model<LobbyShareModel>('ShareModel');
+  static share = () => Features.model<LobbyShareModel & LobbyShareReward>('ShareModel');
+  static luckDraw = () => Features.model<LobbyLuckDrawModel>('LuckDrawModel');
   static raffle = () => Features.model<LobbyRaffleTicketModel>(Features.RAFFLE_TICKET_MODEL);
   static luckyNumber = () => Features.model<LobbyLuckyNumberModel>('LuckyNumberModel');
   static head = () => Features.model<LobbyHeadModel>(Features.HEAD_MODEL);

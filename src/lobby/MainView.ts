@@ -1,11 +1,12 @@
 import { Clock, type EngineEvent } from '../engine';
-import { Filters, Group, Image, Label, LayoutManager, TouchEvent, type Component } from '../engine/kit';
-import { ActivityEvent, App, EventCenter, EventType, getClass, HeadEvent, registerClass, SDKEvent, TimerManager } from '../framework';
+import { Filters, Group, Image, Label, LayoutManager, TouchEvent, type Component, type DisplayObject } from '../engine/kit';
+import { ActivityEvent, App, ESwitch, EventCenter, EventType, getClass, HeadEvent, registerClass, SDKEvent, TimerManager, type ClassRef } from '../framework';
 import { ViewBase } from '../framework/views';
 import type { InitialMatchBalance, MatchBalance } from '../net/MatchBalance';
 import { LobbyMsgCtr } from '../net/LobbyMsgCtr';
 import { User } from '../net/User';
 import { AppShell } from '../platform/AppShell';
+import { NativeDevice } from '../platform/NativeDevice';
 import { FCMPush } from '../platform/FCMPush';
 import { HostPage } from '../platform/HostPage';
 import { LoadTimeGlobals } from '../platform/LoadTimeGlobals';
@@ -15,22 +16,26 @@ import { Config } from '../services/Config';
 import { formatMoney } from '../services/formatMoney';
 import { ImageQLoader } from '../services/ImageQLoader';
 import { L } from '../services/L';
+import { EffectUnitMagr } from '../services/EffectUnitMagr';
+import type { EffectUtil } from '../services/EffectUtil';
+import type { KeelUtil } from '../services/KeelUtil';
 import { Log } from '../services/Log';
 import { SoundManager } from '../services/SoundManager';
 import { EventManager } from '../ui/EventManager';
 import { FlyCoinView } from '../ui/FlyCoinView';
 import { ProgressTipView } from '../ui/ProgressTipView';
 import { PushView } from '../ui/PushView';
+import { Tips } from '../ui/Tips';
 import { RollValue } from '../ui/RollValue';
 import { TipWindow, type TipWindowData } from '../ui/TipWindow';
 import { comMoreSetting } from './comMoreSetting';
 import { EntryChain } from './entry/EntryChain';
-import { LobbyFeatures, type LobbyLuckyNumberModel, type LobbyTaskButton } from './LobbyFeatures';
+import { LobbyFeatureEvents, LobbyFeatures, type LobbyLoginMenu, type LobbyLuckyNumberModel, type LobbyTaskButton } from './LobbyFeatures';
 import { LobbyGameEvents, lobbyCatalogue, type LobbyGameList } from './LobbyGames';
 import { MainEvent } from './MainEvent';
 import { MainModel } from './MainModel';
 import './MainSkin';
-import { KIND_TAB_PARTS } from './MainSkin';
+import { ADVERT_WIDTH, BALANCE_ROW_HEIGHT, INFO_PANEL_HEIGHT, KIND_TAB_PARTS } from './MainSkin';
 import { NoticeView } from './NoticeView';
 
 /** A kind tab of the bar, made by the catalogue's feature. */
@@ -71,7 +76,22 @@ const TEXT = {
   TRIAL_USED_UP: 200006,
   FLUSH_PROMPT: 200015,
   NO_SERVICE: 107069,
+  TRIAL_NO_SAFE: 200010,
 } as const;
+/** The row's right offset for each count of its slots, 1 to 6. */
+const ROW_RIGHT_BY_COUNT = [50, 80, 58, 115, 38, 38] as const;
+const BOARD_LEFT = 370;
+const BOARD_GAP = 33;
+/** A narrower board shows too little of its picture. */
+const BOARD_MIN_WIDTH = 200;
+const DRAW_MARGIN = 13;
+const COMMISSION_POLL_MS = 20_000;
+const ORIENTATION_NOTCH_RIGHT = 'landscape-primary';
+const KEEL_LOOP = 'loop';
+/** The button glows behind the skin groups "grp_gd_" and these indices, in slots 1 and 2. */
+const GLOW_GROUPS = [1, 4] as const;
+const TOPUP_EFFECT = { res: '1001', action: 'recharge', x: -70, y: -75, scale: 0.8 } as const;
+const DOWNLOAD_KEEL = { skeleton: 'JW_Download', armature: 'Tarnix', animation: 'Downdoad' } as const;
 const CHAT_OPEN = 1;
 const CHAT_WEBVIEW = 'CHAT';
 const CHAT_PAGE = 'resource/im/chat.html';
@@ -152,8 +172,36 @@ export class MainView extends ViewBase {
   declare gp_bigIcon: Group;
   declare gp_jackPot: Group;
   declare gp_gameList: Group;
-  declare gp_task: Group;
-  declare gp_sign: Group;
+  declare grp_info: Group;
+  declare grp_bottomLeft: Group;
+  declare grp_login: Group;
+  declare grp_ad: Group;
+  declare img_adFrame: Group;
+  declare img_ad: Image;
+  declare grp_btns: Group;
+  declare grp_sign: Group;
+  declare btn_sign: Group;
+  declare grp_task: Group;
+  declare btn_task: Group;
+  declare grp_luckyNumber: Group;
+  declare btn_luckyNumber: Group;
+  declare img_LN: Image;
+  declare lab_LNTime: Label;
+  declare grp_raffleticket: Group;
+  declare btn_raffleticket: Group;
+  declare img_raffleticket: Image;
+  declare lab_RTTime: Label;
+  declare grp_share: Group;
+  declare btn_share: Group;
+  declare img_share: Image;
+  declare lab_shareReward: Label;
+  declare grp_TopUp: Group;
+  declare btn_TopUp: Group;
+  declare grp_download: Group;
+  declare btn_download: Group;
+  declare img_download: Image;
+  declare btn_draw: Group;
+  declare img_draw: Image;
 
   /** The kind whose games the list shows. */
   selectedKind = '';
@@ -172,6 +220,17 @@ export class MainView extends ViewBase {
   taskButton: LobbyTaskButton | undefined = undefined;
   signButton: SignButton | undefined = undefined;
   private luckyNumber: LobbyLuckyNumberModel | undefined = undefined;
+  /** During a row layout: an earlier group of the row is shown. */
+  isFirst = false;
+  /** The looping button animations, slots 0 to 2. */
+  btn_keels: Array<KeelUtil | undefined> = [undefined, undefined, undefined];
+  topupEffect: EffectUtil | undefined = undefined;
+  private downloadKeel: KeelUtil | undefined = undefined;
+  loginMenu: LobbyLoginMenu | undefined = undefined;
+  /** The count of the row's slots at its last layout; the board follows it on a resize. */
+  private rowCount = 5;
+  /** The notch margin in pixels. */
+  safeArea = 0;
   /** Every tab part of the skin, whether on the bar or not. */
   private tabParts: KindTab[] = [];
 
@@ -182,7 +241,7 @@ export class MainView extends ViewBase {
     this.m_bOverDue = true;
     this.viewName = 'MainView';
     // The tiles' and tabs' art with the lobby's: a page of tiles drawing in one by one looks broken.
-    this.resArray = ['lobby', 'gameicon', 'kindtab'];
+    this.resArray = ['lobby', 'lobbyrow', 'gameicon', 'kindtab'];
     this.skinName = 'main';
   }
 
@@ -212,11 +271,12 @@ export class MainView extends ViewBase {
       this.tabParts.push(tab);
     }
     this.initTabBar();
-    this.taskButton = LobbyFeatures.taskButton(this.gp_task);
-    this.signButton = LobbyFeatures.make<SignButton>('SignAwardBtn', this.gp_sign);
+    this.taskButton = LobbyFeatures.taskButton(this.btn_task);
+    this.signButton = LobbyFeatures.make<SignButton>('SignAwardBtn', this.btn_sign);
     this.luckyNumber = LobbyFeatures.luckyNumber();
     this.m_jackPot?.init();
     this.m_bigIcon?.init();
+    this.createBtnKeel();
   }
 
   /** The skin's parts exist: the coin's stage point is known once they are laid out. */
@@ -250,12 +310,25 @@ export class MainView extends ViewBase {
     EventCenter.addMsg(MainEvent.ON_EXITE_IM, this.onExitIM, this);
     EventCenter.addMsg(EventType.ADD_MONEY, this.rollAddMoney, this);
     EventCenter.addMsg(LobbyGameEvents.ON_ENTER_GAME, this.onEnterGame, this);
-    EventCenter.addMsg(LobbyGameEvents.ON_SWITCH_CHANGE, this.setGuestInfo, this);
+    EventCenter.addMsg(LobbyGameEvents.ON_SWITCH_CHANGE, this.onSwitchChange, this);
     EventCenter.addMsg(HeadEvent.CHANGE_HEAD, this.changeHead, this);
     EventCenter.addMsg(SDKEvent.LOGIN_SUCCESS, this.initTabBar, this);
+    EventCenter.addMsg(SDKEvent.LOGIN_OUT, this.onLoginOut, this);
+    EventCenter.addMsg(EventType.ON_ORIENTATION, this.onOrientation, this);
+    EventCenter.addMsg(LobbyFeatureEvents.SHARE_ON_COMMISSION_INFO, this.getShareReward, this);
+    EventCenter.addMsg(LobbyFeatureEvents.RAFFLE_ON_RUN_A_LOTTERY, this.RTRunALottery, this);
+    EventCenter.addMsg(LobbyFeatureEvents.LUCKY_NUMBER_IS_OPEN, this.checkAllBottomBtnOpen, this);
     EventManager.addTouchScaleListener(this.btn_getmoney, this, this.getmoney);
     EventManager.addTouchAlphaListener(this.btn_head, this, this.openSettingView);
     EventManager.addTouchTapListener(this.btn_email, this, this.openEmail);
+    EventManager.addTouchScaleListener(this.btn_luckyNumber, this, this.openLuckyNumber);
+    EventManager.addTouchScaleListener(this.btn_raffleticket, this, this.RTRunALottery);
+    for (const button of [this.btn_share, this.btn_TopUp, this.btn_download]) EventManager.addTouchScaleListener(button, this, this.onTouch);
+    EventManager.addTouchScaleListener(this.btn_draw, this, this.openLuckDrawVie);
+    EventManager.addTouchTapListener(this.gp_safe, this, this.openSafeView);
+    // The commission poll runs for visitors too; it stops with the view's events and at log-out.
+    TimerManager.remove(this.updateShareReward, this);
+    TimerManager.doTimer(COMMISSION_POLL_MS, 0, this.updateShareReward, this);
   }
 
   override removeEvent(): void {
@@ -275,11 +348,18 @@ export class MainView extends ViewBase {
     EventCenter.removeMsg(MainEvent.ON_EXITE_IM, this.onExitIM, this);
     EventCenter.removeMsg(EventType.ADD_MONEY, this.rollAddMoney, this);
     EventCenter.removeMsg(LobbyGameEvents.ON_ENTER_GAME, this.onEnterGame, this);
-    EventCenter.removeMsg(LobbyGameEvents.ON_SWITCH_CHANGE, this.setGuestInfo, this);
+    EventCenter.removeMsg(LobbyGameEvents.ON_SWITCH_CHANGE, this.onSwitchChange, this);
     EventCenter.removeMsg(HeadEvent.CHANGE_HEAD, this.changeHead, this);
     EventCenter.removeMsg(SDKEvent.LOGIN_SUCCESS, this.initTabBar, this);
+    EventCenter.removeMsg(SDKEvent.LOGIN_OUT, this.onLoginOut, this);
+    EventCenter.removeMsg(EventType.ON_ORIENTATION, this.onOrientation, this);
+    EventCenter.removeMsg(LobbyFeatureEvents.SHARE_ON_COMMISSION_INFO, this.getShareReward, this);
+    EventCenter.removeMsg(LobbyFeatureEvents.RAFFLE_ON_RUN_A_LOTTERY, this.RTRunALottery, this);
+    EventCenter.removeMsg(LobbyFeatureEvents.LUCKY_NUMBER_IS_OPEN, this.checkAllBottomBtnOpen, this);
     EventCenter.removeMsg(ActivityEvent.ON_DATA_CHANGE, this.openAdvertisement, this);
-    for (const control of [this.btn_getmoney, this.btn_head, this.btn_email]) EventManager.removeEventListener(control);
+    TimerManager.remove(this.updateShareReward, this);
+    const controls = [this.btn_getmoney, this.btn_head, this.btn_email, this.btn_luckyNumber, this.btn_raffleticket, this.btn_share, this.btn_TopUp, this.btn_download, this.btn_draw, this.gp_safe];
+    for (const control of controls) EventManager.removeEventListener(control);
   }
 
   override onOpen(_data?: unknown): void {
@@ -299,6 +379,7 @@ export class MainView extends ViewBase {
 
     this.gp_redDot.visible = false;
     this.gp_match.visible = false;
+    this.isDrawOpen();
 
     if (!user.isGuest) {
       LobbyFeatures.task()?.c2sGetTaskState();
@@ -306,19 +387,25 @@ export class MainView extends ViewBase {
       this.onRefresh();
     }
 
+    this.playEffect();
     this.showGetScore();
 
     this.signButton?.open();
     this.openView(comMoreSetting);
     this.openView(NoticeView);
+    this.playBtnKeels();
     this.changeHead();
 
     // The receiver hands a pending push over once.
     const push = FCMPush.instance.getData();
-    if (push !== undefined) this.openView(PushView, push);
+    if (push !== undefined) this.showPush(push);
 
     this.btn_getmoney.visible = !AppConfig.isNotNeedKW316;
+    this.checkAllBottomBtnOpen();
+    this.setSafeBoxInfo();
+    this.setGroupBtn();
     this.setGuestInfo();
+    this.setLoginMenu();
     this.onResize();
   }
 
@@ -369,6 +456,9 @@ export class MainView extends ViewBase {
     this.signButton?.close();
     this.closeView(NoticeView);
     this.closeView(comMoreSetting);
+    this.stopBtnKeels();
+    // Recreated at the next opening; nothing plays behind a game.
+    this.recovertEffect();
   }
 
   override destroy(): void {
@@ -383,10 +473,16 @@ export class MainView extends ViewBase {
     this.taskButton?.dispose();
     this.signButton?.dispose();
     this.roll_money?.destroy();
+    this.recovertEffect();
+    for (const keel of [...this.btn_keels, this.downloadKeel]) if (keel) EffectUnitMagr.instance.recovertkeelUnit(keel);
+    this.btn_keels = [undefined, undefined, undefined];
+    this.downloadKeel = undefined;
+    this.dropLoginMenu();
     super.destroy();
   }
 
   override onResize(): void {
+    this.layoutAdvert();
     LayoutManager.validateNow();
     const centre = this.img_coin.localToGlobal(this.img_coin.width / 2, this.img_coin.height / 2);
     MainView.moneyWdPos = { x: centre.x, y: centre.y };
@@ -534,8 +630,13 @@ export class MainView extends ViewBase {
   /** A banner or advert tap: the game's kind, then its tile. */
   clickBigIcon(event: EngineEvent): void {
     if (AppConfig.showGuestRegister()) return;
-    const gameid = Number((event.data as { gameid?: unknown } | undefined)?.gameid);
-    const game = Number.isFinite(gameid) ? lobbyCatalogue()?.findGameDataByID(gameid) : null;
+    const given = (event.data as { gameid?: unknown } | undefined)?.gameid;
+    const gameid = typeof given === 'string' && /^\d+$/.test(given) ? Number(given) : given;
+    if (typeof gameid !== 'number' || !Number.isSafeInteger(gameid) || gameid <= 0) {
+      Log.warning(`a banner tap named no game: ${String(given)}`);
+      return;
+    }
+    const game = lobbyCatalogue()?.findGameDataByID(gameid);
     if (!game) return;
     if (!game.tags.includes(this.selectedKind) && game.tags[0] !== undefined) this.selectKind(game.tags[0]);
     this.m_gameList?.lockIconPosition(gameid);
@@ -576,8 +677,31 @@ export class MainView extends ViewBase {
       AppShell.webviewIsShow(CHAT_WEBVIEW, true);
       return;
     }
-    const address = `${user.im_url}token=${encodeURIComponent(user.token)}&lang=${encodeURIComponent(Config.language)}&t=${Clock.wallTime()}`;
+    const address = MainView.chatAddress(user.im_url, user.token);
+    if (address === undefined) {
+      Log.warning('the chat address is not a secure web address; the chat stays closed');
+      return;
+    }
     AppShell.openWindow(address, CHAT_WEBVIEW, { backgroundColor: '#FFFFFF' }, () => EventCenter.sendMsg(MainEvent.ON_EXITE_IM));
+  }
+
+  /**
+   * The chat's address with the token, language and time as parameters, whatever the server's
+   * address ends with; only an https address (http while the app itself is on http), else none.
+   */
+  static chatAddress(imUrl: string, token: string): string | undefined {
+    let url: URL;
+    try {
+      url = new URL(imUrl);
+    } catch {
+      return undefined;
+    }
+    const plainAllowed = globalThis.location?.protocol === 'http:';
+    if (url.protocol !== 'https:' && !(plainAllowed && url.protocol === 'http:')) return undefined;
+    url.searchParams.set('token', token);
+    url.searchParams.set('lang', Config.language);
+    url.searchParams.set('t', String(Clock.wallTime()));
+    return url.toString();
   }
 
   onExitIM(): void {
@@ -587,7 +711,17 @@ export class MainView extends ViewBase {
   }
 
   onPush(event: EngineEvent): void {
-    this.openView(PushView, event.data);
+    this.showPush(event.data);
+  }
+
+  /** A push pop-up; a push without its title is logged and not shown. */
+  private showPush(push: unknown): void {
+    const title = (push as { title?: unknown } | null | undefined)?.title;
+    if (typeof title !== 'string' || title === '') {
+      Log.warning('a push without a title was dropped');
+      return;
+    }
+    this.openView(PushView, push);
   }
 
   /** The per-frame work, while the lobby is in front. */
@@ -596,21 +730,299 @@ export class MainView extends ViewBase {
     this.m_gameList?.update(curTime);
     for (const tab of this.m_kindBtns) tab.update(curTime);
     this.m_bigIcon?.update?.(curTime, deltaTime);
+    this.isDrawOpen();
+    const raffle = LobbyFeatures.raffle();
+    if (raffle) this.lab_RTTime.text = raffle.getLastTime();
     if (this.taskButton) {
       this.taskButton.update(curTime);
-      this.isTaskVisible = this.gp_task.visible;
+      if (this.btn_task.visible !== this.isTaskVisible) {
+        this.isTaskVisible = this.btn_task.visible;
+        this.checkAllBottomBtnOpen();
+      }
     }
     if (curTime - this.lastTime > BACKGROUND_STEP_MS) {
       this.lastTime = curTime;
       this.idx24 = (this.idx24 + 1) % BACKGROUND_FRAMES;
       this.img_bg.source = `main_bg_${this.idx24}_jpg`;
     }
-    if (this.luckyNumber) this.isLNVisible = this.luckyNumber.isOpenLuckyNumber;
+    if (this.luckyNumber) {
+      this.lab_LNTime.text = this.luckyNumber.remainingTime;
+      if (this.luckyNumber.isOpenLuckyNumber !== this.isLNVisible) {
+        this.isLNVisible = this.luckyNumber.isOpenLuckyNumber;
+        this.checkAllBottomBtnOpen();
+      }
+    }
   }
 
   override changeLanguage(): void {
     for (const tab of this.m_kindBtns) tab.language = Config.language;
     if (this.m_gameList) this.m_gameList.language = Config.language;
     this.taskButton?.onLangChange();
+    this.img_download.source = `Download-${Config.language}_png`;
+    this.img_LN.source = `LN_icon_${Config.language}_png`;
+  }
+
+  onLoginOut(): void {
+    TimerManager.remove(this.updateShareReward, this);
+  }
+
+  // The feature-button row, the advert board, the safe group and the login bar.
+
+  /** Puts the shown groups into the row in order, separators after the first, and sizes the advert board. */
+  checkAllBottomBtnOpen(): void {
+    const main = this.getModel(MainModel);
+    let n = 5;
+    this.isFirst = false;
+
+    const sign = main.getSwitchByType(ESwitch.Progress);
+    this.checkBottomBtnOpen(this.grp_sign, sign);
+    if (!sign) n--;
+    this.checkFirst(sign);
+
+    if (!this.placeSeparated(this.grp_task, this.isTaskVisible)) n--;
+    const lucky = main.getSwitchByType(ESwitch.LuckyNumber) && (this.luckyNumber?.isOpenLuckyNumber ?? false);
+    if (!this.placeSeparated(this.grp_luckyNumber, lucky)) n--;
+    // The raffle shares the lucky number's slot and yields to it.
+    if (lucky) this.grp_raffleticket.removeFromParent();
+    else if (this.placeSeparated(this.grp_raffleticket, LobbyFeatures.raffle()?.is_open ?? false)) n++;
+    const share = User.instance.isOpenShare;
+    if (!this.placeSeparated(this.grp_share, share)) n--;
+    if (!this.placeSeparated(this.grp_TopUp, main.getSwitchByType(ESwitch.Recharge))) n--;
+
+    const download = RunMode.isBrowser();
+    this.placeSeparated(this.grp_download, download);
+    n++;
+    let moved = false;
+    if (download) {
+      this.createDownloadKeel();
+      // With every slot taken the referral entry leaves the row for the side menu.
+      if (n > 5) {
+        this.grp_share.removeFromParent();
+        moved = share;
+      }
+    }
+    this.rowCount = n;
+    EventCenter.sendMsg(LobbyFeatureEvents.SHARE_ON_SHOW_IN_SETTING, moved);
+    this.layoutAdvert();
+  }
+
+  /** A group after the first: placed, its separator shown after an earlier shown group. Answers `shown`. */
+  private placeSeparated(group: Group, shown: boolean): boolean {
+    this.checkBottomBtnOpen(group, shown);
+    const separator = group.numChildren > 0 ? group.getChildAt(0) : undefined;
+    if (separator) separator.visible = shown && this.isFirst;
+    this.checkFirst(shown);
+    return shown;
+  }
+
+  /** A shown group goes to the end of the row; a hidden one leaves it. */
+  checkBottomBtnOpen(group: Group, shown: boolean): void {
+    if (shown) this.grp_btns.addChild(group);
+    else group.removeFromParent();
+  }
+
+  checkFirst(shown: boolean): boolean {
+    if (shown) this.isFirst = true;
+    return this.isFirst;
+  }
+
+  /** The row's right offset by its slot count; the board fills what is left between 370 and the row. */
+  private layoutAdvert(): void {
+    const count = Math.min(Math.max(this.rowCount, 1), ROW_RIGHT_BY_COUNT.length);
+    this.grp_btns.right = ROW_RIGHT_BY_COUNT[count - 1];
+    LayoutManager.validateNow();
+    const boardRight = this.grp_btns.right + this.grp_btns.width + BOARD_GAP;
+    this.grp_ad.left = BOARD_LEFT;
+    this.grp_ad.right = boardRight;
+    const width = Math.min(Math.max(0, this.width - BOARD_LEFT - boardRight), ADVERT_WIDTH);
+    this.img_adFrame.width = width;
+    this.grp_ad.visible = width >= BOARD_MIN_WIDTH;
+  }
+
+  /** The safe shares the info panel when switched on; otherwise the balance fills it. */
+  setSafeBoxInfo(): void {
+    if (this.getModel(MainModel).getSwitchByType(ESwitch.SafeBox)) {
+      if (this.gp_safe.parent !== this.grp_info) this.grp_info.addChildAt(this.gp_safe, this.grp_info.getChildIndex(this.gp_money) + 1);
+      this.gp_money.height = BALANCE_ROW_HEIGHT;
+    } else {
+      this.gp_safe.removeFromParent();
+      this.gp_money.height = INFO_PANEL_HEIGHT;
+    }
+  }
+
+  /** The login bar in place of the bottom-left group while the server switches it on. */
+  setLoginMenu(): void {
+    if (this.getModel(MainModel).getSwitchByType(ESwitch.LoginMenu)) {
+      this.grp_login.visible = true;
+      this.grp_bottomLeft.visible = false;
+      if (!this.loginMenu) {
+        this.loginMenu = LobbyFeatures.make<LobbyLoginMenu>('LoginMenuCom');
+        if (this.loginMenu) this.grp_login.addChild(this.loginMenu);
+      }
+      this.loginMenu?.active();
+      return;
+    }
+    this.dropLoginMenu();
+    this.grp_login.visible = false;
+    this.grp_bottomLeft.visible = true;
+  }
+
+  private dropLoginMenu(): void {
+    const menu = this.loginMenu;
+    this.loginMenu = undefined;
+    if (!menu) return;
+    menu.removeFromParent();
+    menu.destroy();
+  }
+
+  /** The jackpot shows exactly while its switch is on. */
+  setGroupBtn(): void {
+    if (this.m_jackPot) this.m_jackPot.visible = this.getModel(MainModel).getSwitchByType(ESwitch.Jackpot);
+  }
+
+  isDrawOpen(): void {
+    this.btn_draw.visible = LobbyFeatures.luckDraw()?.isDrawAwardOpen ?? false;
+  }
+
+  onSwitchChange(): void {
+    this.checkAllBottomBtnOpen();
+    this.setSafeBoxInfo();
+    this.setGuestInfo();
+    this.setLoginMenu();
+    this.setGroupBtn();
+  }
+
+  // The taps of the row and the other entries; the event manager plays the click.
+
+  openLuckyNumber(): void {
+    if (AppConfig.showGuestRegister()) return;
+    this.openNamed('LuckyNumberMainView');
+  }
+
+  /** The raffle window: from its button it waits, from a draw result it plays the draw at once. */
+  RTRunALottery(event?: EngineEvent): void {
+    if (AppConfig.showGuestRegister()) return;
+    const fromDraw = event?.type === LobbyFeatureEvents.RAFFLE_ON_RUN_A_LOTTERY;
+    this.openNamed('RaffleTicketMainView', fromDraw);
+  }
+
+  /** Referral and top-up behind the visitor gate; the app download for everyone. */
+  onTouch(event: EngineEvent): void {
+    const target = event.currentTarget as DisplayObject | null;
+    if (target === this.btn_download) {
+      this.openNamed('QRCodeView');
+      return;
+    }
+    if (AppConfig.showGuestRegister()) return;
+    if (target === this.btn_share) this.openNamed('ShareMainView');
+    else if (target === this.btn_TopUp) this.openNamed('RechargeMainView');
+  }
+
+  openLuckDrawVie(): void {
+    if (AppConfig.showGuestRegister()) return;
+    this.openNamed('LuckDrawMainView');
+  }
+
+  openSafeView(): void {
+    if (AppConfig.showGuestRegister()) return;
+    if (User.instance.is_trial === 1) {
+      Tips.tips(L.S(TEXT.TRIAL_NO_SAFE));
+      return;
+    }
+    this.openNamed('SafeView');
+  }
+
+  private openNamed(name: string, data?: unknown): void {
+    const view = getClass(name) as ClassRef | undefined;
+    if (view) this.openView(view, data);
+    else Log.warning(`${name} is not loaded; the lobby cannot open it`);
+  }
+
+  updateShareReward(): void {
+    LobbyFeatures.share()?.getCommissionDetail();
+  }
+
+  getShareReward(): void {
+    const share = LobbyFeatures.share();
+    if (share) this.lab_shareReward.text = formatMoney(share.reward);
+  }
+
+  /** The notch lies on the right in "landscape-primary" and on the left otherwise. */
+  onOrientation(event?: EngineEvent): void {
+    this.safeArea = 0;
+    const inset = RunMode.isNative() ? NativeDevice.safeArea : 0;
+    if (RunMode.isNative() && inset !== 0 && event?.data === ORIENTATION_NOTCH_RIGHT) this.safeArea = Math.ceil(inset);
+    this.btn_draw.left = this.safeArea !== 0 ? DRAW_MARGIN : inset + DRAW_MARGIN;
+  }
+
+  // The button animations.
+
+  /** The static icons, and the looping animations of slots 0 to 2, each slot's old one back in the pool first. */
+  createBtnKeel(): void {
+    for (const icon of [this.img_draw, this.img_share, this.img_raffleticket]) icon.visible = true;
+    const effects = EffectUnitMagr.instance;
+    for (const keel of this.btn_keels) if (keel) effects.recovertkeelUnit(keel);
+    const lucky = effects.createkeeltUnit('icon_LuckyNumber_ske', ['icon_LuckyNumber_tex'], ['icon_LuckyNumber_tex'], 'icon', KEEL_LOOP);
+    this.putBehind(lucky, this.btn_luckyNumber, 75, 110);
+    const glows = GLOW_GROUPS.map((index) => {
+      const name = `Button_0${index}`;
+      const keel = effects.createkeeltUnit(`${name}_ske`, [`${name}_tex`], [`${name}_tex`], name, KEEL_LOOP);
+      const group = this.skinPart<Group>(`grp_gd_${index}`);
+      if (group) this.putBehind(keel, group, 0, 0);
+      return keel;
+    });
+    this.btn_keels = [lucky, ...glows];
+  }
+
+  private skinPart<T>(name: string): T | undefined {
+    return (this as unknown as Record<string, T | undefined>)[name];
+  }
+
+  private putBehind(keel: KeelUtil, parent: Group, x: number, y: number): void {
+    const display = keel.armatureDisplay;
+    if (!display) return;
+    parent.addChildAt(display, 0);
+    display.x = x;
+    display.y = y;
+    display.touchEnabled = false;
+  }
+
+  private playBtnKeels(): void {
+    for (const keel of this.btn_keels) keel?.armatureDisplay?.animation.play(KEEL_LOOP, 0);
+    this.downloadKeel?.armatureDisplay?.animation.play(DOWNLOAD_KEEL.animation, 0);
+    this.taskButton?.play?.();
+  }
+
+  private stopBtnKeels(): void {
+    for (const keel of [...this.btn_keels, this.downloadKeel]) keel?.armatureDisplay?.animation.stop();
+  }
+
+  /** The top-up glow, made anew at every opening. */
+  playEffect(): void {
+    this.recovertEffect();
+    const effect = EffectUnitMagr.instance.createEffectUnit(TOPUP_EFFECT.res, TOPUP_EFFECT.action);
+    this.grp_TopUp.addChildAt(effect, 1);
+    effect.x = TOPUP_EFFECT.x;
+    effect.y = TOPUP_EFFECT.y;
+    effect.scaleX = effect.scaleY = TOPUP_EFFECT.scale;
+    effect.touchEnabled = false;
+    effect.playMovieClip(0);
+    this.topupEffect = effect;
+  }
+
+  recovertEffect(): void {
+    const effect = this.topupEffect;
+    this.topupEffect = undefined;
+    if (effect) EffectUnitMagr.instance.recovertEffectUnit(effect);
+  }
+
+  /** The download button's animation, made once: the button then has more than its picture. */
+  private createDownloadKeel(): void {
+    if (this.downloadKeel || this.btn_download.numChildren !== 1) return;
+    const { skeleton, armature, animation } = DOWNLOAD_KEEL;
+    const keel = EffectUnitMagr.instance.createkeeltUnit(`${skeleton}_ske`, [`${skeleton}_tex`], [`${skeleton}_tex`], armature, animation);
+    this.putBehind(keel, this.btn_download, this.btn_download.width / 2, this.btn_download.height);
+    keel.armatureDisplay?.animation.play(animation, 0);
+    this.downloadKeel = keel;
   }
 }

@@ -81,6 +81,7 @@ beforeAll(async () => {
   App.resourceUses = { incrUseTimes: () => 1, decrUseTimes: () => 0 };
   Resources.setCatalogue(catalogue as ResourceCatalogue, '/resource/');
   expect(await Resources.loadGroup('lobby')).toBe(true);
+  expect(await Resources.loadGroup('lobbyrow')).toBe(true);
   expect(await Resources.loadGroup('gameicon')).toBe(true);
   LocalStorage.use(new MemoryStore());
   StorageUtils.storage = new WebStorage();
@@ -263,7 +264,8 @@ describe('the balance display', () => {
     expect([lobby.lab_money.text, lobby.lab_safe.text]).toEqual(['12,345.67', '500.00']);
     sent = [];
     Clock.advance(30_000);
-    expect([MainView.isDelayRefresh, sent]).toEqual([false, ['9']]);
+    // The commission poll's 20 s tick falls in between.
+    expect([MainView.isDelayRefresh, sent]).toEqual([false, ['http /api/reward/getRewardInfo', '9']]);
     EventCenter.sendMsg(EventType.OnChangeUserInfo);
     expect([lobby.lab_money.text, lobby.lab_safe.text]).toEqual(['99.00', '7.00']);
   });

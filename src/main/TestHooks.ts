@@ -2,6 +2,7 @@ import { Clock } from '../engine';
 import { TestProbe, type Stage } from '../engine/kit';
 import { CommonEvent, EventCenter } from '../framework';
 import { LoadingView, SceneManager } from '../framework/views';
+import { MainView } from '../lobby/MainView';
 import { HostPage } from '../platform/HostPage';
 import { StorageUtils } from '../services/StorageUtils';
 
@@ -30,6 +31,12 @@ export class TestHooks {
     Clock.addTick(() => {
       const text = loadingView()?.lab_percent?.text;
       if (text !== undefined && barTexts[barTexts.length - 1] !== text) barTexts.push(text);
+    });
+    // Whether the lobby's button animations play: the looping slots, the download's and the top-up glow.
+    TestProbe.expose('lobbyButtons', () => {
+      const lobby = SceneManager.instance.sceneRoot ? SceneManager.getView(MainView) : undefined;
+      if (!lobby) return null;
+      return { slots: lobby.btn_keels.map((keel) => keel?.armatureDisplay?.animation.isPlaying ?? false), topup: lobby.topupEffect?.isPlaying ?? false, open: lobby.stage };
     });
     TestProbe.expose('startup', () => ({ clientReady, loadingShown: loadingView()?.stage === true, barTexts: [...barTexts] }));
     window.__lobbyHooks = {

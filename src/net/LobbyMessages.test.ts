@@ -143,6 +143,15 @@ describe('the replies that raise an event', () => {
     expect([events, log.texts().some((line) => line.includes('lobby message 41'))]).toEqual([[], true]);
   });
 
+  it.each([
+    { name: 'a text', res: 'x' },
+    { name: 'none', res: undefined },
+  ])('69 with $name for the availability is logged and dropped', ({ res }) => {
+    const events = heard(Features.ENTER_IM_EVENT);
+    receive(69, { succ: 1, res });
+    expect([events, log.texts().some((line) => line.includes('customer-service check'))]).toEqual([[], true]);
+  });
+
   it('logs a failed match balance', () => {
     receive(41, { succ: 0, code: 2 });
     expect(log.texts()).toContain('match balance info has error');
@@ -284,6 +293,11 @@ describe('the lobby replies', () => {
     receive(91, { succ: 1 });
     expect(framesOf(9)).toHaveLength(1);
     expect(net.shown.toasts).toEqual(['operation failed', 'Transfer the points failed.', 'Transfer the points successfully.']);
+  });
+
+  it('drop a points transfer reply without its outcome: no toast and no balance request', () => {
+    receive(91, { code: 35 });
+    expect([framesOf(9), net.shown.toasts, log.texts().some((line) => line.includes('points transfer'))]).toEqual([[], [], true]);
   });
 
   it('set the feature switches, and keep them for a reply without', () => {

@@ -59,6 +59,7 @@ const SOCIAL_KNOWN = 27;
 const NO_SETTLEMENT_CURRENCY = 3;
 const NO_SETTLEMENT_CURRENCY_TEXT = 230005;
 const FLUSH_DONE_TEXT = 200034;
+const FLUSH_TOAST_MS = 2000;
 const FLUSH_FAILED_TEXT = 200035;
 
 const taskModel = () => Features.model<TaskModelPort>(Features.TASK_MODEL);
@@ -654,7 +655,15 @@ export class LobbyMsgCtr extends MsgCtrBase {
   }
 
   s2cRecCustomerServiceInfo(reply: LobbyMessage): void {
-    if (this.accepts(Protocol.CheckCustomerService, reply)) EventCenter.sendMsg(Features.ENTER_IM_EVENT, reply.res);
+    if (!this.accepts(Protocol.CheckCustomerService, reply)) return;
+    const field = new FieldReader(reply, 'customer-service check');
+    const res = field.number('res');
+    field.report();
+    if (res === undefined) {
+      Log.warning('a customer-service check without its availability was dropped');
+      return;
+    }
+    EventCenter.sendMsg(Features.ENTER_IM_EVENT, res);
   }
 
   static c2sGetNotice(): void {
@@ -674,12 +683,17 @@ export class LobbyMsgCtr extends MsgCtrBase {
   }
 
   s2cflushScore(reply: LobbyMessage): void {
+    // Without its outcome the reply says neither success nor failure.
+    if (reply.succ === undefined || reply.succ === null) {
+      Log.warning('a points transfer reply without its outcome was dropped');
+      return;
+    }
     if (!this.accepts(Protocol.FlushScore, reply)) {
-      Tips.tips(L.S(FLUSH_FAILED_TEXT));
+      Tips.tips(L.S(FLUSH_FAILED_TEXT), true, FLUSH_TOAST_MS);
       return;
     }
     LobbyMsgCtr.c2sgetmoney();
-    Tips.tips(L.S(FLUSH_DONE_TEXT));
+    Tips.tips(L.S(FLUSH_DONE_TEXT), true, FLUSH_TOAST_MS);
   }
 
   static c2sSwitch(): void {
