@@ -10,10 +10,12 @@ export class JackPotSkin extends Skin {
     const height = JackPotSkin.HEIGHT;
     host.measuredMinWidth = width;
     host.measuredMinHeight = height;
-    host.addChild(this.part('bgImg', new Image('jackpot_bg_png'))).set({ x: 0, y: 0, width, height, touchEnabled: false });
-    host.addChild(this.part('effectGroup', new Group())).set({ x: 0, y: 0, width, height, touchEnabled: false, touchChildren: false });
+    // A frame of its own size, so a host wider than the art keeps the value in the art's window.
+    const frame = host.addChild(new Group()).set({ x: 0, y: 0, width, height });
+    frame.addChild(this.part('bgImg', new Image('jackpot_bg_png'))).set({ x: 0, y: 0, width, height, touchEnabled: false });
+    frame.addChild(this.part('effectGroup', new Group())).set({ x: 0, y: 0, width, height, touchEnabled: false, touchChildren: false });
     // The value sits in the frame's window, below its title.
-    host.addChild(this.part('valueLabel', new BitmapLabel('jackpot'))).set({ left: Theme.space.xl, right: Theme.space.xl, bottom: Theme.space.md, touchEnabled: false });
+    frame.addChild(this.part('valueLabel', new BitmapLabel('jackpot'))).set({ left: Theme.space.xl, right: Theme.space.xl, bottom: Theme.space.md, touchEnabled: false });
   }
 }
 
