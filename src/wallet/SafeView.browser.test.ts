@@ -9,7 +9,10 @@ import { User } from '../net/User';
 import { AppConfig } from '../services/AppConfig';
 import { Language } from '../services/Language';
 import { SoundManager } from '../services/SoundManager';
+import { typeOnSoftKeyboard } from '../testing/softKeyboardTyping';
 import { createViewStage, openView, tap } from '../testing/viewStage';
+import { Config } from '../services/Config';
+import { SoftKeyboard } from '../ui/SoftKeyboard';
 import { Tips } from '../ui/Tips';
 import { ESafebox } from './ESafebox';
 import { SafeView } from './SafeView';
@@ -32,7 +35,7 @@ const typed = (view: SafeView, text: string) => {
 };
 
 beforeAll(async () => {
-  await createViewStage((scene) => scene.popupMgr, [SafeView]);
+  await createViewStage((scene) => scene.popupMgr, [SafeView, SoftKeyboard]);
   Language.instance.setLangInfo(langEn);
 });
 beforeEach(() => {
@@ -49,6 +52,7 @@ afterEach(() => {
   if (view) view.type = ESafebox.Deposit;
   SceneManager.instance.clear();
   AppConfig.point = 2;
+  Config.OSType = 'window';
 });
 
 describe('the safe box amount', () => {
@@ -76,6 +80,21 @@ describe('the safe box amount', () => {
     const view = openSafe(500);
     typed(view, text);
     expect([view.cashNum, view.slider.value, toasts]).toEqual([amount, amount, toast]);
+  });
+});
+
+describe('the own keyboard on a phone', () => {
+  it.each([
+    { case: 'starts empty at amount 0, so 500 gives 500', keys: '500', amount: 500 },
+    { case: 'caps a typed amount at the balance', keys: '9999', amount: 800 },
+  ])('$case', ({ keys, amount }) => {
+    Config.OSType = 'iOS';
+    const view = openSafe(800);
+    tap(view.ipt_amount);
+    typeOnSoftKeyboard(keys);
+    expect([view.cashNum, view.slider.value]).toEqual([amount, amount]);
+    tap(view.btn_deposit);
+    expect(coffer.mock.calls).toEqual([[1, amount]]);
   });
 });
 
