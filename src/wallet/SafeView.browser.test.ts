@@ -1,7 +1,8 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import langEn from '../../resource/assets/home/config/lang/lang_en.json';
-import { Clock } from '../engine';
-import { ItemTapEvent } from '../engine/kit';
+import catalogue from '../../resource/default.res.json';
+import { Clock, Resources, type ResourceCatalogue } from '../engine';
+import { ItemTapEvent, TextureLookup } from '../engine/kit';
 import { CommonEvent, EventCenter, EventType } from '../framework';
 import { SceneManager } from '../framework/views';
 import { LobbyMsgCtr } from '../net/LobbyMsgCtr';
@@ -80,6 +81,22 @@ describe('the safe box amount', () => {
     const view = openSafe(500);
     typed(view, text);
     expect([view.cashNum, view.slider.value, toasts]).toEqual([amount, amount, toast]);
+  });
+});
+
+describe('the safe box figures', () => {
+  it('draw in the yellow-to-white picture font once its sheet has loaded', async () => {
+    TextureLookup.install();
+    Resources.setCatalogue(catalogue as ResourceCatalogue, '/resource/');
+    const view = openSafe(1234.5, 20);
+    EventCenter.sendMsg(EventType.OnGetBank);
+    expect([view.lab_money.font, view.lab_money.text]).toEqual(['yellowToWhite', '1,234.50']);
+    await Resources.getResAsync('font_json');
+    // The view redraws right after its own wait for the sheet ends.
+    for (let turn = 0; turn < 3; turn++) await Promise.resolve();
+    // Every character of "1,234.50" and "20.00" has its picture.
+    expect(view.lab_money.textWidth).toBeGreaterThan(view.lab_bank.textWidth);
+    expect(view.lab_bank.textWidth).toBeGreaterThan(4 * 15);
   });
 });
 
