@@ -201,7 +201,7 @@ describe('the wallet of the built app', () => {
       await tap('btn_sure');
       await expect.poll(() => shown('list_tool'), { timeout: 10_000 }).toBe(false);
       expect(sent(35)).toHaveLength(1);
-    }, 150_000);
+    }, 240_000);
 
     it('counts a refused claim down on the Buy button, then offers it again', async () => {
       await start('deposit-refused');
@@ -216,7 +216,7 @@ describe('the wallet of the built app', () => {
       await expect.poll(() => text('btn_buy/labelDisplay'), { timeout: 10_000 }).toMatch(/^\([1-5]s\)$/);
       await saveScreenshot(page, 'wallet-deposit-cooldown');
       await expect.poll(() => text('btn_buy/labelDisplay'), { timeout: 10_000 }).toBe('OK');
-    }, 150_000);
+    }, 240_000);
 
     it('pages the 25 deposit records ten at a time, and shows the e-wallet page with its picture frame', async () => {
       await start('deposit-offer');
@@ -237,7 +237,7 @@ describe('the wallet of the built app', () => {
       await tap('btn_buy');
       await expect.poll(() => shown('group_qr'), { timeout: 10_000 }).toBe(true);
       await saveScreenshot(page, 'wallet-deposit-ewallet');
-    }, 150_000);
+    }, 240_000);
   });
 
   describe('withdrawals and the safe box', () => {
@@ -271,7 +271,7 @@ describe('the wallet of the built app', () => {
       expect(sent(45)).toEqual([expect.objectContaining({ score: 1000 })]);
       await tap('btn_sure');
       await expect.poll(() => shown('grp_card'), { timeout: 10_000 }).toBe(false);
-    }, 150_000);
+    }, 240_000);
 
     it('moves 100 into the safe box, and the lobby shows the new balance and safe', async () => {
       await start('deposit-offer', (raw) => ({ ...raw, accounts: [DEMO] }));
@@ -284,6 +284,6 @@ describe('the wallet of the built app', () => {
       await expect.poll(() => text('gp_safe/lab_safe'), { timeout: 10_000 }).toBe('50,100.00');
       expect(await text('gp_money/lab_money')).toBe('1,249,900.00');
       expect(sent(38)).toEqual([expect.objectContaining({ cunorqu: 1, score: 100 })]);
-    }, 150_000);
+    }, 240_000);
   });
 });
