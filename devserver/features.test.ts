@@ -54,11 +54,20 @@ describe('the development wallet', () => {
     { case: 'out of the safe box', fields: { cunorqu: 0, score: 5_000 }, reply: { succ: 1, deposit: 0, balance: 105_000 } },
     { case: 'more than the balance', fields: { cunorqu: 1, score: 100_001 }, reply: { succ: 0, code: 35 } },
     { case: 'more than the safe box', fields: { cunorqu: 0, score: 5_001 }, reply: { succ: 0, code: 35 } },
-    { case: 'a fraction of a point', fields: { cunorqu: 1, score: 0.5 }, reply: { succ: 0, code: 35 } },
+    { case: 'to the cent, as a two-decimal build sends', fields: { cunorqu: 1, score: 12.34 }, reply: { succ: 1, deposit: 5_012.34, balance: 99_987.66 } },
+    { case: 'a text amount', fields: { cunorqu: 0, score: '5000.00' }, reply: { succ: 1, deposit: 0, balance: 105_000 } },
+    { case: 'finer than a cent', fields: { cunorqu: 1, score: 0.005 }, reply: { succ: 0, code: 35 } },
+    { case: 'nothing', fields: { cunorqu: 1, score: 0 }, reply: { succ: 0, code: 35 } },
+    { case: 'a negative amount', fields: { cunorqu: 0, score: -5 }, reply: { succ: 0, code: 35 } },
   ])('moves points $case, or refuses', async ({ fields, reply }) => {
     expect(await ask(38, fields)).toEqual(reply);
     const moved = reply.succ === 1;
     expect(await ask(40)).toEqual({ succ: 1, score: moved ? reply.deposit : 5_000 });
+  });
+
+  it('leaves no fraction dust after cent moves back and forth', async () => {
+    for (const score of [0.1, 0.2]) await ask(38, { cunorqu: 1, score });
+    expect(await ask(38, { cunorqu: 0, score: 0.3 })).toEqual({ succ: 1, deposit: 5_000, balance: 100_000 });
   });
 
   it('offers deposits and keeps each claim as a record waiting for the operator', async () => {

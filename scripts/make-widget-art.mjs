@@ -56,15 +56,40 @@ function textPicture(width, height, text, { fill = 'url(#gold)', stroke = '#6b2a
 <text x="${width / 2}" y="${height / 2}" dominant-baseline="central" text-anchor="middle" font-family="${FONT}" font-weight="bold" font-size="${fitted}" fill="${fill}" stroke="${stroke}" stroke-width="${Math.max(2, Math.round(fitted / 8))}" paint-order="stroke">${escape(text)}</text></svg>`;
 }
 
-// The "redDot" picture font: white digits on the sheet "font_json", one cell each.
+// The picture fonts on the sheet "font_json", a row each: "redDot", white digits for badges, and
+// "yellowToWhite", the safe box's figures, yellow at the top fading to white, dark-edged to read
+// on the panels. Cells are as wide as their character, so separators sit close.
 {
-  const characters = ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9', '+'];
-  const cell = { w: 11, h: 20 };
-  const cells = characters
-    .map((character, i) => `<text x="${i * cell.w + cell.w / 2}" y="${cell.h / 2}" dominant-baseline="central" text-anchor="middle" font-family="${FONT}" font-weight="bold" font-size="16" fill="#ffffff">${character}</text>`)
-    .join('');
-  writeFileSync(join(out, 'font_sheet.svg'), `<svg xmlns="http://www.w3.org/2000/svg" width="${characters.length * cell.w}" height="${cell.h}" viewBox="0 0 ${characters.length * cell.w} ${cell.h}">${cells}</svg>\n`);
-  const frames = Object.fromEntries(characters.map((character, i) => [`redDot_${character}_png`, { x: i * cell.w, y: 0, w: cell.w, h: cell.h, offX: 0, offY: 0, sourceW: cell.w, sourceH: cell.h }]));
+  const fonts = [
+    { name: 'redDot', characters: [...'0123456789+'], height: 20, size: 16, width: () => 11, fill: '#ffffff', stroke: '' },
+    {
+      name: 'yellowToWhite',
+      characters: [...'0123456789,.-'],
+      height: 40,
+      size: 32,
+      width: (character) => (',.'.includes(character) ? 10 : character === '-' ? 14 : 21),
+      fill: 'url(#yellowToWhite)',
+      stroke: '#4a1f00',
+    },
+  ];
+  const defs = `<linearGradient id="yellowToWhite" x1="0" y1="0" x2="0" y2="1"><stop offset="0.1" stop-color="#ffd23a"/><stop offset="0.55" stop-color="#fff09a"/><stop offset="0.9" stop-color="#ffffff"/></linearGradient>`;
+  const frames = {};
+  const rows = [];
+  let top = 0;
+  let sheetWidth = 0;
+  for (const font of fonts) {
+    let x = 0;
+    for (const character of font.characters) {
+      const w = font.width(character);
+      const stroke = font.stroke ? ` stroke="${font.stroke}" stroke-width="3" paint-order="stroke"` : '';
+      rows.push(`<text x="${x + w / 2}" y="${top + font.height / 2}" dominant-baseline="central" text-anchor="middle" font-family="${FONT}" font-weight="bold" font-size="${font.size}" fill="${font.fill}"${stroke}>${character}</text>`);
+      frames[`${font.name}_${character}_png`] = { x, y: top, w, h: font.height, offX: 0, offY: 0, sourceW: w, sourceH: font.height };
+      x += w;
+    }
+    sheetWidth = Math.max(sheetWidth, x);
+    top += font.height;
+  }
+  writeFileSync(join(out, 'font_sheet.svg'), `<svg xmlns="http://www.w3.org/2000/svg" width="${sheetWidth}" height="${top}" viewBox="0 0 ${sheetWidth} ${top}"><defs>${defs}</defs>${rows.join('')}</svg>\n`);
   writeFileSync(join(out, 'font_json.json'), `${JSON.stringify({ file: 'font_sheet.svg', frames }, null, 1)}\n`);
   resources.push({ name: 'font_json', type: 'sheet', url: 'assets/widgets/font_json.json' });
 }

@@ -69,21 +69,30 @@ export const pemberian = playerHandler((request, { state, account }) => {
 
 const safeBox = (account: Account) => ({ succ: 1, deposit: account.bank, balance: account.money });
 
-/** 38: `cunorqu` 1 moves points into the safe box, 0 takes them out. */
 /** "Account unregistered": the visitor gate is only on the client, so the safe box refuses visitors here too. */
 const VISITOR_REFUSED = 28;
 
+/** 38: `cunorqu` 1 moves points into the safe box, 0 takes them out, to the cent: a two-decimal build moves 12.34. */
 export const coffer = playerHandler((request, { account }) => {
   if (account.vistor === 1) return failure(VISITOR_REFUSED);
-  const score = numberOf(request.score);
+  const cents = centsOf(numberOf(request.score));
   const into = numberOf(request.cunorqu);
-  if (!isAmount(score) || (into !== 0 && into !== 1)) return failure(OPERATION_FAILED);
-  if (score > (into === 1 ? account.money : account.bank)) return failure(OPERATION_FAILED);
-  const moved = into === 1 ? score : -score;
-  account.money -= moved;
-  account.bank += moved;
+  if (cents === undefined || (into !== 0 && into !== 1)) return failure(OPERATION_FAILED);
+  const balance = Math.round(account.money * 100);
+  const deposit = Math.round(account.bank * 100);
+  if (cents > (into === 1 ? balance : deposit)) return failure(OPERATION_FAILED);
+  const moved = into === 1 ? cents : -cents;
+  // In whole cents, so repeated moves leave no binary-fraction dust on either figure.
+  account.money = (balance - moved) / 100;
+  account.bank = (deposit + moved) / 100;
   return safeBox(account);
 });
+
+/** A positive amount in whole cents, or undefined for anything finer, negative or not a number. */
+function centsOf(score: number): number | undefined {
+  const cents = Math.round(score * 100);
+  return cents > 0 && Number.isSafeInteger(cents) && Math.abs(cents - score * 100) < 1e-6 ? cents : undefined;
+}
 
 export const getBank = playerHandler((_request, { account }) => (account.vistor === 1 ? failure(VISITOR_REFUSED) : { succ: 1, score: account.bank }));
 

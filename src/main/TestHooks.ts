@@ -3,6 +3,7 @@ import { TestProbe, type Stage } from '../engine/kit';
 import { CommonEvent, EventCenter } from '../framework';
 import { LoadingView, SceneManager } from '../framework/views';
 import { MainView } from '../lobby/MainView';
+import { Features } from '../net/Features';
 import { HostPage } from '../platform/HostPage';
 import { StorageUtils } from '../services/StorageUtils';
 
@@ -10,6 +11,8 @@ import { StorageUtils } from '../services/StorageUtils';
 export interface TestHooksApi {
   /** What the lobby does in a browser when a vendor's game page opens: the outside-link page in the host's frame. */
   openOutsidePage(title: string, url: string): Promise<void>;
+  /** Opens a view by its class name, as a lobby entry would, for views whose entry is not built yet. */
+  openView(className: string, data?: unknown): void;
 }
 
 declare global {
@@ -45,6 +48,7 @@ export class TestHooks {
         StorageUtils.saveGameUrl(url);
         HostPage.showOutsideLinkPage(title, stage.stageWidth, stage.stageHeight);
       },
+      openView: (className, data) => Features.openView(className, data),
     };
   }
 }

@@ -49,7 +49,7 @@ export class RechargeToolItem extends ItemRenderBase<DepositChannel> {
     new StateFaces<'plate'>(this.logoBox, { plate: { gradient: Theme.gradient.well, strokeColor: Theme.color.borderBright } }, { cornerRadius: Theme.radius.small, strokeWeight: Theme.stroke.hairline }).show('plate');
     this.logoBox.addChild(this.kindIcon).set({ horizontalCenter: 0, verticalCenter: 0 });
     this.logoBox.addChild(this.logo).set({ left: 2, right: 2, top: 2, bottom: 2 });
-    this.addChild(this.lab_name).set({ left: Theme.space.md * 2 + LOGO, right: Theme.space.sm, verticalCenter: 0 });
+    this.addChild(this.lab_name).set({ name: 'lab_name', left: Theme.space.md * 2 + LOGO, right: Theme.space.sm, verticalCenter: 0 });
     this.faces.show('up');
   }
 

@@ -1,7 +1,8 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import langEn from '../../resource/assets/home/config/lang/lang_en.json';
-import { Clock } from '../engine';
-import { ItemTapEvent } from '../engine/kit';
+import catalogue from '../../resource/default.res.json';
+import { Clock, Resources, type ResourceCatalogue } from '../engine';
+import { ItemTapEvent, TextureLookup } from '../engine/kit';
 import { CommonEvent, EventCenter, EventType } from '../framework';
 import { SceneManager } from '../framework/views';
 import { LobbyMsgCtr } from '../net/LobbyMsgCtr';
@@ -9,7 +10,10 @@ import { User } from '../net/User';
 import { AppConfig } from '../services/AppConfig';
 import { Language } from '../services/Language';
 import { SoundManager } from '../services/SoundManager';
+import { typeOnSoftKeyboard } from '../testing/softKeyboardTyping';
 import { createViewStage, openView, tap } from '../testing/viewStage';
+import { Config } from '../services/Config';
+import { SoftKeyboard } from '../ui/SoftKeyboard';
 import { Tips } from '../ui/Tips';
 import { ESafebox } from './ESafebox';
 import { SafeView } from './SafeView';
@@ -32,7 +36,7 @@ const typed = (view: SafeView, text: string) => {
 };
 
 beforeAll(async () => {
-  await createViewStage((scene) => scene.popupMgr, [SafeView]);
+  await createViewStage((scene) => scene.popupMgr, [SafeView, SoftKeyboard]);
   Language.instance.setLangInfo(langEn);
 });
 beforeEach(() => {
@@ -49,6 +53,7 @@ afterEach(() => {
   if (view) view.type = ESafebox.Deposit;
   SceneManager.instance.clear();
   AppConfig.point = 2;
+  Config.OSType = 'window';
 });
 
 describe('the safe box amount', () => {
@@ -76,6 +81,37 @@ describe('the safe box amount', () => {
     const view = openSafe(500);
     typed(view, text);
     expect([view.cashNum, view.slider.value, toasts]).toEqual([amount, amount, toast]);
+  });
+});
+
+describe('the safe box figures', () => {
+  it('draw in the yellow-to-white picture font once its sheet has loaded', async () => {
+    TextureLookup.install();
+    Resources.setCatalogue(catalogue as ResourceCatalogue, '/resource/');
+    const view = openSafe(1234.5, 20);
+    EventCenter.sendMsg(EventType.OnGetBank);
+    expect([view.lab_money.font, view.lab_money.text]).toEqual(['yellowToWhite', '1,234.50']);
+    await Resources.getResAsync('font_json');
+    // The view redraws right after its own wait for the sheet ends.
+    for (let turn = 0; turn < 3; turn++) await Promise.resolve();
+    // Every character of "1,234.50" and "20.00" has its picture.
+    expect(view.lab_money.textWidth).toBeGreaterThan(view.lab_bank.textWidth);
+    expect(view.lab_bank.textWidth).toBeGreaterThan(4 * 15);
+  });
+});
+
+describe('the own keyboard on a phone', () => {
+  it.each([
+    { case: 'starts empty at amount 0, so 500 gives 500', keys: '500', amount: 500 },
+    { case: 'caps a typed amount at the balance', keys: '9999', amount: 800 },
+  ])('$case', ({ keys, amount }) => {
+    Config.OSType = 'iOS';
+    const view = openSafe(800);
+    tap(view.ipt_amount);
+    typeOnSoftKeyboard(keys);
+    expect([view.cashNum, view.slider.value]).toEqual([amount, amount]);
+    tap(view.btn_deposit);
+    expect(coffer.mock.calls).toEqual([[1, amount]]);
   });
 });
 

@@ -1,5 +1,5 @@
-import { ArrayCollection, Ease, EngineEvent, Tween } from '../engine';
-import { FocusEvent, ItemTapEvent, type Button, type DisplayObject, type Group, type Label, type TabBar, type TextInput, type WindowPanel } from '../engine/kit';
+import { ArrayCollection, Ease, EngineEvent, Resources, Tween } from '../engine';
+import { BitmapLabel, FocusEvent, ItemTapEvent, TextureLookup, type Button, type DisplayObject, type Group, type Label, type TabBar, type TextInput, type WindowPanel } from '../engine/kit';
 import { CommonEvent, EventCenter, EventType, registerClass } from '../framework';
 import { ViewBase } from '../framework/views';
 import { LobbyMsgCtr } from '../net/LobbyMsgCtr';
@@ -24,6 +24,7 @@ const FADE_MS = 400;
 const NO_AMOUNT_TEXT = 111033;
 const NO_SCORE_TEXT = 111035;
 const NOT_DIGITAL = 'please input digital';
+const FIGURE_FONT = 'yellowToWhite';
 
 /**
  * The safe box: moves points between the balance and the safe. The confirms take one tap per
@@ -38,8 +39,8 @@ export class SafeView extends ViewBase {
   declare tabBar: TabBar;
   declare lab_moneyCap: Label;
   declare lab_bankCap: Label;
-  declare lab_money: Label;
-  declare lab_bank: Label;
+  declare lab_money: BitmapLabel;
+  declare lab_bank: BitmapLabel;
   declare grp_form: Group;
   declare lab_amountCap: Label;
   declare ipt_amount: TextInput;
@@ -76,6 +77,10 @@ export class SafeView extends ViewBase {
   override onInit(): void {
     this.tabBar.itemRenderer = LeftTab as never;
     this.tabBar.dataProvider = new ArrayCollection<unknown>(['', '']);
+    for (const figure of [this.lab_money, this.lab_bank]) {
+      figure.font = FIGURE_FONT;
+      figure.textAlign = 'right';
+    }
     this.ipt_amount.touchChildren = !Config.usingSelfSoftKeyboard;
   }
 
@@ -119,10 +124,19 @@ export class SafeView extends ViewBase {
     this.setState();
     this.setScroller();
     this.onOpenAni();
+    void this.loadFigureFont();
     this.slider.value = 0;
     LobbyMsgCtr.c2sgetBank();
     Tween.removeTweens(this.grp_form);
     this.grp_form.alpha = 1;
+  }
+
+  /** The figures' pictures come with the shared font sheet; until it is here they draw nothing, then redraw. */
+  private async loadFigureFont(): Promise<void> {
+    if (TextureLookup.get(BitmapLabel.characterKey(FIGURE_FONT, '0'))) return;
+    await Resources.getResAsync(BitmapLabel.characterSheet);
+    this.lab_money.refresh();
+    this.lab_bank.refresh();
   }
 
   override onClose(): void {

@@ -1,7 +1,7 @@
 import coinSvg from '../../resource/assets/icons/coin.svg?raw';
 import lockSvg from '../../resource/assets/icons/lock.svg?raw';
 import xSvg from '../../resource/assets/icons/x.svg?raw';
-import { Group, Image, Label, Rect, Skin, SkinRegistry, TabBar, Theme, VerticalLayout, WindowPanel, type Component } from '../engine/kit';
+import { BitmapLabel, Group, Image, Rect, Skin, SkinRegistry, TabBar, Theme, VerticalLayout, WindowPanel, type Component } from '../engine/kit';
 import { comSlider } from '../ui/comSlider';
 import { WalletSkinParts as P } from './WalletSkinParts';
 
@@ -23,8 +23,7 @@ class PopSafeSkin extends Skin {
       P.well(row, { left: 0, right: 0, top: 0, bottom: 0 });
       row.addChild(new Image(P.icon(icon, 30, Theme.color.gold))).set({ left: Theme.space.md, verticalCenter: 0 });
       this.part(caption, P.caption(row, '', { left: 60, verticalCenter: 0 }));
-      const label = row.addChild(this.part(figure, new Label('', Theme.type.figure))).set({ right: Theme.space.lg, verticalCenter: 0 });
-      label.textAlign = 'right';
+      row.addChild(this.part(figure, new BitmapLabel())).set({ right: Theme.space.lg, verticalCenter: 0 });
     });
     const form = right.addChild(this.part('grp_form', new Group())).set({ left: 0, right: 0, top: 180, bottom: 0 });
     this.part('lab_amountCap', P.caption(form, '', { left: 0, top: 16 }));

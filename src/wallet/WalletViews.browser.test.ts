@@ -50,10 +50,10 @@ describe('the wallet pop-ups look finished', () => {
     await shoot('cash-bind');
     view.grp_bind.visible = false;
     view.showrecordview();
-    const rows = [0, 1, 2, 3, 0, 1].map((status, i) => ({ id: i + 1, method: (i % 5) + 1, status, ScoreNum: 1000 * (i + 1), acttime: `2026-12-${20 + i} 10:00:00`, remark: 'Name differs' }));
+    const rows = [0, 1, 2, 3, 0, 1, 2, 0, 1, 9].map((status, i) => ({ id: i + 1, method: (i % 5) + 1, status, ScoreNum: 1000 * (i + 1), acttime: `2026-12-${20 + i} 10:00:00`, remark: 'Name differs' }));
     EventCenter.sendMsg(EventType.OnGetCashRecord, { succ: 1, requestList: rows });
     await shoot('cash-records');
-    expect(view.grp_rows.numChildren).toBe(6);
+    expect(view.grp_rows.numChildren).toBe(10);
   }, 60_000);
 
   it('the safe box in both directions', async () => {

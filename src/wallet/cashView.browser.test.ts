@@ -9,7 +9,10 @@ import { User } from '../net/User';
 import { Language } from '../services/Language';
 import { SoundManager } from '../services/SoundManager';
 import { RecordingViews } from '../testing/RecordingViews';
+import { typeOnSoftKeyboard } from '../testing/softKeyboardTyping';
 import { createViewStage, openView, tap } from '../testing/viewStage';
+import { Config } from '../services/Config';
+import { SoftKeyboard } from '../ui/SoftKeyboard';
 import { Tips } from '../ui/Tips';
 import type { CashRecord } from './CashRecord';
 import { cashView } from './cashView';
@@ -45,7 +48,7 @@ const rowsShown = (view: cashView) =>
   Array.from({ length: view.grp_rows.numChildren }, (_, i) => view.grp_rows.getChildAt(i) as cashrecordItem).map((row) => [row.lab_no.text, row.y]);
 
 beforeAll(async () => {
-  await createViewStage((scene) => scene.popupMgr, [cashView]);
+  await createViewStage((scene) => scene.popupMgr, [cashView, SoftKeyboard]);
   Language.instance.setLangInfo(langEn);
 });
 beforeEach(() => {
@@ -62,6 +65,7 @@ afterEach(() => {
   vi.restoreAllMocks();
   SceneManager.instance.clear();
   LobbyMsgCtr.cashInfo = undefined;
+  Config.OSType = 'window';
 });
 
 describe('opening the withdrawal', () => {
@@ -116,6 +120,39 @@ describe('the withdrawal amount', () => {
     Clock.advance(400);
     tap(view.btn_cancel);
     expect(view.cashNum).toBe(0);
+  });
+});
+
+describe('the own keyboard on a phone', () => {
+  beforeEach(() => {
+    Config.OSType = 'Android';
+  });
+
+  it.each([
+    { case: 'starts empty at amount 0, so 500 gives 500', start: 0, keys: '500', amount: 500, field: '500.00' },
+    { case: 'reads separators and cuts to tenths', start: 0, keys: '1,000.95', amount: 1000, field: '1,000.00' },
+  ])('amount: $case', ({ start, keys, amount, field }) => {
+    const view = openCash();
+    view.cashNum = start;
+    tap(view.ipt_amount);
+    expect(SceneManager.getView(SoftKeyboard)?.stage).toBe(true);
+    typeOnSoftKeyboard(keys);
+    expect([view.cashNum, view.ipt_amount.text]).toEqual([amount, field]);
+  });
+
+  it('keeps only the digits the player typed into the card number', () => {
+    const view = openCash();
+    tap(view.btn_bind);
+    tap(view.ipt_cardId);
+    typeOnSoftKeyboard('6222 02a1');
+    expect(view.ipt_cardId.text).toBe('6222021');
+  });
+
+  it('leaves the fields to the device keyboard elsewhere', () => {
+    Config.OSType = 'window';
+    const view = openCash();
+    tap(view.ipt_amount);
+    expect(SceneManager.getView(SoftKeyboard)?.stage ?? false).toBe(false);
   });
 });
 

@@ -28,6 +28,8 @@ const POP_MS = 400;
 const PAGE_SIZE = 10;
 const TRIAL_TEXT = 200002;
 const NO_USER_INFO_TEXT = 107059;
+// The bind form's prompts are a warm grey, apart from the theme's muted prompt.
+const BIND_PROMPT_COLOR = 0xa09595;
 const TEXTS: [string, number][] = [
   ['lab_balanceCap', 111003],
   ['lab_cardCap', 130007],
@@ -125,6 +127,7 @@ export class cashView extends ViewBase {
     this.tabBar.dataProvider = new ArrayCollection<unknown>(['']);
     this.tabBar.selectedIndex = 0;
     this.slider.snapInterval = 0.1;
+    this.ipt_name.promptColor = this.ipt_cardId.promptColor = BIND_PROMPT_COLOR;
     const ownKeyboard = Config.usingSelfSoftKeyboard;
     this.ipt_amount.touchChildren = !ownKeyboard;
     this.ipt_cardId.touchChildren = !ownKeyboard;

@@ -76,16 +76,17 @@ class CashOutViewSkin extends Skin {
   private buildRecords(content: Group): void {
     const sheet = this.part('grp_recordView', P.sheet(content));
     this.part('lab_recordTitle', P.heading(sheet, { horizontalCenter: 0, top: Theme.space.md }));
-    const heads = sheet.addChild(new Group()).set({ left: Theme.space.lg, right: Theme.space.lg, top: 64, height: 36 });
+    // Ten rows of 40 fill the sheet's height, so the paging sits in the title row beside the close button.
+    const heads = sheet.addChild(new Group()).set({ left: Theme.space.lg, right: Theme.space.lg, top: 60, height: 34 });
     heads.addChild(new Rect()).set({ left: 0, right: 0, top: 0, bottom: 0, gradient: Theme.gradient.titleBar, cornerRadius: Theme.radius.small });
     RECORD_COLUMNS.forEach((left, i) => this.part(`lab_head${i}`, P.caption(heads, '', { left, verticalCenter: 0 })));
-    this.part('grp_rows', sheet.addChild(new Group()).set({ left: Theme.space.lg, right: Theme.space.lg, top: 106, height: 400 }));
+    this.part('grp_rows', sheet.addChild(new Group()).set({ left: Theme.space.lg, right: Theme.space.lg, top: 98, height: 400 }));
     const empty = this.part('grp_empty', sheet.addChild(new Group()).set({ horizontalCenter: 0, top: 260 }));
     this.part('lab_empty', P.caption(empty, ''));
-    this.part('lab_pageNote', P.caption(sheet, '', { left: Theme.space.lg, bottom: Theme.space.lg }));
-    const prev = this.part('btn_previous', P.button(sheet, { right: 100, bottom: Theme.space.sm, width: 70, height: 48 }, true));
+    this.part('lab_pageNote', P.caption(sheet, '', { left: Theme.space.lg, top: Theme.space.md + 6 }));
+    const prev = this.part('btn_previous', P.button(sheet, { right: 164, top: Theme.space.sm, width: 70, height: 44 }, true));
     prev.icon = P.icon(leftSvg);
-    const next = this.part('btn_next', P.button(sheet, { right: Theme.space.lg, bottom: Theme.space.sm, width: 70, height: 48 }, true));
+    const next = this.part('btn_next', P.button(sheet, { right: 84, top: Theme.space.sm, width: 70, height: 44 }, true));
     next.icon = P.icon(rightSvg);
     const close = this.part('btn_recordClose', P.button(sheet, { right: Theme.space.md, top: Theme.space.sm, width: 52, height: 44 }, true));
     close.icon = P.icon(xSvg, 22);

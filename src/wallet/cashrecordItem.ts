@@ -41,12 +41,12 @@ export class cashrecordItem extends Group {
     this.height = RECORD_ROW_HEIGHT;
     this.left = this.right = 0;
     this.addChild(new Rect()).set({ left: 0, right: 0, top: 1, bottom: 1, gradient: Theme.gradient.plate, cornerRadius: Theme.radius.small, fillAlpha: 0.8 });
-    const cell = (i: number) => this.addChild(new Label('', Theme.type.small)).set({ left: RECORD_COLUMNS[i], verticalCenter: 0 });
-    this.lab_no = cell(0);
-    this.lab_type = cell(1);
-    this.lab_amount = cell(2);
-    this.lab_time = cell(3);
-    this.lab_status = cell(4);
+    const cell = (i: number, name: string) => this.addChild(new Label('', Theme.type.small)).set({ name, left: RECORD_COLUMNS[i], verticalCenter: 0 });
+    this.lab_no = cell(0, 'lab_no');
+    this.lab_type = cell(1, 'lab_type');
+    this.lab_amount = cell(2, 'lab_amount');
+    this.lab_time = cell(3, 'lab_time');
+    this.lab_status = cell(4, 'lab_status');
     this.lab_status.touchEnabled = true;
     for (const label of [this.lab_no, this.lab_type, this.lab_amount, this.lab_time]) label.textColor = Theme.color.text;
     this.btn_delete = this.addChild(new Button('SecondaryButtonSkin')).set({ left: RECORD_COLUMNS[5], verticalCenter: 0, width: 56, height: 34 });

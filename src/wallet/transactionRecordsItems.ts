@@ -39,8 +39,8 @@ export class transactionRecordsItems extends Group {
     this.width = RECORD_ROW_WIDTH;
     this.height = RECORD_ROW_HEIGHT;
     this.addChild(new Rect()).set({ left: 0, right: 0, top: 1, bottom: 1, fillColor: stripe ? Theme.color.panelRaised : Theme.color.panelDeep, cornerRadius: Theme.radius.small });
-    const labels = [this.lab_no, this.lab_type, this.lab_amount, this.lab_time, this.lab_status];
-    for (const [i, label] of labels.entries()) this.addChild(label).set({ horizontalCenter: RECORD_COLUMNS[i] - RECORD_ROW_WIDTH / 2, verticalCenter: 0 });
+    const labels = { lab_no: this.lab_no, lab_type: this.lab_type, lab_amount: this.lab_amount, lab_time: this.lab_time, lab_status: this.lab_status };
+    for (const [i, [name, label]] of Object.entries(labels).entries()) this.addChild(label).set({ name, horizontalCenter: RECORD_COLUMNS[i] - RECORD_ROW_WIDTH / 2, verticalCenter: 0 });
     this.lab_status.touchEnabled = true;
     this.lab_status.addEventListener(TouchEvent.TOUCH_TAP, this.onStatusTap, this);
   }

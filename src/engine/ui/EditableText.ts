@@ -39,6 +39,7 @@ export class EditableText extends Label implements Focusable {
   private restrictPattern: RegExp | null = null;
   private _inputType: TextInputType = 'text';
   private _color: number;
+  private _promptColor: number = LOOK.promptColor;
   private input: HTMLInputElement | null = null;
   private composing = false;
   private placed = '';
@@ -74,8 +75,14 @@ export class EditableText extends Label implements Focusable {
     this.showText();
   }
 
+  /** The theme's muted text unless a field asks for its own. */
   get promptColor(): number {
-    return LOOK.promptColor;
+    return this._promptColor;
+  }
+
+  set promptColor(value: number) {
+    this._promptColor = value;
+    this.showText();
   }
 
   override get textColor(): number {
@@ -247,7 +254,7 @@ export class EditableText extends Label implements Focusable {
   private showText(): void {
     const empty = this._value.length === 0;
     const shown = empty ? this._prompt : this._displayAsPassword ? LOOK.passwordChar.repeat([...this._value].length) : this._value;
-    super.textColor = empty ? LOOK.promptColor : this._color;
+    super.textColor = empty ? this._promptColor : this._color;
     super.text = shown;
   }
 

@@ -12,6 +12,7 @@ import { realPointer } from '../../testing/realPointer';
 import { FocusEvent } from './FocusEvent';
 import { HSlider } from './HSlider';
 import { TextInput } from './TextInput';
+import { Theme } from './Theme';
 import './ThemeSkins';
 
 describe('sliders and text inputs on a half-size stage', () => {
@@ -156,6 +157,17 @@ describe('sliders and text inputs on a half-size stage', () => {
       expect(drawn()).toBe(name.textDisplay!.textColor);
       name.text = '';
       expect(drawn()).toBe(name.textDisplay!.promptColor);
+    });
+
+    it('draws the prompt in a colour of its own, and the typed text in the text colour', () => {
+      const drawn = (input: TextInput) => Object.getOwnPropertyDescriptor(Label.prototype, 'textColor')!.get!.call(input.textDisplay) as number;
+      const card = field(100, 'card');
+      card.set({ prompt: 'Card number', promptColor: 0xa09595 });
+      expect(drawn(card)).toBe(0xa09595);
+      card.text = '12';
+      expect(drawn(card)).toBe(card.textDisplay!.textColor);
+      // Other fields keep the theme's.
+      expect(field(200, 'other').promptColor).toBe(Theme.color.textMuted);
     });
 
     it('keeps only the allowed characters, at most maxChars, and masks a password on the canvas', async () => {

@@ -3,6 +3,7 @@ import { TouchEvent } from '../display/TouchEvent';
 import { Component } from './Component';
 import type { EditableText, TextInputType } from './EditableText';
 import { FocusEvent } from './FocusEvent';
+import { Theme } from './Theme';
 
 /**
  * A text field: a background and an editable text (the skin's `bg` and `textDisplay`). A tap
@@ -14,7 +15,7 @@ export class TextInput extends Component {
   declare textDisplay?: EditableText;
   private focused = false;
   // Settings given before the skin made the text, applied once it exists.
-  private settings: Partial<Pick<EditableText, 'text' | 'prompt' | 'displayAsPassword' | 'maxChars' | 'restrict' | 'inputType'>> = {};
+  private settings: Partial<Pick<EditableText, 'text' | 'prompt' | 'promptColor' | 'displayAsPassword' | 'maxChars' | 'restrict' | 'inputType'>> = {};
 
   constructor(skinName = 'TextInputSkin') {
     super();
@@ -37,6 +38,14 @@ export class TextInput extends Component {
 
   set prompt(value: string) {
     this.store('prompt', value ?? '');
+  }
+
+  get promptColor(): number {
+    return this.textDisplay?.promptColor ?? this.settings.promptColor ?? Theme.color.textMuted;
+  }
+
+  set promptColor(value: number) {
+    this.store('promptColor', value);
   }
 
   get displayAsPassword(): boolean {
