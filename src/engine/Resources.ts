@@ -353,6 +353,12 @@ export class Resources {
     return Resources.running;
   }
 
+  /** The keys of the loads under way and of those waiting, for the test probe. */
+  static get loadKeys(): { running: string[]; queued: string[] } {
+    const running = [...Resources.jobs.values()].filter((job) => job.started).map((job) => job.name);
+    return { running, queued: Resources.queue.map((job) => job.name) };
+  }
+
   private static forget(name: string, release: boolean): boolean {
     const job = Resources.jobs.get(name);
     const loaded = Resources.loaded.get(name);

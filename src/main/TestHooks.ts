@@ -1,4 +1,4 @@
-import { Clock } from '../engine';
+import { Clock, Resources } from '../engine';
 import { TestProbe, type Stage } from '../engine/kit';
 import { CommonEvent, EventCenter } from '../framework';
 import { LoadingView, SceneManager } from '../framework/views';
@@ -41,6 +41,7 @@ export class TestHooks {
       if (!lobby) return null;
       return { slots: lobby.btn_keels.map((keel) => keel?.armatureDisplay?.animation.isPlaying ?? false), topup: lobby.topupEffect?.isPlaying ?? false, open: lobby.stage };
     });
+    TestProbe.expose('resources', () => ({ ...Resources.loadKeys, runningCount: Resources.runningLoads }));
     TestProbe.expose('startup', () => ({ clientReady, loadingShown: loadingView()?.stage === true, barTexts: [...barTexts] }));
     window.__lobbyHooks = {
       openOutsidePage: async (title, url) => {
