@@ -17,7 +17,7 @@ const FORM_LEFT = 236;
 class CashOutViewSkin extends Skin {
   build(host: Group, _component: Component): void {
     host.addChild(new Rect()).set({ left: 0, right: 0, top: 0, bottom: 0, fillColor: Theme.color.night, fillAlpha: 0.55 });
-    const panel = host.addChild(this.part('panel', new WindowPanel())).set({ width: WIDTH, height: HEIGHT, horizontalCenter: 0, verticalCenter: 0 });
+    const panel = host.addChild(this.part('panel', new WindowPanel())).set({ percentWidth: P.fitPercent, maxWidth: WIDTH, height: HEIGHT, horizontalCenter: 0, verticalCenter: 0 });
     const content = panel.contentGroup!;
     const tabs = content.addChild(this.part('tabBar', new TabBar())).set({ left: 0, top: 0, width: 220 });
     tabs.layout = new VerticalLayout({ gap: Theme.space.sm });
