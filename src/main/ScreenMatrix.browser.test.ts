@@ -2,14 +2,16 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { commands, page } from 'vitest/browser';
 import catalogue from '../../resource/default.res.json';
 import scenario from '../../devserver/scenarios/screen-matrix.json';
+import tablesFile from '../../resource/config/config.json';
 import { Clock, Fonts, LocalStorage, MemoryStore, Resources, type ResourceCatalogue } from '../engine';
-import { LayoutManager, type Stage } from '../engine/kit';
+import { LayoutManager, Theme, type Stage } from '../engine/kit';
 import { Rectangle } from 'pixi.js';
 import { App, CommonEvent, Controller, GameCtrlBase, getClassName } from '../framework';
-import { SceneManager, StandInView, type ViewClass } from '../framework/views';
+import { SceneManager, StandInView, type ViewBase, type ViewClass } from '../framework/views';
 import { CommonHttp } from '../net/CommonHttp';
 import { User } from '../net/User';
 import { Config } from '../services/Config';
+import { ConfigUtil } from '../services/ConfigUtil';
 import { Language } from '../services/Language';
 import { SHIPPED_LANGUAGES } from '../services/LanguageIds';
 import { StorageUtils } from '../services/StorageUtils';
@@ -87,12 +89,14 @@ function seedPlayer(): void {
 }
 
 /** Opens the screen with its fixture, lets it lay out and settle, and returns what the checks found. */
-function openScreen(view: ViewClass, name: string, language: string): ScreenFinding[] {
+function openScreen(view: ViewClass, name: string, language: string, plant?: (view: ViewBase) => void): ScreenFinding[] {
   const fixture = SCREEN_FIXTURES[name];
+  fixture?.prepare?.();
   SceneManager.openView(view, fixture?.data);
   const shown = SceneManager.getView(view);
   if (!shown) throw new Error(`${name} did not open`);
   fixture?.fill?.(shown);
+  plant?.(shown);
   // Openings animate in; the checks look at the settled screen.
   runFrames(2000);
   LayoutManager.validateNow();
@@ -181,6 +185,7 @@ beforeAll(async () => {
   scene.init(stage.root);
   mediator.initialize();
   mediator.addMsgListeners();
+  ConfigUtil.init(tablesFile);
   seedPlayer();
 }, 120_000);
 
@@ -221,12 +226,30 @@ describe('the screen matrix', () => {
     expect(report(results)).toBe('');
   }, 600_000);
 
-  it('names the view, the label and the language of a text that overflows in one language file', async () => {
-    const planted = { ...tableOf('ms'), [OK_TEXT]: 'Teruskan dan sahkan permintaan pengeluaran anda sekarang' };
-    await useLanguage('ms', planted);
+  it.each([
+    {
+      fault: 'a text that overflows its button in one language file',
+      language: 'ms',
+      text: 'Teruskan dan sahkan permintaan pengeluaran anda sekarang',
+      found: /^TipWindow \| fit \| \S*lab_sure \| ms: "Teruskan dan sahkan per…" runs \d+ px past its \d+ px button$/m,
+    },
+    {
+      fault: 'a character no packaged face draws',
+      language: 'th',
+      text: 'ตกลง 🎰',
+      found: /^TipWindow \| glyph \| \S*lab_sure \| th: no packaged face draws "🎰" \(U\+1F3B0\)$/m,
+    },
+    {
+      fault: 'a text coloured like the panel behind it',
+      language: 'en',
+      fill: (view: TipWindow) => (view.lab_content.textColor = Theme.color.border),
+      found: /^TipWindow \| contrast \| \S*lab_content \| en: "[^"]+": #3a4380 on #[0-9a-f]{6} is 1\.\d\d:1, under 3:1 for 24 px$/m,
+    },
+  ])('names the view, the label and the language of $fault', async ({ language, text, fill, found }) => {
+    await useLanguage(language, text ? { ...tableOf(language), [OK_TEXT]: text } : tableOf(language));
     try {
-      const results = new Map([['TipWindow', new Map([['ms', openScreen(TipWindow, 'TipWindow', 'ms')]])]]);
-      expect(report(results)).toMatch(/^TipWindow \| fit \| \S*lab_sure \| ms: "Teruskan dan sahkan per…" runs \d+ px past its \d+ px button$/m);
+      const findings = openScreen(TipWindow, 'TipWindow', language, fill as ((view: ViewBase) => void) | undefined);
+      expect(report(new Map([['TipWindow', new Map([[language, findings]])]]))).toMatch(found);
     } finally {
       scene.clear();
     }

@@ -1,10 +1,16 @@
 import { EventCenter, EventType } from '../framework';
 import type { ViewBase } from '../framework/views';
 import { LoginNoticeEntry } from '../net/LoginNoticeEntry';
+import { ConfigUtil } from '../services/ConfigUtil';
+import { Dictionary } from '../services/Dictionary';
+import { STDLanguage } from '../services/STDLanguage';
+import { LanguageConfig } from '../services/tables/LanguageConfig';
 import type { ProgressTipView } from '../ui/ProgressTipView';
 
 /** What a screen of the matrix opens with: its opening data, and what arrives once it is shown. */
 export interface ScreenFixture {
+  /** Run before the opening: the state the view reads as it opens. */
+  prepare?: () => void;
   data?: unknown;
   fill?: (view: ViewBase) => void;
 }
@@ -23,6 +29,14 @@ const DEPOSITS = Array.from({ length: 12 }, (_, i) => ({
 
 /** The fullest case of each screen, by registered view name; a screen without a row opens as it would bare. */
 export const SCREEN_FIXTURES: Record<string, ScreenFixture> = {
+  // A channel offering all eight languages, the longest chooser.
+  LangView: {
+    prepare: () => {
+      const rows = new Dictionary<string, LanguageConfig | null>();
+      for (const row of ConfigUtil.getConfig(LanguageConfig)?.values ?? []) rows.set(row.id, row);
+      STDLanguage._languageDic = rows;
+    },
+  },
   TipWindow: { data: { content: LONG_TEXT, sureCallback: () => {}, cancelCallback: () => {} } },
   PushView: { data: { _type: '5', title: LONG_TITLE, content: LONG_TEXT, activity: '1', url: 'https://promo.example.test/weekend' } },
   LoginNoticeView: {
