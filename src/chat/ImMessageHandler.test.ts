@@ -4,7 +4,7 @@ import { NetHooks } from '../net/NetHooks';
 import { FakeShell } from '../testing/FakeShell';
 import { RecordingLogOutput } from '../testing/RecordingLogOutput';
 import { startChat } from './chatHarness';
-import { FakeChatSocket } from './FakeChatSocket';
+import { FakeChatSocket } from '../testing/FakeChatSocket';
 import { ImFrameCodec } from './ImFrameCodec';
 import { ImSocket } from './ImSocket';
 

@@ -7,14 +7,22 @@ import { WebAudioSound } from './WebAudioSound';
  */
 export class AudioSystem {
   private static audioContext: AudioContext | undefined;
+  private static installed = false;
 
   static get context(): AudioContext | undefined {
     if (!AudioSystem.audioContext && typeof AudioContext !== 'undefined') AudioSystem.audioContext = new AudioContext();
     return AudioSystem.audioContext;
   }
 
-  /** Lets the resource manager load sounds; called once when the app starts in a browser. */
+  /**
+   * Lets the resource manager load sounds, and lets the sound start at the player's first touch or
+   * key, since browsers keep a context made before any gesture silent. Called once when the app
+   * starts in a browser.
+   */
   static install(): void {
+    if (AudioSystem.installed) return;
+    AudioSystem.installed = true;
+    AudioSystem.unlockAtFirstGesture();
     Resources.registerLoader('sound', async (url, entry) => {
       const context = AudioSystem.context;
       if (!context) throw new Error('this browser has no Web Audio');
@@ -24,11 +32,21 @@ export class AudioSystem {
     });
   }
 
+  private static unlockAtFirstGesture(): void {
+    if (typeof window === 'undefined') return;
+    const gestures = ['pointerdown', 'keydown', 'touchend'] as const;
+    const unlock = (): void => {
+      for (const gesture of gestures) window.removeEventListener(gesture, unlock, true);
+      AudioSystem.resume();
+    };
+    for (const gesture of gestures) window.addEventListener(gesture, unlock, { capture: true, passive: true });
+  }
+
   static suspend(): void {
     void AudioSystem.audioContext?.suspend().catch(() => undefined);
   }
 
   static resume(): void {
-    void AudioSystem.audioContext?.resume().catch(() => undefined);
+    void AudioSystem.context?.resume().catch(() => undefined);
   }
 }

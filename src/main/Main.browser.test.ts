@@ -19,6 +19,7 @@ import { LanguageChoice } from '../services/LanguageChoice';
 import { ResUtil } from '../services/ResUtil';
 import { SoundManager } from '../services/SoundManager';
 import { StorageUtils } from '../services/StorageUtils';
+import { FakeSound } from '../testing/FakeSounds';
 import { RecordingLogOutput } from '../testing/RecordingLogOutput';
 import { RecordingViews } from '../testing/RecordingViews';
 import { ScriptedUrlLoader } from '../testing/ScriptedUrlLoader';
@@ -79,9 +80,9 @@ beforeAll(async () => {
     .on('resource/assets/', '{}')
     .install();
   // Pictures and sounds arrive at once; "preload" may be held back by a test.
-  for (const type of ['image', 'sound']) Resources.registerLoader(type, async (url) => {
+  for (const type of ['image', 'sound']) Resources.registerLoader(type, async (url, entry) => {
     if (preloadBlocked && url.includes('assets/icons/')) await new Promise<void>((resolve) => heldPictures.push(resolve));
-    return type === 'image' ? Texture.WHITE : { url };
+    return type === 'image' ? Texture.WHITE : new FakeSound(entry.name);
   });
 
   record(ResUtil, 'loadGlobalConfig', 'settings');

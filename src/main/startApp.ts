@@ -1,4 +1,5 @@
 import { Filters, TestProbe, TextureLookup, ThemeSkins, type Stage } from '../engine/kit';
+import { AudioSystem } from '../engine';
 import { App, EventCenter, SDKEvent } from '../framework';
 import { NativeBoot } from '../platform/NativeBoot';
 import { Main } from './Main';
@@ -23,8 +24,9 @@ export async function startApp(stage: Stage): Promise<Main> {
   NativeBoot.run();
   StartupSlots.fill();
   App.stage = stage;
-  // The kit's picture loaders, filters and default skins; the skin theme file may re-map the skins.
+  // The kit's picture and sound loaders, filters and default skins; the skin theme file may re-map the skins.
   TextureLookup.install();
+  AudioSystem.install();
   Filters.install();
   ThemeSkins.install();
   // End-to-end tests read the stage through the probe once the run mode's globals are in place; production builds leave it out.

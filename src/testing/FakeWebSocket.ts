@@ -1,22 +1,10 @@
-import { WEB_SOCKET_OPEN, type WebSocketFactory, type WebSocketPort } from '../net/WebSocketPort';
+import type { WebSocketFactory, WebSocketPort } from '../net/WebSocketPort';
+import { FakeSocket } from './FakeSocket';
 
-const CONNECTING = 0;
-const CLOSED = 3;
-
-/** An in-memory WebSocket: the test opens, feeds, fails and closes it, and reads what was sent. */
-export class FakeWebSocket implements WebSocketPort {
+/** An in-memory lobby WebSocket of text frames. */
+export class FakeWebSocket extends FakeSocket<string> implements WebSocketPort {
   /** Every socket the factory opened, oldest first. */
   static readonly opened: FakeWebSocket[] = [];
-
-  readyState = CONNECTING;
-  onopen: ((event: unknown) => void) | null = null;
-  onmessage: ((event: { data: unknown }) => void) | null = null;
-  onerror: ((event: unknown) => void) | null = null;
-  onclose: ((event: unknown) => void) | null = null;
-  /** Texts written, oldest first. */
-  readonly sent: string[] = [];
-
-  constructor(readonly url: string) {}
 
   static readonly factory: WebSocketFactory = (url) => {
     const socket = new FakeWebSocket(url);
@@ -39,35 +27,8 @@ export class FakeWebSocket implements WebSocketPort {
     return this.sent.map((text) => JSON.parse(text));
   }
 
-  send(text: string): void {
-    if (this.readyState !== WEB_SOCKET_OPEN) throw new Error('FakeWebSocket: send while not open');
-    this.sent.push(text);
-  }
-
-  close(): void {
-    this.readyState = CLOSED;
-  }
-
-  /** The server accepted the connection. */
-  open(): void {
-    this.readyState = WEB_SOCKET_OPEN;
-    this.onopen?.({});
-  }
-
   /** A text frame from the server. */
   receive(data: unknown): void {
-    this.onmessage?.({ data: typeof data === 'string' ? data : JSON.stringify(data) });
-  }
-
-  /** A raw frame, as the socket delivers it (binary data included). */
-  receiveRaw(data: unknown): void {
-    this.onmessage?.({ data });
-  }
-
-  /** The link dropped, as a browser reports it: an error, then the close. */
-  drop(): void {
-    this.readyState = CLOSED;
-    this.onerror?.({});
-    this.onclose?.({});
+    this.receiveRaw(typeof data === 'string' ? data : JSON.stringify(data));
   }
 }

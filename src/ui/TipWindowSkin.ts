@@ -1,5 +1,6 @@
 import infoSvg from '../../resource/assets/icons/info-circle.svg?raw';
-import { Button, Group, HorizontalLayout, Image, Label, Rect, Skin, SkinRegistry, Theme, type Component } from '../engine/kit';
+import { Button, Group, HorizontalLayout, Image, Label, Rect, SkinRegistry, Theme, type Component } from '../engine/kit';
+import { PopupSkin } from './skins/PopupSkin';
 
 const FRAME_WIDTH = 600;
 const FRAME_HEIGHT = 330;
@@ -10,21 +11,11 @@ const EMBLEM = 64;
  * a raised frame with a gold emblem on its top edge, the message in the middle and the button
  * row at its foot. `group_window` is the frame the open and close animations scale.
  */
-export class TipWindowSkin extends Skin {
+export class TipWindowSkin extends PopupSkin {
   build(host: Group, _component: Component): void {
-    host.addChild(this.part('rect_mask', new Rect())).set({ left: 0, right: 0, top: 0, bottom: 0, fillColor: Theme.color.night, fillAlpha: 0.62 });
+    this.part('rect_mask', this.dimmer(host, 0.62, Theme.color.night));
     const frame = host.addChild(this.part('group_window', new Group())).set({ width: FRAME_WIDTH, height: FRAME_HEIGHT, horizontalCenter: 0, verticalCenter: 0 });
-    frame.addChild(new Rect()).set({ ...Theme.shadow.window, cornerRadius: Theme.radius.panel });
-    frame.addChild(new Rect()).set({
-      left: 0,
-      right: 0,
-      top: 0,
-      bottom: 0,
-      gradient: Theme.gradient.panel,
-      cornerRadius: Theme.radius.panel,
-      strokeWeight: Theme.stroke.regular,
-      strokeColor: Theme.color.borderBright,
-    });
+    this.plate(frame);
     const inset = Theme.space.sm - 2;
     frame.addChild(new Rect()).set({
       left: inset,

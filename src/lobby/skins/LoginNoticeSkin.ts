@@ -1,4 +1,5 @@
-import { Group, Image, Rect, Scroller, Skin, SkinRegistry, Theme, VerticalLayout, type Component } from '../../engine/kit';
+import { Group, Image, Rect, Scroller, SkinRegistry, Theme, VerticalLayout, type Component } from '../../engine/kit';
+import { PopupSkin } from '../../ui/skins/PopupSkin';
 
 const FRAME_WIDTH = 820;
 const FRAME_HEIGHT = 560;
@@ -8,24 +9,14 @@ const BAR_WIDTH = 8;
  * The login announcements: a window with the title picture in its bar, the announcements in a sunk
  * well that scrolls, and a slim gold scroll bar at the well's right edge.
  */
-export class LoginNoticeSkin extends Skin {
+export class LoginNoticeSkin extends PopupSkin {
   build(host: Group, _component: Component): void {
-    host.addChild(new Rect()).set({ left: 0, right: 0, top: 0, bottom: 0, fillColor: Theme.color.shadow, fillAlpha: 0.6 });
+    this.dimmer(host, 0.6);
     const frame = host.addChild(this.part('grp_frame', new Group())).set({ width: FRAME_WIDTH, height: FRAME_HEIGHT, horizontalCenter: 0, verticalCenter: 0 });
     frame.anchorOffsetX = FRAME_WIDTH / 2;
     frame.anchorOffsetY = FRAME_HEIGHT / 2;
-    frame.addChild(new Rect()).set({ ...Theme.shadow.window, cornerRadius: Theme.radius.panel });
-    frame.addChild(new Rect()).set({
-      left: 0,
-      right: 0,
-      top: 0,
-      bottom: 0,
-      gradient: Theme.gradient.panel,
-      cornerRadius: Theme.radius.panel,
-      strokeWeight: Theme.stroke.regular,
-      strokeColor: Theme.color.borderBright,
-    });
-    frame.addChild(new Rect()).set({ left: 6, right: 6, top: 6, height: 70, gradient: Theme.gradient.titleBar, cornerRadius: Theme.radius.medium });
+    this.plate(frame);
+    this.titleBar(frame, 70);
     frame.addChild(this.part('img_title', new Image())).set({ width: 360, height: 56, horizontalCenter: 0, top: 13 });
     frame.addChild(this.part('img_close', new Image('push_close_png'))).set({ right: 14, top: 14, width: 46, height: 46 });
 

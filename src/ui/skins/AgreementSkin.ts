@@ -1,4 +1,5 @@
-import { Button, Group, Image, Rect, RichLabel, Scroller, Skin, SkinRegistry, Theme, VerticalLayout, type Component } from '../../engine/kit';
+import { Button, Group, Image, Rect, RichLabel, Scroller, SkinRegistry, Theme, VerticalLayout, type Component } from '../../engine/kit';
+import { PopupSkin } from './PopupSkin';
 
 const FRAME_WIDTH = 860;
 const FRAME_HEIGHT = 600;
@@ -7,22 +8,12 @@ const FRAME_HEIGHT = 600;
  * The user agreement: a tall window with the title picture in its bar, the agreement's rich text
  * in a sunk, scrolling well and one button at the foot.
  */
-export class AgreementSkin extends Skin {
+export class AgreementSkin extends PopupSkin {
   build(host: Group, _component: Component): void {
-    host.addChild(new Rect()).set({ left: 0, right: 0, top: 0, bottom: 0, fillColor: Theme.color.shadow, fillAlpha: 0.6 });
+    this.dimmer(host, 0.6);
     const frame = host.addChild(new Group()).set({ width: FRAME_WIDTH, height: FRAME_HEIGHT, horizontalCenter: 0, verticalCenter: 0 });
-    frame.addChild(new Rect()).set({ ...Theme.shadow.window, cornerRadius: Theme.radius.panel });
-    frame.addChild(new Rect()).set({
-      left: 0,
-      right: 0,
-      top: 0,
-      bottom: 0,
-      gradient: Theme.gradient.panel,
-      cornerRadius: Theme.radius.panel,
-      strokeWeight: Theme.stroke.regular,
-      strokeColor: Theme.color.borderBright,
-    });
-    frame.addChild(new Rect()).set({ left: 6, right: 6, top: 6, height: 70, gradient: Theme.gradient.titleBar, cornerRadius: Theme.radius.medium });
+    this.plate(frame);
+    this.titleBar(frame, 70);
     frame.addChild(this.part('img_title', new Image())).set({ width: 360, height: 56, horizontalCenter: 0, top: 13 });
 
     const well = frame.addChild(new Group()).set({ left: 30, right: 30, top: 96, bottom: 110 });

@@ -1,4 +1,4 @@
-import { Group, Image, Rect, SkinRegistry, Theme, type Component } from '../../engine/kit';
+import { type Group, Image, Rect, SkinRegistry, Theme, type Component } from '../../engine/kit';
 import { RedDotButtonSkin } from './RedDotButtonSkin';
 
 const SIZE = 96;
@@ -6,16 +6,7 @@ const SIZE = 96;
 /** "com_button1": a round gold-rimmed icon of the side menu; the content scales about its centre. */
 export class ComButton1Skin extends RedDotButtonSkin {
   build(host: Group, _component: Component): void {
-    host.measuredMinWidth = SIZE;
-    host.measuredMinHeight = SIZE;
-    const content = host.addChild(this.part('group_content', new Group())).set({
-      x: SIZE / 2,
-      y: SIZE / 2,
-      width: SIZE,
-      height: SIZE,
-      anchorOffsetX: SIZE / 2,
-      anchorOffsetY: SIZE / 2,
-    });
+    const content = this.content(host, SIZE);
     content.addChild(new Rect()).set({ ...Theme.shadow.raised, cornerRadius: Theme.radius.pill });
     content.addChild(new Rect()).set({
       left: 0,

@@ -1,4 +1,4 @@
-import { Group, Image, Rect, SkinRegistry, Theme, type Component } from '../../engine/kit';
+import { type Group, Image, Rect, SkinRegistry, Theme, type Component } from '../../engine/kit';
 import { RedDotButtonSkin } from './RedDotButtonSkin';
 
 const SIZE = 132;
@@ -6,16 +6,7 @@ const SIZE = 132;
 /** "com_button": a raised plate holding the icon over its text picture; the content scales about its centre. */
 export class ComButtonSkin extends RedDotButtonSkin {
   build(host: Group, _component: Component): void {
-    host.measuredMinWidth = SIZE;
-    host.measuredMinHeight = SIZE;
-    const content = host.addChild(this.part('group_content', new Group())).set({
-      x: SIZE / 2,
-      y: SIZE / 2,
-      width: SIZE,
-      height: SIZE,
-      anchorOffsetX: SIZE / 2,
-      anchorOffsetY: SIZE / 2,
-    });
+    const content = this.content(host, SIZE);
     content.addChild(new Rect()).set({ ...Theme.shadow.raised, cornerRadius: Theme.radius.panel });
     content.addChild(new Rect()).set({
       left: 0,

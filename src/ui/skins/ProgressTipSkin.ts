@@ -1,4 +1,5 @@
-import { Button, Group, Image, Label, Rect, Skin, SkinRegistry, Theme, type Component } from '../../engine/kit';
+import { Button, Group, Image, Label, SkinRegistry, Theme, type Component } from '../../engine/kit';
+import { PopupSkin } from './PopupSkin';
 
 const FRAME_WIDTH = 560;
 const FRAME_HEIGHT = 380;
@@ -8,21 +9,11 @@ const LIGHT = 420;
  * The congratulation: a gold-edged window with a turning burst of light behind a gift, the text
  * under it and the OK button at the foot.
  */
-export class ProgressTipSkin extends Skin {
+export class ProgressTipSkin extends PopupSkin {
   build(host: Group, _component: Component): void {
-    host.addChild(new Rect()).set({ left: 0, right: 0, top: 0, bottom: 0, fillColor: Theme.color.shadow, fillAlpha: 0.55 });
+    this.dimmer(host, 0.55);
     const frame = host.addChild(new Group()).set({ width: FRAME_WIDTH, height: FRAME_HEIGHT, horizontalCenter: 0, verticalCenter: 20 });
-    frame.addChild(new Rect()).set({ ...Theme.shadow.window, cornerRadius: Theme.radius.panel });
-    frame.addChild(new Rect()).set({
-      left: 0,
-      right: 0,
-      top: 0,
-      bottom: 0,
-      gradient: Theme.gradient.panel,
-      cornerRadius: Theme.radius.panel,
-      strokeWeight: Theme.stroke.bold,
-      strokeColor: Theme.color.gold,
-    });
+    this.plate(frame, 'gold');
     // The light turns about its centre, which sits at the window's top edge.
     frame.addChild(this.part('img_light', new Image('progress_light_png'))).set({
       x: FRAME_WIDTH / 2,

@@ -1,4 +1,5 @@
-import { Group, Image, Label, Rect, Skin, SkinRegistry, Theme, type Component } from '../../engine/kit';
+import { Group, Image, Label, Rect, SkinRegistry, Theme, type Component } from '../../engine/kit';
+import { PopupSkin } from './PopupSkin';
 
 const FRAME_WIDTH = 720;
 const TITLE_INSET = 78;
@@ -16,9 +17,9 @@ const GO_HEIGHT = 64;
  * left (clipped to rounded corners, a spinner over it while it loads), the text on the right, a
  * close cross at the top right and the Go button at the foot. `grp_frame` scales about its centre.
  */
-export class PushViewSkin extends Skin {
+export class PushViewSkin extends PopupSkin {
   build(host: Group, _component: Component): void {
-    host.addChild(new Rect()).set({ left: 0, right: 0, top: 0, bottom: 0, fillColor: Theme.color.shadow, fillAlpha: 0.55 });
+    this.dimmer(host, 0.55);
     const place = host.addChild(new Group()).set({ width: FRAME_WIDTH, height: FRAME_HEIGHT, horizontalCenter: 0, verticalCenter: 0 });
     const frame = place.addChild(this.part('grp_frame', new Group())).set({
       x: FRAME_WIDTH / 2,
@@ -28,18 +29,8 @@ export class PushViewSkin extends Skin {
       anchorOffsetX: FRAME_WIDTH / 2,
       anchorOffsetY: FRAME_HEIGHT / 2,
     });
-    frame.addChild(new Rect()).set({ ...Theme.shadow.window, cornerRadius: Theme.radius.panel });
-    frame.addChild(new Rect()).set({
-      left: 0,
-      right: 0,
-      top: 0,
-      bottom: 0,
-      gradient: Theme.gradient.panel,
-      cornerRadius: Theme.radius.panel,
-      strokeWeight: Theme.stroke.bold,
-      strokeColor: Theme.color.gold,
-    });
-    frame.addChild(new Rect()).set({ left: 6, right: 6, top: 6, height: 66, gradient: Theme.gradient.titleBar, cornerRadius: Theme.radius.medium });
+    this.plate(frame, 'gold');
+    this.titleBar(frame, 66);
     frame.addChild(new Image('push_bell_png')).set({ x: 26, y: 15, width: 40, height: 40 });
     frame.addChild(this.part('lab_title', new Label('', Theme.type.title))).set({ left: TITLE_INSET, right: TITLE_INSET, top: 6, height: 66, textAlign: 'left', verticalAlign: 'middle' });
 
