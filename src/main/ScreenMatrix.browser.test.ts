@@ -51,7 +51,10 @@ const OK_TEXT = 105004;
  * Findings in views another branch is reworking right now, shown in the output but not failing
  * the run: each leaves this list when its view's rework lands and mends it.
  */
-const AWAITING_MERGE: ReadonlyArray<{ view: string; target: string }> = [{ view: 'MainView', target: 'skin/gp_money/lab_money' }];
+const AWAITING_MERGE: ReadonlyArray<{ view: string; target: string }> = [
+  { view: 'MainView', target: 'skin/gp_money/lab_money' },
+  { view: 'MainView', target: 'skin/lab_name' },
+];
 
 const scene = SceneManager.instance;
 const mediator = new MediatorMgr();

@@ -1,5 +1,5 @@
 import { ColorContrast, Fonts } from '../engine';
-import { Button, DisplayObject, DisplayObjectContainer, EditableText, Image, Label, Rect, Scroller, Shape, Theme } from '../engine/kit';
+import { Button, DisplayObject, DisplayObjectContainer, EditableText, Image, Label, Rect, Scroller, Shape, TextInput, Theme } from '../engine/kit';
 
 /** What a check found wrong on one screen: the label or button by its path of names, and why. */
 export interface ScreenFinding {
@@ -75,6 +75,19 @@ function checkOverlaps(container: DisplayObjectContainer, walk: Walk, path: stri
   const labels = container.children.flatMap((child, at) =>
     child instanceof Label && !(child instanceof EditableText) && child.visible && child.alpha > 0.05 && child.text.trim() ? [{ label: child, at, box: inkOf(child) }] : [],
   );
+  // A caption beside its field or button must not run under it.
+  const controls = container.children.flatMap((child, at) =>
+    child.visible && !(child instanceof Label) && (child instanceof Button || child instanceof TextInput || (child instanceof DisplayObjectContainer && child.touchEnabled)) ? [{ control: child, at, box: boxOf(child) }] : [],
+  );
+  for (const { label, at, box } of labels) {
+    for (const control of controls) {
+      const across = Math.min(box.x + box.width, control.box.x + control.box.width) - Math.max(box.x, control.box.x);
+      const down = Math.min(box.y + box.height, control.box.y + control.box.height) - Math.max(box.y, control.box.y);
+      if (across > TOLERANCE && down > TOLERANCE) {
+        walk.findings.push({ check: 'fit', target: [...path, label.name || `#${at}`].join('/'), detail: `"${shorten(label.text)}" runs ${Math.ceil(across)} px under ${control.control.name || `#${control.at}`}` });
+      }
+    }
+  }
   for (let i = 0; i < labels.length; i++) {
     for (let j = i + 1; j < labels.length; j++) {
       const [a, b] = [labels[i], labels[j]];
