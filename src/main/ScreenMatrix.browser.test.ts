@@ -190,7 +190,8 @@ beforeAll(async () => {
   mediator.addMsgListeners();
   ConfigUtil.init(tablesFile);
   seedPlayer();
-}, 120_000);
+  // Every resource group of the catalogue: minutes on a loaded machine.
+}, 300_000);
 
 afterAll(() => {
   mediator.removeMsgListeners();
