@@ -126,7 +126,7 @@ describe('the development lobby server', () => {
 });
 
 describe('scenario files', () => {
-  it.each(['default', 'downloads', 'tiles', 'visitor-open', 'visitor-refused', 'registration-off', 'account', 'token', 'deposit-offer', 'deposit-refused', 'deposit-late', 'deposit-agent-only', 'lobby-account', 'lobby-trial', 'first-login', 'lobby-pushes', 'register-confirm-off'])('loads the %s scenario', (name) => {
+  it.each(['default', 'downloads', 'tiles', 'visitor-open', 'visitor-refused', 'registration-off', 'account', 'token', 'deposit-offer', 'deposit-refused', 'deposit-late', 'deposit-agent-only', 'lobby-account', 'lobby-trial', 'first-login', 'lobby-pushes', 'lobby-notices', 'register-confirm-off'])('loads the %s scenario', (name) => {
     const scenario = loadScenario(`${import.meta.dirname}/scenarios`, name);
     expect(scenario.accounts.length).toBeGreaterThan(0);
   });

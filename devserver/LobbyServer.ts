@@ -8,6 +8,7 @@ import { developmentSecretKey } from '../src/services/developmentKey.ts';
 import { httpHandlers } from './handlers/http.ts';
 import { lobbyHandlers } from './handlers/index.ts';
 import type { HttpCommandHandler } from './HttpHandler.ts';
+import { AvatarPictures } from './AvatarPictures.ts';
 import { ChatServer } from './chat/ChatServer.ts';
 import { requestOrigin, type LobbyHandler, type LobbyReply } from './LobbyHandler.ts';
 import { LobbyHttp } from './LobbyHttp.ts';
@@ -80,9 +81,9 @@ export class LobbyServer {
     });
   }
 
-  /** Answers an HTTP command under "/api/"; false leaves the request to the host server. */
+  /** Answers an HTTP command under "/api/", the chat's requests and the avatar pictures; false leaves the request to the host server. */
   handleHttp(request: IncomingMessage, response: ServerResponse): boolean {
-    return this.chat.handleHttp(request, response) || this.http.handle(request, response);
+    return this.chat.handleHttp(request, response) || AvatarPictures.handleHttp(request, response) || this.http.handle(request, response);
   }
 
   /** Serves "/game_v2" on an HTTP server that serves other things too; other upgrades are left to it. */

@@ -68,11 +68,14 @@ describe('the login scenarios', () => {
     expect(await ask(68, { token: 'T-bad' })).toEqual({ succ: 0, code: 10 });
   });
 
-  it('the avatars: a catalogue of known kinds, and a listed picture the server refuses', async () => {
+  it('the avatars: pet then human, pictures it serves, and a listed picture it refuses', async () => {
     const ask = await open('token');
     const catalogue = (await ask(86, { token: 'T-good' })).avatar_url as Record<string, string[]>;
-    expect(Object.keys(catalogue)).toEqual(['pet', 'human', 'land']);
-    expect(await ask(86, { token: 'T-good', avatar: catalogue.land[0] })).toMatchObject({ succ: 0 });
+    expect(Object.keys(catalogue)).toEqual(['pet', 'human']);
+    const picture = await fetch(catalogue.human[0]);
+    expect([picture.status, picture.headers.get('content-type'), (await picture.text()).startsWith('<svg')]).toEqual([200, 'image/svg+xml', true]);
+    expect((await fetch(catalogue.human[0].replace('human_1', 'nobody'))).status).toBe(404);
+    expect(await ask(86, { token: 'T-good', avatar: catalogue.pet[2] })).toMatchObject({ succ: 0 });
     expect(await ask(86, { token: 'T-good', avatar: catalogue.pet[1] })).toEqual({ succ: 1, avatar_url: catalogue.pet[1] });
   });
 });

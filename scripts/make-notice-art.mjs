@@ -34,6 +34,10 @@ write('icon_music_on_png', 'icon_music_on.svg', round(icon('volume', 8, 8, 44, '
 write('icon_music_off_png', 'icon_music_off.svg', round(icon('volume-off', 8, 8, 44, '#9398b5', 2.2)));
 write('icon_fullscreen_png', 'icon_fullscreen.svg', round(icon('maximize', 8, 8, 44, 'url(#goldStroke)', 2.2)));
 write('icon_menu_png', 'icon_menu.svg', round(icon('menu-2', 10, 10, 40, '#ffffff', 2.6)));
+write('icon_survey_png', 'icon_survey.svg', round(icon('clipboard-check', 8, 8, 44, 'url(#goldStroke)', 2.2)));
+write('icon_referral_png', 'icon_referral.svg', round(icon('share', 8, 8, 44, 'url(#goldStroke)', 2.2)));
+// The announcements' own close button, so the pop-up needs no other screen's pictures.
+write('notice_close_png', 'notice_close.svg', `<svg xmlns="http://www.w3.org/2000/svg" width="60" height="60" viewBox="0 0 60 60"><defs>${GOLD_STROKE}</defs><circle cx="30" cy="30" r="27" fill="#2a1f5c" stroke="url(#goldStroke)" stroke-width="3"/>${icon('x', 14, 14, 32, '#ffffff', 2.8)}</svg>`);
 const LANGUAGE_MARK = { cn: '简', en: 'EN', th: 'ไทย', vi: 'VI', tc: '繁', id: 'ID', ms: 'MS', por: 'PT' };
 for (const [lang, mark] of Object.entries(LANGUAGE_MARK)) {
   write(`language_${lang}_png`, `language_${lang}.svg`, `<svg xmlns="http://www.w3.org/2000/svg" width="60" height="60" viewBox="0 0 60 60"><defs>${GOLD_STROKE}</defs>${icon('world', 8, 8, 44, 'url(#goldStroke)', 1.6)}<rect x="8" y="38" width="44" height="18" rx="9" fill="#5b3bd8" stroke="#c8b8ff" stroke-width="1.5"/><text x="30" y="47.5" dominant-baseline="central" text-anchor="middle" font-family="${FONT}" font-weight="bold" font-size="12" fill="#ffffff">${mark}</text></svg>`);
@@ -52,5 +56,9 @@ for (const [lang, text] of Object.entries(TITLE)) {
 const cataloguePath = join(root, 'resource', 'default.res.json');
 const catalogue = JSON.parse(readFileSync(cataloguePath, 'utf8'));
 catalogue.resources = catalogue.resources.filter((entry) => !entry.url.startsWith('assets/notice/')).concat(resources);
+// The announcements load their own pictures before they first show.
+const ANNOUNCEMENT_GROUP = 'loginnotice';
+const announcementKeys = resources.map((entry) => entry.name).filter((name) => name.startsWith('pop_notice_text_') || name === 'notice_close_png');
+catalogue.groups = catalogue.groups.filter((group) => group.name !== ANNOUNCEMENT_GROUP).concat({ name: ANNOUNCEMENT_GROUP, keys: announcementKeys.join(',') });
 writeFileSync(cataloguePath, `${JSON.stringify(catalogue, null, 2)}\n`);
 console.log(`drew ${resources.length} pictures into resource/assets/notice/`);

@@ -1,5 +1,6 @@
 import type { HandlerContext, LobbyHandler } from '../LobbyHandler.ts';
 import type { Account } from '../LobbyState.ts';
+import { AvatarPictures } from '../AvatarPictures.ts';
 import { codePicturePng } from '../CodePicture.ts';
 import { DEVELOPMENT_SMS_CODE } from '../SessionState.ts';
 
@@ -21,13 +22,8 @@ const SOCIAL_KNOWN = 27;
 
 const ACCOUNT_NAME = /^[A-Za-z0-9_]{4,16}$/;
 const MOBILE = /^\d{6,15}$/;
-const AVATARS = {
-  pet: ['https://avatars.lobby.test/pet_1.png', 'https://avatars.lobby.test/pet_2.png'],
-  human: ['https://avatars.lobby.test/human_1.png', 'https://avatars.lobby.test/human_2.png', 'https://avatars.lobby.test/human_3.png'],
-  land: ['https://avatars.lobby.test/land_1.png'],
-};
 /** Listed, but the server refuses it as an avatar: a change to it is refused. */
-const LOCKED_AVATAR = 'https://avatars.lobby.test/land_1.png';
+const LOCKED_AVATAR = 'pet_3.svg';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
@@ -109,9 +105,10 @@ export const getImageCode: LobbyHandler = (_request, { state }) => {
 /** Without an avatar: the catalogue by kind; with one: the player's new avatar. */
 export const getOrChangeHead: LobbyHandler = (request, context) =>
   withSession(request, context, (account) => {
-    if (request.avatar === undefined) return { succ: 1, avatar_url: AVATARS };
+    const catalogue = AvatarPictures.catalogue(context.origin);
+    if (request.avatar === undefined) return { succ: 1, avatar_url: catalogue };
     const avatar = text(request.avatar);
-    if (avatar === LOCKED_AVATAR || !Object.values(AVATARS).some((list) => list.includes(avatar))) return { succ: 0, code: DATA_INVALID };
+    if (avatar.endsWith(`/${LOCKED_AVATAR}`) || !Object.values(catalogue).some((list) => list.includes(avatar))) return { succ: 0, code: DATA_INVALID };
     context.state.session.avatars.set(account.account, avatar);
     return { succ: 1, avatar_url: avatar };
   });

@@ -1,6 +1,7 @@
 import { DisplayObject } from './display/DisplayObject';
 import { DisplayObjectContainer } from './display/DisplayObjectContainer';
 import { Label } from './display/Label';
+import { RichLabel } from './text/RichLabel';
 import { Component } from './ui/Component';
 import type { Stage } from './Stage';
 
@@ -11,7 +12,7 @@ export interface ProbeReport {
   y: number;
   width: number;
   height: number;
-  /** A label's text. */
+  /** A label's text; a rich label's as plain text. */
   text?: string;
   /** A component's skin state ("up", "downAndSelected" …). */
   state?: string;
@@ -98,7 +99,7 @@ export class TestProbe {
     }
     visible &&= shown.right > shown.left && shown.bottom > shown.top;
     const report: ProbeReport = { visible, x: box.left, y: box.top, width: box.right - box.left, height: box.bottom - box.top };
-    if (object instanceof Label) report.text = object.text;
+    if (object instanceof Label || object instanceof RichLabel) report.text = object.text;
     if (object instanceof Component) report.state = object.currentState;
     return report;
   }

@@ -28,6 +28,8 @@ export interface LobbyEMailModel {
 export interface LobbyShareModel {
   /** The commission overview over HTTP. */
   getCommissionDetail(): void;
+  /** The commission waiting. */
+  readonly reward: number;
 }
 
 export interface LobbyRaffleTicketModel {

@@ -3,7 +3,7 @@ import { page } from 'vitest/browser';
 import catalogue from '../../resource/default.res.json';
 import { RichText, Resources, type ResourceCatalogue } from '../engine';
 import { LayoutManager, type Stage } from '../engine/kit';
-import { ESwitch, EventCenter, EventType, GameCtrlBase } from '../framework';
+import { App, ESwitch, EventCenter, EventType, GameCtrlBase } from '../framework';
 import { SceneManager } from '../framework/views';
 import { LoginNoticeEntry } from '../net/LoginNoticeEntry';
 import { Config } from '../services/Config';
@@ -24,6 +24,9 @@ beforeAll(async () => {
   Resources.setCatalogue(catalogue as ResourceCatalogue, '/resource/');
   Resources.createGroup('lobby_overlays_test', ['uikit', ...OWN_ART]);
   expect(await Resources.loadGroup('lobby_overlays_test')).toBe(true);
+  // Everything is loaded above: views that ask for their pictures go on at once.
+  App.resourceLoader = () => ({ loadResource: (_resources, _groups, onComplete) => onComplete?.() });
+  App.resourceUses = { incrUseTimes: () => 1, decrUseTimes: () => 0 };
   stage = await createViewStage((scene) => scene.viewMgr, [comMoreSetting]);
   SceneManager.instance.explainMgr.regView(NoticeView);
   SceneManager.instance.popupMgr.regView(LoginNoticeView);

@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { EngineEvent } from '../engine';
-import { EventCenter, EventType } from '../framework';
+import catalogue from '../../resource/default.res.json';
+import { App, EventCenter, EventType } from '../framework';
 import { SceneManager } from '../framework/views';
 import { LoginNoticeEntry } from '../net/LoginNoticeEntry';
 import { Config } from '../services/Config';
@@ -17,7 +18,18 @@ const entries = [
 ];
 
 let effects: MockInstance;
-beforeAll(() => createViewStage((scene) => scene.popupMgr, [LoginNoticeView]));
+// What the view asks to have loaded before it first shows; handed over at once.
+const requested: string[] = [];
+beforeAll(async () => {
+  App.resourceLoader = () => ({
+    loadResource: (resources = [], _groups, onComplete) => {
+      requested.push(...resources);
+      onComplete?.();
+    },
+  });
+  App.resourceUses = { incrUseTimes: () => 1, decrUseTimes: () => 0 };
+  await createViewStage((scene) => scene.popupMgr, [LoginNoticeView]);
+});
 beforeEach(() => {
   Config.language = 'en';
   effects = vi.spyOn(SoundManager.instance, 'PlayEffect').mockImplementation(() => {});
@@ -29,6 +41,13 @@ afterEach(() => {
 });
 
 describe('LoginNoticeView', () => {
+  it('loads its own pictures before it first shows, whatever screen is below', () => {
+    const view = openView(LoginNoticeView, entries);
+    const groups = new Map(catalogue.groups.map((group) => [group.name, group.keys.split(',')]));
+    const keys = requested.flatMap((name) => groups.get(name) ?? [name]);
+    expect(keys).toEqual(expect.arrayContaining([view.img_close.source, view.img_title.source, 'pop_notice_text_th_png']));
+  });
+
   it('lists every entry with a separator after all but the last, and grows in', () => {
     const view = openView(LoginNoticeView, entries);
     expect(view.items.map((item) => item.lab_title.textFlow.map((run) => run.text).join(''))).toEqual(['Weekend tournament', 'Maintenance', 'Trap']);

@@ -42,6 +42,8 @@ export class LoginNoticeView extends ViewBase {
     super();
     this.left = this.right = this.top = this.bottom = 0;
     this.skinName = 'LoginNoticeSkin';
+    // Its own pictures, loaded before the first showing: it opens over whatever screen is up.
+    this.resArray = ['loginnotice'];
   }
 
   override onOpen(entries?: unknown): void {

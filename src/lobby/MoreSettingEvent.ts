@@ -9,4 +9,6 @@ export class MoreSettingEvent {
   static readonly pre = 'MORESETTING_EVENT_';
   /** A tap anywhere on the stage: the side menu hides. */
   static readonly HIDDEN_SETTINGMORE_START = MoreSettingEvent.pre + 'HIDDEN_SETTINGMORE_START';
+  /** Declared with its pair; nothing raises it yet. */
+  static readonly HIDDEN_SETTINGMORE_END = MoreSettingEvent.pre + 'HIDDEN_SETTINGMORE_END';
 }

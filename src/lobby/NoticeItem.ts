@@ -18,9 +18,12 @@ export class NoticeItem extends Group {
     super();
     this.percentWidth = 100;
     this.layout = new VerticalLayout({ gap: Theme.space.sm });
+    for (const [name, part] of Object.entries({ lab_title: this.lab_title, lab_content: this.lab_content, grp_content: this.grp_content })) part.name = name;
     this.addChild(this.lab_title).set({ percentWidth: 100, wordWrap: true });
     this.addChild(this.grp_content).set({ percentWidth: 100 });
     this.grp_content.touchChildren = false;
+    // The whole body's box takes the tap, not only the text's own runs, which take none.
+    this.grp_content.hitArea = 'bounds';
     this.grp_content.touchEnabled = false;
     this.grp_content.addChild(this.lab_content).set({ percentWidth: 100, wordWrap: true, lineSpacing: 6 });
     this.lab_title.textFlow = HtmlUtil.parse(title);

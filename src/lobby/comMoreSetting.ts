@@ -1,25 +1,34 @@
 import { Ease, Tween, type EngineEvent } from '../engine';
-import { TouchEvent, type Group, type Image } from '../engine/kit';
-import { App, EventCenter, EventType, getClass, registerClass } from '../framework';
+import { TouchEvent, type Group, type Image, type Label } from '../engine/kit';
+import { App, EORIENTATION, EventCenter, EventType, getClass, registerClass, SurveyEvent } from '../framework';
 import { ViewBase } from '../framework/views';
 import { Features } from '../net/Features';
-import { LobbyMsgCtr } from '../net/LobbyMsgCtr';
 import { HostPage } from '../platform/HostPage';
+import { NativeDevice } from '../platform/NativeDevice';
+import { NativeScreen } from '../platform/NativeScreen';
 import { RunMode } from '../platform/RunMode';
 import { AppConfig } from '../services/AppConfig';
 import { Config } from '../services/Config';
-import { Log } from '../services/Log';
+import { formatMoney } from '../services/formatMoney';
 import type { RtButtonInfo } from '../services/RtButtonInfo';
 import { SoundManager } from '../services/SoundManager';
 import type { comBtn1 } from '../ui/comBtn1';
+import { FeatureButtonTap } from './FeatureButtonTap';
 import { FullScreenChoice } from './FullScreenChoice';
 import { FullScreenView } from './FullScreenView';
+import { LobbyFeatures } from './LobbyFeatures';
 import { MainModel } from './MainModel';
 import { MoreSettingEvent } from './MoreSettingEvent';
 import { PANEL_WIDTH } from './skins/MoreSettingSkin';
 
 const SLIDE_MS = 300;
+const EXTRA_LEFT = 20;
 const LANG_VIEW = 'LangView';
+const SHARE_VIEW = 'ShareMainView';
+const SURVEY_VIEW = 'SatisfactionSurveyView';
+const SURVEY_MODEL = 'SurveyModel';
+const COMMISSION_INFO = 'SHARE_EVENT_ON_COMMISSION_INFO';
+const SHOW_IN_SETTING = 'SHARE_EVENT_ON_SHOW_IN_SETTING';
 // Other features' names, reached without importing them.
 const SWITCH_CHANGE = 'GAME_EVENT_ON_SWITCH_CHANGE';
 const CHAT_HANDLER = 'ImMessageHandler';
@@ -28,7 +37,8 @@ const CHAT_HANDLER = 'ImMessageHandler';
  * The lobby's side menu: a handle at the right edge slides out a column of feature buttons (each
  * shown while its switch is on), the language choice and the music switch; full screen sits at
  * the lower left. Any tap that reaches the stage collapses it, except on the handle, music and
- * language, which keep their taps.
+ * language, which keep their taps. Referral (when the lobby moves it here) and the survey join
+ * full screen at the lower left.
  */
 export class comMoreSetting extends ViewBase {
   static {
@@ -50,6 +60,9 @@ export class comMoreSetting extends ViewBase {
   declare img_music: Image;
   declare grp_extra: Group;
   declare btn_full: Group;
+  declare btn_share: Group;
+  declare lab_commission: Label;
+  declare btn_survey: Group;
 
   constructor() {
     super();
@@ -62,13 +75,17 @@ export class comMoreSetting extends ViewBase {
   override onInit(): void {
     if (!AppConfig.isAmericanPlatform) this.grp_column.addChildAt(this.grp_lang, this.grp_column.numChildren - 1);
     if (!FullScreenChoice.offered(RunMode.isBrowser(), Config.OSType)) this.btn_full.parent?.removeChild(this.btn_full);
+    if (!RunMode.isBrowser()) this.btn_share.parent?.removeChild(this.btn_share);
+    this.showCommission();
   }
 
   override onOpen(): void {
+    if (RunMode.isNative() && NativeDevice.safeArea > 0) NativeScreen.getOrientationChange();
     this.rebuild();
     this.showMusic();
     this.hideMenu();
     this.refreshRedDot();
+    this.showSurvey();
   }
 
   override changeLanguage(): void {
@@ -79,10 +96,16 @@ export class comMoreSetting extends ViewBase {
     EventCenter.addMsg(MoreSettingEvent.HIDDEN_SETTINGMORE_START, this.hideMenu, this);
     EventCenter.addMsg(EventType.IM_RED_DOT, this.refreshRedDot, this);
     EventCenter.addMsg(SWITCH_CHANGE, this.onSwitchChange, this);
+    EventCenter.addMsg(EventType.ON_ORIENTATION, this.onOrientation, this);
+    EventCenter.addMsg(SurveyEvent.ON_SUBMIT_SUCESS, this.showSurvey, this);
+    EventCenter.addMsg(COMMISSION_INFO, this.showCommission, this);
+    EventCenter.addMsg(SHOW_IN_SETTING, this.onShowInSetting, this);
     this.btn_menu.addEventListener(TouchEvent.TOUCH_TAP, this.onMenuTap, this);
     this.btn_music.addEventListener(TouchEvent.TOUCH_TAP, this.onMusicTap, this);
     this.grp_lang.addEventListener(TouchEvent.TOUCH_TAP, this.onLangTap, this);
     this.btn_full.addEventListener(TouchEvent.TOUCH_TAP, this.onFullTap, this);
+    this.btn_share.addEventListener(TouchEvent.TOUCH_TAP, this.onShareTap, this);
+    this.btn_survey.addEventListener(TouchEvent.TOUCH_TAP, this.onSurveyTap, this);
     for (const button of this.tapped.keys()) button.addEventListener(TouchEvent.TOUCH_TAP, this.onFeatureTap, this);
   }
 
@@ -90,10 +113,16 @@ export class comMoreSetting extends ViewBase {
     EventCenter.removeMsg(MoreSettingEvent.HIDDEN_SETTINGMORE_START, this.hideMenu, this);
     EventCenter.removeMsg(EventType.IM_RED_DOT, this.refreshRedDot, this);
     EventCenter.removeMsg(SWITCH_CHANGE, this.onSwitchChange, this);
+    EventCenter.removeMsg(EventType.ON_ORIENTATION, this.onOrientation, this);
+    EventCenter.removeMsg(SurveyEvent.ON_SUBMIT_SUCESS, this.showSurvey, this);
+    EventCenter.removeMsg(COMMISSION_INFO, this.showCommission, this);
+    EventCenter.removeMsg(SHOW_IN_SETTING, this.onShowInSetting, this);
     this.btn_menu.removeEventListener(TouchEvent.TOUCH_TAP, this.onMenuTap, this);
     this.btn_music.removeEventListener(TouchEvent.TOUCH_TAP, this.onMusicTap, this);
     this.grp_lang.removeEventListener(TouchEvent.TOUCH_TAP, this.onLangTap, this);
     this.btn_full.removeEventListener(TouchEvent.TOUCH_TAP, this.onFullTap, this);
+    this.btn_share.removeEventListener(TouchEvent.TOUCH_TAP, this.onShareTap, this);
+    this.btn_survey.removeEventListener(TouchEvent.TOUCH_TAP, this.onSurveyTap, this);
     for (const button of this.tapped.keys()) button.removeEventListener(TouchEvent.TOUCH_TAP, this.onFeatureTap, this);
   }
 
@@ -180,6 +209,45 @@ export class comMoreSetting extends ViewBase {
   private onSwitchChange(): void {
     this.rebuild();
     this.refreshRedDot();
+    this.showSurvey();
+  }
+
+  /** The survey button, at the end of the extra buttons while the survey is offered. */
+  showSurvey(): void {
+    const survey = Features.model<{ readonly surveySwtich: boolean }>(SURVEY_MODEL);
+    if (survey?.surveySwtich === true) {
+      if (this.btn_survey.parent !== this.grp_extra) this.grp_extra.addChild(this.btn_survey);
+    } else this.btn_survey.parent?.removeChild(this.btn_survey);
+  }
+
+  /** The lobby moves its referral button here (true) or takes it back (false). */
+  private onShowInSetting(event: EngineEvent): void {
+    if (event.data === true) {
+      this.grp_extra.addChild(this.btn_share);
+      // The survey stays last.
+      this.btn_survey.parent?.removeChild(this.btn_survey);
+      this.showSurvey();
+    } else if (event.data === false) this.btn_share.parent?.removeChild(this.btn_share);
+  }
+
+  private showCommission(): void {
+    this.lab_commission.text = formatMoney(LobbyFeatures.share()?.reward ?? 0);
+  }
+
+  /**
+   * The native screen's orientation: in landscape-primary the device's inset holds the handle
+   * and the panel off the notch; the extra buttons keep clear of it on the other side.
+   */
+  private onOrientation(event: EngineEvent): void {
+    if (!RunMode.isNative()) return;
+    const inset = NativeDevice.safeArea;
+    this.safeArea = event.data === EORIENTATION.LANDSCAPE_PRIMARY && inset > 0 ? Math.ceil(inset) : 0;
+    this.grp_extra.left = this.safeArea > 0 ? EXTRA_LEFT : inset + EXTRA_LEFT;
+    this.btn_menu.right = this.safeArea;
+    if (!this.isHiddenMenu) {
+      Tween.removeTweens(this.grp_panel);
+      this.grp_panel.x = this.openX();
+    }
   }
 
   private showMusic(): void {
@@ -206,10 +274,18 @@ export class comMoreSetting extends ViewBase {
   /** A feature button: the tap travels on to the stage, which collapses the panel. */
   private onFeatureTap(event: EngineEvent): void {
     const row = this.tapped.get(event.currentTarget as comBtn1);
-    if (!row || AppConfig.showGuestRegister()) return;
-    if (row.name === 'call') LobbyMsgCtr.c2sCheckCustomerService();
-    else if (row.enable && row.view) Features.openView(row.view);
-    else Log.error(`the view name = '${row.name}' is null`);
+    if (row) FeatureButtonTap.run(row);
+  }
+
+  /** Referral and survey let their taps travel on, so the panel collapses after them. */
+  private onShareTap(): void {
+    if (AppConfig.showGuestRegister()) return;
+    Features.openView(SHARE_VIEW);
+  }
+
+  private onSurveyTap(): void {
+    if (AppConfig.showGuestRegister()) return;
+    Features.openView(SURVEY_VIEW);
   }
 
   private onFullTap(): void {

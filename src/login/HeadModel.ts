@@ -50,6 +50,8 @@ export class HeadModel extends Controller implements HeadModelPort {
       StorageUtils.HeadUrl = null;
       this.head = undefined;
     }
+    // The catalogue's mark moves before anyone redraws on the event.
+    this.checkSelect();
     EventCenter.sendMsg(HeadEvent.CHANGE_HEAD);
   }
 
@@ -103,6 +105,5 @@ export class HeadModel extends Controller implements HeadModelPort {
       return;
     }
     this.setHeadUrl(change.previous);
-    this.checkSelect();
   }
 }

@@ -1,5 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { EngineEvent, LocalStorage, MemoryStore } from '../engine';
+import catalogue from '../../resource/default.res.json';
+import { EngineEvent, LocalStorage, MemoryStore, Resources, type ResourceCatalogue } from '../engine';
 import { Controller, ESwitch, EventCenter, EventType, getClass, registerClass, SocketType } from '../framework';
 import { SceneManager } from '../framework/views';
 import { User } from '../net/User';
@@ -76,6 +77,14 @@ describe('the profile pop-up', () => {
     EventCenter.sendMsg(EventType.OnDealEmail);
     expect(profile.group_red.visible).toBe(false);
   });
+
+  it('draws the badge in its picture font once the font has loaded', async () => {
+    Resources.setCatalogue(catalogue as ResourceCatalogue, '/resource/');
+    TestEMailModel.unread = 150;
+    const profile = openView(SettingView);
+    // The sheet comes over the network: on a loaded machine that takes seconds.
+    await expect.poll(() => profile.lab_red.numChildren, { timeout: 20_000 }).toBe(2);
+  }, 30_000);
 
   it.each([
     { case: 'a member', vistor: 0, pwd_swicch: 0, recharge: true, row: true },

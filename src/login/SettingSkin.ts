@@ -4,6 +4,7 @@ import { TextureLabel } from '../ui/TextureLabel';
 const WIDTH = 820;
 const HEIGHT = 520;
 const ROW_HEIGHT = 58;
+const BUTTON_WIDTH = 236;
 
 /**
  * The profile pop-up: the page dimmed behind a theme window; the avatar with its change button
@@ -30,11 +31,12 @@ export class SettingSkin extends Skin {
       const group = lines.addChild(this.part(`group_${name}`, new Group())).set({ percentWidth: 100, height: ROW_HEIGHT });
       group.addChild(new Rect()).set({ left: 0, right: 0, top: 2, bottom: 2, cornerRadius: Theme.radius.medium, fillColor: Theme.color.panelRaised, fillAlpha: 0.7 });
       group.addChild(this.part(`lab_${name}Title`, new Label('', Theme.type.body))).set({ left: Theme.space.md, verticalCenter: 0 });
-      group.addChild(this.part(`btn_${name}`, new Button(buttonSkin))).set({ right: Theme.space.sm, width: 236, height: ROW_HEIGHT - 14, verticalCenter: 0 });
+      group.addChild(this.part(`btn_${name}`, new Button(buttonSkin))).set({ right: Theme.space.sm, width: BUTTON_WIDTH, height: ROW_HEIGHT - 14, verticalCenter: 0 });
       return group;
     };
     const money = row('money', 'ButtonSkin');
-    money.addChild(this.part('lab_money', new Label('', Theme.type.label))).set({ left: 150, verticalCenter: 0 });
+    // Right-aligned against the button, so a long balance never runs under it.
+    money.addChild(this.part('lab_money', new Label('', Theme.type.label))).set({ right: BUTTON_WIDTH + Theme.space.sm * 2, verticalCenter: 0 });
     row('passwd', 'SecondaryButtonSkin');
     const mail = row('mail', 'SecondaryButtonSkin');
     const badge = mail.addChild(this.part('group_red', new Group())).set({ right: Theme.space.sm - 6, top: -2, width: 34, height: 26 });

@@ -1,6 +1,6 @@
 import { Ease, Tween } from '../engine';
 import { Theme, type Button, type Group, type Image, type Label, type WindowPanel } from '../engine/kit';
-import { EngineEvent } from '../engine';
+import { EngineEvent, Resources } from '../engine';
 import { EventCenter, EventType, GameCtrlBase, HeadEvent, registerClass, ESwitch } from '../framework';
 import { ViewBase } from '../framework/views';
 import { Features, type MainModelPort } from '../net/Features';
@@ -20,6 +20,7 @@ import userSvg from '../../resource/assets/icons/user-circle.svg?raw';
 import './SettingSkin';
 
 const POP_MS = 400;
+const BADGE_FONT_GROUP = 'uikit';
 // Drawn when the player has no avatar picture yet.
 const DEFAULT_HEAD = { svg: userSvg, size: 140, color: `#${Theme.color.textOnGold.toString(16).padStart(6, '0')}` };
 /** The row index the password row takes when shown. */
@@ -141,6 +142,12 @@ export class SettingView extends ViewBase {
   }
 
   updateMailBadge(): void {
+    // The badge's figures are pictures of the widget kit's sheet, which nothing else may have loaded yet.
+    if (!Resources.isGroupLoaded(BADGE_FONT_GROUP)) {
+      void Resources.loadGroup(BADGE_FONT_GROUP).then((loaded) => {
+        if (loaded && this.isOpen) this.updateMailBadge();
+      });
+    }
     const unread = Features.model<UnreadMail>(Features.EMAIL_MODEL)?.getUnReadMsgNum?.() ?? 0;
     const text = ProfileRules.badgeText(unread);
     this.group_red.visible = text !== '';

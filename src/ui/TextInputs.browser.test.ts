@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import catalogue from '../../resource/default.res.json';
+import { Rectangle } from 'pixi.js';
 import { Clock, Resources, type ResourceCatalogue } from '../engine';
 import { FocusManager, Group, LayoutManager, Rect, TextureLookup, Theme, TouchEvent, VerticalLayout, type Stage } from '../engine/kit';
 import { HostPage } from '../platform/HostPage';
@@ -50,6 +51,28 @@ describe('the form field', () => {
     field.isErrorContent = false;
     field.isBgVisuable = false;
     expect([field.bg!.source, field.bg!.visible]).toEqual(['ipt_pop_bg_png', false]);
+  });
+
+  it('cuts a prompt longer than the field at its inner edge', () => {
+    const backdrop = stage.root.addChild(new Rect(1280, 720, 0x000000));
+    const field = stage.root.addChild(new ComIpt()).set({ x: 100, y: 100, width: 200 });
+    field.isBgVisuable = false;
+    field.prompt = 'A prompt far longer than the field it belongs to, ending well past its right edge';
+    LayoutManager.validateNow();
+    stage.app.render();
+    const screen = stage.app.screen;
+    const { pixels, width } = stage.app.renderer.extract.pixels({ target: stage.app.stage, frame: new Rectangle(0, 0, screen.width, screen.height) });
+    const resolution = stage.app.renderer.resolution;
+    const lit = (fromX: number, toX: number) => {
+      let count = 0;
+      for (let y = Math.round(100 * resolution); y < Math.round((100 + field.height) * resolution); y++) {
+        for (let x = Math.round(fromX * resolution); x < Math.round(toX * resolution); x++) if (pixels[(y * width + x) * 4 + 1] > 40) count++;
+      }
+      return count;
+    };
+    expect(lit(100, 300)).toBeGreaterThan(0);
+    expect(lit(300, 900)).toBe(0);
+    backdrop.destroy();
   });
 
   function focusedField(): ComIpt {

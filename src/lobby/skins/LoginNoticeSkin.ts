@@ -18,7 +18,7 @@ export class LoginNoticeSkin extends PopupSkin {
     this.plate(frame);
     this.titleBar(frame, 70);
     frame.addChild(this.part('img_title', new Image())).set({ width: 360, height: 56, horizontalCenter: 0, top: 13 });
-    frame.addChild(this.part('img_close', new Image('push_close_png'))).set({ right: 14, top: 14, width: 46, height: 46 });
+    frame.addChild(this.part('img_close', new Image('notice_close_png'))).set({ right: 14, top: 14, width: 46, height: 46 });
 
     const well = frame.addChild(new Group()).set({ left: 30, right: 30, top: 96, bottom: 30 });
     well.addChild(new Rect()).set({ left: 0, right: 0, top: 0, bottom: 0, gradient: Theme.gradient.inset, cornerRadius: Theme.radius.medium, strokeWeight: Theme.stroke.hairline, strokeColor: Theme.color.border });

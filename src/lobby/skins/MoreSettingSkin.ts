@@ -1,4 +1,4 @@
-import { Group, HorizontalLayout, Image, Rect, Skin, SkinRegistry, Theme, VerticalLayout, type Component } from '../../engine/kit';
+import { Group, HorizontalLayout, Image, Label, Rect, Skin, SkinRegistry, Theme, VerticalLayout, type Component } from '../../engine/kit';
 import { comBtn1 } from '../../ui/comBtn1';
 
 export const PANEL_WIDTH = 128;
@@ -51,13 +51,20 @@ export class MoreSettingSkin extends Skin {
     });
     const column = panel.addChild(this.part('grp_column', new Group())).set({ horizontalCenter: 0, top: Theme.space.md, bottom: Theme.space.md });
     column.layout = new VerticalLayout({ gap: Theme.space.md, horizontalAlign: 'center' });
-    for (let i = 0; i < 3; i++) this.part(`btn1_${i}`, new comBtn1()).set({ width: BUTTON, height: BUTTON });
+    // At the size their own skin draws: a narrower box would push the round face off centre.
+    for (let i = 0; i < 3; i++) this.part(`btn1_${i}`, new comBtn1());
     this.part('grp_lang', plate(new Group(), this.part('img_lang', new Image())));
     column.addChild(this.part('btn_music', plate(new Group(), this.part('img_music', new Image('icon_music_on_png')))));
 
     const extra = host.addChild(this.part('grp_extra', new Group())).set({ left: 20, bottom: 120 });
     extra.layout = new HorizontalLayout({ gap: Theme.space.md });
     extra.addChild(this.part('btn_full', plate(new Group(), new Image('icon_fullscreen_png'))));
+    const share = extra.addChild(this.part('btn_share', plate(new Group(), new Image('icon_referral_png'))));
+    // The waiting commission, on a gold tag across the plate's foot.
+    const tag = share.addChild(new Group()).set({ horizontalCenter: 0, bottom: -12, width: BUTTON + 8, height: 24 });
+    tag.addChild(new Rect()).set({ left: 0, right: 0, top: 0, bottom: 0, gradient: Theme.gradient.gold, cornerRadius: Theme.radius.pill, strokeWeight: Theme.stroke.hairline, strokeColor: Theme.color.goldEdge });
+    tag.addChild(this.part('lab_commission', new Label('0.00', { ...Theme.type.badge, color: Theme.color.textOnGold }))).set({ horizontalCenter: 0, verticalCenter: 0 });
+    extra.addChild(this.part('btn_survey', plate(new Group(), new Image('icon_survey_png'))));
   }
 }
 SkinRegistry.register('MoreSettingSkin', MoreSettingSkin);

@@ -1,0 +1,96 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
+import { saveScreenshot, launchChromium } from './browser';
+import { LobbyApp, scenarioFile } from './lobbyApp';
+
+const MARKUP_NAME = "<font color='#ff0000'>x</font>";
+// Only what a test sends reaches the strips or the announcements.
+const QUIET = { visitors: { open: false }, pushes: [], notices: [] };
+
+describe('the side menu, the notice strips and the announcements of the built app', () => {
+  const appUrl = inject('appUrl');
+  let browser: Browser;
+  let app: LobbyApp | undefined;
+
+  beforeAll(async () => {
+    browser = await launchChromium();
+  });
+
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  const listLength = async () => (await app!.children('grp_list')).length;
+
+  it('slides the side menu out from its handle, keeps it open on the music button and collapses it on a tap elsewhere', async () => {
+    // Every switch on, the survey's too.
+    app = await LobbyApp.start(browser, appUrl, scenarioFile('default', { notices: [], switches: '1'.repeat(16) }));
+    await app.inLobby();
+    await expect.poll(() => app!.shown('btn_survey'), { timeout: 10_000 }).toBe(true);
+    const stageWidth = (await app.page.evaluate(() => window.__lobbyProbe!.stageSize())).width;
+    expect(await app.x('grp_panel')).toBeGreaterThanOrEqual(stageWidth - 1);
+    await app.tap('btn_menu');
+    const open = await app.settled('grp_panel');
+    expect(open!.x + open!.width).toBeCloseTo(stageWidth, 0);
+    expect(await app.shown('btn_menu')).toBe(false);
+    await saveScreenshot(app.page, 'lobby-side-menu-open');
+
+    await app.tap('btn_music');
+    expect((await app.settled('grp_panel'))!.x).toBeCloseTo(open!.x, 0);
+
+    await app.tap('lab_version');
+    await expect.poll(() => app!.x('grp_panel')).toBeGreaterThanOrEqual(stageWidth - 1);
+    expect(await app.shown('btn_menu')).toBe(true);
+  }, 90_000);
+
+  it.each([
+    { push: 52, message: { message_type: 0, message_operator: 1, code: '20010', args: [MARKUP_NAME, 1021, 25], rollcount: 1 }, strip: 'normal', says: MARKUP_NAME },
+    { push: 26, message: { account: 'lucky88', bonus: 5000 }, strip: 'jackpot', says: 'lucky88' },
+  ])('scrolls push $push across the $strip strip, showing $says as it is', async ({ push, message, strip, says }) => {
+    app = await LobbyApp.start(browser, appUrl, scenarioFile('lobby-notices', QUIET));
+    await app.logIn('demo', 'demo1234');
+    await app.inLobby();
+    app.lobby.push(push, message);
+    await expect.poll(() => app!.text(`lab_${strip}`), { timeout: 10_000 }).toContain(says);
+    await expect.poll(() => app!.shown(`grp_${strip}`), { timeout: 10_000 }).toBe(true);
+    const first = await app.x(`grp_${strip}`);
+    await expect.poll(() => app!.x(`grp_${strip}`)).toBeLessThan(first - 40);
+    // Well inside the screen for the picture.
+    await expect.poll(() => app!.x(`grp_${strip}`), { timeout: 20_000 }).toBeLessThan(700);
+    await saveScreenshot(app.page, `lobby-${strip}-strip`);
+  }, 120_000);
+
+  it('shows the announcements for this app at start, over the login screen', async () => {
+    app = await LobbyApp.start(browser, appUrl, scenarioFile('lobby-notices', { visitors: { open: false }, pushes: [] }));
+    await expect.poll(listLength, { timeout: 45_000 }).toBe(2);
+    expect([await app.text('grp_list/#0/lab_title'), await app.text('grp_list/#1/lab_title')]).toEqual(['Weekend tournament', 'Maintenance']);
+    await app.settled('grp_frame');
+    await saveScreenshot(app.page, 'login-announcements');
+  }, 90_000);
+
+  it('in the phone shell opens a web link of an announcement outside, and a script link not at all', async () => {
+    const notices = [
+      { alias: '', title: 'Trap', app_content: '<a href="javascript:document.title=\'taken\'">Tap me</a>' },
+      { alias: '', title: 'Rules', app_content: '<a href="https://example.com/cup">Read the rules</a>' },
+    ];
+    app = await LobbyApp.start(browser, appUrl, scenarioFile('lobby-notices', { ...QUIET, notices }), '?devshell');
+    const { page } = app;
+    const popups: string[] = [];
+    page.context().on('page', (opened) => popups.push(opened.url()));
+    await page.context().route('https://example.com/**', (route) => route.fulfill({ status: 200, body: 'rules' }));
+    await expect.poll(listLength, { timeout: 45_000 }).toBe(2);
+    const title = await page.title();
+    const opens = () => page.evaluate(() => window.__devShell!.shell.calls.filter((call) => call === 'openURL').length);
+
+    await app.tap('grp_list/#0/grp_content');
+    expect([await opens(), await page.title()]).toEqual([0, title]);
+    await app.tap('grp_list/#1/grp_content');
+    await expect.poll(opens, { timeout: 10_000 }).toBe(1);
+    await expect.poll(() => popups.length).toBe(1);
+  }, 90_000);
+});
