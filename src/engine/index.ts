@@ -31,3 +31,4 @@ export { Ease, type EaseFunction } from './tween/Ease';
 export { Tween, type TweenOptions } from './tween/Tween';
 export { UrlLoader, type BinaryFetcher, type BinaryReply, type TextFetcher } from './UrlLoader';
 export { WebAudioSound } from './WebAudioSound';
+export { ColorContrast } from './ui/ColorContrast';

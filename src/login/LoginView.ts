@@ -116,12 +116,14 @@ class LoginSkin extends Skin {
   }
 
   private buildCorner(host: Group): void {
-    const corner = host.addChild(new Group()).set({ right: Theme.space.lg, top: Theme.space.lg, width: 420, height: 56 });
+    // The language button holds the longest language name ("Bahasa Indonesia") at the button size.
+    const langWidth = 240;
+    const corner = host.addChild(new Group()).set({ right: Theme.space.lg, top: Theme.space.lg, width: 204 + langWidth, height: 56 });
     const round = (name: string, part: Button, right: number) => corner.addChild(this.part(name, part)).set({ right, top: 0, width: 56, height: 56 });
     round('btn_sound', new Button('SecondaryButtonSkin'), 0);
     round('btn_fullscreen', new Button('SecondaryButtonSkin'), 68);
     round('btn_download', new Button('SecondaryButtonSkin'), 136);
-    corner.addChild(this.part('btn_lang', new Button('SecondaryButtonSkin'))).set({ right: 204, top: 0, width: 190, height: 56 });
+    corner.addChild(this.part('btn_lang', new Button('SecondaryButtonSkin'))).set({ right: 204, top: 0, width: langWidth, height: 56 });
   }
 }
 SkinRegistry.register('login', LoginSkin);

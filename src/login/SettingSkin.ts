@@ -1,7 +1,8 @@
 import { Button, Group, Image, Label, Rect, Skin, SkinRegistry, Theme, VerticalLayout, WindowPanel, type Component } from '../engine/kit';
 import { TextureLabel } from '../ui/TextureLabel';
 
-const WIDTH = 820;
+// Wide enough for the balance row: a title of Thai's length beside a balance in the hundreds of millions.
+const WIDTH = 880;
 const HEIGHT = 520;
 const ROW_HEIGHT = 58;
 const BUTTON_WIDTH = 236;

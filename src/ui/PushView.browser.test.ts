@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { Clock, type EngineEvent } from '../engine';
+import { LayoutManager, Theme } from '../engine/kit';
 import { EventCenter, registerClass } from '../framework';
 import { SceneManager, StandInView } from '../framework/views';
 import { SoundManager } from '../services/SoundManager';
@@ -60,6 +61,17 @@ describe('PushView', () => {
     expect([view.lab_title.text, view.lab_content.text, view.grp_frame.scaleX]).toEqual(['Weekend bonus', 'Claim your free spins', 0]);
     Clock.advance(400);
     expect(view.grp_frame.scaleX).toBeCloseTo(1);
+  });
+
+  it('keeps a short title on one line at the title size, and puts a long one on up to two lines at the body size in its bar', () => {
+    const short = openView(PushView, message('1'));
+    LayoutManager.validateNow();
+    expect([short.lab_title.size, short.lab_title.wordWrap]).toEqual([Theme.type.title.size, false]);
+    short.closeView(short);
+    const long = openView(PushView, message('1', { title: 'Weekend tournament: double points on every slot, all night long' }));
+    LayoutManager.validateNow();
+    expect([long.lab_title.size, long.lab_title.wordWrap, long.lab_title.textOverflow]).toEqual([Theme.type.body.size, true, { width: 0, height: 0 }]);
+    expect(long.lab_title.textHeight).toBeGreaterThan(Theme.type.body.size * 1.5);
   });
 
   it.each([

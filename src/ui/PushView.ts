@@ -1,5 +1,5 @@
 import { Ease, Tween, type EngineEvent } from '../engine';
-import type { Group, Image, Label, Rect } from '../engine/kit';
+import { Theme, type Group, type Image, type Label, type Rect } from '../engine/kit';
 import { EventCenter, EventType, getClass, registerClass, type ClassRef } from '../framework';
 import { ViewBase, type FrameTime } from '../framework/views';
 import { AppShell } from '../platform/AppShell';
@@ -9,7 +9,7 @@ import { L } from '../services/L';
 import { Log } from '../services/Log';
 import { SoundManager } from '../services/SoundManager';
 import { EventManager } from './EventManager';
-import './skins/PushViewSkin';
+import { PUSH_TITLE_WIDTH } from './skins/PushViewSkin';
 
 const SPINNER_DEGREES_PER_SECOND = 200;
 const GO_TEXT_ID = 160006;
@@ -67,7 +67,7 @@ export class PushView extends ViewBase {
     Tween.removeTweens(this.grp_frame);
     this.grp_frame.scaleX = this.grp_frame.scaleY = 0;
     Tween.get(this.grp_frame).to({ scaleX: 1, scaleY: 1 }, 400, Ease.backOut);
-    this.lab_title.text = record?.title ?? '';
+    this.fitTitle(record?.title ?? '');
     this.lab_content.text = record?.content ?? '';
     if (record?.big_image) {
       this.img_loading.visible = true;
@@ -77,6 +77,13 @@ export class PushView extends ViewBase {
 
   override changeLanguage(): void {
     this.lab_go.text = L.S(GO_TEXT_ID);
+  }
+
+  /** A title longer than the bar's one line takes the body size, on up to two lines. */
+  private fitTitle(title: string): void {
+    const label = this.lab_title;
+    label.set({ size: Theme.type.title.size, wordWrap: false, text: title });
+    if (label.textWidth > PUSH_TITLE_WIDTH) label.set({ size: Theme.type.body.size, wordWrap: true });
   }
 
   override addEvent(): void {

@@ -15,10 +15,19 @@ const COPIED_TEXT = 107054;
 const POP_MS = 400;
 export const CONFIRM_LINE = { height: 60, caption: 250, gap: Theme.space.md } as const;
 
+/**
+ * A line's caption in the column before its field: a caption too long for the column (Malay and
+ * Portuguese run long) wraps to a second line in the line's height rather than under the field.
+ */
+export function placeCaption(parent: Group, caption: Label, top: number): void {
+  parent.addChild(caption).set({ left: 0, top, width: CONFIRM_LINE.caption, height: CONFIRM_LINE.height, wordWrap: true, verticalAlign: 'middle' });
+  caption.size = Theme.type.body.size;
+}
+
 /** A caption, a value on a sunk plate and a copy button, in one line of a confirmation page. */
 export function copyLine(parent: Group, top: number, caption: Label, value: Label, copy: Button): void {
   const line = parent.addChild(new Group()).set({ left: 0, right: 0, top, height: CONFIRM_LINE.height });
-  line.addChild(caption).set({ left: 0, width: CONFIRM_LINE.caption, verticalCenter: 0 });
+  placeCaption(line, caption, 0);
   const plate = line.addChild(new Group()).set({ left: CONFIRM_LINE.caption + CONFIRM_LINE.gap, right: 80, top: 4, bottom: 4 });
   plate.addChild(new Rect()).set({ left: 0, right: 0, top: 0, bottom: 0, gradient: Theme.gradient.inset, cornerRadius: Theme.radius.medium, strokeWeight: Theme.stroke.hairline, strokeColor: Theme.color.border });
   plate.addChild(value).set({ left: Theme.space.md, right: Theme.space.md, verticalCenter: 0 });

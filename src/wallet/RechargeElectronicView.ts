@@ -6,8 +6,9 @@ import { ImageQLoader } from '../services/ImageQLoader';
 import { L } from '../services/L';
 import { Tips } from '../ui/Tips';
 import type { WalletEntry } from './DepositOffer';
-import { CONFIRM_LINE, RechargeConfirmView, copyLine } from './RechargeConfirmView';
+import { CONFIRM_LINE, RechargeConfirmView, copyLine, placeCaption } from './RechargeConfirmView';
 import { RechargeMenuView } from './RechargeMenuView';
+import { WalletSkinParts } from './WalletSkinParts';
 
 const hex = (color: number) => `#${color.toString(16).padStart(6, '0')}`;
 const QR_MARK: SvgIcon = { svg: qrSvg, size: 64, color: hex(Theme.color.textMuted) };
@@ -19,7 +20,7 @@ class RechargeElectronicViewSkin extends Skin {
   build(host: Group, _component: Component): void {
     // The page behind is dimmed and takes no taps.
     host.addChild(new Rect()).set({ left: 0, right: 0, top: 0, bottom: 0, fillColor: Theme.color.night, fillAlpha: 0.6 });
-    const panel = host.addChild(this.part('panel', new WindowPanel())).set({ width: PANEL.width, height: PANEL.height, horizontalCenter: 0, verticalCenter: 0 });
+    const panel = host.addChild(this.part('panel', new WindowPanel())).set({ percentWidth: WalletSkinParts.fitPercent, maxWidth: PANEL.width, height: PANEL.height, horizontalCenter: 0, verticalCenter: 0 });
     const content = panel.contentGroup!;
     const form = content.addChild(new Group()).set({ left: 0, right: QR + Theme.space.xl, top: 0, bottom: 0 });
     const caption = (name: string) => this.part(name, new Label('', { ...Theme.type.label, color: Theme.color.textMuted }));
@@ -27,7 +28,7 @@ class RechargeElectronicViewSkin extends Skin {
     copyLine(form, 0, caption('lab_holderCaption'), value('lab_holder'), this.part('btn_copyHolder', new Button('SecondaryButtonSkin')));
     copyLine(form, CONFIRM_LINE.height + Theme.space.sm, caption('lab_cardCaption'), value('lab_card'), this.part('btn_copyCard', new Button('SecondaryButtonSkin')));
     const remarkTop = 2 * (CONFIRM_LINE.height + Theme.space.sm);
-    form.addChild(caption('lab_remarkCaption')).set({ left: 0, top: remarkTop + 18 });
+    placeCaption(form, caption('lab_remarkCaption'), remarkTop);
     form.addChild(this.part('ipt_remark', new TextInput())).set({ left: CONFIRM_LINE.caption + CONFIRM_LINE.gap, right: 80, top: remarkTop, height: CONFIRM_LINE.height });
     form.addChild(this.part('btn_ok', new Button('ButtonSkin'))).set({ horizontalCenter: 0, bottom: 0, width: 240 });
 

@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { page } from 'vitest/browser';
 import langEn from '../../resource/assets/home/config/lang/lang_en.json';
 import { Clock } from '../engine';
-import { ItemTapEvent, LayoutManager, TouchEvent, type DisplayObject, type Stage } from '../engine/kit';
+import { ItemTapEvent, LayoutManager, Theme, TouchEvent, type DisplayObject, type Stage } from '../engine/kit';
 import { ViewEvent, type ViewRequest } from '../framework';
 import { SceneManager, ViewManager } from '../framework/views';
 import { User } from '../net/User';
@@ -341,9 +341,9 @@ describe('the records view', () => {
     const v = view(RekodPindahView);
     expect(texts(v).slice(0, 6)).toEqual([
       ['1', 'ATM', 'Processing', 0xffffff],
-      ['2', 'Online Bank', 'Successful', 0x00ff00],
-      ['3', 'Mobile Bank', 'Rejected', 0xff0000],
-      ['4', 'Cash Counter', 'Rejected', 0xff0000],
+      ['2', 'Online Bank', 'Successful', Theme.color.success],
+      ['3', 'Mobile Bank', 'Rejected', Theme.color.danger],
+      ['4', 'Cash Counter', 'Rejected', Theme.color.danger],
       ['5', 'e-Pay', '4', 0xffffff],
       ['6', '', 'Processing', 0xffffff],
     ]);

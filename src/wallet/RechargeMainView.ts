@@ -10,6 +10,7 @@ import { RechargeMenuView } from './RechargeMenuView';
 import { RechargeModel } from './RechargeModel';
 import { RechargeTransferView } from './RechargeTransferView';
 import { RechargeType } from './RechargeType';
+import { WalletSkinParts } from './WalletSkinParts';
 
 const PANEL = { width: 1180, height: 660 } as const;
 const POP_MS = 400;
@@ -19,7 +20,7 @@ class RechargeMainViewSkin extends Skin {
   build(host: Group, _component: Component): void {
     // The page behind is dimmed and takes no taps.
     host.addChild(new Rect()).set({ left: 0, right: 0, top: 0, bottom: 0, fillColor: Theme.color.night, fillAlpha: 0.6 });
-    host.addChild(this.part('panel', new WindowPanel())).set({ width: PANEL.width, height: PANEL.height, horizontalCenter: 0, verticalCenter: 0 });
+    host.addChild(this.part('panel', new WindowPanel())).set({ percentWidth: WalletSkinParts.fitPercent, maxWidth: PANEL.width, height: PANEL.height, horizontalCenter: 0, verticalCenter: 0 });
   }
 }
 SkinRegistry.register('RechargeMainViewSkin', RechargeMainViewSkin);

@@ -7,7 +7,7 @@ import { EventManager } from '../ui/EventManager';
 import { Tips } from '../ui/Tips';
 import type { BankEntry } from './DepositOffer';
 import './RechargeAmountSkin';
-import { CONFIRM_LINE, RechargeConfirmView, copyLine } from './RechargeConfirmView';
+import { CONFIRM_LINE, RechargeConfirmView, copyLine, placeCaption } from './RechargeConfirmView';
 
 const hex = (color: number) => `#${color.toString(16).padStart(6, '0')}`;
 const OPEN: SvgIcon = { svg: chevronDownSvg, size: Theme.size.icon, color: hex(Theme.color.text) };
@@ -31,13 +31,13 @@ class RechargeTransferViewSkin extends Skin {
     copyLine(content, CONFIRM_LINE.height + Theme.space.sm, caption('lab_accountCaption'), value('lab_account'), this.part('btn_copyAccount', new Button('SecondaryButtonSkin')));
 
     const nameTop = 3 * (CONFIRM_LINE.height + Theme.space.sm);
-    content.addChild(caption('lab_nameCaption')).set({ left: 0, top: nameTop + 18 });
+    placeCaption(content, caption('lab_nameCaption'), nameTop);
     content.addChild(this.part('ipt_name', new TextInput())).set({ left: FIELD_LEFT, right: 80, top: nameTop, height: CONFIRM_LINE.height });
     content.addChild(this.part('btn_ok', new Button('ButtonSkin'))).set({ horizontalCenter: 0, bottom: 0, width: 240 });
 
     // The method drop-down goes last so its open list lies over the lines below it.
     const methodTop = 2 * (CONFIRM_LINE.height + Theme.space.sm);
-    content.addChild(caption('lab_methodCaption')).set({ left: 0, top: methodTop + 18 });
+    placeCaption(content, caption('lab_methodCaption'), methodTop);
     const drop = content.addChild(this.part('btn_method', new Button('SecondaryButtonSkin'))).set({ left: FIELD_LEFT, right: 80, top: methodTop, height: CONFIRM_LINE.height });
     drop.icon = OPEN;
     const list = content.addChild(this.part('group_methods', new Group())).set({ left: FIELD_LEFT, right: 80, top: methodTop + CONFIRM_LINE.height + Theme.space.xs });

@@ -16,6 +16,7 @@ import { RECORD_COLUMNS, RECORD_ROW_HEIGHT, RECORD_ROW_WIDTH, transactionRecords
 const hex = (color: number) => `#${color.toString(16).padStart(6, '0')}`;
 const PREVIOUS: SvgIcon = { svg: chevronLeftSvg, size: Theme.size.icon, color: hex(Theme.color.text) };
 const NEXT: SvgIcon = { svg: chevronRightSvg, size: Theme.size.icon, color: hex(Theme.color.text) };
+const PAGE_BUTTON_WIDTH = 200;
 const HEAD_TEXTS = [130016, 130017, 130018, 130019, 130020] as const;
 const PANEL = { width: 900, height: 640 } as const;
 const POP_MS = 400;
@@ -32,9 +33,9 @@ class RekodPindahViewSkin extends Skin {
     const rows = content.addChild(this.part('group_rows', new Group())).set({ left: 0, right: 0, top: 46, height: RECORD_ROW_HEIGHT * RecordPages.PAGE_SIZE });
     rows.layout = new VerticalLayout({ gap: 0 });
     content.addChild(this.part('lab_note', new Label('', Theme.type.caption))).set({ left: Theme.space.sm, bottom: Theme.space.md });
-    const previous = content.addChild(this.part('btn_previous', new Button('SecondaryButtonSkin'))).set({ right: 200, bottom: 0, width: 170 });
+    const previous = content.addChild(this.part('btn_previous', new Button('SecondaryButtonSkin'))).set({ right: PAGE_BUTTON_WIDTH + Theme.space.md, bottom: 0, width: PAGE_BUTTON_WIDTH });
     previous.icon = PREVIOUS;
-    const next = content.addChild(this.part('btn_next', new Button('SecondaryButtonSkin'))).set({ right: 0, bottom: 0, width: 170 });
+    const next = content.addChild(this.part('btn_next', new Button('SecondaryButtonSkin'))).set({ right: 0, bottom: 0, width: PAGE_BUTTON_WIDTH });
     next.icon = NEXT;
   }
 }

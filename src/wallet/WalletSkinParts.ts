@@ -4,6 +4,9 @@ const hex = (color: number) => `#${color.toString(16).padStart(6, '0')}`;
 
 /** Small builders the withdrawal and safe-box skins share, so both panels keep one look. */
 export class WalletSkinParts {
+  /** A wallet window's share of the stage's width where the stage is narrower than the window: a 4:3 screen's is 960. */
+  static readonly fitPercent = 96;
+
   static icon(svg: string, size: number = Theme.size.iconSmall, color: number = Theme.color.text): SvgIcon {
     return { svg, size, color: hex(color) };
   }

@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import langEn from '../../resource/assets/home/config/lang/lang_en.json';
 import { Clock } from '../engine';
+import { Theme } from '../engine/kit';
 import { CommonEvent, EventCenter, EventType } from '../framework';
 import { SceneManager } from '../framework/views';
 import { LobbyMsgCtr } from '../net/LobbyMsgCtr';
@@ -255,8 +256,8 @@ describe('the withdrawal records', () => {
     reply(EventType.OnGetCashRecord, { succ: 1, requestList: [record(1, { status: 1 }), record(2, { status: 2, remark: 'Card name does not match' }), record(3, { status: 3 }), record(4, { status: 7 }), { id: 5 }] });
     const rows = Array.from({ length: view.grp_rows.numChildren }, (_, i) => view.grp_rows.getChildAt(i) as cashrecordItem);
     expect(rows.map((row) => [row.lab_status.text, row.lab_status.textColor])).toEqual([
-      ['Successful', 0x00ff00],
-      ['Rejected', 0xff0000],
+      ['Successful', Theme.color.success],
+      ['Rejected', Theme.color.danger],
       ['Processing', 0xffffff],
       ['7', 0xffffff],
     ]);

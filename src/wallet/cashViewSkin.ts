@@ -12,12 +12,14 @@ import { WalletSkinParts as P } from './WalletSkinParts';
 const WIDTH = 1000;
 const HEIGHT = 620;
 const FORM_LEFT = 236;
+// The captions' column: the longest caption, Indonesian's "Rekening Bank", at the label size.
+const CAPTION_COLUMN = 180;
 
 /** The withdrawal pop-up: a tab column, the amount form, and the bind-card and record sheets over it. */
 class CashOutViewSkin extends Skin {
   build(host: Group, _component: Component): void {
     host.addChild(new Rect()).set({ left: 0, right: 0, top: 0, bottom: 0, fillColor: Theme.color.night, fillAlpha: 0.55 });
-    const panel = host.addChild(this.part('panel', new WindowPanel())).set({ width: WIDTH, height: HEIGHT, horizontalCenter: 0, verticalCenter: 0 });
+    const panel = host.addChild(this.part('panel', new WindowPanel())).set({ percentWidth: P.fitPercent, maxWidth: WIDTH, height: HEIGHT, horizontalCenter: 0, verticalCenter: 0 });
     const content = panel.contentGroup!;
     const tabs = content.addChild(this.part('tabBar', new TabBar())).set({ left: 0, top: 0, width: 220 });
     tabs.layout = new VerticalLayout({ gap: Theme.space.sm });
@@ -30,11 +32,12 @@ class CashOutViewSkin extends Skin {
     balance.textAlign = 'right';
 
     this.part('lab_cardCap', P.caption(form, '', { left: 0, top: 104 }));
-    const card = form.addChild(this.part('grp_card', new Group())).set({ left: 150, right: 150, top: 90, height: 54 });
+    const card = form.addChild(this.part('grp_card', new Group())).set({ left: CAPTION_COLUMN, right: 140, top: 90, height: 54 });
     P.well(card, { left: 0, right: 0, top: 0, bottom: 0 });
     card.touchEnabled = true;
     card.touchChildren = false;
-    this.part('lab_card', card.addChild(new Label('', Theme.type.body)).set({ left: Theme.space.md, verticalCenter: 0 }));
+    // The small size keeps the longest prompt (Portuguese's) clear of the arrow.
+    this.part('lab_card', card.addChild(new Label('', { ...Theme.type.small, color: Theme.color.text })).set({ left: Theme.space.md, verticalCenter: 0 }));
     this.part('img_down', card.addChild(new Label('▼', Theme.type.small)).set({ right: Theme.space.md, verticalCenter: 0 }));
     this.part('img_up', card.addChild(new Label('▲', Theme.type.small)).set({ right: Theme.space.md, verticalCenter: 0 }));
     const bind = this.part('btn_bind', P.button(form, { right: 70, top: 90, width: 60, height: 54 }, true));
@@ -43,8 +46,8 @@ class CashOutViewSkin extends Skin {
     records.icon = P.icon(clockSvg);
 
     this.part('lab_amountCap', P.caption(form, '', { left: 0, top: 190 }));
-    this.part('ipt_amount', P.input(form, { left: 150, right: 0, top: 176 }));
-    this.part('slider', form.addChild(new comSlider()).set({ left: 150, right: 230, top: 270 }));
+    this.part('ipt_amount', P.input(form, { left: CAPTION_COLUMN, right: 0, top: 176 }));
+    this.part('slider', form.addChild(new comSlider()).set({ left: CAPTION_COLUMN, right: 230, top: 270 }));
     this.part('btn_max', P.button(form, { right: 80, top: 262, width: 130, height: 50 }, true));
     const cancel = this.part('btn_cancel', P.button(form, { right: 0, top: 262, width: 64, height: 50 }, true));
     cancel.icon = P.icon(xSvg, 22);

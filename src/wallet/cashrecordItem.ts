@@ -10,8 +10,8 @@ import { WalletSkinParts } from './WalletSkinParts';
 
 const STATUS: Record<number, { text: number; color: number }> = {
   0: { text: 130028, color: 0xffffff },
-  1: { text: 130029, color: 0x00ff00 },
-  2: { text: 130030, color: 0xff0000 },
+  1: { text: 130029, color: Theme.color.success },
+  2: { text: 130030, color: Theme.color.danger },
   3: { text: 130028, color: 0xffffff },
 };
 export const REJECTED = 2;

@@ -7,16 +7,16 @@ import { TipWindow } from '../ui/TipWindow';
 import type { DepositRecord } from './DepositRecord';
 
 const METHOD_TEXTS: Readonly<Record<number, number>> = { 1: 120006, 2: 120007, 3: 120008, 4: 120009, 5: 120010 };
-// The records' own status colours: white, green and red.
-const WHITE = 0xffffff;
+// The records' status colours: white, green and red, the theme's, which read on the rows.
+const WHITE = Theme.color.text;
 const STATUS: Readonly<Record<number, { text: number; color: number }>> = {
   0: { text: 130028, color: WHITE },
-  1: { text: 130029, color: 0x00ff00 },
-  2: { text: 130030, color: 0xff0000 },
-  3: { text: 130030, color: 0xff0000 },
+  1: { text: 130029, color: Theme.color.success },
+  2: { text: 130030, color: Theme.color.danger },
+  3: { text: 130030, color: Theme.color.danger },
 };
 /** The column centres of a row, shared with the heads. */
-export const RECORD_COLUMNS = [60, 220, 400, 600, 780] as const;
+export const RECORD_COLUMNS = [40, 195, 380, 555, 750] as const;
 export const RECORD_ROW_WIDTH = 856;
 export const RECORD_ROW_HEIGHT = 36;
 const REJECTED_WITH_NOTE = 2;
@@ -28,7 +28,8 @@ export class transactionRecordsItems extends Group {
   }
 
   readonly lab_no = new Label('', Theme.type.body);
-  readonly lab_type = new Label('', Theme.type.body);
+  // The longest method names (Malay's, Portuguese's) take the time's smaller size to keep to their column.
+  readonly lab_type = new Label('', { ...Theme.type.small, color: Theme.color.text });
   readonly lab_amount = new Label('', Theme.type.body);
   readonly lab_time = new Label('', Theme.type.small);
   readonly lab_status = new Label('', { ...Theme.type.body, bold: true });

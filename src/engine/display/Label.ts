@@ -181,6 +181,20 @@ export class Label extends DisplayObject implements ContentScaleWatcher {
     return this.textNode.height;
   }
 
+  /**
+   * How far the text runs past a box it was given, in design pixels on each axis (0 where it fits
+   * or the box follows the text): a single line against the given width, wrapped lines against
+   * the given height.
+   */
+  get textOverflow(): { width: number; height: number } {
+    const width = this.givenWidth;
+    const height = this.givenHeight;
+    return {
+      width: width !== undefined && !this.style.wordWrap ? Math.max(0, this.textNode.width - width) : 0,
+      height: height !== undefined ? Math.max(0, this.textNode.height - height) : 0,
+    };
+  }
+
   protected override measure(): { width: number; height: number } {
     return { width: Math.ceil(this.textNode.width), height: Math.ceil(this.textNode.height) };
   }

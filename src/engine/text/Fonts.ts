@@ -77,6 +77,33 @@ export class Fonts {
     }
   }
 
+  /**
+   * The characters of `text` that none of the packaged faces a label in `language` is drawn with
+   * covers: the page would draw them in a face of its own, or as a missing-glyph box. Read after
+   * `load` or `useLanguage` declared the faces; white space is left out.
+   */
+  static uncovered(language: string, text: string): string[] {
+    const fonts = typeof document !== 'undefined' ? document.fonts : undefined;
+    if (!fonts) return [];
+    const own = Fonts.scriptsOf(language);
+    const families = new Set([...own, ...FALLBACK].map((script) => SCRIPTS[script].family));
+    const ranges: Array<[number, number]> = [];
+    for (const face of fonts) {
+      if (!families.has(face.family.replace(/"/g, ''))) continue;
+      for (const part of face.unicodeRange.split(',')) {
+        const [from, to = from] = part.trim().replace(/^U\+/i, '').split('-');
+        ranges.push([parseInt(from, 16), parseInt(to, 16)]);
+      }
+    }
+    const missing = new Set<string>();
+    for (const character of text) {
+      if (/\s/.test(character)) continue;
+      const code = character.codePointAt(0)!;
+      if (!ranges.some(([from, to]) => code >= from && code <= to)) missing.add(character);
+    }
+    return [...missing];
+  }
+
   private static scriptsOf(language: string): ScriptName[] {
     return LANGUAGE_SCRIPTS[language] ?? ['latin'];
   }

@@ -2,6 +2,9 @@ import { Group, Image, Label, Rect, SkinRegistry, Theme, type Component } from '
 import { PopupSkin } from './PopupSkin';
 
 const FRAME_WIDTH = 720;
+const TITLE_INSET = 78;
+/** The title's line in the bar, between the bell and the close button. */
+export const PUSH_TITLE_WIDTH = FRAME_WIDTH - 2 * TITLE_INSET;
 const FRAME_HEIGHT = 420;
 const PICTURE_WIDTH = 260;
 const PICTURE_HEIGHT = 196;
@@ -29,7 +32,7 @@ export class PushViewSkin extends PopupSkin {
     this.plate(frame, 'gold');
     this.titleBar(frame, 66);
     frame.addChild(new Image('push_bell_png')).set({ x: 26, y: 15, width: 40, height: 40 });
-    frame.addChild(this.part('lab_title', new Label('', Theme.type.title))).set({ left: 78, right: 78, top: 20, textAlign: 'left' });
+    frame.addChild(this.part('lab_title', new Label('', Theme.type.title))).set({ left: TITLE_INSET, right: TITLE_INSET, top: 6, height: 66, textAlign: 'left', verticalAlign: 'middle' });
 
     const picture = frame.addChild(new Group()).set({ x: 34, y: 100, width: PICTURE_WIDTH, height: PICTURE_HEIGHT });
     picture.addChild(new Rect()).set({ left: 0, right: 0, top: 0, bottom: 0, gradient: Theme.gradient.well, cornerRadius: Theme.radius.medium });

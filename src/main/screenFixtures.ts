@@ -1,0 +1,53 @@
+import { EventCenter, EventType } from '../framework';
+import type { ViewBase } from '../framework/views';
+import { LoginNoticeEntry } from '../net/LoginNoticeEntry';
+import { ConfigUtil } from '../services/ConfigUtil';
+import { Dictionary } from '../services/Dictionary';
+import { STDLanguage } from '../services/STDLanguage';
+import { LanguageConfig } from '../services/tables/LanguageConfig';
+import type { ProgressTipView } from '../ui/ProgressTipView';
+
+/** What a screen of the matrix opens with: its opening data, and what arrives once it is shown. */
+export interface ScreenFixture {
+  /** Run before the opening: the state the view reads as it opens. */
+  prepare?: () => void;
+  data?: unknown;
+  fill?: (view: ViewBase) => void;
+}
+
+// The fullest replies the development server gives: long texts, the largest amounts, a full page.
+const LONG_TITLE = 'Weekend tournament: double points on every slot';
+const LONG_TEXT =
+  'Maintenance from 02:00 to 06:00 on Sunday. Finish your games before then: rounds still open at 02:00 are settled at their last bet, and winnings reach your balance within the hour.';
+const DEPOSITS = Array.from({ length: 12 }, (_, i) => ({
+  method: (i % 5) + 1,
+  ScoreNum: 99_999_999.99 - i * 1_000_000,
+  time: `2026-12-${String(30 - i).padStart(2, '0')} 23:59:59`,
+  status: i % 3,
+  remark: i % 3 === 2 ? 'The transfer name differs from the account holder' : '',
+}));
+
+/** The fullest case of each screen, by registered view name; a screen without a row opens as it would bare. */
+export const SCREEN_FIXTURES: Record<string, ScreenFixture> = {
+  // A channel offering all eight languages, the longest chooser.
+  LangView: {
+    prepare: () => {
+      const rows = new Dictionary<string, LanguageConfig | null>();
+      for (const row of ConfigUtil.getConfig(LanguageConfig)?.values ?? []) rows.set(row.id, row);
+      STDLanguage._languageDic = rows;
+    },
+  },
+  TipWindow: { data: { content: LONG_TEXT, sureCallback: () => {}, cancelCallback: () => {} } },
+  PushView: { data: { _type: '5', title: LONG_TITLE, content: LONG_TEXT, activity: '1', url: 'https://promo.example.test/weekend' } },
+  LoginNoticeView: {
+    data: [
+      new LoginNoticeEntry('', LONG_TITLE, LONG_TEXT),
+      new LoginNoticeEntry('', 'Maintenance', Array.from({ length: 12 }, (_, i) => `Line ${i + 1} of the maintenance schedule.`).join('<br>')),
+    ],
+  },
+  AgreementView: { data: Array.from({ length: 8 }, () => LONG_TEXT).join('\n\n') },
+  ProgressTipView: { fill: (view) => (view as ProgressTipView).setBalanceInfo(987_654_321.99) },
+  VMarQ: { data: LONG_TEXT },
+  NoticeView: { fill: () => EventCenter.sendMsg(EventType.OnAddNotice, { type: 1, content: LONG_TEXT, times: 3 }) },
+  RekodPindahView: { fill: () => EventCenter.sendMsg(EventType.Transactions, { succ: 1, rechargeList: DEPOSITS }) },
+};
