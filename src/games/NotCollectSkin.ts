@@ -14,7 +14,14 @@ export const NOT_COLLECT_STAR = { x: 300 + TILE_W - STAR / 2 - 8, y: 70 + STAR /
 export class NotCollectSkin extends Skin {
   build(host: Group, _component: Component): void {
     const art = host.addChild(new Group()).set({ width: 760, height: 360, horizontalCenter: 170, verticalCenter: 70 });
-    art.addChild(this.part('lab_tip', new Label('', { ...Theme.type.title, color: Theme.color.heading, stroke: 3, strokeColor: Theme.color.headingStroke }))).set({ left: 0, right: 0, top: 0, textAlign: 'center' });
+    // Inside a 960-wide stage too; a long text takes a second line, still clear of the sample below.
+    art.addChild(this.part('lab_tip', new Label('', { ...Theme.type.label, bold: true, color: Theme.color.heading, stroke: 3, strokeColor: Theme.color.headingStroke }))).set({
+      left: 90,
+      right: 90,
+      top: 0,
+      wordWrap: true,
+      textAlign: 'center',
+    });
 
     const sample = art.addChild(this.part('gp_sample', new Group())).set({ x: 300, y: 70, width: TILE_W, height: TILE_H });
     sample.addChild(new Rect()).set({ ...Theme.shadow.raised, cornerRadius: Theme.radius.medium });

@@ -65,12 +65,16 @@ export class MainSkin extends Skin {
 
     const head = bar.addChild(this.part('btn_head', new Group())).set({ left: Theme.space.lg, verticalCenter: 0, width: 64, height: 64 });
     head.addChild(this.part('img_head', new Image('head_default_png'))).set({ left: 0, right: 0, top: 0, bottom: 0 });
-    bar.addChild(this.part('lab_name', new Label('', Theme.type.label))).set({ left: 100, verticalCenter: -12 });
+    // The widest name the rules allow runs past the info panel: the box clips it at the panel's edge.
+    const name = bar.addChild(new Group()).set({ left: 100, verticalCenter: -12, width: 190, height: 30 });
+    name.mask = name.addChild(new Rect()).set({ left: 0, right: 0, top: 0, bottom: 0 });
+    name.addChild(this.part('lab_name', new Label('', Theme.type.label))).set({ left: 0, verticalCenter: 0 });
     bar.addChild(this.part('lab_version', new Label('', Theme.type.caption))).set({ left: 100, verticalCenter: 18 });
 
     // The info panel: the balance over the safe; the view takes the safe out when it is switched off.
     // At the very top, so a centred pop-up does not cover the safe.
-    const info = bar.addChild(this.part('grp_info', new Group())).set({ left: 300, top: 0, width: 300, height: INFO_PANEL_HEIGHT });
+    // Wide enough for a balance in the hundreds of millions.
+    const info = bar.addChild(this.part('grp_info', new Group())).set({ left: 300, top: 0, width: 320, height: INFO_PANEL_HEIGHT });
     info.layout = new VerticalLayout({ gap: INFO_PANEL_HEIGHT - 2 * BALANCE_ROW_HEIGHT });
     const money = info.addChild(this.part('gp_money', new Group())).set({ percentWidth: 100, height: BALANCE_ROW_HEIGHT });
     plate(money);

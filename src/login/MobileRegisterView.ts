@@ -82,7 +82,8 @@ class MobileRegisterSkin extends LobbyFormSkin {
       const child = group.getChildAt(index) as Component;
       if (typeof child.left === 'number') child.left += LABEL_WIDTH;
     }
-    const label = group.addChild(this.part(`lab_${name}`, new Label('', Theme.type.label))).set({ left: 0, width: LABEL_WIDTH - 16, verticalCenter: 0 });
+    // Long captions ("Verification Code Message", Portuguese's) take a second line rather than run into the field.
+    const label = group.addChild(this.part(`lab_${name}`, new Label('', Theme.type.label))).set({ left: 0, width: LABEL_WIDTH - 16, verticalCenter: 0, wordWrap: true });
     label.textAlign = 'right';
   }
 }

@@ -47,15 +47,6 @@ const SCREENS = LAYERS.flatMap(({ layer, views }) => views.filter((view) => !(vi
 /** The text id of a dialog's OK button. */
 const OK_TEXT = 105004;
 
-/**
- * Findings in views another branch is reworking right now, shown in the output but not failing
- * the run: each leaves this list when its view's rework lands and mends it.
- */
-const AWAITING_MERGE: ReadonlyArray<{ view: string; target: string }> = [
-  { view: 'MainView', target: 'skin/gp_money/lab_money' },
-  { view: 'MainView', target: 'skin/lab_name' },
-];
-
 const scene = SceneManager.instance;
 const mediator = new MediatorMgr();
 let stage: Stage;
@@ -218,15 +209,6 @@ describe('the screen matrix', () => {
       await saveSheet(language, thumbs);
     }
     await commands.writeFile('test-output/screen-matrix.md', `${table(results)}\n\n${report(results)}\n`);
-    const awaiting = new Map<string, Map<string, ScreenFinding[]>>();
-    for (const [name, byLanguage] of results) {
-      for (const [language, findings] of byLanguage) {
-        const held = findings.filter((finding) => AWAITING_MERGE.some((entry) => entry.view === name && entry.target === finding.target));
-        if (held.length) awaiting.set(name, (awaiting.get(name) ?? new Map()).set(language, held));
-        byLanguage.set(language, findings.filter((finding) => !held.includes(finding)));
-      }
-    }
-    if (awaiting.size) console.info(`Mended with the views' rework:\n${report(awaiting)}`);
     expect(report(results)).toBe('');
   }, 600_000);
 
