@@ -4,7 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { LobbyServer } from '../devserver/LobbyServer';
 import { parseScenario } from '../devserver/Scenario';
-import { openApp, skipDownloadPromptToday } from './browser';
+import { openApp, skipEntryPopupsToday } from './browser';
 
 /** Reaching the lobby includes the start-up, which takes past 20 s on a loaded machine. */
 export const LOBBY_WAIT_MS = 45_000;
@@ -12,7 +12,9 @@ export const LOBBY_WAIT_MS = 45_000;
 /** A scenario file with some fields replaced. */
 function scenario(name: string, changes: Record<string, unknown>) {
   const raw = JSON.parse(readFileSync(join(import.meta.dirname, '..', 'devserver', 'scenarios', `${name}.json`), 'utf8')) as Record<string, unknown>;
-  return parseScenario({ ...raw, ...changes }, name);
+  // Scripted replies add to the scenario's own, so a test's reply does not drop the rest.
+  const replies = { ...(raw.replies as object | undefined), ...(changes.replies as object | undefined) };
+  return parseScenario({ ...raw, ...changes, replies }, name);
 }
 
 /**
@@ -37,7 +39,7 @@ export class OwnLobby {
     const port = await lobby.listen();
     this.page = await this.browser.newPage({ viewport: { width: 1280, height: 720 } });
     await this.page.addInitScript((address) => Object.assign(window, { wssSvr: address }), `ws://127.0.0.1:${port}/game_v2`);
-    await this.page.addInitScript(skipDownloadPromptToday);
+    await this.page.addInitScript(skipEntryPopupsToday);
     // This server answers the socket, the commands and its avatar pictures; the rest comes from the app's own server.
     await this.page.route(`http://127.0.0.1:${port}/**`, async (route) => {
       const url = new URL(route.request().url());

@@ -24,13 +24,16 @@ export async function openApp(page: Page, url: string): Promise<void> {
 }
 
 /**
- * Turns the browser's app-download prompt off for the day, as its stored flag does: these tests
- * are about the lobby under it (the entry pop-ups that follow still open). Runs in the page, so it
- * has no outside names.
+ * Turns the day's entry pop-ups off as their stored flags do: the browser's app-download prompt
+ * and the day's first activity carousel. These tests are about the lobby under them; with a
+ * scenario that has nothing due (no pop-up advert, nothing to claim) no other pop-up follows.
+ * Runs in the page, so it has no outside names.
  */
-export function skipDownloadPromptToday(): void {
+export function skipEntryPopupsToday(): void {
   const now = new Date();
   const pad = (value: number) => String(value).padStart(2, '0');
-  localStorage.setItem('ConvertAppDate', `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`);
+  const today = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+  localStorage.setItem('ConvertAppDate', today);
   localStorage.setItem('ConvertApp', '1');
+  localStorage.setItem('DATE', today);
 }

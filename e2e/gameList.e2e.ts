@@ -5,7 +5,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { ProbeReport } from '../src/engine/kit';
 import { LobbyServer } from '../devserver/LobbyServer';
 import { parseScenario } from '../devserver/Scenario';
-import { launchChromium, openApp, saveScreenshot } from './browser';
+import { launchChromium, openApp, saveScreenshot, skipEntryPopupsToday } from './browser';
 
 const ICONS = 'gp_gameList/gp_icons';
 // The tabs of the larger catalogue, in bar order.
@@ -25,6 +25,7 @@ describe('the lobby game list and kind tabs against the development server', () 
     const port = await lobby.listen();
     page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
     await page.addInitScript((address) => Object.assign(window, { wssSvr: address }), `ws://127.0.0.1:${port}/game_v2`);
+    await page.addInitScript(skipEntryPopupsToday);
     // This server answers the socket and the commands; the catalogue's files come from the app's own server.
     await page.route(`http://127.0.0.1:${port}/**`, async (route) => {
       const url = new URL(route.request().url());

@@ -4,7 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { LobbyServer } from '../devserver/LobbyServer';
 import { parseScenario } from '../devserver/Scenario';
-import { openApp, skipDownloadPromptToday } from './browser';
+import { openApp, skipEntryPopupsToday } from './browser';
 
 /** A scenario file with some fields replaced. */
 export function scenarioFile(name: string, changes: Record<string, unknown> = {}) {
@@ -28,7 +28,7 @@ export class LobbyApp {
     const port = await lobby.listen();
     const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
     await page.addInitScript((address) => Object.assign(window, { wssSvr: address }), `ws://127.0.0.1:${port}/game_v2`);
-    await page.addInitScript(skipDownloadPromptToday);
+    await page.addInitScript(skipEntryPopupsToday);
     // This server answers the socket and the commands; the catalogue's files come from the app's own server.
     await page.route(`http://127.0.0.1:${port}/**`, async (route) => {
       const url = new URL(route.request().url());

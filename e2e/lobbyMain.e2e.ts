@@ -4,7 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
 import { LobbyServer } from '../devserver/LobbyServer';
 import { parseScenario } from '../devserver/Scenario';
-import { launchChromium, openApp, saveScreenshot, skipDownloadPromptToday } from './browser';
+import { launchChromium, openApp, saveScreenshot, skipEntryPopupsToday } from './browser';
 
 /** The requests the lobby server heard, by id, in order. */
 function requestIds(lines: readonly string[]): number[] {
@@ -82,7 +82,7 @@ describe('the lobby main screen of the built app', () => {
     const port = await lobby.listen();
     page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
     await page.addInitScript((address) => Object.assign(window, { wssSvr: address }), `ws://127.0.0.1:${port}/game_v2`);
-    await page.addInitScript(skipDownloadPromptToday);
+    await page.addInitScript(skipEntryPopupsToday);
     // This server answers the socket and the commands; the catalogue's files come from the app's own server.
     await page.route(`http://127.0.0.1:${port}/**`, async (route) => {
       const path = new URL(route.request().url()).pathname;
