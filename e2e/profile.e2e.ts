@@ -50,8 +50,10 @@ describe('the profile of the built app', () => {
     await openProfile();
     expect(await run.text(`${PROFILE}/lab_account`)).toContain('Demo Player');
     expect(await run.text(`${PROFILE}/lab_money`)).toBe('1,250,000.00');
-    // The badge's figures are pictures, which the lookup cannot read: the lobby's label shows the same cap.
+    // The badge's figures are pictures, which the lookup cannot read: it counts them, and the lobby's label shows the same cap.
+    // The pill shows only once they are drawn.
     await expect.poll(() => run.shown(`${PROFILE}/group_red`), { timeout: 10_000 }).toBe(true);
+    expect(await run.children(`${PROFILE}/lab_red`)).toHaveLength(2);
     expect(await run.text('lab_redDot')).toBe('99');
     await saveScreenshot(run.page, 'profile');
 

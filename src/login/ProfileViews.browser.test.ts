@@ -67,23 +67,31 @@ afterEach(() => {
 afterAll(() => net.stop());
 
 describe('the profile pop-up', () => {
-  it('shows the account, the balance, and a badge capped at 99 that follows the mail box', () => {
+  it('shows the account, the balance, and a badge capped at 99 that waits for its picture font', () => {
     TestEMailModel.unread = 150;
     const profile = openView(SettingView);
     expect(profile.lab_account.text).toContain('player01');
     expect(profile.lab_money.text).toBe('1,234.50');
-    expect([profile.group_red.visible, profile.lab_red.text]).toEqual([true, '99']);
-    TestEMailModel.unread = 0;
-    EventCenter.sendMsg(EventType.OnDealEmail);
+    expect(profile.lab_red.text).toBe('99');
+    // Without the font's pictures the pill would show empty.
     expect(profile.group_red.visible).toBe(false);
   });
 
-  it('draws the badge in its picture font once the font has loaded', async () => {
+  it('draws the badge centred in its picture font once the font has loaded, and hides it with no mail unread', async () => {
     Resources.setCatalogue(catalogue as ResourceCatalogue, '/resource/');
     TestEMailModel.unread = 150;
     const profile = openView(SettingView);
     // The sheet comes over the network: on a loaded machine that takes seconds.
     await expect.poll(() => profile.lab_red.numChildren, { timeout: 20_000 }).toBe(2);
+    expect(profile.group_red.visible).toBe(true);
+    const [first, second] = [profile.lab_red.getChildAt(0), profile.lab_red.getChildAt(1)];
+    const left = first.x;
+    const right = profile.lab_red.width - (second.x + second.width);
+    expect(Math.abs(left - right)).toBeLessThanOrEqual(1);
+    expect(left).toBeGreaterThan(0);
+    TestEMailModel.unread = 0;
+    EventCenter.sendMsg(EventType.OnDealEmail);
+    expect(profile.group_red.visible).toBe(false);
   }, 30_000);
 
   it.each([

@@ -6,6 +6,7 @@ const WIDTH = 880;
 const HEIGHT = 520;
 const ROW_HEIGHT = 58;
 const BUTTON_WIDTH = 236;
+const BADGE_WIDTH = 34;
 
 /**
  * The profile pop-up: the page dimmed behind a theme window; the avatar with its change button
@@ -40,9 +41,10 @@ export class SettingSkin extends Skin {
     money.addChild(this.part('lab_money', new Label('', Theme.type.label))).set({ right: BUTTON_WIDTH + Theme.space.sm * 2, verticalCenter: 0 });
     row('passwd', 'SecondaryButtonSkin');
     const mail = row('mail', 'SecondaryButtonSkin');
-    const badge = mail.addChild(this.part('group_red', new Group())).set({ right: Theme.space.sm - 6, top: -2, width: 34, height: 26 });
+    const badge = mail.addChild(this.part('group_red', new Group())).set({ right: Theme.space.sm - 6, top: -2, width: BADGE_WIDTH, height: 26 });
     badge.addChild(new Rect()).set({ left: 0, right: 0, top: 0, bottom: 0, cornerRadius: Theme.radius.pill, fillColor: Theme.color.danger });
-    badge.addChild(this.part('lab_red', new TextureLabel())).set({ left: 0, right: 0, verticalCenter: 0 });
+    // A set width, not left and right: the picture-font label centres its figures in the width it has when its font is set.
+    badge.addChild(this.part('lab_red', new TextureLabel())).set({ width: BADGE_WIDTH, verticalCenter: 0 });
     row('activity', 'SecondaryButtonSkin');
     row('logout', 'SecondaryButtonSkin');
   }

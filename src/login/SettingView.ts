@@ -150,7 +150,8 @@ export class SettingView extends ViewBase {
     }
     const unread = Features.model<UnreadMail>(Features.EMAIL_MODEL)?.getUnReadMsgNum?.() ?? 0;
     const text = ProfileRules.badgeText(unread);
-    this.group_red.visible = text !== '';
+    // A pill without its figures reads as a fault: it shows once they can be drawn.
+    this.group_red.visible = text !== '' && Resources.isGroupLoaded(BADGE_FONT_GROUP);
     this.lab_red.text = text;
   }
 
