@@ -1,67 +1,153 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
-import { expect } from 'vitest';
+import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
+import { vi } from 'vitest';
 import { LobbyServer } from '../devserver/LobbyServer';
 import { parseScenario } from '../devserver/Scenario';
 import { openApp, skipEntryPopupsToday } from './browser';
+import { serveBuiltApp } from './serveBuiltApp';
 
 /** Reaching the lobby includes the start-up, which takes past 20 s on a loaded machine. */
 export const LOBBY_WAIT_MS = 45_000;
 
-/** A scenario file with some fields replaced. */
-function scenario(name: string, changes: Record<string, unknown>) {
+/** A lobby frame as it went over the socket. */
+export interface Frame {
+  type: number;
+  message: Record<string, unknown>;
+}
+
+/** Changes to a scenario file: fields that replace its own (scripted replies add to its own), or the whole scenario made from the file's. */
+export type ScenarioChanges = Record<string, unknown> | ((raw: Record<string, unknown>) => Record<string, unknown>);
+
+export interface StartOptions {
+  /** Where to open the app, relative to its address: a query ("?devshell") or a page ("host.html"). */
+  at?: string;
+  /** Globals the host page sets before the app's scripts run, such as the install addresses. */
+  globals?: Record<string, unknown>;
+  /** The page's browser context: a user agent, permissions. */
+  context?: BrowserContextOptions;
+  /** Keeps the day's entry pop-ups, which tests about the lobby under them skip. */
+  entryPopups?: boolean;
+  /**
+   * Serves the app's files and the lobby socket on one port, as `npm start` does, so the app uses
+   * its default address; the lobby server's state is then out of the test's reach.
+   */
+  sameOrigin?: boolean;
+}
+
+function scenario(name: string, changes: ScenarioChanges) {
   const raw = JSON.parse(readFileSync(join(import.meta.dirname, '..', 'devserver', 'scenarios', `${name}.json`), 'utf8')) as Record<string, unknown>;
+  if (typeof changes === 'function') return parseScenario(changes(raw), name);
   // Scripted replies add to the scenario's own, so a test's reply does not drop the rest.
   const replies = { ...(raw.replies as object | undefined), ...(changes.replies as object | undefined) };
   return parseScenario({ ...raw, ...changes, replies }, name);
 }
 
 /**
+ * Resolves with what `probe` gives once `ready` holds of it; unlike `expect.poll`, it also serves
+ * the set-up of tests that share one start.
+ */
+export function until<T>(probe: () => T | Promise<T>, ready: (value: T) => boolean, what: string, timeout = 10_000): Promise<T> {
+  return vi.waitFor(
+    async () => {
+      const value = await probe();
+      if (!ready(value)) throw new Error(`waited ${timeout} ms for ${what}; last saw ${JSON.stringify(value)}`);
+      return value;
+    },
+    { timeout, interval: 50 },
+  );
+}
+
+function parseFrame(payload: string | Buffer): Frame | null {
+  try {
+    const frame = JSON.parse(String(payload)) as Frame;
+    return typeof frame?.type === 'number' ? frame : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
  * The built app on a page of its own, talking to a lobby server of its own that plays a
  * scenario, so a test can read and change the server's state; the app's files come from the
- * app server the e2e set-up started.
+ * app server the e2e set-up started. Every lobby frame the page sends and receives is kept.
  */
 export class OwnLobby {
   lobby: LobbyServer | undefined;
   page!: Page;
-  /** The server's log lines, one per frame heard or sent. */
-  heard: string[] = [];
+  /** The lobby frames the page sent and received, in order, across reloads. */
+  sent: Frame[] = [];
+  received: Frame[] = [];
+  private closeAppServer: (() => Promise<void>) | undefined;
 
   constructor(
     private readonly browser: Browser,
     private readonly appUrl: string,
   ) {}
 
-  async start(scenarioName: string, changes: Record<string, unknown> = {}): Promise<void> {
-    this.heard = [];
-    const lobby = (this.lobby = new LobbyServer({ scenario: scenario(scenarioName, changes), log: (line) => this.heard.push(line) }));
-    const port = await lobby.listen();
-    this.page = await this.browser.newPage({ viewport: { width: 1280, height: 720 } });
-    await this.page.addInitScript((address) => Object.assign(window, { wssSvr: address }), `ws://127.0.0.1:${port}/game_v2`);
-    await this.page.addInitScript(skipEntryPopupsToday);
-    // This server answers the socket, the commands and its avatar pictures; the rest comes from the app's own server.
-    await this.page.route(`http://127.0.0.1:${port}/**`, async (route) => {
-      const url = new URL(route.request().url());
-      const own = url.pathname.startsWith('/api/') || url.pathname.startsWith('/avatars/');
-      const response = own ? await route.fetch() : await route.fetch({ url: new URL(url.pathname + url.search, this.appUrl).href });
-      await route.fulfill({ response, headers: { ...response.headers(), 'access-control-allow-origin': '*' } });
+  async start(scenarioName: string, changes: ScenarioChanges = {}, options: StartOptions = {}): Promise<void> {
+    this.sent = [];
+    this.received = [];
+    let appUrl = this.appUrl;
+    let port: number | undefined;
+    if (options.sameOrigin) {
+      if (typeof changes === 'function' || Object.keys(changes).length > 0) throw new Error('a scenario served on the app’s own port takes no changes');
+      const server = await serveBuiltApp(scenarioName);
+      this.closeAppServer = server.close;
+      appUrl = server.url;
+    } else {
+      this.lobby = new LobbyServer({ scenario: scenario(scenarioName, changes), log: () => {} });
+      port = await this.lobby.listen();
+    }
+    const context = await this.browser.newContext({ viewport: { width: 1280, height: 720 }, ...options.context });
+    this.page = await context.newPage();
+    this.page.on('websocket', (socket) => {
+      if (new URL(socket.url()).pathname !== LobbyServer.PATH) return;
+      socket.on('framesent', ({ payload }) => {
+        const frame = parseFrame(payload);
+        if (frame) this.sent.push(frame);
+      });
+      socket.on('framereceived', ({ payload }) => {
+        const frame = parseFrame(payload);
+        if (frame) this.received.push(frame);
+      });
     });
-    await openApp(this.page, this.appUrl);
+    if (options.globals) await this.page.addInitScript((globals) => Object.assign(window, globals), options.globals);
+    if (!options.entryPopups) await this.page.addInitScript(skipEntryPopupsToday);
+    if (port !== undefined) {
+      await this.page.addInitScript((address) => Object.assign(window, { wssSvr: address }), `ws://127.0.0.1:${port}/game_v2`);
+      // This server answers the socket, the commands and its avatar pictures; the rest comes from the app's own server.
+      await this.page.route(`http://127.0.0.1:${port}/**`, async (route) => {
+        const url = new URL(route.request().url());
+        const own = url.pathname.startsWith('/api/') || url.pathname.startsWith('/avatars/');
+        const response = own ? await route.fetch() : await route.fetch({ url: new URL(url.pathname + url.search, appUrl).href });
+        await route.fulfill({ response, headers: { ...response.headers(), 'access-control-allow-origin': '*' } });
+      });
+    }
+    await openApp(this.page, new URL(options.at ?? '', appUrl).href);
   }
 
   async stop(): Promise<void> {
-    await this.page?.close();
+    await this.page?.context().close();
     await this.lobby?.close();
+    await this.closeAppServer?.();
     this.lobby = undefined;
+    this.closeAppServer = undefined;
   }
 
-  /** The ids of the requests the server heard, in order. */
+  /** The ids of the requests the page sent, in order. */
   requestIds(): number[] {
-    return this.heard.flatMap((line) => {
-      const match = /^lobby → (\d+) /.exec(line);
-      return match ? [Number(match[1])] : [];
-    });
+    return this.sent.map((frame) => frame.type);
+  }
+
+  /** The fields of each request of that id the page sent, in order. */
+  requests(id: number): Record<string, unknown>[] {
+    return this.sent.filter((frame) => frame.type === id).map((frame) => frame.message);
+  }
+
+  /** The replies and pushes of that id the page received, in order. */
+  replies(id: number): Record<string, unknown>[] {
+    return this.received.filter((frame) => frame.type === id).map((frame) => frame.message);
   }
 
   find(path: string) {
@@ -76,11 +162,20 @@ export class OwnLobby {
     return (await this.find(path))?.visible === true;
   }
 
+  async x(path: string): Promise<number> {
+    return (await this.find(path))?.x ?? NaN;
+  }
+
   children(path: string): Promise<string[]> {
     return this.page.evaluate((p) => window.__lobbyProbe!.children(p), path);
   }
 
-  /** Where an object is once it stops moving: a pop-up's parts take taps only after its opening tween. */
+  /** What the app exposed to tests under that name. */
+  read<T>(name: string): Promise<T | null> {
+    return this.page.evaluate((n) => window.__lobbyProbe!.read(n), name) as Promise<T | null>;
+  }
+
+  /** Where an object is once it shows and stops moving: a pop-up's parts take taps only after its opening tween. */
   async settled(path: string) {
     const frames = () =>
       this.page.evaluate(
@@ -88,7 +183,7 @@ export class OwnLobby {
         path,
       );
     let last = '';
-    await expect.poll(async () => last === (last = await frames()) && last !== 'null' && JSON.parse(last).visible, { timeout: 20_000 }).toBe(true);
+    await until(async () => last === (last = await frames()) && last !== 'null' && JSON.parse(last).visible === true, Boolean, `${path} to show and stop moving`, 20_000);
     return (await this.find(path))!;
   }
 
@@ -97,27 +192,96 @@ export class OwnLobby {
     await this.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   }
 
-  /** Taps the field and types into it. */
+  /**
+   * Taps the field and enters the text into it in one input, as a paste or a phone keyboard's
+   * suggestion does: the fields read their whole value on each input, and a key at a time costs
+   * a rendered frame per key on a software renderer. Tests of typing itself use the page's keyboard.
+   */
   async type(path: string, text: string): Promise<void> {
     await this.tap(path);
-    await this.page.keyboard.type(text);
+    await this.page.keyboard.insertText(text);
+  }
+
+  /** Taps the field, replaces what it holds with the text, then moves on so the field reads it. */
+  async replace(path: string, text: string): Promise<void> {
+    await this.tap(path);
+    await this.page.keyboard.press('Control+A');
+    await this.page.keyboard.insertText(text);
+    await this.page.keyboard.press('Tab');
   }
 
   /** Through the login screen, which a start with visitors closed ends on. */
   async logIn(account: string, password: string): Promise<void> {
-    await expect.poll(() => this.shown('ipt_account'), { timeout: LOBBY_WAIT_MS }).toBe(true);
+    await until(() => this.shown('ipt_account'), Boolean, 'the login screen', LOBBY_WAIT_MS);
     await this.type('ipt_account', account);
     await this.type('ipt_password', password);
     await this.tap('btn_login');
   }
 
-  inLobby(): Promise<void> {
-    return expect.poll(() => this.shown('lab_money'), { timeout: LOBBY_WAIT_MS }).toBe(true);
+  /** Until the lobby's balance shows. */
+  async inLobby(): Promise<void> {
+    await until(() => this.shown('lab_money'), Boolean, 'the lobby', LOBBY_WAIT_MS);
   }
 
   /** A picture of the object as it shows now, to tell whether its looks changed. */
   async picture(path: string): Promise<Buffer> {
     const box = await this.settled(path);
     return this.page.screenshot({ clip: { x: box.x, y: box.y, width: box.width, height: box.height } });
+  }
+
+  /** The path of the row below `container` whose `label` shows `wanted`, searching a few levels down, once it shows. */
+  async rowWith(container: string, label: string, wanted: string | RegExp): Promise<string> {
+    const pattern = typeof wanted === 'string' ? { source: `^${wanted.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`, flags: '' } : { source: wanted.source, flags: wanted.flags };
+    const find = () =>
+      this.page.evaluate(
+        ({ container, label, source, flags }) => {
+          const probe = window.__lobbyProbe!;
+          const matches = new RegExp(source, flags);
+          const walk = (path: string, depth: number): string | undefined => {
+            for (const child of probe.children(path)) {
+              const row = `${path}/${child}`;
+              const found = probe.find(`${row}/${label}`);
+              if (found?.visible && found.text !== undefined && matches.test(found.text)) return row;
+              const deeper = depth > 0 ? walk(row, depth - 1) : undefined;
+              if (deeper) return deeper;
+            }
+            return undefined;
+          };
+          return walk(container, 3);
+        },
+        { container, label, ...pattern },
+      );
+    return (await until(find, (row) => row !== undefined, `a row of ${container} with ${label} ${String(wanted)}`))!;
+  }
+
+  /** The texts of a label in each row shown below `container`, in order. */
+  column(container: string, label: string): Promise<string[]> {
+    return this.page.evaluate(
+      ({ container, label }) => {
+        const probe = window.__lobbyProbe!;
+        return probe.children(container).flatMap((child) => {
+          const cell = probe.find(`${container}/${child}/${label}`);
+          return cell?.visible && cell.text !== undefined ? [cell.text] : [];
+        });
+      },
+      { container, label },
+    );
+  }
+
+  /** The path of the last shown object of that name in drawing order: the one on the top pop-up. */
+  topmost(name: string): Promise<string | undefined> {
+    return this.page.evaluate((wanted) => {
+      const probe = window.__lobbyProbe!;
+      let last: string | undefined;
+      const walk = (path: string): void => {
+        for (const child of probe.children(path)) {
+          const next = `${path}/${child}`;
+          if (child === wanted && probe.find(next)?.visible) last = next;
+          else walk(next);
+        }
+      };
+      walk('');
+      return last;
+    }, name);
   }
 }

@@ -1,11 +1,8 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { ProbeReport } from '../src/engine/kit';
-import { LobbyServer } from '../devserver/LobbyServer';
-import { parseScenario } from '../devserver/Scenario';
-import { launchChromium, openApp, saveScreenshot, skipEntryPopupsToday } from './browser';
+import { launchChromium, saveScreenshot } from './browser';
+import { OwnLobby } from './OwnLobby';
 
 const ICONS = 'gp_gameList/gp_icons';
 // The tabs of the larger catalogue, in bar order.
@@ -15,59 +12,31 @@ describe('the lobby game list and kind tabs against the development server', () 
   const appUrl = inject('appUrl');
   let browser: Browser;
   let page: Page;
-  let lobby: LobbyServer;
-  const heard: string[] = [];
+  let lobby: OwnLobby;
 
   beforeAll(async () => {
     browser = await launchChromium();
-    const raw = JSON.parse(readFileSync(join(import.meta.dirname, '..', 'devserver', 'scenarios', 'kinds.json'), 'utf8')) as Record<string, unknown>;
-    lobby = new LobbyServer({ scenario: parseScenario(raw, 'kinds'), log: (line) => heard.push(line) });
-    const port = await lobby.listen();
-    page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
-    await page.addInitScript((address) => Object.assign(window, { wssSvr: address }), `ws://127.0.0.1:${port}/game_v2`);
-    await page.addInitScript(skipEntryPopupsToday);
-    // This server answers the socket and the commands; the catalogue's files come from the app's own server.
-    await page.route(`http://127.0.0.1:${port}/**`, async (route) => {
-      const url = new URL(route.request().url());
-      const response = url.pathname.startsWith('/api/') ? await route.fetch() : await route.fetch({ url: new URL(url.pathname + url.search, appUrl).href });
-      await route.fulfill({ response, headers: { ...response.headers(), 'access-control-allow-origin': '*' } });
-    });
-    await openApp(page, appUrl);
+    lobby = new OwnLobby(browser, appUrl);
+    await lobby.start('kinds');
+    page = lobby.page;
   });
 
   afterAll(async () => {
-    await page?.close();
-    await lobby?.close();
+    await lobby?.stop();
     await browser?.close();
   });
 
-  const find = (path: string) => page.evaluate((p) => window.__lobbyProbe!.find(p), path);
-  const shown = async (path: string) => (await find(path))?.visible === true;
+  const find = (path: string) => lobby.find(path);
+  const shown = (path: string) => lobby.shown(path);
   /** The page's tiles on screen, in list order (the end marker is the group's last child). */
   const tiles = () =>
     page.evaluate((icons) => {
       const probe = window.__lobbyProbe!;
       return probe.children(icons).filter((name) => name.startsWith('#')).map((name) => probe.find(`${icons}/${name}`)!);
     }, ICONS);
-  const requests = (id: number) => heard.filter((line) => line.startsWith(`lobby → ${id} `)).length;
-
-  /** Where an object is once it stops moving. */
-  async function settled(path: string): Promise<ProbeReport> {
-    const frames = () =>
-      page.evaluate(
-        (p) => new Promise<string>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve(JSON.stringify(window.__lobbyProbe!.find(p)))))),
-        path,
-      );
-    let last = '';
-    await expect.poll(async () => last === (last = await frames()) && last !== 'null', { timeout: 10_000 }).toBe(true);
-    return JSON.parse(last) as ProbeReport;
-  }
-
-  async function tap(path: string): Promise<void> {
-    const box = await settled(path);
-    expect(box.visible, path).toBe(true);
-    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-  }
+  const requests = (id: number) => lobby.requestIds().filter((heard) => heard === id).length;
+  const settled = (path: string): Promise<ProbeReport> => lobby.settled(path);
+  const tap = (path: string) => lobby.tap(path);
 
   async function selectKind(tab: number): Promise<void> {
     await tap(`tabBar/#${tab}`);
@@ -75,12 +44,7 @@ describe('the lobby game list and kind tabs against the development server', () 
   }
 
   it('logs in to a lobby of two-row columns, a long tile alone in its column', async () => {
-    await expect.poll(() => shown('ipt_account'), { timeout: 45_000 }).toBe(true);
-    await tap('ipt_account');
-    await page.keyboard.type('demo');
-    await tap('ipt_password');
-    await page.keyboard.type('demo1234');
-    await tap('btn_login');
+    await lobby.logIn('demo', 'demo1234');
     await expect.poll(async () => (await tiles()).length, { timeout: 45_000 }).toBeGreaterThan(0);
     await settled(ICONS);
     // Slot: 1007 (long), 1003 and 1028 in a column, 1101 and 1102, 3001 (long) …
@@ -134,7 +98,7 @@ describe('the lobby game list and kind tabs against the development server', () 
   it('push 999 asks the game list again and redraws the page', async () => {
     const before = requests(20);
     const count = (await tiles()).length;
-    lobby.push(999, { succ: 1 });
+    lobby.lobby!.push(999, { succ: 1 });
     await expect.poll(() => requests(20), { timeout: 10_000 }).toBe(before + 1);
     await expect.poll(async () => (await tiles()).length, { timeout: 10_000 }).toBe(count);
     expect((await settled(ICONS)).visible).toBe(true);

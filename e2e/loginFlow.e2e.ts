@@ -1,89 +1,43 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { LobbyServer } from '../devserver/LobbyServer';
-import { launchChromium, openApp, saveScreenshot } from './browser';
-import { serveBuiltApp } from './serveBuiltApp';
-
-interface Frame {
-  type: number;
-  message: Record<string, unknown>;
-}
-
-/** A page on a server of its own, with every lobby frame it sends and hears kept in order. */
-interface Run {
-  page: Page;
-  sent: Frame[];
-  heard: Frame[];
-}
-
-function parseFrame(payload: string | Buffer): Frame | null {
-  try {
-    const frame = JSON.parse(String(payload)) as Frame;
-    return typeof frame?.type === 'number' ? frame : null;
-  } catch {
-    return null;
-  }
-}
+import type { Browser } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
+import { launchChromium, saveScreenshot } from './browser';
+import { LOBBY_WAIT_MS, OwnLobby, type Frame } from './OwnLobby';
 
 const ids = (frames: readonly Frame[]) => frames.map((frame) => frame.type);
 
 describe('the login flow of the built app', () => {
+  const appUrl = inject('appUrl');
   let browser: Browser;
-  const servers: { close: () => Promise<void> }[] = [];
-  const contexts: BrowserContext[] = [];
+  let run: OwnLobby;
 
   beforeAll(async () => {
     browser = await launchChromium();
   });
 
   afterEach(async () => {
-    await Promise.all(contexts.splice(0).map((context) => context.close()));
-    await Promise.all(servers.splice(0).map((server) => server.close()));
+    await run?.stop();
   });
 
   afterAll(async () => {
     await browser?.close();
   });
 
-  async function start(scenario: string, query = ''): Promise<Run> {
+  async function start(scenario: string, query = ''): Promise<OwnLobby> {
     // The app's files and the lobby socket on one port, as `npm start` serves them.
-    const server = await serveBuiltApp(scenario);
-    servers.push(server);
-    const context = await browser.newContext({ viewport: { width: 1280, height: 720 } });
-    contexts.push(context);
-    const page = await context.newPage();
-    const sent: Frame[] = [];
-    const heard: Frame[] = [];
-    page.on('websocket', (socket) => {
-      if (!socket.url().endsWith(LobbyServer.PATH)) return;
-      socket.on('framesent', ({ payload }) => {
-        const frame = parseFrame(payload);
-        if (frame) sent.push(frame);
-      });
-      socket.on('framereceived', ({ payload }) => {
-        const frame = parseFrame(payload);
-        if (frame) heard.push(frame);
-      });
-    });
-    await openApp(page, `${server.url}${query}`);
-    return { page, sent, heard };
+    run = new OwnLobby(browser, appUrl);
+    await run.start(scenario, {}, { sameOrigin: true, at: query, entryPopups: true });
+    return run;
   }
 
-  const find = (page: Page, path: string) => page.evaluate((p) => window.__lobbyProbe!.find(p), path);
-  const visible = async (page: Page, path: string) => (await find(page, path))?.visible ?? false;
-  const startup = (page: Page) => page.evaluate(() => window.__lobbyProbe!.read('startup') as { loadingShown: boolean } | null);
+  const visible = (run: OwnLobby, path: string) => run.shown(path);
+  const startup = (run: OwnLobby) => run.read<{ loadingShown: boolean }>('startup');
   // The heartbeat runs beside the login flow and says nothing about its order.
   const flow = (frames: readonly Frame[]) => frames.filter((frame) => frame.type !== 2);
-  const firstSent = async (run: Run, id: number, from = 0) => {
-    await expect.poll(() => run.sent.slice(from).some((frame) => frame.type === id), { timeout: 20_000 }).toBe(true);
+  const firstSent = async (run: OwnLobby, id: number, from = 0) => {
+    // The first requests go out during the start-up.
+    await expect.poll(() => run.sent.slice(from).some((frame) => frame.type === id), { timeout: LOBBY_WAIT_MS }).toBe(true);
     return run.sent.slice(from).find((frame) => frame.type === id)!;
   };
-
-  async function tap(page: Page, path: string): Promise<void> {
-    await expect.poll(() => visible(page, path), { timeout: 20_000 }).toBe(true);
-    const box = (await find(page, path))!;
-    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-  }
 
   it('a new visitor asks both registration settings, the notices, then logs in as visitor "0" and reaches the lobby; a reload comes back as the same visitor', async () => {
     const run = await start('visitor-open');
@@ -92,10 +46,10 @@ describe('the login flow of the built app', () => {
     const [first, second] = run.sent.filter((frame) => frame.type === 33);
     expect([first.message.action, second.message.action]).toEqual([1, 2]);
     expect(run.sent.find((frame) => frame.type === 99)!.message.userid).toBe('0');
-    await expect.poll(() => visible(run.page, 'gp_bigIcon'), { timeout: 45_000 }).toBe(true);
+    await expect.poll(() => visible(run, 'gp_bigIcon'), { timeout: LOBBY_WAIT_MS }).toBe(true);
     await saveScreenshot(run.page, 'login-visitor-lobby');
 
-    const given = run.heard.find((frame) => frame.type === 99)!.message.userid;
+    const given = run.received.find((frame) => frame.type === 99)!.message.userid;
     expect(given).toEqual(expect.any(String));
     const before = run.sent.length;
     await run.page.reload();
@@ -105,9 +59,9 @@ describe('the login flow of the built app', () => {
 
   it('a refused visitor gets the login screen, and the waiting screen goes', async () => {
     const run = await start('visitor-refused');
-    await expect.poll(() => visible(run.page, 'btn_login'), { timeout: 20_000 }).toBe(true);
-    expect(await visible(run.page, 'img_bar')).toBe(false);
-    expect(await visible(run.page, 'gp_bigIcon')).toBe(false);
+    await expect.poll(() => visible(run, 'btn_login'), { timeout: LOBBY_WAIT_MS }).toBe(true);
+    expect(await visible(run, 'img_bar')).toBe(false);
+    expect(await visible(run, 'gp_bigIcon')).toBe(false);
     await saveScreenshot(run.page, 'login-visitor-refused');
   }, 60_000);
 
@@ -115,22 +69,21 @@ describe('the login flow of the built app', () => {
     const run = await start('token', '?token=T-good');
     const check = await firstSent(run, 68);
     expect(check.message.token).toBe('T-good');
-    expect((await startup(run.page))?.loadingShown).toBe(true);
+    expect((await startup(run))?.loadingShown).toBe(true);
     await saveScreenshot(run.page, 'login-token-loading');
     expect(ids(run.sent)).not.toContain(99);
   }, 60_000);
 
   it('an account login the server lets keep stores no readable password, and a reload logs in with it', async () => {
     const run = await start('visitor-refused');
-    await tap(run.page, 'ipt_account');
-    await run.page.keyboard.type('demo');
-    await tap(run.page, 'ipt_password');
-    await run.page.keyboard.type('demo1234');
+    await expect.poll(() => visible(run, 'ipt_account'), { timeout: LOBBY_WAIT_MS }).toBe(true);
+    await run.type('ipt_account', 'demo');
+    await run.type('ipt_password', 'demo1234');
     await saveScreenshot(run.page, 'login-account-form');
-    await tap(run.page, 'btn_login');
+    await run.tap('btn_login');
     const login = await firstSent(run, 10);
     expect(login.message).toMatchObject({ userid: 'demo', passwd: 'demo1234' });
-    await expect.poll(() => run.heard.find((frame) => frame.type === 10)?.message.is_savepwd, { timeout: 20_000 }).toBe(1);
+    await expect.poll(() => run.received.find((frame) => frame.type === 10)?.message.is_savepwd, { timeout: 20_000 }).toBe(1);
     const stored = () => run.page.evaluate(() => localStorage.getItem('useraccount'));
     await expect.poll(stored, { timeout: 10_000 }).toContain('demo');
     expect(await stored()).not.toContain('demo1234');
@@ -147,7 +100,7 @@ describe('the login flow of the built app', () => {
 
   it('a log-out starts the visitor login again 200 ms later', async () => {
     const run = await start('visitor-open');
-    await expect.poll(() => visible(run.page, 'gp_bigIcon'), { timeout: 45_000 }).toBe(true);
+    await expect.poll(() => visible(run, 'gp_bigIcon'), { timeout: LOBBY_WAIT_MS }).toBe(true);
     const before = run.sent.length;
     // Stamped in the page, so the test's own round trips add nothing.
     const { asked, sends } = await run.page.evaluate(() => {

@@ -16,13 +16,14 @@ describe('the profile of the built app', () => {
   const appUrl = inject('appUrl');
   let browser: Browser;
   let run: OwnLobby;
+  let shared: OwnLobby | undefined;
 
   beforeAll(async () => {
     browser = await launchChromium();
   });
 
   afterEach(async () => {
-    await run?.stop();
+    if (run !== shared) await run?.stop();
   });
 
   afterAll(async () => {
@@ -76,49 +77,56 @@ describe('the profile of the built app', () => {
     expect(await run.shown('ipt_account')).toBe(false);
   }, 120_000);
 
-  it("changes the lobby's avatar with a tap in the chooser, before the server's answer is needed", async () => {
-    run = new OwnLobby(browser, appUrl);
-    await run.start('profile');
-    await run.logIn('demo', 'demo1234');
-    await run.inLobby();
-    const avatarBefore = await run.picture('img_head');
-    await openProfile();
-    await run.tap(`${PROFILE}/btn_head`);
-    // Pet first and folded, human second and unfolded: the human pictures take taps.
-    const firstHuman = `${PROFILE}/list_type/#1/list_head/#0`;
-    await expect.poll(() => run.shown(firstHuman), { timeout: 10_000 }).toBe(true);
-    expect(await run.shown(`${PROFILE}/list_type/#0/list_head`)).toBe(false);
-    await run.settled(`${PROFILE}/list_type/#0/btn_fold`);
-    await saveScreenshot(run.page, 'profile-avatar-chooser');
-    await run.tap(`${firstHuman}`);
-    await expect.poll(() => run.lobby!.state.session.avatars.get('demo'), { timeout: 10_000 }).toMatch(/\/avatars\/human_1\.svg$/);
-    await expect.poll(() => run.shown(`${firstHuman}/img_select`), { timeout: 10_000 }).toBe(true);
+  // The avatar, then the language: neither needs a fresh lobby.
+  describe('in one lobby', () => {
+    beforeAll(async () => {
+      shared = new OwnLobby(browser, appUrl);
+      await shared.start('profile');
+      await shared.logIn('demo', 'demo1234');
+      await shared.inLobby();
+      run = shared;
+    }, 90_000);
 
-    await run.tap(`${await viewWith('list_type')}/closeButton`);
-    await expect.poll(() => run.shown(`${PROFILE}/lab_account`), { timeout: 10_000 }).toBe(true);
-    await run.tap(`${await viewWith('lab_account')}/closeButton`);
-    await expect.poll(() => run.shown(`${PROFILE}/lab_account`), { timeout: 10_000 }).toBe(false);
-    await expect.poll(async () => (await run.picture('img_head')).equals(avatarBefore), { timeout: 10_000 }).toBe(false);
-  }, 120_000);
+    afterAll(async () => {
+      await shared?.stop();
+    });
 
-  it('switches the texts to Thai from the side menu', async () => {
-    run = new OwnLobby(browser, appUrl);
-    await run.start('profile');
-    await run.logIn('demo', 'demo1234');
-    await run.inLobby();
-    await run.tap('btn_menu');
-    await run.tap('grp_lang');
-    const rows = await run.children(`${PROFILE}/list_lang`);
-    expect(rows.length).toBeGreaterThan(1);
-    let thai = '';
-    for (const row of rows) if ((await run.text(`${PROFILE}/list_lang/${row}/lab_name`)) === th['100003']) thai = `${PROFILE}/list_lang/${row}`;
-    expect(thai).not.toBe('');
-    await run.settled(thai);
-    await saveScreenshot(run.page, 'profile-language-chooser');
-    await run.tap(thai);
-    await expect.poll(() => run.shown(`${PROFILE}/list_lang`), { timeout: 10_000 }).toBe(false);
-    expect(await run.page.evaluate(() => localStorage.getItem('lang'))).toBe('th');
-    await openProfile();
-    await expect.poll(() => run.text(`${PROFILE}/lab_moneyTitle`), { timeout: LOBBY_WAIT_MS }).toBe(th['104005']);
-  }, 120_000);
+    it("changes the lobby's avatar with a tap in the chooser, before the server's answer is needed", async () => {
+      const avatarBefore = await run.picture('img_head');
+      await openProfile();
+      await run.tap(`${PROFILE}/btn_head`);
+      // Pet first and folded, human second and unfolded: the human pictures take taps.
+      const firstHuman = `${PROFILE}/list_type/#1/list_head/#0`;
+      await expect.poll(() => run.shown(firstHuman), { timeout: 10_000 }).toBe(true);
+      expect(await run.shown(`${PROFILE}/list_type/#0/list_head`)).toBe(false);
+      await run.settled(`${PROFILE}/list_type/#0/btn_fold`);
+      await saveScreenshot(run.page, 'profile-avatar-chooser');
+      await run.tap(`${firstHuman}`);
+      await expect.poll(() => run.lobby!.state.session.avatars.get('demo'), { timeout: 10_000 }).toMatch(/\/avatars\/human_1\.svg$/);
+      await expect.poll(() => run.shown(`${firstHuman}/img_select`), { timeout: 10_000 }).toBe(true);
+
+      await run.tap(`${await viewWith('list_type')}/closeButton`);
+      await expect.poll(() => run.shown(`${PROFILE}/lab_account`), { timeout: 10_000 }).toBe(true);
+      await run.tap(`${await viewWith('lab_account')}/closeButton`);
+      await expect.poll(() => run.shown(`${PROFILE}/lab_account`), { timeout: 10_000 }).toBe(false);
+      await expect.poll(async () => (await run.picture('img_head')).equals(avatarBefore), { timeout: 10_000 }).toBe(false);
+    }, 120_000);
+
+    it('switches the texts to Thai from the side menu', async () => {
+      await run.tap('btn_menu');
+      await run.tap('grp_lang');
+      const rows = await run.children(`${PROFILE}/list_lang`);
+      expect(rows.length).toBeGreaterThan(1);
+      let thai = '';
+      for (const row of rows) if ((await run.text(`${PROFILE}/list_lang/${row}/lab_name`)) === th['100003']) thai = `${PROFILE}/list_lang/${row}`;
+      expect(thai).not.toBe('');
+      await run.settled(thai);
+      await saveScreenshot(run.page, 'profile-language-chooser');
+      await run.tap(thai);
+      await expect.poll(() => run.shown(`${PROFILE}/list_lang`), { timeout: 10_000 }).toBe(false);
+      expect(await run.page.evaluate(() => localStorage.getItem('lang'))).toBe('th');
+      await openProfile();
+      await expect.poll(() => run.text(`${PROFILE}/lab_moneyTitle`), { timeout: LOBBY_WAIT_MS }).toBe(th['104005']);
+    }, 120_000);
+  });
 });
