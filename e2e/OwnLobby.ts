@@ -79,6 +79,8 @@ export class OwnLobby {
   sent: Frame[] = [];
   received: Frame[] = [];
   private closeAppServer: (() => Promise<void>) | undefined;
+  private played: ReturnType<typeof scenario> | undefined;
+  private port: number | undefined;
 
   constructor(
     private readonly browser: Browser,
@@ -96,8 +98,9 @@ export class OwnLobby {
       this.closeAppServer = server.close;
       appUrl = server.url;
     } else {
-      this.lobby = new LobbyServer({ scenario: scenario(scenarioName, changes), log: () => {} });
-      port = await this.lobby.listen();
+      this.played = scenario(scenarioName, changes);
+      this.lobby = new LobbyServer({ scenario: this.played, log: () => {} });
+      port = this.port = await this.lobby.listen();
     }
     const context = await this.browser.newContext({ viewport: { width: 1280, height: 720 }, ...options.context });
     this.page = await context.newPage();
@@ -133,6 +136,18 @@ export class OwnLobby {
     await this.closeAppServer?.();
     this.lobby = undefined;
     this.closeAppServer = undefined;
+  }
+
+  /** Takes the lobby server away, as a lost connection does, while the app's files stay served. */
+  async dropLobby(): Promise<void> {
+    await this.lobby?.close();
+  }
+
+  /** A fresh lobby server with the same scenario, back on the port the page talks to. */
+  async bringBackLobby(): Promise<void> {
+    if (this.port === undefined || !this.played) throw new Error('no lobby server of its own to bring back');
+    this.lobby = new LobbyServer({ scenario: this.played, log: () => {} });
+    await this.lobby.listen(this.port);
   }
 
   /** The ids of the requests the page sent, in order. */
