@@ -81,6 +81,7 @@ export class OwnLobby {
   private closeAppServer: (() => Promise<void>) | undefined;
   private played: ReturnType<typeof scenario> | undefined;
   private port: number | undefined;
+  private settles = 0;
 
   constructor(
     private readonly browser: Browser,
@@ -190,15 +191,27 @@ export class OwnLobby {
     return this.page.evaluate((n) => window.__lobbyProbe!.read(n), name) as Promise<T | null>;
   }
 
-  /** Where an object is once it shows and stops moving: a pop-up's parts take taps only after its opening tween. */
+  /**
+   * Where an object is once it shows and stops moving: a pop-up's parts take taps only after its
+   * opening tween. Watched in the page, frame by frame, until it stayed put over three frames.
+   */
   async settled(path: string) {
-    const frames = () =>
-      this.page.evaluate(
-        (p) => new Promise<string>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve(JSON.stringify(window.__lobbyProbe!.find(p)))))),
-        path,
-      );
-    let last = '';
-    await until(async () => last === (last = await frames()) && last !== 'null' && JSON.parse(last).visible === true, Boolean, `${path} to show and stop moving`, 20_000);
+    const watch = { path, token: `${path}#${++this.settles}` };
+    await this.page.waitForFunction(
+      ({ path, token }) => {
+        const seen = ((window as unknown as { __settling?: Record<string, { last: string; still: number }> }).__settling ??= {});
+        const now = JSON.stringify(window.__lobbyProbe!.find(path));
+        const before = seen[token];
+        seen[token] = { last: now, still: before?.last === now ? before.still + 1 : 0 };
+        const done = seen[token].still >= 2 && now !== 'null' && (JSON.parse(now) as { visible: boolean }).visible;
+        if (done) delete seen[token];
+        return done;
+      },
+      watch,
+      { polling: 'raf', timeout: 20_000 },
+    ).catch((error: Error) => {
+      throw new Error(`${path} did not show and stop moving: ${error.message}`);
+    });
     return (await this.find(path))!;
   }
 

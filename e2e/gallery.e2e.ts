@@ -108,5 +108,6 @@ describe('the kit gallery', () => {
     } finally {
       await sized.close();
     }
-  });
+    // Ten pages drawn and pictured in software: past a minute when the machine is busy.
+  }, 120_000);
 });

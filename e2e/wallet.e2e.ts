@@ -140,6 +140,8 @@ describe('the wallet of the built app', () => {
       await dialogText(/^The card holder name does not match the account$/);
       await tap('btn_sure');
       await tap('btn_recordClose');
+      // The records close over a tween, above the form's field.
+      await expect.poll(() => shown('btn_recordClose'), { timeout: 10_000 }).toBe(false);
 
       await typeInto('ipt_amount', '1000');
       await expect.poll(() => text('ipt_amount/textDisplay')).toBe('1,000.00');
