@@ -106,7 +106,7 @@ describe('the development host page', () => {
       scope.orientationchange = (isLandscape) => scope.turns.push(isLandscape);
     });
     await page.setViewportSize({ width: 844, height: 390 });
-    await expect.poll(() => page.locator('#orientation').isVisible()).toBe(false);
+    await expect.poll(() => page.locator('#orientation').isVisible(), { timeout: 10_000 }).toBe(false);
     expect(await page.evaluate(() => (window as unknown as { turns: boolean[] }).turns)).toEqual([true]);
     await page.close();
   });

@@ -46,8 +46,9 @@ describe('the login screen of the built app', () => {
     await run.page.keyboard.press('Control+A');
     await run.page.keyboard.type('whole123');
     // The tap guard holds a second login for 3 s after the first.
+    // Once a login went out the screen may close at any moment: no tap after it.
     await expect.poll(async () => {
-      await run.tap('btn_login');
+      if (count(10) < 2 && (await run.shown('btn_login'))) await run.tap('btn_login');
       return count(10);
     }, { timeout: 20_000, interval: 1_000 }).toBeGreaterThan(1);
     await run.inLobby();

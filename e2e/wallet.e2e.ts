@@ -110,6 +110,8 @@ describe('the wallet of the built app', () => {
       await expect.poll(() => run.column('group_rows', 'lab_no')).toEqual(['21', '22', '23', '24', '25']);
 
       await tap((await run.topmost('closeButton')) ?? 'no close button');
+      // The records close over a tween, above the list of ways to pay.
+      await expect.poll(() => shown('group_rows'), { timeout: 10_000 }).toBe(false);
       await tap(await rowWith('list_tool', 'lab_name', 'PocketPay'));
       await tap('btn_buy');
       await expect.poll(() => shown('group_qr'), { timeout: 10_000 }).toBe(true);
@@ -139,6 +141,8 @@ describe('the wallet of the built app', () => {
       await tap(`${rejected}/lab_status`);
       await dialogText(/^The card holder name does not match the account$/);
       await tap('btn_sure');
+      // The dialog closes over a tween, above the records' close button.
+      await expect.poll(() => shown('lab_content'), { timeout: 10_000 }).toBe(false);
       await tap('btn_recordClose');
       // The records close over a tween, above the form's field.
       await expect.poll(() => shown('btn_recordClose'), { timeout: 10_000 }).toBe(false);
