@@ -71,8 +71,9 @@ export interface DownloadsSnapshot {
 /**
  * Plays the lobby's start-up as far as a visitor's catalogue, for harness runs against the
  * development server until the app's own start-up does so: connects the lobby socket at the
- * page's origin, logs a visitor in, takes the client package config from the player's update
- * address and asks for the visitor game list. The catalogue is then readable as "catalogue"
+ * page's origin, logs a visitor (or the member) in, after the app's own automatic login when the
+ * app's start-up runs beside it, takes the client package config from the player's update
+ * address and asks for the player's game list. The catalogue is then readable as "catalogue"
  * through the test lookup, and games install through the download manager (`queueGame`), read
  * as "downloads" with the version store as "downloadedgamelist".
  */
