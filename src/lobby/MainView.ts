@@ -241,7 +241,8 @@ export class MainView extends ViewBase {
     this.m_bOverDue = true;
     this.viewName = 'MainView';
     // The tiles' and tabs' art with the lobby's: a page of tiles drawing in one by one looks broken.
-    this.resArray = ['lobby', 'lobbyrow', 'gameicon', 'kindtab'];
+    // The widget kit's too: the pop-ups opened over the lobby draw their tabs, sliders and badges from it.
+    this.resArray = ['lobby', 'lobbyrow', 'gameicon', 'kindtab', 'uikit'];
     this.skinName = 'main';
   }
 
