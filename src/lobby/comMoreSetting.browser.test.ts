@@ -16,6 +16,7 @@ import { RecordingViews } from '../testing/RecordingViews';
 import { createViewStage, openView, runFrames, tap } from '../testing/viewStage';
 import { comMoreSetting } from './comMoreSetting';
 import { MainModel } from './MainModel';
+import { CORNER_BUTTONS } from './MainSkin';
 import { MoreSettingEvent } from './MoreSettingEvent';
 
 // The features the menu reaches by name, as their folders register them.
@@ -263,9 +264,9 @@ describe('the side menu in a native app with a notch', () => {
   });
 
   it.each([
-    [EORIENTATION.LANDSCAPE_PRIMARY, 44.2, 45, 20],
-    [EORIENTATION.LANDSCAPE_SECONDARY, 44, 0, 64],
-    [EORIENTATION.LANDSCAPE_PRIMARY, 0, 0, 20],
+    [EORIENTATION.LANDSCAPE_PRIMARY, 44.2, 45, CORNER_BUTTONS.left],
+    [EORIENTATION.LANDSCAPE_SECONDARY, 44, 0, CORNER_BUTTONS.left + 44],
+    [EORIENTATION.LANDSCAPE_PRIMARY, 0, 0, CORNER_BUTTONS.left],
   ])('in %s with an inset of %s keeps %s px at the right edge and the extra buttons %s px from the left', (orientation, inset, safeArea, left) => {
     vi.spyOn(NativeScreen, 'getOrientationChange').mockImplementation(() => {});
     vi.spyOn(NativeDevice, 'safeArea', 'get').mockReturnValue(inset);

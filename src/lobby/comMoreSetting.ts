@@ -19,10 +19,11 @@ import { FullScreenView } from './FullScreenView';
 import { LobbyFeatures } from './LobbyFeatures';
 import { MainModel } from './MainModel';
 import { MoreSettingEvent } from './MoreSettingEvent';
+import { CORNER_BUTTONS } from './MainSkin';
 import { PANEL_WIDTH } from './skins/MoreSettingSkin';
 
 const SLIDE_MS = 300;
-const EXTRA_LEFT = 20;
+const EXTRA_LEFT = CORNER_BUTTONS.left;
 const LANG_VIEW = 'LangView';
 const SHARE_VIEW = 'ShareMainView';
 const SURVEY_VIEW = 'SatisfactionSurveyView';
