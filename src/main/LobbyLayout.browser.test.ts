@@ -2,8 +2,8 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { page } from 'vitest/browser';
 import catalogue from '../../resource/default.res.json';
 import langEn from '../../resource/assets/home/config/lang/lang_en.json';
-import { Clock, LocalStorage, MemoryStore, Resources, type ResourceCatalogue } from '../engine';
-import { LayoutManager, Stage, TextureLookup, TouchEvent, type DisplayObject, type Group } from '../engine/kit';
+import { Clock, Fonts, LocalStorage, MemoryStore, Resources, type ResourceCatalogue } from '../engine';
+import { Label, LayoutManager, Stage, TextureLookup, TouchEvent, type DisplayObject, type Group } from '../engine/kit';
 import { App, CommonEvent, ERES_TYPE, ESwitch, GameCtrlBase, TimerManager, ViewEvent, type ViewRequest } from '../framework';
 import { SceneManager } from '../framework/views';
 import type { bigIcon } from '../games/bigIcon';
@@ -16,6 +16,7 @@ import type { HttpCommand } from '../net/HttpCommand';
 import { User } from '../net/User';
 import { Config } from '../services/Config';
 import { Language } from '../services/Language';
+import { SHIPPED_LANGUAGES } from '../services/LanguageIds';
 import { StorageUtils } from '../services/StorageUtils';
 import { WebStorage } from '../services/storage/WebStorage';
 import { listedGame } from '../testing/catalogueHarness';
@@ -167,5 +168,19 @@ describe('the banner column', () => {
     TouchEvent.dispatch(page0, new TouchEvent(TouchEvent.TOUCH_BEGIN, 100, 300));
     TouchEvent.dispatch(page0, new TouchEvent(TouchEvent.TOUCH_MOVE, 150, 300));
     expect(page0.localToGlobal(0, 0).x - before).toBeCloseTo(50, 0);
+  });
+});
+
+describe('the sign-in and task buttons', () => {
+  it.each(SHIPPED_LANGUAGES)('draw their names inside their faces in %s', async (language) => {
+    Config.language = language;
+    await Fonts.useLanguage(language, 'Daily wheel Cash gift');
+    const { lobby } = openLobby();
+    for (const face of [lobby.btn_sign, lobby.btn_task]) {
+      const label = face.children.find((child): child is Label => child instanceof Label)!;
+      expect(label.text).not.toBe('');
+      expect(label.textWidth, `${face.name} ${label.text}`).toBeLessThanOrEqual(face.width);
+      expect(label.textHeight).toBeLessThanOrEqual(face.height);
+    }
   });
 });
