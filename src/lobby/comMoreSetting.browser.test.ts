@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Stage } from '../engine/kit';
 import { LayoutManager, TouchEvent } from '../engine/kit';
-import { Controller, EORIENTATION, EventCenter, EventType, ESwitch, GameCtrlBase, registerClass, SurveyEvent } from '../framework';
+import { App, Controller, EORIENTATION, EventCenter, EventType, ESwitch, GameCtrlBase, registerClass, SurveyEvent } from '../framework';
 import { SceneManager, StandInView } from '../framework/views';
 import { LobbyMsgCtr } from '../net/LobbyMsgCtr';
 import { NativeDevice } from '../platform/NativeDevice';
@@ -191,6 +191,22 @@ describe('the side menu’s panel', () => {
     tap(menu.featureButton(0)!);
     expect([menu.isHiddenMenu, menu.grp_panel.x, menu.btn_menu.visible]).toEqual([true, 1280, true]);
     expect(effects).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { state: 'hidden', open: false },
+    { state: 'open', open: true },
+  ])('keeps a $state panel at the edge of a stage that grew wider', ({ open }) => {
+    const menu = openView(comMoreSetting);
+    if (open) {
+      tap(menu.btn_menu);
+      runFrames(350);
+    }
+    vi.spyOn(App, 'stageWidth', 'get').mockReturnValue(1600);
+    const views = SceneManager.instance.viewMgr;
+    views.setScale(1, 1600, 720);
+    expect(menu.grp_panel.x).toBeCloseTo(1600 - (open ? menu.grp_panel.width : 0));
+    views.setScale(1, 1280, 720);
   });
 });
 

@@ -131,6 +131,12 @@ export class comMoreSetting extends ViewBase {
     Tween.removeTweens(this.grp_panel);
   }
 
+  /** A wider stage would bring the hidden panel into sight, and leave an open one short of the edge. */
+  override onResize(): void {
+    Tween.removeTweens(this.grp_panel);
+    this.grp_panel.x = this.isHiddenMenu ? App.stageWidth : this.openX();
+  }
+
   /** The feature button of a row, by its skin part name. */
   featureButton(index: number): comBtn1 | undefined {
     return (this as unknown as Record<string, comBtn1 | undefined>)[`btn1_${index}`];
