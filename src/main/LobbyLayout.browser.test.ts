@@ -10,6 +10,7 @@ import type { bigIcon } from '../games/bigIcon';
 import { GameModel } from '../games/GameModel';
 import { comMoreSetting } from '../lobby/comMoreSetting';
 import { MainModel } from '../lobby/MainModel';
+import { LuckyNumberModel } from '../lottery/LuckyNumberModel';
 import { MainView } from '../lobby/MainView';
 import { CommonHttp } from '../net/CommonHttp';
 import type { HttpCommand } from '../net/HttpCommand';
@@ -77,6 +78,8 @@ beforeAll(async () => {
   document.body.appendChild(parent);
   await page.viewport(1280, 720);
   stage = await Stage.create({ parent });
+  // As start-up wires it: a new stage size lays the open views out again.
+  stage.onResized = (width, height) => scene.setScale(1, width, height);
   TextureLookup.install();
   App.resourceLoader = () => ({ loadResource: (_resources, _groups, onComplete) => onComplete?.() });
   App.resourceUses = { incrUseTimes: () => 1, decrUseTimes: () => 0 };
@@ -169,6 +172,29 @@ describe('the banner column', () => {
     TouchEvent.dispatch(page0, new TouchEvent(TouchEvent.TOUCH_MOVE, 150, 300));
     expect(page0.localToGlobal(0, 0).x - before).toBeCloseTo(50, 0);
   });
+});
+
+describe('the feature-button row', () => {
+  const FULL_ROW = ESwitch.Progress | ESwitch.Recharge | ESwitch.SafeBox | ESwitch.Jackpot | ESwitch.LuckyNumber;
+  it.each(SCREENS.flatMap((size) => [{ ...size, resized: false }, { ...size, resized: true }]))(
+    'with every slot taken stands clear of the bottom-left group and the advert board on $name (resized: $resized)',
+    async ({ width, height, resized }) => {
+      vi.spyOn(LuckyNumberModel.prototype, 'isOpenLuckyNumber', 'get').mockReturnValue(true);
+      base.getModel(MainModel)._switch = FULL_ROW;
+      if (!resized) await screen(width, height);
+      const { lobby } = openLobby();
+      lobby.isTaskVisible = true;
+      lobby.checkAllBottomBtnOpen();
+      if (resized) await screen(width, height);
+      LayoutManager.validateNow();
+      expect(lobby.grp_btns.numChildren).toBe(5);
+      const row = box(lobby.grp_btns);
+      expect(row.right).toBeLessThanOrEqual(width * (720 / height) + 0.5);
+      expect(row.bottom).toBeCloseTo(720, 0);
+      expect(overlaps(row, box(lobby.grp_bottomLeft))).toBe(false);
+      if (lobby.grp_ad.visible) expect(overlaps(row, box(lobby.img_adFrame))).toBe(false);
+    },
+  );
 });
 
 describe('the sign-in and task buttons', () => {
