@@ -3,7 +3,7 @@ import { page } from 'vitest/browser';
 import catalogue from '../../resource/default.res.json';
 import langEn from '../../resource/assets/home/config/lang/lang_en.json';
 import { Clock, Fonts, LocalStorage, MemoryStore, Resources, type ResourceCatalogue } from '../engine';
-import { Label, LayoutManager, Stage, TextureLookup, TouchEvent, type DisplayObject, type Group } from '../engine/kit';
+import { Label, LayoutManager, Stage, Theme, type Button, TextureLookup, TouchEvent, type DisplayObject, type Group } from '../engine/kit';
 import { App, CommonEvent, ERES_TYPE, ESwitch, GameCtrlBase, TimerManager, ViewEvent, type ViewRequest } from '../framework';
 import { SceneManager } from '../framework/views';
 import type { bigIcon } from '../games/bigIcon';
@@ -23,6 +23,7 @@ import { WebStorage } from '../services/storage/WebStorage';
 import { listedGame } from '../testing/catalogueHarness';
 import './LobbyWidgets';
 
+const tables = import.meta.glob<Record<string, string>>('../../resource/assets/home/config/lang/lang_*.json', { eager: true, import: 'default' });
 const scene = SceneManager.instance;
 const base = GameCtrlBase.instance;
 let stage: Stage;
@@ -197,16 +198,23 @@ describe('the feature-button row', () => {
   );
 });
 
-describe('the sign-in and task buttons', () => {
+describe('the foot bar’s buttons', () => {
   it.each(SHIPPED_LANGUAGES)('draw their names inside their faces in %s', async (language) => {
+    const table = tables[`../../resource/assets/home/config/lang/lang_${language}.json`]!;
     Config.language = language;
-    await Fonts.useLanguage(language, 'Daily wheel Cash gift');
+    await Fonts.useLanguage(language, `Daily wheel Cash gift ${Object.values(table).join('')}`);
+    Language.instance.setLangInfo(table);
+    base.getModel(MainModel)._switch |= ESwitch.LoginMenu;
     const { lobby } = openLobby();
-    for (const face of [lobby.btn_sign, lobby.btn_task]) {
-      const label = face.children.find((child): child is Label => child instanceof Label)!;
+    const menu = lobby.loginMenu as unknown as { btn_login: Button; btn_register: Button };
+    const faces: Array<{ face: Group; label: Label }> = [lobby.btn_sign, lobby.btn_task].map((face) => ({ face, label: face.children.find((child): child is Label => child instanceof Label)! }));
+    for (const button of [menu.btn_login, menu.btn_register]) faces.push({ face: button, label: button.labelDisplay! });
+    for (const { face, label } of faces) {
       expect(label.text).not.toBe('');
-      expect(label.textWidth, `${face.name} ${label.text}`).toBeLessThanOrEqual(face.width);
+      // With a little of the face on either side: a name touching the edge reads as cut.
+      expect(label.textWidth, `${face.name} ${label.text}`).toBeLessThanOrEqual(face.width - 2 * Theme.space.xs);
       expect(label.textHeight).toBeLessThanOrEqual(face.height);
     }
+    Language.instance.setLangInfo(langEn);
   });
 });

@@ -24,3 +24,22 @@ describe('a label fitted to its button', () => {
     label.destroy();
   });
 });
+
+describe('a label shrunk to one line', () => {
+  it.each([
+    { text: 'Login', shrinks: false },
+    { text: 'Log Masuk', shrinks: true },
+    { text: 'สมัครสมาชิก', shrinks: true },
+  ])('$text fits 110 px at the largest size it can', async ({ text, shrinks }) => {
+    await Fonts.useLanguage(text === 'สมัครสมาชิก' ? 'th' : 'en', text);
+    const label = new Label(text, { size: 26, bold: true });
+    LabelFit.shrink(label, 110, 26);
+    expect(label.textWidth).toBeLessThanOrEqual(110);
+    expect(label.size < 26).toBe(shrinks);
+    if (shrinks) {
+      label.size += 1;
+      expect(label.textWidth).toBeGreaterThan(110);
+    }
+    label.destroy();
+  });
+});

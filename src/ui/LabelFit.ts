@@ -18,4 +18,12 @@ export class LabelFit {
       if (label.textWidth <= width && label.textHeight <= height) return;
     }
   }
+
+  /** One line only, for a label a skin's row lays out: the largest size at which it is no wider than `width`. */
+  static shrink(label: Label, width: number, largest: number): void {
+    for (let size = largest; size >= SMALLEST; size--) {
+      label.size = size;
+      if (label.textWidth <= width) return;
+    }
+  }
 }
