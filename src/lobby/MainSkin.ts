@@ -20,6 +20,8 @@ const WIDE_GROUP_WIDTH = 132;
 /** The width of the advert picture, the most the board's frame shows of it. */
 export const ADVERT_WIDTH = 520;
 const TAB_BAR_TOP = BAR_HEIGHT + Theme.space.sm;
+/** The kind tabs' right end: clear of the side menu's handle, or of the match balance while it shows. */
+export const TAB_ROW_RIGHT = { alone: 72, besideMatch: 300 } as const;
 /** The lobby's stage is always this high; only its width follows the screen. */
 const STAGE_HEIGHT = 720;
 const BANNER_LEFT = Theme.space.lg;
@@ -119,7 +121,7 @@ export class MainSkin extends Skin {
     // The kind tabs come from the catalogue's feature, made by the view and put into this bar. A
     // row narrower than the screen stands centred; a wider one starts at the left edge and scrolls.
     // It starts right of the draw button, which a row wider than the screen would run under.
-    const tabScroller = host.addChild(this.part('tabScroller', new Scroller())).set({ left: DRAW_LEFT + DRAW_SIZE + Theme.space.sm, right: 300, top: TAB_BAR_TOP, height: Theme.size.tabHeight });
+    const tabScroller = host.addChild(this.part('tabScroller', new Scroller())).set({ left: DRAW_LEFT + DRAW_SIZE + Theme.space.sm, right: TAB_ROW_RIGHT.alone, top: TAB_BAR_TOP, height: Theme.size.tabHeight });
     tabScroller.scrollPolicyV = 'off';
     tabScroller.showScrollBars = false;
     const tabs = this.part('tabBar', new Group()).set({ height: Theme.size.tabHeight });

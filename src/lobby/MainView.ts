@@ -35,7 +35,7 @@ import { LobbyGameEvents, lobbyCatalogue, type LobbyGameList } from './LobbyGame
 import { MainEvent } from './MainEvent';
 import { MainModel } from './MainModel';
 import './MainSkin';
-import { ADVERT_WIDTH, BALANCE_ROW_HEIGHT, INFO_PANEL_HEIGHT, KIND_TAB_PARTS } from './MainSkin';
+import { ADVERT_WIDTH, BALANCE_ROW_HEIGHT, INFO_PANEL_HEIGHT, KIND_TAB_PARTS, TAB_ROW_RIGHT } from './MainSkin';
 import { NoticeView } from './NoticeView';
 
 /** A kind tab of the bar, made by the catalogue's feature. */
@@ -171,6 +171,7 @@ export class MainView extends ViewBase {
   declare gp_match: Group;
   declare lab_match: Label;
   declare tabBar: Group;
+  declare tabScroller: Group;
   declare gp_bigIcon: Group;
   declare gp_jackPot: Group;
   declare gp_gameList: Group;
@@ -380,7 +381,7 @@ export class MainView extends ViewBase {
     TimerManager.doTimer(LIST_START_MS, 1, this.startList, this);
 
     this.gp_redDot.visible = false;
-    this.gp_match.visible = false;
+    this.showMatch(false);
     this.isDrawOpen();
 
     if (!user.isGuest) {
@@ -569,8 +570,14 @@ export class MainView extends ViewBase {
 
   onMatchBalance(event: EngineEvent): void {
     const balance = event.data as MatchBalance;
-    this.gp_match.visible = balance.is_match === 1;
+    this.showMatch(balance.is_match === 1);
     if (this.gp_match.visible) this.lab_match.text = formatMoney(balance.money / 1000);
+  }
+
+  /** The match balance shares the tabs' band at its right end; without it the tabs take the band. */
+  private showMatch(shown: boolean): void {
+    this.gp_match.visible = shown;
+    this.tabScroller.right = shown ? TAB_ROW_RIGHT.besideMatch : TAB_ROW_RIGHT.alone;
   }
 
   onInitialMatchBalance(event: EngineEvent): void {

@@ -4,7 +4,7 @@ import catalogue from '../../resource/default.res.json';
 import langEn from '../../resource/assets/home/config/lang/lang_en.json';
 import { Clock, Fonts, LocalStorage, MemoryStore, Resources, type ResourceCatalogue } from '../engine';
 import { Label, LayoutManager, Stage, Theme, type Button, TextureLookup, TouchEvent, type DisplayObject, type Group } from '../engine/kit';
-import { App, CommonEvent, ERES_TYPE, ESwitch, GameCtrlBase, TimerManager, ViewEvent, type ViewRequest } from '../framework';
+import { App, CommonEvent, ERES_TYPE, ESwitch, EventCenter, EventType, GameCtrlBase, TimerManager, ViewEvent, type ViewRequest } from '../framework';
 import { SceneManager } from '../framework/views';
 import type { bigIcon } from '../games/bigIcon';
 import { GameModel } from '../games/GameModel';
@@ -172,6 +172,22 @@ describe('the banner column', () => {
     TouchEvent.dispatch(page0, new TouchEvent(TouchEvent.TOUCH_BEGIN, 100, 300));
     TouchEvent.dispatch(page0, new TouchEvent(TouchEvent.TOUCH_MOVE, 150, 300));
     expect(page0.localToGlobal(0, 0).x - before).toBeCloseTo(50, 0);
+  });
+});
+
+describe('the kind tabs', () => {
+  it.each([
+    { match: false },
+    { match: true },
+  ])('take the band to the side menu’s handle unless the match balance shows (match: $match)', ({ match }) => {
+    const { lobby, menu } = openLobby();
+    EventCenter.sendMsg(EventType.OnGetMatchBalance, { is_match: match ? 1 : 0, money: 1_234_500 });
+    LayoutManager.validateNow();
+    const tabs = box(lobby.tabScroller);
+    expect(overlaps(tabs, box(menu.btn_menu))).toBe(false);
+    expect(overlaps(tabs, box(lobby.btn_draw))).toBe(false);
+    if (match) expect(overlaps(tabs, box(lobby.gp_match))).toBe(false);
+    else expect(tabs.right).toBeGreaterThan(box(lobby.gp_match).left);
   });
 });
 
