@@ -976,6 +976,8 @@ export class MainView extends ViewBase {
     const inset = RunMode.isNative() ? NativeDevice.safeArea : 0;
     if (RunMode.isNative() && inset !== 0 && event?.data === ORIENTATION_NOTCH_RIGHT) this.safeArea = Math.ceil(inset);
     this.btn_draw.left = this.safeArea !== 0 ? DRAW_MARGIN : inset + DRAW_MARGIN;
+    // The tabs keep clear of the draw button wherever the notch puts it.
+    this.tabScroller.left = this.btn_draw.left + this.btn_draw.width + Theme.space.sm;
   }
 
   // The button animations.
