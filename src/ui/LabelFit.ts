@@ -19,6 +19,15 @@ export class LabelFit {
     }
   }
 
+  /**
+   * For a server text (a name, a title) in a place of one line: at `size` when it fits that line,
+   * else at `smallerSize`, wrapped.
+   */
+  static oneLineOrWrapped(label: Label, text: string, width: number, size: number, smallerSize: number): void {
+    label.set({ size, wordWrap: false, text });
+    if (label.textWidth > width) label.set({ size: smallerSize, wordWrap: true });
+  }
+
   /** One line only, for a label a skin's row lays out: the largest size at which it is no wider than `width`. */
   static shrink(label: Label, width: number, largest: number): void {
     for (let size = largest; size >= SMALLEST; size--) {

@@ -9,7 +9,7 @@ import { L } from '../services/L';
 import { Log } from '../services/Log';
 import { SoundManager } from '../services/SoundManager';
 import { EventManager } from './EventManager';
-import { FitText } from './FitText';
+import { LabelFit } from './LabelFit';
 import { PUSH_TITLE_WIDTH } from './skins/PushViewSkin';
 
 const SPINNER_DEGREES_PER_SECOND = 200;
@@ -82,7 +82,7 @@ export class PushView extends ViewBase {
 
   /** A title longer than the bar's one line takes the body size, on up to two lines. */
   private fitTitle(title: string): void {
-    FitText.set(this.lab_title, title, PUSH_TITLE_WIDTH, Theme.type.title.size, Theme.type.body.size);
+    LabelFit.oneLineOrWrapped(this.lab_title, title, PUSH_TITLE_WIDTH, Theme.type.title.size, Theme.type.body.size);
   }
 
   override addEvent(): void {

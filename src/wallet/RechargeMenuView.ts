@@ -8,7 +8,7 @@ import { ImageQLoader } from '../services/ImageQLoader';
 import { L } from '../services/L';
 import { Utils } from '../services/Utils';
 import { EventManager } from '../ui/EventManager';
-import { FitText } from '../ui/FitText';
+import { LabelFit } from '../ui/LabelFit';
 import { Tips } from '../ui/Tips';
 import type { DepositChannel } from './DepositChannel';
 import { RechargeModel } from './RechargeModel';
@@ -139,7 +139,7 @@ export class RechargeMenuView extends ViewBase {
     this.img_kind.source = channel.type === RechargeType.Agent ? AGENT : KIND_ICONS[channel.type];
     this.img_logo = this.group_logo.addChild(new Image()).set({ left: 0, right: 0, top: 0, bottom: 0 });
     if (channel.type !== RechargeType.Agent) ImageQLoader.source(this.img_logo, channel.logo);
-    FitText.set(this.lab_info, channel.info, INFO_WIDTH, Theme.type.title.size, Theme.type.body.size);
+    LabelFit.oneLineOrWrapped(this.lab_info, channel.info, INFO_WIDTH, Theme.type.title.size, Theme.type.body.size);
     const agent = channel.type === RechargeType.Agent;
     this.group_agent.visible = agent;
     this.money.visible = !agent;

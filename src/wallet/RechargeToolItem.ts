@@ -5,7 +5,7 @@ import { Group, Image, Label, StateFaces, Theme, type SvgIcon } from '../engine/
 import { registerClass } from '../framework';
 import { ItemRenderBase } from '../framework/views';
 import { ImageQLoader } from '../services/ImageQLoader';
-import { FitText } from '../ui/FitText';
+import { LabelFit } from '../ui/LabelFit';
 import type { DepositChannel } from './DepositChannel';
 import { RechargeType } from './RechargeType';
 
@@ -63,7 +63,7 @@ export class RechargeToolItem extends ItemRenderBase<DepositChannel> {
     const row = this.data;
     if (!row) return;
     // A bank's name is the operator's: a long one goes to two smaller lines rather than past the row.
-    FitText.set(this.lab_name, row.name, NAME_WIDTH, NAME_STYLE.size, Theme.type.small.size);
+    LabelFit.oneLineOrWrapped(this.lab_name, row.name, NAME_WIDTH, NAME_STYLE.size, Theme.type.small.size);
     this.kindIcon.source = KIND_ICONS[row.type];
     // A fresh image per row shown, so a picture still loading for the last row never lands here.
     this.logo.removeFromParent();
