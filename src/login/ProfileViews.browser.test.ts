@@ -84,7 +84,7 @@ describe('the profile pop-up', () => {
     // The sheet comes over the network: on a loaded machine that takes seconds.
     await expect.poll(() => profile.lab_red.numChildren, { timeout: 20_000 }).toBe(2);
     expect(profile.group_red.visible).toBe(true);
-    const [first, second] = [profile.lab_red.getChildAt(0), profile.lab_red.getChildAt(1)];
+    const [first, second] = [profile.lab_red.getChildAt(0)!, profile.lab_red.getChildAt(1)!];
     const left = first.x;
     const right = profile.lab_red.width - (second.x + second.width);
     expect(Math.abs(left - right)).toBeLessThanOrEqual(1);
