@@ -29,10 +29,6 @@ describe('the game tiles against the development server', () => {
     return page;
   }
 
-  // The page's very first touch is sometimes not taken as a tap by the stage (a known fault, not
-  // yet found): touch an empty spot first, so the taps under test are the ones that count.
-  const firstTouch = (page: Page) => page.mouse.click(1260, 700);
-
   const tiles = (page: Page) => page.evaluate(() => window.__lobbyProbe!.read('tiles') as TileSnapshot[]);
   const tile = async (page: Page, id: number) => (await tiles(page)).find((entry) => entry.id === id)!;
 
@@ -76,7 +72,6 @@ describe('the game tiles against the development server', () => {
       };
       sample();
     });
-    await firstTouch(page);
     await tap(page, 1003);
     await tap(page, 1007);
     await page.waitForFunction(() => (window.__lobbyProbe!.read('tiles') as TileSnapshot[]).find((t) => t.id === 1007)?.status === 'Waiting');
@@ -107,7 +102,6 @@ describe('the game tiles against the development server', () => {
     // The app would close the splash screen once it is ready.
     await page.evaluate(() => (window as unknown as { closeSplashscreen: () => void }).closeSplashscreen());
     await page.locator('#splash').waitFor({ state: 'hidden' });
-    await firstTouch(page);
     await tap(page, 1003);
     const frame = page.locator('iframe');
     await expect.poll(() => frame.count()).toBe(1);

@@ -34,11 +34,7 @@ describe('the lobby banner, jackpot and shared-resource download against the dev
   const banner = (page: Page) => page.evaluate(() => window.__lobbyProbe!.read('banner') as BannerSnapshot);
   const progress = (page: Page) => page.evaluate(() => window.__lobbyProbe!.read('resLoading') as ProgressSnapshot | null);
 
-  // Skipped for now: in the development run the banner's tap is sometimes not taken (about one run
-  // in three, on builds from before the latest changes too), so the download window never opens.
-  // The fault is being looked for; the slide timing and the window's own states are covered in the
-  // browser tests of BannerSlider and RESLoadingView meanwhile.
-  it.skip('slides the banner every 6 s, opens the tapped game through its tile, and follows pack 1000 with its speed and stall', async () => {
+  it('slides the banner every 6 s, opens the tapped game through its tile, and follows pack 1000 with its speed and stall', async () => {
     const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
     await page.goto(new URL('?devshell&devrun=member&kind=Fish&banner&resloading', server.url).href);
     await page.waitForFunction(() => window.__lobbyProbe?.read('banner') != null, null, { timeout: 45_000 });
@@ -50,19 +46,35 @@ describe('the lobby banner, jackpot and shared-resource download against the dev
       const state = window.__lobbyProbe!.read('banner') as BannerSnapshot;
       return state.game === 1009 && !state.sliding;
     }, null, { timeout: 10_000 });
-    const firstSlide = (await banner(page)).lastSlideTime;
     await page.waitForFunction(() => (window.__lobbyProbe!.read('banner') as BannerSnapshot).jackpot !== '0', null, { timeout: 10_000 });
     await page.waitForTimeout(500);
     await saveScreenshot(page, 'lobby-banner-jackpot');
 
     const box = await page.evaluate(() => window.__lobbyProbe!.find('bigIcon/pageGroup'));
     expect(box?.visible).toBe(true);
-    await page.mouse.click(box!.x + box!.width / 2, box!.y + box!.height / 2);
+    // A touch during a slide does nothing, and on a loaded machine the next slide can begin before
+    // the tap: tap the game's advert at rest, and only when a slide began around the tap (and no
+    // window opened) tap it again once the carousel brings it round.
+    let slideBefore = 0;
+    for (let attempt = 1; ; attempt++) {
+      await page.waitForFunction(() => {
+        const state = window.__lobbyProbe!.read('banner') as BannerSnapshot;
+        return state.game === 1009 && !state.sliding;
+      }, null, { timeout: 45_000 });
+      const before = await banner(page);
+      await page.mouse.click(box!.x + box!.width / 2, box!.y + box!.height / 2);
+      const after = await banner(page);
+      slideBefore = before.lastSlideTime;
+      if (after.lastSlideTime === before.lastSlideTime && !after.sliding) break;
+      const opened = await page.waitForFunction(() => window.__lobbyProbe!.read('resLoading') != null, null, { timeout: 2_000 }).then(() => true, () => false);
+      if (opened) break;
+      expect(attempt, 'a slide began around each tap').toBeLessThan(3);
+    }
     await page.waitForFunction(() => window.__lobbyProbe!.read('resLoading') != null, null, { timeout: 10_000 });
 
-    // The next slide, under the pop-up, 6 s after the start of the first.
-    await page.waitForFunction((first) => (window.__lobbyProbe!.read('banner') as BannerSnapshot).lastSlideTime !== first, firstSlide, { timeout: 10_000 });
-    const interval = (await banner(page)).lastSlideTime - firstSlide;
+    // The next slide, under the pop-up, 6 s after the start of the one before the tap.
+    await page.waitForFunction((previous) => (window.__lobbyProbe!.read('banner') as BannerSnapshot).lastSlideTime !== previous, slideBefore, { timeout: 10_000 });
+    const interval = (await banner(page)).lastSlideTime - slideBefore;
     expect(interval).toBeGreaterThan(6000);
     // A slide starts on the first frame past the 6 s; the pop-up's first build can make that frame a long one.
     expect(interval).toBeLessThan(7500);
@@ -83,5 +95,5 @@ describe('the lobby banner, jackpot and shared-resource download against the dev
     await page.evaluate(() => (window.__devShell!.settings.downloadStalled = false));
     await page.waitForFunction(() => window.__lobbyProbe!.read('resLoading') === null, null, { timeout: 30_000 });
     await page.close();
-  }, 120_000);
+  }, 180_000);
 });

@@ -47,6 +47,9 @@ describe('the profile of the built app', () => {
     await run.start('profile', { replies: { 12: [unread] } });
     await run.logIn('demo', 'demo1234');
     await run.inLobby();
+    // The pop-ups' widget pictures come with the lobby, so none opens without its tabs, sliders and badges.
+    const loaded = (await run.page.evaluate(() => window.__lobbyProbe!.read('resources'))) as { loadedGroups: string[] };
+    expect(loaded.loadedGroups).toContain('uikit');
     await expect.poll(() => run.requestIds(), { timeout: 10_000 }).toContain(12);
     await openProfile();
     expect(await run.text(`${PROFILE}/lab_account`)).toContain('Demo Player');

@@ -96,15 +96,21 @@ const CAPTIONS = {
   Download: { cn: '下载', tc: '下載', en: 'Download', th: 'ดาวน์โหลด', vi: 'Tải về', id: 'Unduh', ms: 'Muat turun', por: 'Baixar' },
   LN_icon: { cn: '幸运号码', tc: '幸運號碼', en: 'Lucky No.', th: 'เลขนำโชค', vi: 'Số may mắn', id: 'Angka Hoki', ms: 'Nombor Bertuah', por: 'Nº da Sorte' },
 };
+// A caption's width in ems, roughly: Chinese characters are square, Thai marks above and below a
+// letter take no width, other letters about 0.6 em in the bold face.
+const ems = (text) => [...text].reduce((sum, char) => sum + (/[\u0e31\u0e34-\u0e3a\u0e47-\u0e4e]/.test(char) ? 0 : /[\u3000-\u9fff]/.test(char) ? 1 : 0.6), 0);
+const CAPTION_ROOM = 90;
 for (const [kind, texts] of Object.entries(CAPTIONS)) {
   for (const [lang, text] of Object.entries(texts)) {
-    const size = text.length > 10 ? 15 : 18;
+    const size = ems(text) * 18 <= CAPTION_ROOM ? 18 : 15;
+    // A caption still too long at the smaller size is drawn narrower to the pill's room.
+    const squeeze = ems(text) * size > CAPTION_ROOM ? ` textLength="${CAPTION_ROOM}" lengthAdjust="spacingAndGlyphs"` : '';
     write(
       `${kind}-${lang}.svg`,
       `<svg xmlns="http://www.w3.org/2000/svg" width="104" height="34" viewBox="0 0 104 34">
 <defs><linearGradient id="pill" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#ffdf7a"/><stop offset="1" stop-color="#f09a1a"/></linearGradient></defs>
 <rect x="2" y="3" width="100" height="29" rx="14.5" fill="#000" opacity="0.3"/><rect x="2" y="1" width="100" height="29" rx="14.5" fill="url(#pill)" stroke="#fff1b8" stroke-width="2"/>
-<text x="52" y="${21 + (18 - size) / 3}" text-anchor="middle" font-family="${FONT}" font-weight="bold" font-size="${size}" fill="#4a2a00">${escape(text)}</text>
+<text x="52" y="${21 + (18 - size) / 3}" text-anchor="middle"${squeeze} font-family="${FONT}" font-weight="bold" font-size="${size}" fill="#4a2a00">${escape(text)}</text>
 </svg>`,
     );
     add(kind === 'Download' ? `Download-${lang}_png` : `LN_icon_${lang}_png`, `${kind}-${lang}.svg`);

@@ -1,6 +1,6 @@
 import { Clock, Resources } from '../engine';
 import { Rect, TestProbe, Theme, type Stage } from '../engine/kit';
-import { App, Controller, EventCenter, EventType, GameCtrlBase, getClassName, SocketType, ViewEvent, type LobbyMessage, type ViewRequest } from '../framework';
+import { App, EventCenter, EventType, GameCtrlBase, getClassName, SocketType, ViewEvent, type ViewRequest } from '../framework';
 import { bigIcon } from '../games/bigIcon';
 import { jackPot } from '../games/jackPot';
 import { RESLoadingView } from '../games/RESLoadingView';
@@ -14,9 +14,7 @@ import { PackVersionStore } from '../games/PackVersionStore';
 import { Http } from '../net/Http';
 import { LobbyMsgCtr } from '../net/LobbyMsgCtr';
 import { LoginMsgCtr } from '../net/LoginMsgCtr';
-import { Protocol } from '../net/Protocol';
 import { ProtoCtrl } from '../net/ProtoCtrl';
-import { ProtoUtil } from '../net/ProtoUtil';
 import { SocketModel } from '../net/SocketModel';
 import { User } from '../net/User';
 import { AppConfig } from '../services/AppConfig';
@@ -24,6 +22,7 @@ import { Config } from '../services/Config';
 import { Language } from '../services/Language';
 import { ResUtil } from '../services/ResUtil';
 import { StorageUtils } from '../services/StorageUtils';
+import { DevLogin } from './DevLogin';
 
 /** The catalogue as a test reads it through the lookup. */
 export interface CatalogueSnapshot {
@@ -72,8 +71,9 @@ export interface DownloadsSnapshot {
 /**
  * Plays the lobby's start-up as far as a visitor's catalogue, for harness runs against the
  * development server until the app's own start-up does so: connects the lobby socket at the
- * page's origin, logs a visitor in, takes the client package config from the player's update
- * address and asks for the visitor game list. The catalogue is then readable as "catalogue"
+ * page's origin, logs a visitor (or the member) in, after the app's own automatic login when the
+ * app's start-up runs beside it, takes the client package config from the player's update
+ * address and asks for the player's game list. The catalogue is then readable as "catalogue"
  * through the test lookup, and games install through the download manager (`queueGame`), read
  * as "downloads" with the version store as "downloadedgamelist".
  */
@@ -198,9 +198,7 @@ export class DevLobbyRun {
     TestProbe.expose('downloadedgamelist', () => PackVersionStore.read());
     base.getModel(SocketModel).connectAt(SocketType.Lobby, AppConfig.lobyWebSocket);
 
-    const login = member
-      ? await DevLobbyRun.request(Protocol.Login, { userid: member.account, passwd: member.password })
-      : await DevLobbyRun.request(Protocol.Guester, { userid: '0' });
+    const login = await DevLogin.logIn(member, { afterAppLogin: started });
     if (login.succ !== 1) throw new Error(`the development server refused the login (code ${String(login.code)})`);
     const user = User.instance;
     Object.assign(user, {
@@ -247,18 +245,6 @@ export class DevLobbyRun {
       games[game.id] = { loadingstate: loadingstate ?? null, loadedstate, downloadSize, filesize, heard: [...heard] };
     }
     return { current: downloads.curData?.id ?? null, waiting: downloads.downloadQueue.map((game) => game.id), games };
-  }
-
-  private static request(msgId: number, fields: Record<string, unknown>): Promise<LobbyMessage> {
-    return new Promise((resolve) => {
-      const owner = {};
-      const onReply = (reply: LobbyMessage) => {
-        Controller.globalMsgDispatcher.removeListener(msgId, onReply, owner);
-        resolve(reply);
-      };
-      Controller.globalMsgDispatcher.addListener(msgId, onReply, owner);
-      ProtoUtil.sendProto(msgId, fields);
-    });
   }
 
   private static snapshot(model: GameModel): CatalogueSnapshot {

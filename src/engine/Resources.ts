@@ -232,6 +232,11 @@ export class Resources {
     });
   }
 
+  /** The names of the groups the catalogue and the code made. */
+  static get groupNames(): string[] {
+    return [...Resources.groups.keys()];
+  }
+
   static isGroupLoaded(name: string): boolean {
     const names = Resources.expandGroup(name);
     return names !== undefined && names.every((item) => Resources.loaded.has(item));

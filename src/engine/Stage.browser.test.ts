@@ -26,6 +26,8 @@ describe('the stage', () => {
   it('keeps the design height and lets the width follow the aspect ratio, re-fitting on resize', async () => {
     const parent = makeParent(1600, 720);
     stage = await Stage.create({ parent });
+    const told: number[][] = [];
+    stage.onResized = (width, height) => told.push([width, height, stage!.root.width]);
     expect([stage.stageWidth, stage.stageHeight]).toEqual([1600, 720]);
     expect([stage.root.width, stage.root.height]).toEqual([1600, 720]);
 
@@ -34,6 +36,9 @@ describe('the stage', () => {
     await expect.poll(() => [stage!.stageWidth, stage!.stageHeight]).toEqual([960, 720]);
     expect(stage.root.node.scale.y).toBeCloseTo(480 / 720);
     expect(stage.canvas.getBoundingClientRect().width).toBe(640);
+    // Told once, with the root already at its new size; a fit to the same size tells nothing.
+    stage.fit();
+    expect(told).toEqual([[960, 720, 960]]);
   });
 
   it('shows the whole design stage, centred, in show-all mode', async () => {

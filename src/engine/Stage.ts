@@ -46,6 +46,8 @@ export class Stage {
   private turned = false;
   private readonly resizeObserver: ResizeObserver;
   private destroyed = false;
+  /** Told when a fit changed the stage's size, so the app can lay its views out again. */
+  onResized: ((width: number, height: number) => void) | undefined = undefined;
   // Vector art marked this frame draws just before the render, after the frame's layout.
   private readonly drawMarked = { prerender: RedrawQueue.flush };
 
@@ -131,6 +133,7 @@ export class Stage {
     const screenHeight = this.parent.clientHeight;
     if (screenWidth <= 0 || screenHeight <= 0) return;
     this.turned = this.landscape && screenHeight > screenWidth;
+    const before = { width: this.width, height: this.height };
     // The stage's own view of the screen: turned, its width runs down the screen.
     const viewWidth = this.turned ? screenHeight : screenWidth;
     const viewHeight = this.turned ? screenWidth : screenHeight;
@@ -148,6 +151,7 @@ export class Stage {
       this.height = this.designHeight;
       this.width = Math.round(viewWidth / scale);
     }
+    const resized = this.width !== before.width || this.height !== before.height;
     const node = this.root.node;
     node.scale.set(scale);
     if (this.turned) {
@@ -162,6 +166,7 @@ export class Stage {
     this.app.renderer.resize(screenWidth, screenHeight);
     ContentScale.publish(this.contentScale);
     LayoutManager.validateNow();
+    if (resized) this.onResized?.(this.width, this.height);
     this.app.render();
   }
 

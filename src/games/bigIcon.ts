@@ -6,7 +6,7 @@ import { EffectUnitMagr } from '../services/EffectUnitMagr';
 import { Log } from '../services/Log';
 import { BannerSlider, type BannerDots } from './BannerSlider';
 import type { BigIconItem } from './BigIconItem';
-import './BigIconSkin';
+import { BANNER_HEIGHT, BANNER_WIDTH } from './BigIconSkin';
 import { GameAdList } from './GameAdList';
 
 const DOT_SELECTED = 'bigIcon_select_png';
@@ -29,6 +29,7 @@ export class bigIcon extends Component implements BannerDots {
   declare pageGroup: Group;
   declare borderGroup: Group;
   declare dotGroup: Group;
+  declare gp_scale: Group;
 
   readonly slider: BannerSlider;
   readonly dots: Image[] = [];
@@ -76,6 +77,15 @@ export class bigIcon extends Component implements BannerDots {
     }
   }
 
+  /** The banner keeps its own size inside; a smaller place scales it down whole, centred across. */
+  protected override onResized(): void {
+    super.onResized();
+    const scale = this.width > 0 && this.height > 0 ? Math.min(1, this.width / BANNER_WIDTH, this.height / BANNER_HEIGHT) : 1;
+    const box = this.gp_scale;
+    box.scaleX = box.scaleY = scale;
+    box.x = Math.max(0, (this.width - BANNER_WIDTH * scale) / 2);
+  }
+
   /** The frame step: the engine time and the milliseconds since the last frame. */
   update(time: number, delta: number): void {
     this.slider.update(time, delta);
@@ -111,9 +121,14 @@ export class bigIcon extends Component implements BannerDots {
     super.destroy();
   }
 
+  /** A stage x in the banner's own units, so a scaled-down banner still follows the finger. */
+  private ownX(event: EngineEvent): number {
+    return (event as TouchEvent).stageX / (this.gp_scale.scaleX || 1);
+  }
+
   private readonly touchListeners: ReadonlyArray<readonly [string, (event: EngineEvent) => void]> = [
-    [TouchEvent.TOUCH_BEGIN, (event) => this.slider.touchBegin((event as TouchEvent).stageX)],
-    [TouchEvent.TOUCH_MOVE, (event) => this.slider.touchMove((event as TouchEvent).stageX)],
+    [TouchEvent.TOUCH_BEGIN, (event) => this.slider.touchBegin(this.ownX(event))],
+    [TouchEvent.TOUCH_MOVE, (event) => this.slider.touchMove(this.ownX(event))],
     [TouchEvent.TOUCH_END, () => this.slider.touchEnd()],
     [TouchEvent.TOUCH_RELEASE_OUTSIDE, () => this.slider.touchEnd()],
   ];

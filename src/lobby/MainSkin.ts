@@ -9,6 +9,7 @@ export const INFO_PANEL_HEIGHT = 90;
 export const BALANCE_ROW_HEIGHT = 43;
 const FOOT_HEIGHT = 88;
 const DRAW_SIZE = 80;
+const DRAW_LEFT = 13;
 /** The luck draw sits left of the kind tabs, where the side menu's corner buttons do not reach. */
 const DRAW_TOP = BAR_HEIGHT + 4;
 /** The feature buttons stand a little above the foot plate. */
@@ -19,6 +20,24 @@ const WIDE_GROUP_WIDTH = 132;
 /** The width of the advert picture, the most the board's frame shows of it. */
 export const ADVERT_WIDTH = 520;
 const TAB_BAR_TOP = BAR_HEIGHT + Theme.space.sm;
+/** The kind tabs' right end: clear of the side menu's handle, or of the match balance while it shows. */
+export const TAB_ROW_RIGHT = { alone: 72, besideMatch: 300 } as const;
+/** The lobby's stage is always this high; only its width follows the screen. */
+const STAGE_HEIGHT = 720;
+const BANNER_LEFT = Theme.space.lg;
+/** The banner column runs from below the draw button to a margin above the foot bar. */
+const BANNER_TOP = DRAW_TOP + DRAW_SIZE + Theme.space.sm;
+const BANNER_BOTTOM = FOOT_HEIGHT + Theme.space.lg;
+/** The banner carousel's own size, a long tile over its dots; it scales itself to its place. */
+const BANNER_WIDTH = Theme.size.tileWidth;
+const BANNER_HEIGHT = Theme.size.tileLongHeight + Theme.space.xs + Theme.space.lg;
+/** As wide as the banner scaled to the column's height. */
+const BANNER_PLACE_WIDTH = Math.ceil((BANNER_WIDTH * (STAGE_HEIGHT - BANNER_TOP - BANNER_BOTTOM)) / BANNER_HEIGHT);
+/**
+ * Where the side menu's corner buttons stand: in a column beside the banner, their foot level
+ * with the banner's, so neither covers the other.
+ */
+export const CORNER_BUTTONS = { left: BANNER_LEFT + BANNER_PLACE_WIDTH + Theme.space.lg, bottom: BANNER_BOTTOM } as const;
 
 /** A plate of the top bar: a deep pill with a hairline edge. */
 function plate(group: Group, width?: number): void {
@@ -101,15 +120,15 @@ export class MainSkin extends Skin {
 
     // The kind tabs come from the catalogue's feature, made by the view and put into this bar. A
     // row narrower than the screen stands centred; a wider one starts at the left edge and scrolls.
-    const tabScroller = host.addChild(this.part('tabScroller', new Scroller())).set({ left: Theme.space.lg, right: 300, top: TAB_BAR_TOP, height: Theme.size.tabHeight });
+    // It starts right of the draw button, which a row wider than the screen would run under.
+    const tabScroller = host.addChild(this.part('tabScroller', new Scroller())).set({ left: DRAW_LEFT + DRAW_SIZE + Theme.space.sm, right: TAB_ROW_RIGHT.alone, top: TAB_BAR_TOP, height: Theme.size.tabHeight });
     tabScroller.scrollPolicyV = 'off';
     tabScroller.showScrollBars = false;
     const tabs = this.part('tabBar', new Group()).set({ height: Theme.size.tabHeight });
     tabs.layout = new HorizontalLayout({ gap: Theme.space.xs, horizontalAlign: 'center', verticalAlign: 'middle' });
     tabScroller.viewport = tabs;
 
-    // The banner starts below the draw button.
-    host.addChild(this.part('gp_bigIcon', new Group())).set({ left: Theme.space.lg, top: DRAW_TOP + DRAW_SIZE + Theme.space.sm, width: 300, bottom: FOOT_HEIGHT + Theme.space.lg });
+    host.addChild(this.part('gp_bigIcon', new Group())).set({ left: BANNER_LEFT, top: BANNER_TOP, width: BANNER_PLACE_WIDTH, bottom: BANNER_BOTTOM });
     host.addChild(this.part('gp_jackPot', new Group())).set({ left: 340, right: Theme.space.lg, top: TAB_BAR_TOP + Theme.size.tabHeight + Theme.space.md, height: 64 });
     // Clear of the jackpot's plate, whose art reaches below its place.
     host.addChild(this.part('gp_gameList', new Group())).set({ left: 340, right: 0, top: TAB_BAR_TOP + Theme.size.tabHeight + 106, bottom: 92 });
@@ -151,7 +170,7 @@ export class MainSkin extends Skin {
     download.addChild(this.part('img_download', new Image('Download-en_png'))).set({ horizontalCenter: 0, bottom: 0, width: 104, height: 34 });
 
     // The luck draw at the top left; the notch margin moves it.
-    const draw = host.addChild(this.part('btn_draw', new Group())).set({ left: 13, top: DRAW_TOP, width: DRAW_SIZE, height: DRAW_SIZE, hitArea: 'bounds' });
+    const draw = host.addChild(this.part('btn_draw', new Group())).set({ left: DRAW_LEFT, top: DRAW_TOP, width: DRAW_SIZE, height: DRAW_SIZE, hitArea: 'bounds' });
     draw.addChild(this.part('img_draw', new Image('main_draw_png'))).set({ left: 0, right: 0, top: 0, bottom: 0 });
   }
 }

@@ -1,5 +1,5 @@
 import { Clock, type EngineEvent } from '../engine';
-import { Filters, Group, Image, Label, LayoutManager, TouchEvent, type Component, type DisplayObject } from '../engine/kit';
+import { Filters, Group, Image, Label, LayoutManager, Theme, TouchEvent, type Component, type DisplayObject } from '../engine/kit';
 import { ActivityEvent, App, ESwitch, EventCenter, EventType, getClass, HeadEvent, registerClass, SDKEvent, TimerManager, type ClassRef } from '../framework';
 import { ViewBase } from '../framework/views';
 import type { InitialMatchBalance, MatchBalance } from '../net/MatchBalance';
@@ -35,7 +35,7 @@ import { LobbyGameEvents, lobbyCatalogue, type LobbyGameList } from './LobbyGame
 import { MainEvent } from './MainEvent';
 import { MainModel } from './MainModel';
 import './MainSkin';
-import { ADVERT_WIDTH, BALANCE_ROW_HEIGHT, INFO_PANEL_HEIGHT, KIND_TAB_PARTS } from './MainSkin';
+import { ADVERT_WIDTH, BALANCE_ROW_HEIGHT, INFO_PANEL_HEIGHT, KIND_TAB_PARTS, TAB_ROW_RIGHT } from './MainSkin';
 import { NoticeView } from './NoticeView';
 
 /** A kind tab of the bar, made by the catalogue's feature. */
@@ -82,6 +82,8 @@ const TEXT = {
 const ROW_RIGHT_BY_COUNT = [50, 80, 58, 115, 38, 38] as const;
 const BOARD_LEFT = 370;
 const BOARD_GAP = 33;
+/** The least room between the bottom-left group and the row. */
+const ROW_LEFT_GAP = Theme.space.md;
 /** A narrower board shows too little of its picture. */
 const BOARD_MIN_WIDTH = 200;
 const DRAW_MARGIN = 13;
@@ -169,6 +171,7 @@ export class MainView extends ViewBase {
   declare gp_match: Group;
   declare lab_match: Label;
   declare tabBar: Group;
+  declare tabScroller: Group;
   declare gp_bigIcon: Group;
   declare gp_jackPot: Group;
   declare gp_gameList: Group;
@@ -241,7 +244,8 @@ export class MainView extends ViewBase {
     this.m_bOverDue = true;
     this.viewName = 'MainView';
     // The tiles' and tabs' art with the lobby's: a page of tiles drawing in one by one looks broken.
-    this.resArray = ['lobby', 'lobbyrow', 'gameicon', 'kindtab'];
+    // The widget kit's too: the pop-ups opened over the lobby draw their tabs, sliders and badges from it.
+    this.resArray = ['lobby', 'lobbyrow', 'gameicon', 'kindtab', 'uikit'];
     this.skinName = 'main';
   }
 
@@ -378,7 +382,7 @@ export class MainView extends ViewBase {
     TimerManager.doTimer(LIST_START_MS, 1, this.startList, this);
 
     this.gp_redDot.visible = false;
-    this.gp_match.visible = false;
+    this.showMatch(false);
     this.isDrawOpen();
 
     if (!user.isGuest) {
@@ -567,8 +571,14 @@ export class MainView extends ViewBase {
 
   onMatchBalance(event: EngineEvent): void {
     const balance = event.data as MatchBalance;
-    this.gp_match.visible = balance.is_match === 1;
+    this.showMatch(balance.is_match === 1);
     if (this.gp_match.visible) this.lab_match.text = formatMoney(balance.money / 1000);
+  }
+
+  /** The match balance shares the tabs' band at its right end; without it the tabs take the band. */
+  private showMatch(shown: boolean): void {
+    this.gp_match.visible = shown;
+    this.tabScroller.right = shown ? TAB_ROW_RIGHT.besideMatch : TAB_ROW_RIGHT.alone;
   }
 
   onInitialMatchBalance(event: EngineEvent): void {
@@ -829,9 +839,23 @@ export class MainView extends ViewBase {
   /** The row's right offset by its slot count; the board fills what is left between 370 and the row. */
   private layoutAdvert(): void {
     const count = Math.min(Math.max(this.rowCount, 1), ROW_RIGHT_BY_COUNT.length);
-    this.grp_btns.right = ROW_RIGHT_BY_COUNT[count - 1];
+    const right = ROW_RIGHT_BY_COUNT[count - 1];
+    const row = this.grp_btns;
+    row.scaleX = row.scaleY = 1;
+    row.right = right;
+    row.bottom = 0;
     LayoutManager.validateNow();
-    const boardRight = this.grp_btns.right + this.grp_btns.width + BOARD_GAP;
+    // A narrow stage (4:3) has no room for a full row beside the bottom-left group: the row
+    // shrinks, its right end and foot where they were.
+    const room = this.width - right - (this.grp_bottomLeft.x + this.grp_bottomLeft.width + ROW_LEFT_GAP);
+    const scale = row.width > room && room > 0 ? room / row.width : 1;
+    if (scale < 1) {
+      row.scaleX = row.scaleY = scale;
+      row.right = right - row.width * (1 - scale);
+      row.bottom = -row.height * (1 - scale);
+      LayoutManager.validateNow();
+    }
+    const boardRight = right + row.width * scale + BOARD_GAP;
     this.grp_ad.left = BOARD_LEFT;
     this.grp_ad.right = boardRight;
     const width = Math.min(Math.max(0, this.width - BOARD_LEFT - boardRight), ADVERT_WIDTH);
@@ -953,6 +977,8 @@ export class MainView extends ViewBase {
     const inset = RunMode.isNative() ? NativeDevice.safeArea : 0;
     if (RunMode.isNative() && inset !== 0 && event?.data === ORIENTATION_NOTCH_RIGHT) this.safeArea = Math.ceil(inset);
     this.btn_draw.left = this.safeArea !== 0 ? DRAW_MARGIN : inset + DRAW_MARGIN;
+    // The tabs keep clear of the draw button wherever the notch puts it.
+    this.tabScroller.left = this.btn_draw.left + this.btn_draw.width + Theme.space.sm;
   }
 
   // The button animations.

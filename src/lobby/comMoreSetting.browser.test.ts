@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Stage } from '../engine/kit';
 import { LayoutManager, TouchEvent } from '../engine/kit';
-import { Controller, EORIENTATION, EventCenter, EventType, ESwitch, GameCtrlBase, registerClass, SurveyEvent } from '../framework';
+import { App, Controller, EORIENTATION, EventCenter, EventType, ESwitch, GameCtrlBase, registerClass, SurveyEvent } from '../framework';
 import { SceneManager, StandInView } from '../framework/views';
 import { LobbyMsgCtr } from '../net/LobbyMsgCtr';
 import { NativeDevice } from '../platform/NativeDevice';
@@ -16,6 +16,7 @@ import { RecordingViews } from '../testing/RecordingViews';
 import { createViewStage, openView, runFrames, tap } from '../testing/viewStage';
 import { comMoreSetting } from './comMoreSetting';
 import { MainModel } from './MainModel';
+import { CORNER_BUTTONS } from './MainSkin';
 import { MoreSettingEvent } from './MoreSettingEvent';
 
 // The features the menu reaches by name, as their folders register them.
@@ -191,6 +192,22 @@ describe('the side menu’s panel', () => {
     expect([menu.isHiddenMenu, menu.grp_panel.x, menu.btn_menu.visible]).toEqual([true, 1280, true]);
     expect(effects).not.toHaveBeenCalled();
   });
+
+  it.each([
+    { state: 'hidden', open: false },
+    { state: 'open', open: true },
+  ])('keeps a $state panel at the edge of a stage that grew wider', ({ open }) => {
+    const menu = openView(comMoreSetting);
+    if (open) {
+      tap(menu.btn_menu);
+      runFrames(350);
+    }
+    vi.spyOn(App, 'stageWidth', 'get').mockReturnValue(1600);
+    const views = SceneManager.instance.viewMgr;
+    views.setScale(1, 1600, 720);
+    expect(menu.grp_panel.x).toBeCloseTo(1600 - (open ? menu.grp_panel.width : 0));
+    views.setScale(1, 1280, 720);
+  });
 });
 
 describe('the side menu’s extra buttons', () => {
@@ -263,9 +280,9 @@ describe('the side menu in a native app with a notch', () => {
   });
 
   it.each([
-    [EORIENTATION.LANDSCAPE_PRIMARY, 44.2, 45, 20],
-    [EORIENTATION.LANDSCAPE_SECONDARY, 44, 0, 64],
-    [EORIENTATION.LANDSCAPE_PRIMARY, 0, 0, 20],
+    [EORIENTATION.LANDSCAPE_PRIMARY, 44.2, 45, CORNER_BUTTONS.left],
+    [EORIENTATION.LANDSCAPE_SECONDARY, 44, 0, CORNER_BUTTONS.left + 44],
+    [EORIENTATION.LANDSCAPE_PRIMARY, 0, 0, CORNER_BUTTONS.left],
   ])('in %s with an inset of %s keeps %s px at the right edge and the extra buttons %s px from the left', (orientation, inset, safeArea, left) => {
     vi.spyOn(NativeScreen, 'getOrientationChange').mockImplementation(() => {});
     vi.spyOn(NativeDevice, 'safeArea', 'get').mockReturnValue(inset);

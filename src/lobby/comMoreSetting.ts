@@ -19,10 +19,11 @@ import { FullScreenView } from './FullScreenView';
 import { LobbyFeatures } from './LobbyFeatures';
 import { MainModel } from './MainModel';
 import { MoreSettingEvent } from './MoreSettingEvent';
+import { CORNER_BUTTONS } from './MainSkin';
 import { PANEL_WIDTH } from './skins/MoreSettingSkin';
 
 const SLIDE_MS = 300;
-const EXTRA_LEFT = 20;
+const EXTRA_LEFT = CORNER_BUTTONS.left;
 const LANG_VIEW = 'LangView';
 const SHARE_VIEW = 'ShareMainView';
 const SURVEY_VIEW = 'SatisfactionSurveyView';
@@ -128,6 +129,12 @@ export class comMoreSetting extends ViewBase {
 
   override onClose(): void {
     Tween.removeTweens(this.grp_panel);
+  }
+
+  /** A wider stage would bring the hidden panel into sight, and leave an open one short of the edge. */
+  override onResize(): void {
+    Tween.removeTweens(this.grp_panel);
+    this.grp_panel.x = this.isHiddenMenu ? App.stageWidth : this.openX();
   }
 
   /** The feature button of a row, by its skin part name. */

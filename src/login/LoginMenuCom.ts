@@ -1,8 +1,9 @@
-import { Button, Group, HorizontalLayout, Skin, SkinRegistry, type Component } from '../engine/kit';
+import { Button, Group, HorizontalLayout, Skin, SkinRegistry, Theme, type Component } from '../engine/kit';
 import { registerClass } from '../framework';
 import { ComBase } from '../framework/views';
 import { L } from '../services/L';
 import { EventManager } from '../ui/EventManager';
+import { LabelFit } from '../ui/LabelFit';
 import { LobbyPopLoginView } from './LobbyPopLoginView';
 import { RegisterEntry } from './RegisterEntry';
 
@@ -66,6 +67,10 @@ export class LoginMenuCom extends ComBase {
   override changeLanguage(): void {
     this.btn_login.label = L.S(TEXT.login);
     this.btn_register.label = L.S(TEXT.register);
+    // Some languages' names run wider than the buttons.
+    for (const button of [this.btn_login, this.btn_register]) {
+      if (button.labelDisplay) LabelFit.shrink(button.labelDisplay, button.width - 2 * Theme.space.sm, Theme.type.button.size);
+    }
   }
 
   private onLoginTap(): void {

@@ -438,12 +438,14 @@ describe('the notch margin', () => {
     { mode: 'native', inset: 30, orientation: 'landscape-secondary', left: 43 },
     { mode: 'native', inset: 0, orientation: 'landscape-primary', left: 13 },
     { mode: 'browser', inset: 30, orientation: 'landscape-primary', left: 13 },
-  ])('puts the draw button $left from the left in $mode mode, inset $inset, $orientation', ({ mode, inset, orientation, left }) => {
+  ])('puts the draw button $left from the left in $mode mode, inset $inset, $orientation, the kind tabs right of it', ({ mode, inset, orientation, left }) => {
     const lobby = openLobby();
     if (mode === 'native') setLoadTimeGlobals({ isNative: 1, shell: { webview: { getWebviewById: () => null } } });
     vi.spyOn(NativeDevice, 'safeArea', 'get').mockReturnValue(inset);
     EventCenter.sendMsg(EventType.ON_ORIENTATION, orientation);
     expect([lobby.btn_draw.left, lobby.safeArea]).toEqual([left, mode === 'native' && orientation === 'landscape-primary' ? Math.ceil(inset) : 0]);
+    LayoutManager.validateNow();
+    expect(lobby.tabScroller.x).toBeGreaterThanOrEqual(lobby.btn_draw.x + lobby.btn_draw.width);
   });
 });
 

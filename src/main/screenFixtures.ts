@@ -6,6 +6,7 @@ import { Dictionary } from '../services/Dictionary';
 import { STDLanguage } from '../services/STDLanguage';
 import { LanguageConfig } from '../services/tables/LanguageConfig';
 import type { ProgressTipView } from '../ui/ProgressTipView';
+import { HeadModel } from '../login/HeadModel';
 
 /** What a screen of the matrix opens with: its opening data, and what arrives once it is shown. */
 export interface ScreenFixture {
@@ -26,6 +27,24 @@ const DEPOSITS = Array.from({ length: 12 }, (_, i) => ({
   status: i % 3,
   remark: i % 3 === 2 ? 'The transfer name differs from the account holder' : '',
 }));
+
+// The longest offer: every kind of channel, eight amounts, long names.
+const OFFER = {
+  agencyName: 'Golden Star Agency of the Northern Provinces',
+  content: LONG_TEXT,
+  amount: [100, 200, 500, 1000, 2000, 5000, 10000, 99999],
+  rate: 1,
+  rechargeRate: 100,
+  bankList: Array.from({ length: 3 }, (_, i) => ({ id: i + 1, bank_logo: '', bank_name: `Commercial Bank of the Provinces ${i + 1}`, bank_username: 'Lobby Entertainment Ltd', bank_account: '6222 0000 1111 2222 333' })),
+  eleList: [{ id: 9, eleLogo: '', eleName: 'Pocket Pay Wallet Plus', eleAgent: 'Lobby Wallet', eleCard: '0900 123 456' }],
+  thirdPayCollection: [{ pay_plat: 'p1', logo: '', name: 'Quick Pay International' }],
+};
+
+/** The avatar catalogue: two kinds, pictures from the app's own origin (an outside one would need the network). */
+function avatars(): Record<string, string[]> {
+  const picture = (n: number) => `${location.origin}/resource/assets/lobby/head_default.svg?n=${n}`;
+  return { pet: [1, 2, 3].map(picture), human: [4, 5, 6, 7].map(picture) };
+}
 
 /** The fullest case of each screen, by registered view name; a screen without a row opens as it would bare. */
 export const SCREEN_FIXTURES: Record<string, ScreenFixture> = {
@@ -49,5 +68,7 @@ export const SCREEN_FIXTURES: Record<string, ScreenFixture> = {
   ProgressTipView: { fill: (view) => (view as ProgressTipView).setBalanceInfo(987_654_321.99) },
   VMarQ: { data: LONG_TEXT },
   NoticeView: { fill: () => EventCenter.sendMsg(EventType.OnAddNotice, { type: 1, content: LONG_TEXT, times: 3 }) },
+  RechargeMainView: { fill: () => EventCenter.sendMsg(EventType.OnGetNewRechargeInfo, OFFER) },
+  HeadView: { fill: (view) => view.getModel(HeadModel).getHeadData(avatars()) },
   RekodPindahView: { fill: () => EventCenter.sendMsg(EventType.Transactions, { succ: 1, rechargeList: DEPOSITS }) },
 };

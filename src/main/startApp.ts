@@ -1,6 +1,7 @@
 import { Filters, TestProbe, TextureLookup, ThemeSkins, type Stage } from '../engine/kit';
 import { AudioSystem } from '../engine';
 import { App, EventCenter, SDKEvent } from '../framework';
+import { SceneManager } from '../framework/views';
 import { NativeBoot } from '../platform/NativeBoot';
 import { Main } from './Main';
 import { StartupFailurePanel } from './StartupFailurePanel';
@@ -24,6 +25,8 @@ export async function startApp(stage: Stage): Promise<Main> {
   NativeBoot.run();
   StartupSlots.fill();
   App.stage = stage;
+  // A new window size (a turned tablet, full screen, a resized browser) lays the open views out again.
+  stage.onResized = (width, height) => SceneManager.instance.setScale(1, width, height);
   // The kit's picture and sound loaders, filters and default skins; the skin theme file may re-map the skins.
   TextureLookup.install();
   AudioSystem.install();

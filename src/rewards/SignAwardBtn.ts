@@ -1,6 +1,7 @@
 import { Group, Label, Rect, Theme, TouchEvent } from '../engine/kit';
 import { GameCtrlBase, registerClass } from '../framework';
 import { AppConfig } from '../services/AppConfig';
+import { LabelFit } from '../ui/LabelFit';
 import { TurntableView12 } from './TurntableView12';
 
 /**
@@ -17,7 +18,8 @@ export class SignAwardBtn {
   constructor(readonly group: Group) {
     group.visible = false;
     group.addChild(new Rect()).set({ left: 0, right: 0, top: 0, bottom: 0, gradient: Theme.gradient.violet, cornerRadius: Theme.radius.button, strokeWeight: Theme.stroke.regular, strokeColor: Theme.color.violetEdge });
-    group.addChild(new Label('Daily wheel', Theme.type.button)).set({ horizontalCenter: 0, verticalCenter: 0 });
+    const label = group.addChild(new Label('Daily wheel', Theme.type.button)).set({ horizontalCenter: 0, verticalCenter: 0 });
+    LabelFit.fit(label, group.width - 2 * Theme.space.sm, group.height - 2 * Theme.space.xs, Theme.type.button.size);
     group.addEventListener(TouchEvent.TOUCH_TAP, this.onTap, this);
   }
 

@@ -2,6 +2,7 @@ import { Group, Label, Rect, Theme, TouchEvent } from '../engine/kit';
 import { App, GameCtrlBase, registerClass, type LobbyMessage } from '../framework';
 import { FieldReader } from '../net/FieldReader';
 import { AppConfig } from '../services/AppConfig';
+import { LabelFit } from '../ui/LabelFit';
 import { TaskModel } from './TaskModel';
 import { TaskView } from './TaskView';
 
@@ -25,7 +26,8 @@ export class TaskButton {
   constructor(readonly group: Group) {
     group.visible = false;
     group.addChild(new Rect()).set({ left: 0, right: 0, top: 0, bottom: 0, gradient: Theme.gradient.gold, cornerRadius: Theme.radius.button, strokeWeight: Theme.stroke.regular, strokeColor: Theme.color.goldEdge });
-    this.label = group.addChild(new Label('Cash gift', { ...Theme.type.button, color: Theme.color.textOnGold })).set({ horizontalCenter: 0, verticalCenter: 0 });
+    this.label = group.addChild(new Label('', { ...Theme.type.button, color: Theme.color.textOnGold })).set({ horizontalCenter: 0, verticalCenter: 0 });
+    this.showName();
     group.addEventListener(TouchEvent.TOUCH_TAP, this.onTap, this);
   }
 
@@ -61,7 +63,12 @@ export class TaskButton {
   stop(): void {}
 
   onLangChange(): void {
+    this.showName();
+  }
+
+  private showName(): void {
     this.label.text = 'Cash gift';
+    LabelFit.fit(this.label, this.group.width - 2 * Theme.space.sm, this.group.height - 2 * Theme.space.xs, Theme.type.button.size);
   }
 
   dispose(): void {

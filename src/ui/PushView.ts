@@ -9,6 +9,7 @@ import { L } from '../services/L';
 import { Log } from '../services/Log';
 import { SoundManager } from '../services/SoundManager';
 import { EventManager } from './EventManager';
+import { LabelFit } from './LabelFit';
 import { PUSH_TITLE_WIDTH } from './skins/PushViewSkin';
 
 const SPINNER_DEGREES_PER_SECOND = 200;
@@ -81,9 +82,7 @@ export class PushView extends ViewBase {
 
   /** A title longer than the bar's one line takes the body size, on up to two lines. */
   private fitTitle(title: string): void {
-    const label = this.lab_title;
-    label.set({ size: Theme.type.title.size, wordWrap: false, text: title });
-    if (label.textWidth > PUSH_TITLE_WIDTH) label.set({ size: Theme.type.body.size, wordWrap: true });
+    LabelFit.oneLineOrWrapped(this.lab_title, title, PUSH_TITLE_WIDTH, Theme.type.title.size, Theme.type.body.size);
   }
 
   override addEvent(): void {

@@ -16,6 +16,7 @@ import { RechargeElectronicView } from './RechargeElectronicView';
 import { RechargeMainView } from './RechargeMainView';
 import { RechargeMenuView } from './RechargeMenuView';
 import { RechargeModel } from './RechargeModel';
+import { TOOL_ROW_HEIGHT, type RechargeToolItem } from './RechargeToolItem';
 import { RechargeTransferView } from './RechargeTransferView';
 import { RekodPindahView } from './RekodPindahView';
 
@@ -116,6 +117,22 @@ describe('opening the deposit window', () => {
     expect(page.isOpen).toBe(true);
     expect(page.list_tool.dataProvider!.source.map((row) => row.name)).toEqual(['Agent', 'City Bank', 'River Bank', 'Pocket Pay']);
     expect([page.lab_info.text, page.group_agent.visible, page.money.visible, page.lab_agent.text]).toEqual(['Star Agency', true, false, OFFER.content]);
+  });
+
+  it('keeps a long channel name and a long agency name inside their places, on two smaller lines', () => {
+    const long = 'Commercial Bank of the Northern Provinces';
+    openWindow({ ...OFFER, agencyName: 'Golden Star Agency of the Northern Provinces', bankList: [{ ...OFFER.bankList[0], bank_name: long }] });
+    LayoutManager.validateNow();
+    const page = menu();
+    const row = page.list_tool.getRendererAt(1) as RechargeToolItem;
+    for (const label of [row.lab_name, page.lab_info]) {
+      expect(label.wordWrap).toBe(true);
+      expect(label.textOverflow).toEqual({ width: 0, height: 0 });
+    }
+    expect(row.lab_name.textHeight).toBeLessThanOrEqual(TOOL_ROW_HEIGHT);
+    // A short name stays on one line at the row's size.
+    const short = page.list_tool.getRendererAt(0) as RechargeToolItem;
+    expect([short.lab_name.wordWrap, short.lab_name.size]).toEqual([false, Theme.type.label.size]);
   });
 
   it('shows, and copies, the no-agent text for an empty content; a toast only when the clipboard took it', () => {

@@ -8,11 +8,12 @@ import { ImageQLoader } from '../services/ImageQLoader';
 import { L } from '../services/L';
 import { Utils } from '../services/Utils';
 import { EventManager } from '../ui/EventManager';
+import { LabelFit } from '../ui/LabelFit';
 import { Tips } from '../ui/Tips';
 import type { DepositChannel } from './DepositChannel';
 import { RechargeModel } from './RechargeModel';
 import { RechargeMoneyView } from './RechargeMoneyView';
-import { KIND_ICONS, TOOL_ROW_HEIGHT, RechargeToolItem } from './RechargeToolItem';
+import { KIND_ICONS, TOOL_LIST_WIDTH, TOOL_ROW_HEIGHT, RechargeToolItem } from './RechargeToolItem';
 import { RechargeType } from './RechargeType';
 
 const hex = (color: number) => `#${color.toString(16).padStart(6, '0')}`;
@@ -22,7 +23,9 @@ const TITLE_TEXT = 120011;
 const NO_AGENT_TEXT = 107068;
 const COPIED_TEXT = 107054;
 const FADE_MS = 400;
-const LIST_WIDTH = 300;
+const LIST_WIDTH = TOOL_LIST_WIDTH;
+/** The header's text place on the narrowest stage; a wider one gives it more. */
+const INFO_WIDTH = 470;
 
 class RechargeMenuViewSkin extends Skin {
   build(host: Group, _component: Component): void {
@@ -136,7 +139,7 @@ export class RechargeMenuView extends ViewBase {
     this.img_kind.source = channel.type === RechargeType.Agent ? AGENT : KIND_ICONS[channel.type];
     this.img_logo = this.group_logo.addChild(new Image()).set({ left: 0, right: 0, top: 0, bottom: 0 });
     if (channel.type !== RechargeType.Agent) ImageQLoader.source(this.img_logo, channel.logo);
-    this.lab_info.text = channel.info;
+    LabelFit.oneLineOrWrapped(this.lab_info, channel.info, INFO_WIDTH, Theme.type.title.size, Theme.type.body.size);
     const agent = channel.type === RechargeType.Agent;
     this.group_agent.visible = agent;
     this.money.visible = !agent;

@@ -5,6 +5,7 @@ import { Group, Image, Label, StateFaces, Theme, type SvgIcon } from '../engine/
 import { registerClass } from '../framework';
 import { ItemRenderBase } from '../framework/views';
 import { ImageQLoader } from '../services/ImageQLoader';
+import { LabelFit } from '../ui/LabelFit';
 import type { DepositChannel } from './DepositChannel';
 import { RechargeType } from './RechargeType';
 
@@ -19,7 +20,12 @@ export const KIND_ICONS: Readonly<Record<RechargeType, SvgIcon>> = {
   [RechargeType.TPR]: icon(walletSvg),
 };
 export const TOOL_ROW_HEIGHT = 72;
+/** The channel column's width; its rows stand inside it with a small margin. */
+export const TOOL_LIST_WIDTH = 300;
 const LOGO = 48;
+const NAME_LEFT = Theme.space.md * 2 + LOGO;
+const NAME_WIDTH = TOOL_LIST_WIDTH - Theme.space.sm * 2 - NAME_LEFT - Theme.space.sm;
+const NAME_STYLE = { ...Theme.type.label, bold: true };
 
 /** A row of the channel list: the channel's logo (its kind's icon until a picture is in) and its name. */
 export class RechargeToolItem extends ItemRenderBase<DepositChannel> {
@@ -31,7 +37,7 @@ export class RechargeToolItem extends ItemRenderBase<DepositChannel> {
   private readonly kindIcon = new Image();
   private logo = new Image();
   private readonly logoBox: Group;
-  readonly lab_name = new Label('', { ...Theme.type.label, bold: true });
+  readonly lab_name = new Label('', NAME_STYLE);
 
   constructor() {
     super();
@@ -49,14 +55,15 @@ export class RechargeToolItem extends ItemRenderBase<DepositChannel> {
     new StateFaces<'plate'>(this.logoBox, { plate: { gradient: Theme.gradient.well, strokeColor: Theme.color.borderBright } }, { cornerRadius: Theme.radius.small, strokeWeight: Theme.stroke.hairline }).show('plate');
     this.logoBox.addChild(this.kindIcon).set({ horizontalCenter: 0, verticalCenter: 0 });
     this.logoBox.addChild(this.logo).set({ left: 2, right: 2, top: 2, bottom: 2 });
-    this.addChild(this.lab_name).set({ name: 'lab_name', left: Theme.space.md * 2 + LOGO, right: Theme.space.sm, verticalCenter: 0 });
+    this.addChild(this.lab_name).set({ name: 'lab_name', left: NAME_LEFT, right: Theme.space.sm, verticalCenter: 0 });
     this.faces.show('up');
   }
 
   protected override dataChanged(): void {
     const row = this.data;
     if (!row) return;
-    this.lab_name.text = row.name;
+    // A bank's name is the operator's: a long one goes to two smaller lines rather than past the row.
+    LabelFit.oneLineOrWrapped(this.lab_name, row.name, NAME_WIDTH, NAME_STYLE.size, Theme.type.small.size);
     this.kindIcon.source = KIND_ICONS[row.type];
     // A fresh image per row shown, so a picture still loading for the last row never lands here.
     this.logo.removeFromParent();

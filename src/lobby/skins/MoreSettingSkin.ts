@@ -1,5 +1,6 @@
-import { Group, HorizontalLayout, Image, Label, Rect, Skin, SkinRegistry, Theme, VerticalLayout, type Component } from '../../engine/kit';
+import { Group, Image, Label, Rect, Skin, SkinRegistry, Theme, VerticalLayout, type Component } from '../../engine/kit';
 import { comBtn1 } from '../../ui/comBtn1';
+import { CORNER_BUTTONS } from '../MainSkin';
 
 export const PANEL_WIDTH = 128;
 const PANEL_TOP = 150;
@@ -27,7 +28,8 @@ function plate(group: Group, picture: Image): Group {
 
 /**
  * The side menu: a gold-edged handle at the right edge, and the panel it slides out, a tall
- * column of round buttons on a raised plate; the extra buttons sit at the lower left.
+ * column of round buttons on a raised plate; the extra buttons stand in a column at the lower
+ * left, beside the lobby's banner.
  */
 export class MoreSettingSkin extends Skin {
   build(host: Group, _component: Component): void {
@@ -56,8 +58,9 @@ export class MoreSettingSkin extends Skin {
     this.part('grp_lang', plate(new Group(), this.part('img_lang', new Image())));
     column.addChild(this.part('btn_music', plate(new Group(), this.part('img_music', new Image('icon_music_on_png')))));
 
-    const extra = host.addChild(this.part('grp_extra', new Group())).set({ left: 20, bottom: 120 });
-    extra.layout = new HorizontalLayout({ gap: Theme.space.md });
+    const extra = host.addChild(this.part('grp_extra', new Group())).set({ left: CORNER_BUTTONS.left, bottom: CORNER_BUTTONS.bottom });
+    // Room between the buttons for the commission tag under the referral button.
+    extra.layout = new VerticalLayout({ gap: Theme.space.lg, horizontalAlign: 'center' });
     extra.addChild(this.part('btn_full', plate(new Group(), new Image('icon_fullscreen_png'))));
     const share = extra.addChild(this.part('btn_share', plate(new Group(), new Image('icon_referral_png'))));
     // The waiting commission, on a gold tag across the plate's foot.
