@@ -53,7 +53,8 @@ describe('the game tiles against the development server', () => {
 
   it('installs a new game on a tap, showing each step, then launches it through the shell launcher; a queued game waits and cancels', async () => {
     const page = await open('?devshell&devrun=member&kind=Slot');
-    await page.evaluate(() => (window.__devShell!.settings.unzipMs = 700));
+    // About two seconds for the pack's 300 KB: on a busy machine a download at full speed ends within a few frames, too few to sample.
+    await page.evaluate(() => Object.assign(window.__devShell!.settings, { unzipMs: 700, downloadSpeed: 150_000 }));
     expect((await tiles(page)).map(({ id, badge, overlay }) => ({ id, badge, overlay }))).toEqual([
       { id: 1007, badge: true, overlay: false },
       { id: 1003, badge: true, overlay: false },
