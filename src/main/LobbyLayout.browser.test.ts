@@ -1,10 +1,9 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
-import catalogue from '../../resource/default.res.json';
 import langEn from '../../resource/assets/home/config/lang/lang_en.json';
-import { Clock, Fonts, LocalStorage, MemoryStore, Resources, type ResourceCatalogue } from '../engine';
-import { Label, LayoutManager, Stage, Theme, type Button, TextureLookup, TouchEvent, type DisplayObject, type Group } from '../engine/kit';
-import { App, CommonEvent, ERES_TYPE, ESwitch, EventCenter, EventType, GameCtrlBase, TimerManager, ViewEvent, type ViewRequest } from '../framework';
+import { Clock, Fonts } from '../engine';
+import { Label, LayoutManager, Stage, Theme, type Button, TouchEvent, type DisplayObject, type Group } from '../engine/kit';
+import { App, ERES_TYPE, ESwitch, EventCenter, EventType, GameCtrlBase, TimerManager, type ViewRequest } from '../framework';
 import { SceneManager } from '../framework/views';
 import type { bigIcon } from '../games/bigIcon';
 import { GameModel } from '../games/GameModel';
@@ -18,9 +17,8 @@ import { User } from '../net/User';
 import { Config } from '../services/Config';
 import { Language } from '../services/Language';
 import { SHIPPED_LANGUAGES } from '../services/LanguageIds';
-import { StorageUtils } from '../services/StorageUtils';
-import { WebStorage } from '../services/storage/WebStorage';
 import { listedGame } from '../testing/catalogueHarness';
+import { closeLobbyScene, openLobbyScene } from '../testing/lobbyScene';
 import './LobbyWidgets';
 
 const tables = import.meta.glob<Record<string, string>>('../../resource/assets/home/config/lang/lang_*.json', { eager: true, import: 'default' });
@@ -40,6 +38,7 @@ const onClose = (request: ViewRequest) => {
 };
 
 const onSend = () => {};
+const handlers = { onOpen, onClose, onSend };
 
 interface Box {
   left: number;
@@ -81,20 +80,7 @@ beforeAll(async () => {
   stage = await Stage.create({ parent });
   // As start-up wires it: a new stage size lays the open views out again.
   stage.onResized = (width, height) => scene.setScale(1, width, height);
-  TextureLookup.install();
-  App.resourceLoader = () => ({ loadResource: (_resources, _groups, onComplete) => onComplete?.() });
-  App.resourceUses = { incrUseTimes: () => 1, decrUseTimes: () => 0 };
-  Resources.setCatalogue(catalogue as ResourceCatalogue, '/resource/');
-  for (const group of ['lobby', 'lobbyrow', 'gameicon', 'kindtab', 'setting']) await Resources.loadGroup(group);
-  LocalStorage.use(new MemoryStore());
-  StorageUtils.storage = new WebStorage();
-  Language.instance.setLangInfo(langEn);
-  scene.init(stage.root);
-  scene.viewMgr.regView(MainView);
-  scene.viewMgr.regView(comMoreSetting);
-  base.addMsgListener(ViewEvent.OPEN_VIEW, onOpen, base);
-  base.addMsgListener(ViewEvent.CLOSE_VIEW, onClose, base);
-  base.addMsgListener(CommonEvent.SEND_PROTO, onSend, base);
+  await openLobbyScene(stage, ['lobby', 'lobbyrow', 'gameicon', 'kindtab', 'setting'], [MainView, comMoreSetting], handlers);
 }, 60_000);
 
 beforeEach(() => {
@@ -117,13 +103,9 @@ afterEach(async () => {
 });
 
 afterAll(() => {
-  base.removeMsgListener(ViewEvent.OPEN_VIEW, onOpen, base);
-  base.removeMsgListener(ViewEvent.CLOSE_VIEW, onClose, base);
-  base.removeMsgListener(CommonEvent.SEND_PROTO, onSend, base);
+  closeLobbyScene(handlers);
   stage.destroy();
   document.body.replaceChildren();
-  StorageUtils.storage = undefined;
-  LocalStorage.use(undefined);
   Clock.useReal();
 });
 

@@ -1,10 +1,8 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
-import catalogue from '../../resource/default.res.json';
-import langEn from '../../resource/assets/home/config/lang/lang_en.json';
-import { Clock, EngineEvent, LocalStorage, MemoryStore, Resources, type ResourceCatalogue } from '../engine';
-import { Filters, LayoutManager, TextureLookup, type Stage } from '../engine/kit';
-import { ActivityEvent, App, CMDEvent, CommonEvent, ERES_TYPE, EventCenter, EventType, GameCtrlBase, getClassName, TimerManager, ViewEvent, type LobbyFrame, type ViewRequest } from '../framework';
+import { Clock, EngineEvent } from '../engine';
+import { Filters, LayoutManager, type Stage } from '../engine/kit';
+import { ActivityEvent, App, CMDEvent, ERES_TYPE, EventCenter, EventType, GameCtrlBase, getClassName, TimerManager, type LobbyFrame, type ViewRequest } from '../framework';
 import { SceneManager } from '../framework/views';
 import { EntryChain } from '../lobby/entry/EntryChain';
 import { MainEvent } from '../lobby/MainEvent';
@@ -18,12 +16,10 @@ import { HostPage } from '../platform/HostPage';
 import { EMailModel } from '../rewards/EMailModel';
 import { AppConfig } from '../services/AppConfig';
 import { Config } from '../services/Config';
-import { StorageUtils } from '../services/StorageUtils';
-import { WebStorage } from '../services/storage/WebStorage';
 import { listedGame } from '../testing/catalogueHarness';
 import { GameModel } from '../games/GameModel';
 import { LobbyGameEvents } from '../lobby/LobbyGames';
-import { Language } from '../services/Language';
+import { closeLobbyScene, openLobbyScene } from '../testing/lobbyScene';
 import { realPointer } from '../testing/realPointer';
 import { createTestStage, destroyTestStage } from '../testing/testStage';
 import type { FlyCoinData } from '../ui/FlyCoinView';
@@ -53,6 +49,7 @@ const onOpen = (request: ViewRequest) => {
 const onClose = (request: ViewRequest) => {
   if (request.viewClass === MainView) scene.viewMgr.close(MainView);
 };
+const handlers = { onOpen, onClose, onSend };
 
 const view = () => SceneManager.getView(MainView)!;
 const dialogs = () => opened.filter((entry) => entry.name === 'TipWindow').map((entry) => entry.data as TipWindowData);
@@ -76,21 +73,7 @@ beforeAll(async () => {
   Clock.useManual(0);
   await page.viewport(1280, 720);
   stage = await createTestStage(1280, 720);
-  TextureLookup.install();
-  App.resourceLoader = () => ({ loadResource: (_resources, _groups, onComplete) => onComplete?.() });
-  App.resourceUses = { incrUseTimes: () => 1, decrUseTimes: () => 0 };
-  Resources.setCatalogue(catalogue as ResourceCatalogue, '/resource/');
-  expect(await Resources.loadGroup('lobby')).toBe(true);
-  expect(await Resources.loadGroup('lobbyrow')).toBe(true);
-  expect(await Resources.loadGroup('gameicon')).toBe(true);
-  LocalStorage.use(new MemoryStore());
-  StorageUtils.storage = new WebStorage();
-  Language.instance.setLangInfo(langEn);
-  scene.init(stage.root);
-  scene.viewMgr.regView(MainView);
-  base.addMsgListener(ViewEvent.OPEN_VIEW, onOpen, base);
-  base.addMsgListener(ViewEvent.CLOSE_VIEW, onClose, base);
-  base.addMsgListener(CommonEvent.SEND_PROTO, onSend, base);
+  expect(await openLobbyScene(stage, ['lobby', 'lobbyrow', 'gameicon'], [MainView], handlers)).toEqual([true, true, true]);
   // Loading the lobby's and the tiles' pictures can take a while on a busy machine.
 }, 60_000);
 
@@ -116,12 +99,8 @@ afterEach(() => {
 });
 
 afterAll(() => {
-  base.removeMsgListener(ViewEvent.OPEN_VIEW, onOpen, base);
-  base.removeMsgListener(ViewEvent.CLOSE_VIEW, onClose, base);
-  base.removeMsgListener(CommonEvent.SEND_PROTO, onSend, base);
+  closeLobbyScene(handlers);
   destroyTestStage(stage);
-  StorageUtils.storage = undefined;
-  LocalStorage.use(undefined);
   Clock.useReal();
 });
 
