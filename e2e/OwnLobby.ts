@@ -226,16 +226,27 @@ export class OwnLobby {
    * a rendered frame per key on a software renderer. Tests of typing itself use the page's keyboard.
    */
   async type(path: string, text: string): Promise<void> {
-    await this.tap(path);
+    await this.editField(path);
     await this.page.keyboard.insertText(text);
   }
 
   /** Taps the field, replaces what it holds with the text, then moves on so the field reads it. */
   async replace(path: string, text: string): Promise<void> {
-    await this.tap(path);
+    await this.editField(path);
     await this.page.keyboard.press('Control+A');
     await this.page.keyboard.insertText(text);
     await this.page.keyboard.press('Tab');
+  }
+
+  /**
+   * Taps the field and waits for its editing to begin. The app takes the tap on its next frame,
+   * which a busy machine delays: text sent before that reaches no field. Each editing makes a
+   * new page input, so one already typed into is marked and never taken for the next.
+   */
+  private async editField(path: string): Promise<void> {
+    await this.tap(path);
+    await this.page.waitForFunction(() => document.activeElement instanceof HTMLInputElement && document.activeElement.dataset.typed === undefined, null, { timeout: 10_000 });
+    await this.page.evaluate(() => ((document.activeElement as HTMLInputElement).dataset.typed = 'yes'));
   }
 
   /** Through the login screen, which a start with visitors closed ends on. */
