@@ -2,7 +2,7 @@ import { afterAll, beforeAll, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import catalogue from '../../resource/default.res.json';
 import { RichText, Resources, type ResourceCatalogue } from '../engine';
-import { LayoutManager, type Stage } from '../engine/kit';
+import { type Stage } from '../engine/kit';
 import { App, ESwitch, EventCenter, EventType, GameCtrlBase } from '../framework';
 import { SceneManager } from '../framework/views';
 import { LoginNoticeEntry } from '../net/LoginNoticeEntry';
@@ -10,6 +10,7 @@ import { Config } from '../services/Config';
 import { SoundManager } from '../services/SoundManager';
 import { StorageUtils } from '../services/StorageUtils';
 import { createViewStage, openView, runFrames, tap } from '../testing/viewStage';
+import { saveStageScreenshot } from '../testing/stageScreenshot';
 import { comMoreSetting } from './comMoreSetting';
 import { FullScreenView } from './FullScreenView';
 import { LoginNoticeView } from './LoginNoticeView';
@@ -41,9 +42,7 @@ afterAll(() => {
 });
 
 async function shot(name: string): Promise<void> {
-  LayoutManager.validateNow();
-  stage.app.render();
-  await page.screenshot({ path: `../../test-output/screenshots/${name}.png` });
+  await saveStageScreenshot(stage, name);
 }
 
 it('looks finished: the open side menu with both notice strips, the full-screen hint and the announcements', async () => {

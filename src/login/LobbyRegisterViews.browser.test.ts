@@ -4,7 +4,7 @@ import catalogue from '../../resource/default.res.json';
 import langEn from '../../resource/assets/home/config/lang/lang_en.json';
 import langTh from '../../resource/assets/home/config/lang/lang_th.json';
 import { Clock, Fonts, LocalStorage, MemoryStore, Resources, type ResourceCatalogue } from '../engine';
-import { LayoutManager, TextureLookup, TouchEvent, type Stage } from '../engine/kit';
+import { TextureLookup, TouchEvent, type Stage } from '../engine/kit';
 import { ERegister_Code_Type, ERegister_Type, EventCenter, EventType, GameCtrlBase, SDKEvent, ViewEvent, type ViewRequest } from '../framework';
 import { SceneManager, type ViewBase, type ViewManager } from '../framework/views';
 import { LobbyMsgCtr } from '../net/LobbyMsgCtr';
@@ -17,6 +17,7 @@ import { Tips } from '../ui/Tips';
 import { FakeLoginPlatform } from '../testing/FakeLoginPlatform';
 import { createTestStage, destroyTestStage } from '../testing/testStage';
 import { testSettings } from '../testing/testSettings';
+import { saveStageScreenshot } from '../testing/stageScreenshot';
 import { LobbyAgentRegisterView } from './LobbyAgentRegisterView';
 import { LobbyMobileRegisterView } from './LobbyMobileRegisterView';
 import { LobbyPopLoginView } from './LobbyPopLoginView';
@@ -47,12 +48,8 @@ function open<T extends ViewBase>(viewClass: new () => T, data?: unknown): T {
 
 async function picture(name: string): Promise<void> {
   Clock.advance(400);
-  LayoutManager.validateNow();
-  for (const key of ['ipt_pop_bg_png', 'brokenPicture_png', 'eye_close_png', 'lobby_register_en_png', 'lobby_login_en_png', 'title_register_en_png', 'icon_back_png']) await Resources.getResAsync(key);
-  for (let i = 0; i < 6; i++) await new Promise((resolve) => requestAnimationFrame(resolve));
-  LayoutManager.validateNow();
-  stage.app.render();
-  await page.screenshot({ path: `../../test-output/screenshots/${name}.png` });
+  const keys = ['ipt_pop_bg_png', 'brokenPicture_png', 'eye_close_png', 'lobby_register_en_png', 'lobby_login_en_png', 'title_register_en_png', 'icon_back_png'];
+  await saveStageScreenshot(stage, name, { keys, frames: 6 });
 }
 
 beforeAll(async () => {

@@ -4,7 +4,7 @@ import catalogue from '../../resource/default.res.json';
 import langEn from '../../resource/assets/home/config/lang/lang_en.json';
 import langTh from '../../resource/assets/home/config/lang/lang_th.json';
 import { Clock, EngineEvent, Fonts, LocalStorage, MemoryStore, Resources, type ResourceCatalogue } from '../engine';
-import { LayoutManager, TextureLookup, TouchEvent, type Stage } from '../engine/kit';
+import { TextureLookup, TouchEvent, type Stage } from '../engine/kit';
 import { ERegister_Code_Type, EventCenter, EventType, ViewEvent, type ViewRequest } from '../framework';
 import { SceneManager, type ViewManager } from '../framework/views';
 import { LobbyMsgCtr } from '../net/LobbyMsgCtr';
@@ -16,6 +16,7 @@ import { Tips } from '../ui/Tips';
 import { FakeLoginPlatform } from '../testing/FakeLoginPlatform';
 import { createTestStage, destroyTestStage } from '../testing/testStage';
 import { testSettings } from '../testing/testSettings';
+import { saveStageScreenshot } from '../testing/stageScreenshot';
 import { AgentRegisterView } from './AgentRegisterView';
 import { BindAccountView } from './BindAccountView';
 import { LoginPlatform } from './LoginPlatform';
@@ -41,12 +42,7 @@ function fill(view: AgentRegisterView, fields: Partial<Record<'account' | 'passw
 }
 
 async function picture(name: string): Promise<void> {
-  LayoutManager.validateNow();
-  for (const key of ['ipt_pop_bg_png', 'brokenPicture_png', 'icon_back_png', `title_register_${Config.language}_png`]) await Resources.getResAsync(key);
-  for (let i = 0; i < 4; i++) await new Promise((resolve) => requestAnimationFrame(resolve));
-  LayoutManager.validateNow();
-  stage.app.render();
-  await page.screenshot({ path: `../../test-output/screenshots/${name}.png` });
+  await saveStageScreenshot(stage, name, { keys: ['ipt_pop_bg_png', 'brokenPicture_png', 'icon_back_png', `title_register_${Config.language}_png`], frames: 4 });
 }
 
 beforeAll(async () => {

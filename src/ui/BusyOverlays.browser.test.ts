@@ -6,6 +6,7 @@ import { LayoutManager, TextureLookup, type Stage } from '../engine/kit';
 import { EventCenter, EventType, ViewEvent, type ViewRequest } from '../framework';
 import { LoadingView, SceneManager, type FrameTime, type ViewClass } from '../framework/views';
 import { createTestStage, destroyTestStage } from '../testing/testStage';
+import { saveStageScreenshot } from '../testing/stageScreenshot';
 import { NetBusyView } from './NetBusyView';
 import { SocketBusyView } from './SocketBusyView';
 import { WaitingView } from './WaitingView';
@@ -135,9 +136,7 @@ it('looks finished: the waiting screen, then the busy and the reconnect overlays
   for (let t = 50; t <= 1500; t += 50) lobbyFrame(t, 50);
   Clock.advance(1500);
   const shot = async (name: string) => {
-    LayoutManager.validateNow();
-    stage.app.render();
-    await page.screenshot({ path: `../../test-output/screenshots/${name}.png` });
+    await saveStageScreenshot(stage, name);
   };
   await shot('waiting-view');
   open(NetBusyView, false);

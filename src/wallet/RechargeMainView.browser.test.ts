@@ -11,6 +11,7 @@ import { Utils } from '../services/Utils';
 import { openLobbyLine } from '../testing/lobbyLine';
 import { startNet } from '../testing/netHarness';
 import { createTestStage, destroyTestStage } from '../testing/testStage';
+import { saveStageScreenshot } from '../testing/stageScreenshot';
 import { TipWindow } from '../ui/TipWindow';
 import { RechargeElectronicView } from './RechargeElectronicView';
 import { RechargeMainView } from './RechargeMainView';
@@ -386,11 +387,7 @@ describe('the records view', () => {
 describe('the looks', () => {
   async function shoot(name: string): Promise<void> {
     Clock.advance(1000);
-    LayoutManager.validateNow();
-    // The icons rasterise on their own time; let them arrive before the picture is taken.
-    for (let i = 0; i < 3; i++) await new Promise((resolve) => requestAnimationFrame(resolve));
-    stage.app.render();
-    await page.screenshot({ path: `../../test-output/screenshots/${name}.png` });
+    await saveStageScreenshot(stage, name, { frames: 3 });
   }
 
   it('agent page, amount page, transfer page with its list open, e-wallet page, records view', async () => {

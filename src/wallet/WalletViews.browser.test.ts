@@ -3,13 +3,14 @@ import { page } from 'vitest/browser';
 import catalogue from '../../resource/default.res.json';
 import langEn from '../../resource/assets/home/config/lang/lang_en.json';
 import { Clock, Resources, type ResourceCatalogue } from '../engine';
-import { LayoutManager, type Stage } from '../engine/kit';
+import { type Stage } from '../engine/kit';
 import { EventCenter, EventType } from '../framework';
 import { SceneManager } from '../framework/views';
 import { LobbyMsgCtr } from '../net/LobbyMsgCtr';
 import { User } from '../net/User';
 import { Language } from '../services/Language';
 import { createViewStage, openView, tap } from '../testing/viewStage';
+import { saveStageScreenshot } from '../testing/stageScreenshot';
 import { cashView } from './cashView';
 import { SafeView } from './SafeView';
 
@@ -17,12 +18,7 @@ let stage: Stage;
 
 async function shoot(name: string): Promise<void> {
   Clock.advance(1000);
-  LayoutManager.validateNow();
-  // Icons rasterise on their own time; let them arrive before the picture is taken.
-  await new Promise((resolve) => requestAnimationFrame(resolve));
-  await new Promise((resolve) => requestAnimationFrame(resolve));
-  stage.app.render();
-  await page.screenshot({ path: `../../test-output/screenshots/${name}.png` });
+  await saveStageScreenshot(stage, name, { frames: 2 });
 }
 
 beforeAll(async () => {
