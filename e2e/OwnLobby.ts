@@ -1,10 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
-import { vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, vi } from 'vitest';
 import { LobbyServer } from '../devserver/LobbyServer';
 import { parseScenario } from '../devserver/Scenario';
-import { openApp, skipEntryPopupsToday } from './browser';
+import { launchChromium, openApp, skipEntryPopupsToday } from './browser';
 import { serveBuiltApp } from './serveBuiltApp';
 
 /** Reaching the lobby includes the start-up, which takes past 20 s on a loaded machine. */
@@ -323,4 +323,38 @@ export class OwnLobby {
       return last;
     }, name);
   }
+}
+
+/**
+ * A test file's browser, launched before its tests and closed after them, and the lobby runs of
+ * its tests: `fresh()` gives a run that is stopped after the test, `open()` one its caller stops
+ * (a lobby shared by several tests). Call it in the file's describe block.
+ */
+export function lobbyTests(appUrl: string): { readonly browser: Browser; fresh(): OwnLobby; open(): OwnLobby } {
+  let browser: Browser | undefined;
+  const runs: OwnLobby[] = [];
+  beforeAll(async () => {
+    browser = await launchChromium();
+  });
+  afterEach(async () => {
+    for (const run of runs.splice(0)) await run.stop();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  const launched = () => {
+    if (!browser) throw new Error('the browser starts before the first test');
+    return browser;
+  };
+  return {
+    get browser() {
+      return launched();
+    },
+    fresh() {
+      const run = new OwnLobby(launched(), appUrl);
+      runs.push(run);
+      return run;
+    },
+    open: () => new OwnLobby(launched(), appUrl),
+  };
 }

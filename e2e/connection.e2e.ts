@@ -1,34 +1,20 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import type { ConnectionSnapshot } from '../src/devshell/DevConnectRun';
-import { launchChromium, saveScreenshot } from './browser';
-import { OwnLobby } from './OwnLobby';
+import { saveScreenshot } from './browser';
+import { lobbyTests, type OwnLobby } from './OwnLobby';
 
 // The lobby server's bare defaults: no scenario's settings or pushes.
 const BARE = () => ({});
 
 describe('the lobby connection of the built app', () => {
-  const appUrl = inject('appUrl');
-  let browser: Browser;
+  const lobbies = lobbyTests(inject('appUrl'));
   let run: OwnLobby;
 
   const connection = () => run.read<ConnectionSnapshot>('connection');
 
-  beforeAll(async () => {
-    browser = await launchChromium();
-  });
-
-  afterEach(async () => {
-    await run?.stop();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-  });
-
   it('connects, asks for the registration settings and the notices, shows the reconnect overlay while the server is gone and reconnects by itself when it is back', async () => {
     // The lobby socket on a port of its own, so it can go away while the page's files stay served.
-    run = new OwnLobby(browser, appUrl);
+    run = lobbies.fresh();
     await run.start('default', BARE, { at: '?devrun=connect', entryPopups: true });
 
     await expect.poll(() => run.requestIds(), { timeout: 10_000 }).toEqual(expect.arrayContaining([33, 2, 88]));
@@ -51,7 +37,7 @@ describe('the lobby connection of the built app', () => {
   }, 40_000);
 
   it('on the host page, hides the splash screen once the client is ready', async () => {
-    run = new OwnLobby(browser, appUrl);
+    run = lobbies.fresh();
     await run.start('default', BARE, { at: 'host.html?devrun=connect', entryPopups: true });
     await expect.poll(() => run.requestIds(), { timeout: 10_000 }).toEqual(expect.arrayContaining([33, 2, 88]));
     await expect.poll(() => run.page.locator('#splash').isVisible()).toBe(false);

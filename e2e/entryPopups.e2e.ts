@@ -1,7 +1,6 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchChromium, saveScreenshot } from './browser';
-import { OwnLobby } from './OwnLobby';
+import { describe, expect, inject, it } from 'vitest';
+import { saveScreenshot } from './browser';
+import { lobbyTests, type OwnLobby } from './OwnLobby';
 
 const INSTALL = {
   androidUrl: 'https://dl.example.test/lobby.apk',
@@ -12,24 +11,11 @@ const INSTALL = {
 const WINDOWS_AGENT = 'Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/130.0 Safari/537.36';
 
 describe('the entry pop-ups of the built app in a browser', () => {
-  const appUrl = inject('appUrl');
-  let browser: Browser;
+  const lobbies = lobbyTests(inject('appUrl'));
   let run: OwnLobby;
 
-  beforeAll(async () => {
-    browser = await launchChromium();
-  });
-
-  afterEach(async () => {
-    await run?.stop();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-  });
-
   async function logIn(scenarioName: string, userAgent?: string): Promise<void> {
-    run = new OwnLobby(browser, appUrl);
+    run = lobbies.fresh();
     // The host page offers the install addresses.
     await run.start(scenarioName, {}, { context: { userAgent }, globals: INSTALL, entryPopups: true });
     await run.logIn('demo', 'demo1234');

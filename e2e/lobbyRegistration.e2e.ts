@@ -1,28 +1,14 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import { imageCodeOf } from '../devserver/SessionState';
-import { launchChromium, saveScreenshot } from './browser';
-import { LOBBY_WAIT_MS, OwnLobby } from './OwnLobby';
+import { saveScreenshot } from './browser';
+import { LOBBY_WAIT_MS, lobbyTests, type OwnLobby } from './OwnLobby';
 
 describe('registration from the lobby and the login screen, in the built app', () => {
-  const appUrl = inject('appUrl');
-  let browser: Browser;
+  const lobbies = lobbyTests(inject('appUrl'));
   let run: OwnLobby;
 
-  beforeAll(async () => {
-    browser = await launchChromium();
-  });
-
-  afterEach(async () => {
-    await run?.stop();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-  });
-
   async function start(scenario: string): Promise<void> {
-    run = new OwnLobby(browser, appUrl);
+    run = lobbies.fresh();
     await run.start(scenario, {}, { sameOrigin: true, entryPopups: true });
   }
 

@@ -1,30 +1,16 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchChromium, saveScreenshot } from './browser';
-import { LOBBY_WAIT_MS, OwnLobby, type Frame } from './OwnLobby';
+import { describe, expect, inject, it } from 'vitest';
+import { saveScreenshot } from './browser';
+import { LOBBY_WAIT_MS, lobbyTests, type Frame, type OwnLobby } from './OwnLobby';
 
 const ids = (frames: readonly Frame[]) => frames.map((frame) => frame.type);
 
 describe('the login flow of the built app', () => {
-  const appUrl = inject('appUrl');
-  let browser: Browser;
+  const lobbies = lobbyTests(inject('appUrl'));
   let run: OwnLobby;
-
-  beforeAll(async () => {
-    browser = await launchChromium();
-  });
-
-  afterEach(async () => {
-    await run?.stop();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-  });
 
   async function start(scenario: string, query = ''): Promise<OwnLobby> {
     // The app's files and the lobby socket on one port, as `npm start` serves them.
-    run = new OwnLobby(browser, appUrl);
+    run = lobbies.fresh();
     await run.start(scenario, {}, { sameOrigin: true, at: query, entryPopups: true });
     return run;
   }

@@ -1,31 +1,17 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import { imageCodeOf } from '../devserver/SessionState';
-import { launchChromium, saveScreenshot } from './browser';
-import { LOBBY_WAIT_MS, OwnLobby } from './OwnLobby';
+import { saveScreenshot } from './browser';
+import { LOBBY_WAIT_MS, lobbyTests, type OwnLobby } from './OwnLobby';
 
 // The registration page sits on the explain layer, above the login screen's fields of the same names.
 const PAGE = 'ExplainManger';
 
 describe('the login screen of the built app', () => {
-  const appUrl = inject('appUrl');
-  let browser: Browser;
+  const lobbies = lobbyTests(inject('appUrl'));
   let run: OwnLobby;
 
-  beforeAll(async () => {
-    browser = await launchChromium();
-  });
-
-  afterEach(async () => {
-    await run?.stop();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-  });
-
   async function start(scenario: string, changes: Record<string, unknown> = {}): Promise<void> {
-    run = new OwnLobby(browser, appUrl);
+    run = lobbies.fresh();
     await run.start(scenario, { visitors: { open: false }, ...changes });
     await expect.poll(() => run.shown('ipt_account'), { timeout: LOBBY_WAIT_MS }).toBe(true);
   }

@@ -1,9 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Browser } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchChromium, saveScreenshot } from './browser';
-import { LOBBY_WAIT_MS, OwnLobby } from './OwnLobby';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { saveScreenshot } from './browser';
+import { LOBBY_WAIT_MS, lobbyTests, type OwnLobby } from './OwnLobby';
 
 const texts = (language: string) => JSON.parse(readFileSync(join(import.meta.dirname, '..', 'resource', 'assets', 'home', 'config', 'lang', `lang_${language}.json`), 'utf8')) as Record<string, string>;
 const en = texts('en');
@@ -13,22 +12,9 @@ const PROFILE = 'ExplainManger';
 const POPUP = 'PopupManager';
 
 describe('the profile of the built app', () => {
-  const appUrl = inject('appUrl');
-  let browser: Browser;
+  const lobbies = lobbyTests(inject('appUrl'));
   let run: OwnLobby;
   let shared: OwnLobby | undefined;
-
-  beforeAll(async () => {
-    browser = await launchChromium();
-  });
-
-  afterEach(async () => {
-    if (run !== shared) await run?.stop();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-  });
 
   /** The path of the open view on the explain layer that holds a part of that name. */
   async function viewWith(part: string): Promise<string> {
@@ -42,7 +28,7 @@ describe('the profile of the built app', () => {
   }
 
   it('opens from the avatar with the account, the balance and the mail badge; a changed password is what the next start logs in with', async () => {
-    run = new OwnLobby(browser, appUrl);
+    run = lobbies.fresh();
     const unread = Array.from({ length: 150 }, (_, i) => ({ id: i + 1, Title: `Reward ${i + 1}`, Content: 'Waiting in the events.', ActiveTime: 1893452400 - i * 3600, read: 0 }));
     await run.start('profile', { replies: { 12: [unread] } });
     await run.logIn('demo', 'demo1234');
@@ -83,7 +69,7 @@ describe('the profile of the built app', () => {
   // The avatar, then the language: neither needs a fresh lobby.
   describe('in one lobby', () => {
     beforeAll(async () => {
-      shared = new OwnLobby(browser, appUrl);
+      shared = lobbies.open();
       await shared.start('profile');
       await shared.logIn('demo', 'demo1234');
       await shared.inLobby();

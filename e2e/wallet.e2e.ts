@@ -1,26 +1,12 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchChromium, saveScreenshot } from './browser';
-import { OwnLobby } from './OwnLobby';
+import { describe, expect, inject, it } from 'vitest';
+import { saveScreenshot } from './browser';
+import { lobbyTests, type OwnLobby } from './OwnLobby';
 
 const DEMO = { account: 'demo', password: 'demo1234', userId: 100001, nickname: 'Demo Player', money: 1250000, bank: 50000 };
 
 describe('the wallet of the built app', () => {
-  const appUrl = inject('appUrl');
-  let browser: Browser;
+  const lobbies = lobbyTests(inject('appUrl'));
   let run: OwnLobby;
-
-  beforeAll(async () => {
-    browser = await launchChromium();
-  });
-
-  afterEach(async () => {
-    await run?.stop();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-  });
 
   const text = (path: string) => run.text(path);
   const shown = (path: string) => run.shown(path);
@@ -31,7 +17,7 @@ describe('the wallet of the built app', () => {
 
   /** The player's lobby of the scenario, changed as given; visitors closed sends the start to the login screen. */
   async function start(name: string, changes: (raw: Record<string, unknown>) => Record<string, unknown> = (raw) => raw): Promise<void> {
-    run = new OwnLobby(browser, appUrl);
+    run = lobbies.fresh();
     await run.start(name, (raw) => ({ ...changes(raw), visitors: { open: false } }), { context: { permissions: ['clipboard-read', 'clipboard-write'] }, entryPopups: true });
     await run.logIn(DEMO.account, DEMO.password);
     await run.inLobby();
