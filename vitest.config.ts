@@ -27,9 +27,10 @@ export default mergeConfig(
             name: 'browser',
             setupFiles: ['src/testing/browserSetup.ts'],
             // Each real input event is a round trip through the runner, and every page draws in software:
-            // on a busy machine a test of a dozen taps can take many times its usual second.
-            testTimeout: 60_000,
-            hookTimeout: 60_000,
+            // on a busy machine a test of a dozen taps can take many times its usual second, and a
+            // screenshot test forty seconds.
+            testTimeout: 120_000,
+            hookTimeout: 120_000,
             include: ['src/**/*.browser.test.ts'],
             benchmark: { include: ['bench/**/*.browser.bench.ts'] },
             browser: {

@@ -95,5 +95,5 @@ describe('the lobby banner, jackpot and shared-resource download against the dev
     await page.evaluate(() => (window.__devShell!.settings.downloadStalled = false));
     await page.waitForFunction(() => window.__lobbyProbe!.read('resLoading') === null, null, { timeout: 30_000 });
     await page.close();
-  }, 180_000);
+  }, 300_000);
 });

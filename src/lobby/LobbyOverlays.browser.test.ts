@@ -71,4 +71,4 @@ it('looks finished: the open side menu with both notice strips, the full-screen 
   runFrames(600);
   await shot('lobby-login-notice');
   // Four screenshots can outlast the default on a busy machine.
-}, 90_000);
+});

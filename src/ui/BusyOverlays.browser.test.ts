@@ -149,4 +149,4 @@ it('looks finished: the waiting screen, then the busy and the reconnect overlays
   await shot('socket-busy-view');
   expect(reconnect.grp_mask.alpha).toBe(1);
   // Three screenshots can outlast the default time on a busy machine.
-}, 60_000);
+});

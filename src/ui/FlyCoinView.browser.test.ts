@@ -259,4 +259,4 @@ it('looks finished: a sequence of the flight into the balance over a lobby backd
     await page.screenshot({ path: `../../test-output/screenshots/fly-coins-${++shot}.png` });
   }
   lobby.destroy();
-}, 60_000);
+});

@@ -180,4 +180,4 @@ it('looks finished: a screenshot of a question with both buttons under a toast',
     for (const child of [...stage.root.children]) if (child !== scene.sceneRoot) child.removeFromParent();
   }
   // A whole-page screenshot is slow on a busy machine.
-}, 60_000);
+});

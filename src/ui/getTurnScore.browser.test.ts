@@ -238,7 +238,7 @@ describe('the win banner', () => {
       await page.screenshot({ path: `../../test-output/screenshots/win-banner-${++shot}.png` });
     }
     lobby.destroy();
-  }, 60_000);
+  });
 
   it('shows the amount as plain text in its bitmap font', () => {
     expect([banner.lab_score.text, banner.lab_score.font, banner.lab_clicktip.text]).toEqual(['12500', 'turntable_g', 'Click screen to claim']);

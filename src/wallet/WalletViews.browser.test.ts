@@ -50,7 +50,7 @@ describe('the wallet pop-ups look finished', () => {
     EventCenter.sendMsg(EventType.OnGetCashRecord, { succ: 1, requestList: rows });
     await shoot('cash-records');
     expect(view.grp_rows.numChildren).toBe(10);
-  }, 60_000);
+  });
 
   it('the safe box in both directions', async () => {
     const view = openView(SafeView);
@@ -62,5 +62,5 @@ describe('the wallet pop-ups look finished', () => {
     view.setScroller();
     await shoot('safe-withdraw');
     expect(view.lab_bank.text).toBe('2,500.00');
-  }, 60_000);
+  });
 });
