@@ -3,7 +3,7 @@ import { Group, Rect, Skin, SkinRegistry, Theme, type Component } from '../engin
 
 /** The banner's own size: one page, the gap and the dots below it. */
 export const BANNER_WIDTH = Theme.size.tileWidth;
-export const BANNER_HEIGHT = Theme.size.tileLongHeight + Theme.space.xs + Theme.space.lg;
+export const BANNER_HEIGHT = Theme.size.bannerHeight;
 
 /**
  * The banner carousel, "com_bigicon": a window one page wide in which the two pages slide, the

@@ -28,11 +28,8 @@ const BANNER_LEFT = Theme.space.lg;
 /** The banner column runs from below the draw button to a margin above the foot bar. */
 const BANNER_TOP = DRAW_TOP + DRAW_SIZE + Theme.space.sm;
 const BANNER_BOTTOM = FOOT_HEIGHT + Theme.space.lg;
-/** The banner carousel's own size, a long tile over its dots; it scales itself to its place. */
-const BANNER_WIDTH = Theme.size.tileWidth;
-const BANNER_HEIGHT = Theme.size.tileLongHeight + Theme.space.xs + Theme.space.lg;
-/** As wide as the banner scaled to the column's height. */
-const BANNER_PLACE_WIDTH = Math.ceil((BANNER_WIDTH * (STAGE_HEIGHT - BANNER_TOP - BANNER_BOTTOM)) / BANNER_HEIGHT);
+/** As wide as the banner (a long tile over its dots, scaling itself to its place) scaled to the column's height. */
+const BANNER_PLACE_WIDTH = Math.ceil((Theme.size.tileWidth * (STAGE_HEIGHT - BANNER_TOP - BANNER_BOTTOM)) / Theme.size.bannerHeight);
 /**
  * Where the side menu's corner buttons stand: in a column beside the banner, their foot level
  * with the banner's, so neither covers the other.

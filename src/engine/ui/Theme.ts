@@ -83,6 +83,8 @@ const space = {
   xl: 30,
 } as const;
 
+const tileLongHeight = 496;
+
 /** The default sizes of the shared parts. */
 const size = {
   buttonWidth: 150,
@@ -115,8 +117,10 @@ const size = {
   /** A game tile: short, and long (two short ones and the gap between them). */
   tileWidth: 200,
   tileHeight: 240,
-  tileLongHeight: 496,
+  tileLongHeight,
   tileGap: 16,
+  /** The banner carousel: a long tile over its row of dots. */
+  bannerHeight: tileLongHeight + space.xs + space.lg,
   tileStar: 44,
   tileBadge: 52,
   tilePie: 96,
