@@ -1,6 +1,7 @@
 import { playwright } from '@vitest/browser-playwright';
 import { defineConfig, mergeConfig } from 'vitest/config';
 import { chromiumLaunchOptions } from './scripts/chromium.ts';
+import { TEST_LIMITS_MS } from './scripts/testLimits.ts';
 import viteConfig from './vite.config.ts';
 
 export default mergeConfig(
@@ -26,11 +27,10 @@ export default mergeConfig(
           test: {
             name: 'browser',
             setupFiles: ['src/testing/browserSetup.ts'],
-            // Each real input event is a round trip through the runner, and every page draws in software:
-            // on a busy machine a test of a dozen taps can take many times its usual second, and a
-            // screenshot test forty seconds.
-            testTimeout: 120_000,
-            hookTimeout: 120_000,
+            testTimeout: TEST_LIMITS_MS.browser,
+            hookTimeout: TEST_LIMITS_MS.browser,
+            // A poll waits for its state as long as the test may run.
+            expect: { poll: { timeout: TEST_LIMITS_MS.browser } },
             include: ['src/**/*.browser.test.ts'],
             benchmark: { include: ['bench/**/*.browser.bench.ts'] },
             browser: {
@@ -48,8 +48,9 @@ export default mergeConfig(
             environment: 'node',
             include: ['e2e/**/*.e2e.ts'],
             globalSetup: ['e2e/serveBuiltApp.ts'],
-            testTimeout: 60_000,
-            hookTimeout: 60_000,
+            testTimeout: TEST_LIMITS_MS.e2e,
+            hookTimeout: TEST_LIMITS_MS.e2e,
+            expect: { poll: { timeout: TEST_LIMITS_MS.e2e } },
           },
         },
       ],

@@ -1,6 +1,5 @@
-import { createHash } from 'node:crypto';
 import { WebSocket } from 'ws';
-import { SignatureText } from '../src/net/SignatureText.ts';
+import { RequestSignature } from './RequestSignature.ts';
 
 export type ServerFrame = { type: number; message: Record<string, unknown> };
 
@@ -12,6 +11,7 @@ export class LobbyClient {
   private constructor(
     private readonly socket: WebSocket,
     private readonly key: string,
+    private readonly now: () => number,
   ) {
     socket.on('message', (data) => {
       const frame = JSON.parse(data.toString()) as ServerFrame;
@@ -22,18 +22,19 @@ export class LobbyClient {
     });
   }
 
-  static async open(url: string, key: string): Promise<LobbyClient> {
+  /** Opens a client whose frames carry the seconds of `now`, the server's clock as the client knows it. */
+  static async open(url: string, key: string, now: () => number = () => Date.now()): Promise<LobbyClient> {
     const socket = new WebSocket(url);
     await new Promise<void>((resolve, reject) => {
       socket.once('open', () => resolve());
       socket.once('error', reject);
     });
-    return new LobbyClient(socket, key);
+    return new LobbyClient(socket, key, now);
   }
 
-  /** Sends the fields signed as the app signs them, at the server second given. */
-  send(type: number, fields: Record<string, unknown> = {}, stime = 1_000): void {
-    const sign = createHash('md5').update(SignatureText.of(fields, stime) + this.key, 'utf8').digest('hex');
+  /** Sends the fields signed, at the server second given or at the client's now. */
+  send(type: number, fields: Record<string, unknown> = {}, stime = Math.floor(this.now() / 1000)): void {
+    const sign = RequestSignature.of(fields, stime, this.key);
     this.sendRaw(JSON.stringify({ type, message: { ...fields, sign, stime } }));
   }
 

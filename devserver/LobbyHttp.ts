@@ -1,10 +1,9 @@
-import { createHash } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { SignatureText } from '../src/net/SignatureText.ts';
 import type { HttpCommandHandler, HttpReply } from './HttpHandler.ts';
 import { requestOrigin } from './LobbyHandler.ts';
 import type { LobbyState } from './LobbyState.ts';
 import type { Scheduler } from './Scheduler.ts';
+import { RequestSignature } from './RequestSignature.ts';
 
 const WRONG_SIGNATURE = 40001;
 const BAD_REQUEST = 40000;
@@ -121,11 +120,11 @@ export class LobbyHttp {
     this.send(response, command, this.scriptedReply(command) ?? handler.handle(input, { state: this.options.state, now: () => this.options.scheduler.now(), origin: requestOrigin(request) }));
   }
 
-  /** The client's rule: the fields but `sign` and `stime`, the `stime`, the key. */
+  /** The signature rule, the server's own: the fields but `sign` and `stime`, the `stime`, the key. */
   private signatureHolds(fields: Record<string, string>): boolean {
     const { sign, stime, ...rest } = fields;
     if (typeof sign !== 'string' || typeof stime !== 'string' || !/^\d+$/.test(stime)) return false;
-    return sign === createHash('md5').update(SignatureText.of(rest, Number(stime)) + this.options.secretKey, 'utf8').digest('hex');
+    return sign === RequestSignature.of(rest, Number(stime), this.options.secretKey);
   }
 
   private scriptedReply(command: string): HttpReply | undefined {

@@ -27,7 +27,7 @@ async function start(options: LobbyServerOptions = {}): Promise<LobbyClient> {
   scheduler = new ManualScheduler(SERVER_MS);
   server = new LobbyServer({ scenario: players, scheduler, log: (line) => lines.push(line), ...options });
   await server.listen();
-  client = await LobbyClient.open(server.url, developmentSecretKey);
+  client = await LobbyClient.open(server.url, developmentSecretKey, () => scheduler.now());
   return client;
 }
 
@@ -60,6 +60,20 @@ describe('the development lobby server', () => {
     expect(await lobby.next()).toEqual({ type: 33, message: { succ: 0, code: 31 } });
   });
 
+  it.each([
+    { case: 'signed 5 minutes before its clock', offset: -300, code: undefined },
+    { case: 'signed 5 minutes after its clock', offset: 300, code: undefined },
+    { case: 'signed more than 5 minutes before its clock', offset: -301, code: 31 },
+    { case: 'signed more than 5 minutes after its clock', offset: 301, code: 31 },
+  ])('answers a frame $case: code $code', async ({ offset, code }) => {
+    const lobby = await start();
+    lobby.send(33, { action: 1 }, SERVER_MS / 1000 + offset);
+    expect((await lobby.next()).message.code).toBe(code);
+    // The heartbeat is how a client learns the clock: it is answered whatever its time.
+    lobby.send(2, {}, SERVER_MS / 1000 + offset * 100);
+    expect((await lobby.next()).message).toEqual({ succ: 1, time: SERVER_MS });
+  });
+
   it('logs in, keeps the session by token, and logs out', async () => {
     const lobby = await start();
     expect((await lobby.request(10, { userid: 'ann', passwd: 'wrong' })).message).toEqual({ succ: 0, code: 4 });
@@ -70,7 +84,10 @@ describe('the development lobby server', () => {
     expect((await lobby.request(9, { token })).message).toEqual({ succ: 1, money: 5000 });
     expect((await lobby.request(68, { token })).message).toMatchObject({ succ: 1, uid: 7, token });
     expect((await lobby.request(19, { token })).message).toEqual({ succ: 1 });
-    expect((await lobby.request(9, { token })).message).toEqual({ succ: 0, code: 10 });
+    // The session ended: the app is told so, and logs out; a token check keeps its own refusal.
+    expect((await lobby.request(9, { token })).message).toEqual({ succ: 0, code: 13 });
+    expect((await lobby.request(68, { token })).message).toEqual({ succ: 0, code: 10 });
+    expect((await lobby.request(9)).message).toEqual({ succ: 0, code: 10 });
   });
 
   it('gives a visitor an account of its own, and the same one again for its id', async () => {
@@ -143,11 +160,19 @@ describe('scenario files', () => {
     { raw: { pushes: [{ on: 'login', delayMs: 0, type: 26, message: {} }] }, problem: 'pushes[0].on' },
     { raw: { registration: { open: 'yes', type: 1 } }, problem: 'registration' },
     { raw: { replyDelays: { 35: -1 } }, problem: 'replyDelays.35 must be a number of milliseconds' },
+    { raw: { replySucc: { 86: true } }, problem: 'replySucc.86 must be a number, a text or null' },
+    { raw: { replies: { 9: [1] } }, problem: 'replies.9 must be a list of replies' },
+    { raw: { pushes: [{ on: 10, delayMs: 0, type: 4, message: {}, renewToken: 'yes' }] }, problem: 'pushes[0].renewToken must be true or false' },
+    { raw: { visitors: { onlyVisitorFields: 1 } }, problem: 'visitors.onlyVisitorFields must be true or false' },
     { raw: { archives: { '1000.zip': { status: 404 } } }, problem: 'archives["1000.zip"]: an archive is named by its pack id' },
     { raw: { archives: { 1000: { status: '404' } } }, problem: 'archives["1000"].status must be an HTTP status' },
     { raw: { archives: { '1000_sub': { bytesPerSecond: 0 } } }, problem: 'archives["1000_sub"].bytesPerSecond must be a positive number' },
     { raw: { archives: { '1028_etc1': { shortBy: -4 } } }, problem: 'archives["1028_etc1"].shortBy' },
     { raw: { archives: { 1000: { unzip: 'fail' } } }, problem: 'archives["1000"].unzip is not an archive control' },
+    { raw: { tasks: { periods: { year: {} } } }, problem: 'tasks.periods.year is not "day", "week" or "month"' },
+    { raw: { tasks: { periods: { day: { tasks: [{ type: 1, num: 1, goal: '3', progress: 0 }] } } } }, problem: 'tasks.periods.day.tasks[0].goal must be a whole number' },
+    { raw: { tasks: { periods: { week: { lastReward: 'paid' } } } }, problem: 'tasks.periods.week.lastReward' },
+    { raw: { tasks: { recordRows: -1 } }, problem: 'tasks.recordRows must be a whole number' },
   ])('refuses $raw naming $problem', ({ raw, problem }) => {
     expect(() => parseScenario(raw, 'test')).toThrow(problem);
   });

@@ -1,9 +1,7 @@
-import { createHash } from 'node:crypto';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { Duplex } from 'node:stream';
 import { WebSocket, WebSocketServer, type RawData } from 'ws';
-import { SignatureText } from '../src/net/SignatureText.ts';
 import { developmentSecretKey } from '../src/services/developmentKey.ts';
 import { httpHandlers } from './handlers/http.ts';
 import { lobbyHandlers } from './handlers/index.ts';
@@ -13,11 +11,20 @@ import { ChatServer } from './chat/ChatServer.ts';
 import { requestOrigin, type LobbyHandler, type LobbyReply } from './LobbyHandler.ts';
 import { LobbyHttp } from './LobbyHttp.ts';
 import { LobbyState } from './LobbyState.ts';
-import { parseScenario, type Scenario } from './Scenario.ts';
+import { RequestSignature } from './RequestSignature.ts';
+import { parseScenario, type Scenario, type ScheduledPush } from './Scenario.ts';
 import { realScheduler, type Scheduler } from './Scheduler.ts';
+import type { StateStore } from './StateStore.ts';
 
 const WRONG_SIGNATURE = 31;
+const HEARTBEAT = 2;
+/** How far a frame's `stime` may be from the server's clock: the app signs each frame as it writes it. */
+const STIME_WINDOW_S = 5 * 60;
 const INVALID_REQUEST = 2;
+const UNAVAILABLE = 10;
+/** "Your account has been logged in on another device": the app's dialog logs the player out. */
+const SESSION_ENDED = 13;
+const CHECK_TOKEN = 68;
 // A login (10) and a token check (68) are followed by the scenario's game windows (30, 31).
 const LOGIN_IDS = new Set([10, 68]);
 const STOP_TO_UPDATE = 30;
@@ -32,6 +39,10 @@ export interface LobbyServerOptions {
   log?: (line: string) => void;
   handlers?: ReadonlyMap<number, LobbyHandler>;
   httpHandlers?: ReadonlyMap<string, HttpCommandHandler>;
+  /** Keeps the accounts and sessions across restarts; without one the server starts from its scenario each time. */
+  store?: StateStore;
+  /** With a store: start from the scenario all the same (the store is written over). */
+  fresh?: boolean;
 }
 
 type Frame = { type: number; message: Record<string, unknown> };
@@ -59,12 +70,18 @@ export class LobbyServer {
   // Lobby frames are small; a megabyte is far past any real one.
   private readonly sockets = new WebSocketServer({ noServer: true, maxPayload: 1 << 20 });
   private readonly turns = new Map<number, number>();
+  /** The session each client last used, for the pushes that renew it. */
+  private readonly sessionOf = new WeakMap<WebSocket, string>();
   private readonly pending = new Set<() => void>();
   private ownServer: Server | undefined;
+  private readonly store: StateStore | undefined;
 
   constructor(options: LobbyServerOptions = {}) {
     this.scenario = options.scenario ?? parseScenario({});
     this.state = new LobbyState(this.scenario);
+    this.store = options.store;
+    const stored = options.fresh ? undefined : this.store?.load();
+    if (stored) this.state.restore(stored);
     this.secretKey = options.secretKey ?? developmentSecretKey;
     this.scheduler = options.scheduler ?? realScheduler;
     this.log = options.log ?? ((line) => console.log(line));
@@ -83,17 +100,28 @@ export class LobbyServer {
 
   /** Answers an HTTP command under "/api/", the chat's requests and the avatar pictures; false leaves the request to the host server. */
   handleHttp(request: IncomingMessage, response: ServerResponse): boolean {
-    return this.chat.handleHttp(request, response) || AvatarPictures.handleHttp(request, response) || this.http.handle(request, response);
+    const handled = this.chat.handleHttp(request, response) || AvatarPictures.handleHttp(request, response) || this.http.handle(request, response);
+    if (handled && this.store) response.once('finish', () => this.keep());
+    return handled;
+  }
+
+  /** Writes the state to the store, when there is one. */
+  keep(): void {
+    this.store?.save(this.state.snapshot());
   }
 
   /** Serves "/game_v2" on an HTTP server that serves other things too; other upgrades are left to it. */
   attach(server: Server): void {
-    server.on('upgrade', (request: IncomingMessage, socket: Duplex, head: Buffer) => {
-      if (this.chat.upgrade(request, socket, head)) return;
-      if (new URL(request.url ?? '/', 'http://localhost').pathname !== LobbyServer.PATH) return;
-      this.sockets.handleUpgrade(request, socket, head, (ws) => this.sockets.emit('connection', ws, request));
-    });
+    server.on('upgrade', (request: IncomingMessage, socket: Duplex, head: Buffer) => this.upgrade(request, socket, head));
     server.on('close', () => this.stop());
+  }
+
+  /** Takes an upgrade to the lobby or the chat socket; false leaves any other to the host server. */
+  upgrade(request: IncomingMessage, socket: Duplex, head: Buffer): boolean {
+    if (this.chat.upgrade(request, socket, head)) return true;
+    if (new URL(request.url ?? '/', 'http://localhost').pathname !== LobbyServer.PATH) return false;
+    this.sockets.handleUpgrade(request, socket, head, (ws) => this.sockets.emit('connection', ws, request));
+    return true;
   }
 
   /** Listens on its own HTTP server, on a free port unless given one; resolves with the port. */
@@ -140,6 +168,11 @@ export class LobbyServer {
     for (const socket of this.sockets.clients) this.send(socket, { type, message }, 'push');
   }
 
+  /** Cuts every client's link, as a lost network does; the server and all it keeps stay. */
+  dropLinks(): void {
+    for (const socket of this.sockets.clients) socket.terminate();
+  }
+
   async close(): Promise<void> {
     this.stop();
     const server = this.ownServer;
@@ -170,16 +203,19 @@ export class LobbyServer {
     }
     const { type, message } = frame;
     this.log(`lobby → ${type} {${Object.keys(message).join(', ')}}`);
-    if (!this.signatureHolds(message)) {
+    if (!this.signatureHolds(type, message)) {
       this.send(socket, { type, message: { succ: 0, code: WRONG_SIGNATURE } }, 'reply');
       return;
     }
     const reply = this.replyTo(type, message, origin);
+    const token = isObject(reply) && typeof reply.token === 'string' ? reply.token : message.token;
+    if (this.state.sessionAccount(token)) this.sessionOf.set(socket, token as string);
     const delayMs = this.scenario.replyDelays[type];
     if (reply !== undefined && delayMs !== undefined) this.sendLater(socket, { type, message: reply as Record<string, unknown> }, delayMs);
     else if (reply !== undefined) this.send(socket, { type, message: reply as Record<string, unknown> }, 'reply');
     if (LOGIN_IDS.has(type) && isObject(reply) && reply.succ === 1) this.pushWindows(socket);
     this.schedulePushes(socket, type);
+    if (type !== HEARTBEAT) this.keep();
   }
 
   /** The scenario's maintenance and play-time windows, timed from now, after a login or token check. */
@@ -201,19 +237,40 @@ export class LobbyServer {
     if (scripted) {
       const turn = this.turns.get(type) ?? 0;
       this.turns.set(type, turn + 1);
-      return scripted[Math.min(turn, scripted.length - 1)];
+      const reply = scripted[Math.min(turn, scripted.length - 1)];
+      if (reply !== null) return reply;
     }
     const handler = this.handlers.get(type);
     if (!handler) return { succ: 0, code: INVALID_REQUEST };
-    return handler(message, { state: this.state, now: () => this.scheduler.now(), origin });
+    const reply = handler(message, { state: this.state, now: () => this.scheduler.now(), origin });
+    // A request of a session the server does not know (ended, or from before a fresh start): the
+    // session-ended code, on which the app logs the player out, instead of a plain refusal. A
+    // token check asks exactly whether the token is known and keeps its own answer.
+    if (type !== CHECK_TOKEN && isObject(reply) && reply.succ === 0 && reply.code === UNAVAILABLE && typeof message.token === 'string' && message.token !== '' && !this.state.sessionAccount(message.token)) {
+      return { ...reply, code: SESSION_ENDED };
+    }
+    return this.withSucc(type, reply);
   }
 
-  /** The client's rule, recomputed: the fields but `sign` and `stime`, the `stime`, the key. */
-  private signatureHolds(message: Record<string, unknown>): boolean {
-    const { sign, stime, ...fields } = message;
-    if (typeof sign !== 'string' || typeof stime !== 'number') return false;
-    const expected = createHash('md5').update(SignatureText.of(fields, stime) + this.secretKey, 'utf8').digest('hex');
-    return sign === expected;
+  /** A successful reply in the form the scenario gives its id: another `succ`, or none. */
+  private withSucc(type: number, reply: LobbyReply): LobbyReply {
+    const succ = this.scenario.replySucc[type];
+    if (succ === undefined || !isObject(reply) || reply.succ !== 1) return reply;
+    const { succ: _one, ...rest } = reply;
+    return succ === null ? rest : { ...rest, succ };
+  }
+
+  /**
+   * The signature, by the server's own rule, over a `stime` within five minutes of the server's
+   * clock. The heartbeat is the exception: its reply is how a client learns that clock.
+   */
+  private signatureHolds(type: number, message: Record<string, unknown>): boolean {
+    if (!RequestSignature.holds(message, this.secretKey)) return false;
+    if (type === HEARTBEAT) return true;
+    const late = Math.abs((message.stime as number) - this.scheduler.now() / 1000);
+    if (late <= STIME_WINDOW_S) return true;
+    this.log(`lobby → a frame signed ${Math.round(late)} s away from the server's clock: refused`);
+    return false;
   }
 
   private schedulePushes(socket: WebSocket, trigger: 'connect' | number): void {
@@ -221,10 +278,18 @@ export class LobbyServer {
       if (push.on !== trigger) continue;
       const cancel = this.scheduler.schedule(push.delayMs, () => {
         this.pending.delete(cancel);
-        if (socket.readyState === WebSocket.OPEN) this.send(socket, { type: push.type, message: push.message }, 'push');
+        if (socket.readyState === WebSocket.OPEN) this.send(socket, { type: push.type, message: this.pushMessage(socket, push) }, 'push');
       });
       this.pending.add(cancel);
     }
+  }
+
+  private pushMessage(socket: WebSocket, push: ScheduledPush): Record<string, unknown> {
+    const session = push.renewToken ? this.sessionOf.get(socket) : undefined;
+    const token = session === undefined ? undefined : this.state.renewSession(session);
+    if (token === undefined) return push.message;
+    this.sessionOf.set(socket, token);
+    return { ...push.message, token };
   }
 
   private sendLater(socket: WebSocket, frame: Frame, delayMs: number): void {

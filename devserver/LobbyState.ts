@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
-import type { AccountSeed, Scenario } from './Scenario.ts';
+import type { AccountSeed, Scenario, TaskSeed } from './Scenario.ts';
 import { SessionState } from './SessionState.ts';
+import type { StoredState } from './StateStore.ts';
 
 /** One player account as the server keeps it. */
 export interface Account extends Required<Omit<AccountSeed, 'nickname' | 'coinCFG' | 'launchToken'>> {
@@ -19,12 +20,15 @@ export class LobbyState {
   readonly visitors: Scenario['visitors'];
   /** Social links, codes, avatars, favourites, switches, notices and reports. */
   readonly session: SessionState;
+  /** Every player's cash-gift tasks, as the scenario sets them. */
+  readonly tasks: TaskSeed;
   private nextGuestId = 900_001;
 
   constructor(scenario: Scenario) {
     this.registration = { ...scenario.registration };
     this.visitors = { ...scenario.visitors };
     this.session = new SessionState(scenario);
+    this.tasks = scenario.tasks;
     for (const seed of scenario.accounts) {
       const account = this.addAccount(seed, 0);
       if (seed.launchToken) this.sessions.set(seed.launchToken, account.account);
@@ -77,6 +81,37 @@ export class LobbyState {
 
   closeSession(token: unknown): void {
     if (typeof token === 'string') this.sessions.delete(token);
+  }
+
+  /** What a restart keeps. */
+  snapshot(): StoredState {
+    const { avatars, phones, socialLinks, favourites } = this.session;
+    return {
+      version: 1,
+      accounts: [...this.accounts.values()].map((account) => ({ ...account })),
+      sessions: [...this.sessions],
+      avatars: [...avatars],
+      phones: [...phones],
+      socialLinks: [...socialLinks],
+      favourites: [...favourites].map(([name, ids]) => [name, [...ids]]),
+      nextGuestId: this.nextGuestId,
+    };
+  }
+
+  /** Takes the state a previous run kept in place of the scenario's accounts and sessions. */
+  restore(stored: StoredState): void {
+    this.accounts.clear();
+    for (const account of stored.accounts) this.accounts.set(account.account, { ...account });
+    this.sessions.clear();
+    for (const [token, name] of stored.sessions) if (this.accounts.has(name)) this.sessions.set(token, name);
+    const { avatars, phones, socialLinks, favourites } = this.session;
+    for (const [target, pairs] of [[avatars, stored.avatars], [phones, stored.phones], [socialLinks, stored.socialLinks]] as const) {
+      target.clear();
+      for (const [key, value] of pairs) target.set(key, value);
+    }
+    favourites.clear();
+    for (const [name, ids] of stored.favourites) favourites.set(name, new Set(ids.filter((id) => Number.isSafeInteger(id))));
+    this.nextGuestId = Math.max(this.nextGuestId, stored.nextGuestId);
   }
 
   /** Replaces a live session's token with a new one, as a push 4 hands it over; undefined for a token that is no session. */

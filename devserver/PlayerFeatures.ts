@@ -1,4 +1,5 @@
 import type { Account, LobbyState } from './LobbyState.ts';
+import { TASK_PERIOD_KEYS, type TaskPeriodSeed, type TaskSeed } from './Scenario.ts';
 
 export interface BankCard {
   id: number;
@@ -53,6 +54,9 @@ export interface TaskState {
 /** One task period (daily, weekly, monthly) with the pooled reward of the period before. */
 export interface TaskPeriod {
   kind: number;
+  /** "day", "week" or "month": the prefix of its fields in 74 and its key in 75. */
+  key: (typeof TASK_PERIOD_KEYS)[number];
+  stopped: boolean;
   id: number;
   startTime: number;
   endTime: number;
@@ -61,7 +65,8 @@ export interface TaskPeriod {
   pool: number;
   qualifiers: number;
   tasks: TaskState[];
-  lastReward: { id: number; share: number; received: boolean; endTime: number; pool: number; qualifiers: number };
+  /** None: the period before paid no pool. */
+  lastReward: { id: number; share: number; received: boolean; endTime: number; pool: number; qualifiers: number } | undefined;
 }
 
 const DAY_S = 86_400;
@@ -71,26 +76,45 @@ export function recordTime(ms: number): string {
   return new Date(ms).toISOString().slice(0, 19).replace('T', ' ');
 }
 
-function periods(nowS: number): TaskPeriod[] {
+const PERIOD_LENGTHS_S = [DAY_S, 7 * DAY_S, 30 * DAY_S];
+const PERIOD_SCALES = [1, 3, 10];
+
+/** The three built-in periods, or those the scenario sets, each over the built-in one of its kind. */
+function periods(nowS: number, seed: TaskSeed): TaskPeriod[] {
   const day = Math.floor(nowS / DAY_S) * DAY_S;
-  const period = (kind: number, length: number, scale: number): TaskPeriod => ({
-    kind,
-    id: kind * 1000 + Math.floor(day / length),
-    startTime: day,
-    endTime: day + length,
-    coins: 0,
-    needCoins: 6 * scale,
-    pool: 500_000 * scale,
-    qualifiers: 37 * scale,
-    tasks: [
-      { type: 1, num: 1, goal: 1, progress: 1, coin: scale, claimed: 0, tags: '' },
-      { type: 2, num: 3, goal: 600, progress: 1_500, coin: scale, claimed: 0, tags: '' },
-      { type: 3, num: 2, goal: 50_000 * scale, progress: 20_000, coin: 2 * scale, claimed: 0, tags: 'fish' },
-      { type: 4, num: 2, goal: 100_000 * scale, progress: 120_000, coin: 2 * scale, claimed: 0, tags: 'slot' },
-    ],
-    lastReward: { id: kind * 1000 + Math.floor(day / length) - 1, share: 12_000 * scale, received: false, endTime: day, pool: 480_000 * scale, qualifiers: 40 * scale },
+  const period = (index: number, changes: TaskPeriodSeed): TaskPeriod => {
+    const kind = index + 1;
+    const length = PERIOD_LENGTHS_S[index];
+    const scale = PERIOD_SCALES[index];
+    const id = kind * 1000 + Math.floor(day / length);
+    const endTime = changes.endsIn === undefined ? day + length : nowS + changes.endsIn;
+    const lastReward = changes.lastReward ?? 'claimable';
+    return {
+      kind,
+      key: TASK_PERIOD_KEYS[index],
+      stopped: changes.stopped ?? false,
+      id,
+      startTime: Math.min(day, endTime - length),
+      endTime,
+      coins: changes.coins ?? 0,
+      needCoins: changes.needCoins ?? 6 * scale,
+      pool: changes.pool ?? 500_000 * scale,
+      qualifiers: changes.qualifiers ?? 37 * scale,
+      tasks: changes.tasks?.map((task) => ({ claimed: 0, coin: 1, tags: '', ...task })) ?? [
+        { type: 1, num: 1, goal: 1, progress: 1, coin: scale, claimed: 0, tags: '' },
+        { type: 2, num: 3, goal: 600, progress: 1_500, coin: scale, claimed: 0, tags: '' },
+        { type: 3, num: 2, goal: 50_000 * scale, progress: 20_000, coin: 2 * scale, claimed: 0, tags: 'fish' },
+        { type: 4, num: 2, goal: 100_000 * scale, progress: 120_000, coin: 2 * scale, claimed: 0, tags: 'slot' },
+      ],
+      lastReward: lastReward === 'none' ? undefined : { id: id - 1, share: 12_000 * scale, received: lastReward === 'claimed', endTime: day, pool: 480_000 * scale, qualifiers: 40 * scale },
+    };
+  };
+  if (!seed.periods) return TASK_PERIOD_KEYS.map((_key, index) => period(index, {}));
+  const chosen = seed.periods;
+  return TASK_PERIOD_KEYS.flatMap((key, index) => {
+    const changes = chosen[key];
+    return changes ? [period(index, changes)] : [];
   });
-  return [period(1, DAY_S, 1), period(2, 7 * DAY_S, 3), period(3, 30 * DAY_S, 10)];
 }
 
 /**
@@ -108,12 +132,14 @@ export class PlayerFeatures {
   redPacket: { value: number; exptime: number } | undefined;
   readonly sign = { presentAcc: 120, stages: [50, 100, 200], received: [true, false, false], askedBefore: false };
   readonly tasks: TaskPeriod[];
+  /** Rows of each kind's receivers record. */
+  readonly recordRows: number;
   luckDrawChances = 1;
   readonly luckDrawWins: Array<{ award_id: number; award_name: string; receive_time: number; status: number }> = [];
   readonly raffle: { issue: number; tickets: string[]; lastTickets: string[]; prize: number; claimed: boolean };
   private lastId = 100;
 
-  private constructor(nowMs: number) {
+  private constructor(nowMs: number, tasks: TaskSeed) {
     const nowS = Math.floor(nowMs / 1000);
     this.deposits = [{ method: 2, ScoreNum: 200_000, time: recordTime(nowMs - 2 * DAY_S * 1000), status: 1, remark: '' }];
     this.mails = [
@@ -122,7 +148,8 @@ export class PlayerFeatures {
       { id: 3, Title: 'Maintenance notice', Content: 'The service pauses for ten minutes on Sunday at 03:00.', ActiveTime: nowS - 3_600, read: 0 },
     ];
     this.redPacket = { value: 8_800, exptime: nowS + DAY_S };
-    this.tasks = periods(nowS);
+    this.tasks = periods(nowS, tasks);
+    this.recordRows = tasks.recordRows ?? 23;
     const issue = Math.floor(nowS / DAY_S);
     this.raffle = { issue, tickets: ['103958', '551207'], lastTickets: ['314159'], prize: 25_000, claimed: false };
   }
@@ -133,7 +160,7 @@ export class PlayerFeatures {
     if (!players) PlayerFeatures.byState.set(state, (players = new Map()));
     let player = players.get(account.account);
     if (!player) {
-      players.set(account.account, (player = new PlayerFeatures(nowMs)));
+      players.set(account.account, (player = new PlayerFeatures(nowMs, state.tasks)));
       player.seedCashRecords(account.withdrawRecords, nowMs);
     }
     return player;

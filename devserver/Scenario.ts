@@ -41,6 +41,8 @@ export interface VisitorSettings {
   savePassword: boolean;
   /** The reply carries the activity adverts (`appAd_2`); the banner adverts (`appAd_1`) come always. */
   adverts: boolean;
+  /** The reply carries only what the lobby reads of a visitor reply, without `succ`, instead of a whole login reply. */
+  onlyVisitorFields: boolean;
 }
 
 /** One area code the mobile registration forms offer (33, action 2). */
@@ -66,6 +68,8 @@ export interface ScheduledPush {
   delayMs: number;
   type: number;
   message: Record<string, unknown>;
+  /** The push hands over a renewed session: the client's session gets a new token, sent as `token`. */
+  renewToken?: boolean;
 }
 
 /** How the server serves one pack archive, to try the lobby's download pipeline on each way an archive fails. */
@@ -82,6 +86,33 @@ export interface ArchiveControl {
   extraEntry?: string;
 }
 
+/** One task period as a scenario sets it; what it leaves out is the built-in period's. */
+export interface TaskPeriodSeed {
+  /** Seconds from the player's first feature request to the period's end; 0 or less: it has ended. */
+  endsIn?: number;
+  coins?: number;
+  needCoins?: number;
+  /** The pool, money. */
+  pool?: number;
+  qualifiers?: number;
+  /** The period is stopped (`is_stop` 1). */
+  stopped?: boolean;
+  /** The reward of the period before: waiting to be claimed (the default), claimed, or none. */
+  lastReward?: 'claimable' | 'claimed' | 'none';
+  /** The period's tasks, in the order 75 lists them; `claimed` and `coin` default to 0 and 1. */
+  tasks?: Array<{ type: number; num: number; goal: number; progress: number; claimed?: number; coin?: number; tags?: string }>;
+}
+
+export const TASK_PERIOD_KEYS = ['day', 'week', 'month'] as const;
+
+/** The cash-gift tasks of every player. */
+export interface TaskSeed {
+  /** The periods 75 lists, by key; one left out is absent from 75 and switched off in 74. Unset: all three built-in ones. */
+  periods?: Partial<Record<(typeof TASK_PERIOD_KEYS)[number], TaskPeriodSeed>>;
+  /** Rows of each kind's receivers record (78); 23 unless set. */
+  recordRows?: number;
+}
+
 /** The state a test or a person starts the server with, and the replies it scripts. */
 export interface Scenario {
   description: string;
@@ -93,8 +124,10 @@ export interface Scenario {
    */
   registration: { open: boolean; type: number; areaCodes?: AreaCode[]; captcha?: number; agentCode?: number; confirmpwd?: number; smsCode?: string };
   visitors: VisitorSettings;
-  /** Per request id: the replies to give instead of the built-in one, one per request, the last repeating. */
-  replies: Record<number, Array<Record<string, unknown> | unknown[]>>;
+  /** Per request id: the replies to give instead of the built-in one, one per request, the last repeating; null gives the built-in one. */
+  replies: Record<number, Array<Record<string, unknown> | unknown[] | null>>;
+  /** Per request id: the `succ` a successful built-in reply carries instead of 1; null leaves the field out. */
+  replySucc: Record<number, number | string | null>;
   /** Per request id: milliseconds the server waits before it answers, to try a late reply. */
   replyDelays: Record<number, number>;
   pushes: ScheduledPush[];
@@ -112,6 +145,7 @@ export interface Scenario {
   windows: { stop?: GameWindow; restrict?: GameWindow };
   /** The game list: "default", or "kinds" for more games and kinds (one of long tiles only). */
   catalogue: 'default' | 'kinds';
+  tasks: TaskSeed;
 }
 
 const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -149,6 +183,7 @@ function readPush(source: string, raw: unknown, index: number): ScheduledPush {
   if (typeof delayMs !== 'number' || delayMs < 0) fail(source, `pushes[${index}].delayMs must be a number of milliseconds`);
   if (!Number.isInteger(type)) fail(source, `pushes[${index}].type must be a message id`);
   if (!isObject(message)) fail(source, `pushes[${index}].message must be an object`);
+  if (raw.renewToken !== undefined && typeof raw.renewToken !== 'boolean') fail(source, `pushes[${index}].renewToken must be true or false`);
   return raw as unknown as ScheduledPush;
 }
 
@@ -194,6 +229,52 @@ function readArchives(source: string, raw: unknown): Scenario['archives'] {
   return archives;
 }
 
+const isCount = (value: unknown) => Number.isInteger(value) && (value as number) >= 0;
+const TASK_PERIOD_FIELDS = new Set(['endsIn', 'coins', 'needCoins', 'pool', 'qualifiers', 'stopped', 'lastReward', 'tasks']);
+
+function readTaskPeriod(source: string, raw: unknown, at: string): TaskPeriodSeed {
+  if (!isObject(raw)) fail(source, `${at} must be an object`);
+  const unknown = Object.keys(raw).find((key) => !TASK_PERIOD_FIELDS.has(key));
+  if (unknown) fail(source, `${at}.${unknown} is not a field of a task period`);
+  for (const field of ['endsIn', 'coins', 'needCoins', 'pool', 'qualifiers'] as const) {
+    if (raw[field] !== undefined && !(typeof raw[field] === 'number' && Number.isFinite(raw[field]))) fail(source, `${at}.${field} must be a number`);
+  }
+  if (raw.stopped !== undefined && typeof raw.stopped !== 'boolean') fail(source, `${at}.stopped must be true or false`);
+  if (raw.lastReward !== undefined && !['claimable', 'claimed', 'none'].includes(raw.lastReward as string)) fail(source, `${at}.lastReward must be "claimable", "claimed" or "none"`);
+  if (raw.tasks !== undefined) {
+    if (!Array.isArray(raw.tasks)) fail(source, `${at}.tasks must be a list`);
+    raw.tasks.forEach((task, index) => {
+      const where = `${at}.tasks[${index}]`;
+      if (!isObject(task)) fail(source, `${where} must be an object`);
+      for (const field of ['type', 'num', 'goal', 'progress'] as const) if (!isCount(task[field])) fail(source, `${where}.${field} must be a whole number`);
+      for (const field of ['claimed', 'coin'] as const) if (task[field] !== undefined && !isCount(task[field])) fail(source, `${where}.${field} must be a whole number`);
+      if (task.tags !== undefined && typeof task.tags !== 'string') fail(source, `${where}.tags must be a text`);
+    });
+  }
+  return raw as TaskPeriodSeed;
+}
+
+function readTasks(source: string, raw: unknown): TaskSeed {
+  if (raw === undefined) return {};
+  if (!isObject(raw)) fail(source, 'tasks must be {"periods", "recordRows"}');
+  const seed: TaskSeed = {};
+  if (raw.recordRows !== undefined) {
+    if (!isCount(raw.recordRows)) fail(source, 'tasks.recordRows must be a whole number');
+    seed.recordRows = raw.recordRows as number;
+  }
+  if (raw.periods !== undefined) {
+    if (!isObject(raw.periods)) fail(source, 'tasks.periods must be an object keyed by "day", "week" and "month"');
+    const periods: NonNullable<TaskSeed['periods']> = {};
+    for (const [key, period] of Object.entries(raw.periods)) {
+      const known = TASK_PERIOD_KEYS.find((name) => name === key);
+      if (!known) fail(source, `tasks.periods.${key} is not "day", "week" or "month"`);
+      periods[known] = readTaskPeriod(source, period, `tasks.periods.${key}`);
+    }
+    seed.periods = periods;
+  }
+  return seed;
+}
+
 /** Checks a parsed scenario and fills what it leaves out; throws naming the field at fault. */
 export function parseScenario(raw: unknown, source = 'inline'): Scenario {
   if (!isObject(raw)) fail(source, 'must be one JSON object');
@@ -211,9 +292,9 @@ export function parseScenario(raw: unknown, source = 'inline'): Scenario {
   for (const [name, flag] of [['captcha', captcha], ['agentCode', agentCode], ['confirmpwd', confirmpwd]] as const) {
     if (flag !== undefined && flag !== 0 && flag !== 1) fail(source, `registration.${name} must be 0 or 1`);
   }
-  const visitors = { open: true, savePassword: true, adverts: false, ...(isObject(raw.visitors) ? raw.visitors : {}) };
-  if (raw.visitors !== undefined && !isObject(raw.visitors)) fail(source, 'visitors must be {"open", "savePassword", "adverts"}');
-  for (const name of ['open', 'savePassword', 'adverts'] as const) {
+  const visitors = { open: true, savePassword: true, adverts: false, onlyVisitorFields: false, ...(isObject(raw.visitors) ? raw.visitors : {}) };
+  if (raw.visitors !== undefined && !isObject(raw.visitors)) fail(source, 'visitors must be {"open", "savePassword", "adverts", "onlyVisitorFields"}');
+  for (const name of ['open', 'savePassword', 'adverts', 'onlyVisitorFields'] as const) {
     if (typeof visitors[name] !== 'boolean') fail(source, `visitors.${name} must be true or false`);
   }
   const replies: Scenario['replies'] = {};
@@ -221,10 +302,18 @@ export function parseScenario(raw: unknown, source = 'inline'): Scenario {
   if (!isObject(rawReplies)) fail(source, 'replies must be an object keyed by message id');
   for (const [key, value] of Object.entries(rawReplies)) {
     if (!/^\d+$/.test(key)) fail(source, `replies: "${key}" is not a message id`);
-    if (!Array.isArray(value) || value.length === 0 || !value.every((item) => typeof item === 'object' && item !== null)) {
-      fail(source, `replies.${key} must be a list of replies (objects, or lists for a list reply)`);
+    if (!Array.isArray(value) || value.length === 0 || !value.every((item) => typeof item === 'object')) {
+      fail(source, `replies.${key} must be a list of replies (objects, lists for a list reply, or null for the built-in one)`);
     }
     replies[Number(key)] = value as Scenario['replies'][number];
+  }
+  const replySucc: Scenario['replySucc'] = {};
+  const rawSucc = raw.replySucc ?? {};
+  if (!isObject(rawSucc)) fail(source, 'replySucc must be an object keyed by message id');
+  for (const [key, value] of Object.entries(rawSucc)) {
+    if (!/^\d+$/.test(key)) fail(source, `replySucc: "${key}" is not a message id`);
+    if (value !== null && typeof value !== 'string' && !(typeof value === 'number' && Number.isFinite(value))) fail(source, `replySucc.${key} must be a number, a text or null`);
+    replySucc[Number(key)] = value;
   }
   const replyDelays: Scenario['replyDelays'] = {};
   const rawDelays = raw.replyDelays ?? {};
@@ -265,11 +354,13 @@ export function parseScenario(raw: unknown, source = 'inline'): Scenario {
     registration: registration as Scenario['registration'],
     visitors: visitors as VisitorSettings,
     replies,
+    replySucc,
     replyDelays,
     pushes: pushes.map((push, index) => readPush(source, push, index)),
     httpReplies: httpReplies as Scenario['httpReplies'],
     archives: readArchives(source, raw.archives),
     windows: readWindows(source, raw.windows),
+    tasks: readTasks(source, raw.tasks),
   };
 }
 

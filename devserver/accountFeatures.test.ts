@@ -35,7 +35,7 @@ async function commission(token: string): Promise<unknown> {
 beforeEach(async () => {
   server = new LobbyServer({ scenario, scheduler: new ManualScheduler(1_893_456_000_000), log: () => {} });
   await server.listen();
-  lobby = await LobbyClient.open(server.url, developmentSecretKey);
+  lobby = await LobbyClient.open(server.url, developmentSecretKey, () => 1_893_456_000_000);
 });
 
 afterEach(async () => {

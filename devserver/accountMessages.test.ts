@@ -23,7 +23,7 @@ const ask = async (type: number, fields: Record<string, unknown> = {}) => (await
 beforeEach(async () => {
   server = new LobbyServer({ scenario, scheduler: new ManualScheduler(SERVER_MS), log: () => {} });
   await server.listen();
-  lobby = await LobbyClient.open(server.url, developmentSecretKey);
+  lobby = await LobbyClient.open(server.url, developmentSecretKey, () => SERVER_MS);
   token = (await ask(10, { userid: 'ann', passwd: 'pw-ann' })).token as string;
 });
 
@@ -114,7 +114,7 @@ describe('the development server, for the lobby', () => {
 
   it('renews a session: the old token stops working', async () => {
     const renewed = server.state.renewSession(token)!;
-    expect(await ask(9, { token })).toEqual({ succ: 0, code: 10 });
+    expect(await ask(9, { token })).toEqual({ succ: 0, code: 13 });
     expect(await ask(9, { token: renewed })).toEqual({ succ: 1, money: 5000 });
   });
 });
@@ -135,7 +135,7 @@ describe('the development server, for a registration without confirmation', () =
   it('answers the scripted modes and social switch, and registers with an empty confirmation', async () => {
     const local = new LobbyServer({ scenario: loadScenario(`${import.meta.dirname}/scenarios`, 'register-confirm-off'), scheduler: new ManualScheduler(SERVER_MS), log: () => {} });
     await local.listen();
-    const client = await LobbyClient.open(local.url, developmentSecretKey);
+    const client = await LobbyClient.open(local.url, developmentSecretKey, () => SERVER_MS);
     try {
       const request = async (type: number, fields: Record<string, unknown> = {}) => (await client.request(type, fields)).message;
       expect(await request(33, { action: 1 })).toEqual({ succ: 1, regButton: 1 });
@@ -156,7 +156,7 @@ describe('the development server, for the registration scenarios', () => {
   async function withScenario(name: string, run: (request: (type: number, fields?: Record<string, unknown>) => Promise<Record<string, unknown>>) => Promise<void>): Promise<void> {
     const local = new LobbyServer({ scenario: loadScenario(`${import.meta.dirname}/scenarios`, name), scheduler: new ManualScheduler(SERVER_MS), log: () => {} });
     await local.listen();
-    const client = await LobbyClient.open(local.url, developmentSecretKey);
+    const client = await LobbyClient.open(local.url, developmentSecretKey, () => SERVER_MS);
     try {
       await run(async (type, fields = {}) => (await client.request(type, fields)).message);
     } finally {

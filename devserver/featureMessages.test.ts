@@ -30,7 +30,7 @@ beforeEach(async () => {
     log: () => {},
   });
   await server.listen();
-  net = startNet({ factory: (url) => new WebSocket(url) as unknown as WebSocketPort });
+  net = startNet({ factory: (url) => new WebSocket(url) as unknown as WebSocketPort, serverTimeMs: 1_893_456_000_000 });
   // A login writes the addresses the pages beside the lobby read (the chat's among them).
   LocalStorage.use(new MemoryStore());
   await StorageUtils.instance.init();
@@ -83,7 +83,7 @@ describe('the app against the development server', () => {
     const [mails, tasks, raffle] = featureCalls;
     expect(featureCalls.map((entry) => entry.call)).toEqual(['EMailModel.setEmailData', 'TaskModel.onGetTaskData', 'RaffleTicketModel.setJackPotAndMyTicket']);
     expect(mails.value).toHaveLength(3);
-    expect(Object.keys(tasks.value ?? {})).toEqual(expect.arrayContaining(['day', 'week', 'month']));
+    expect(Object.keys((tasks.value as { data?: object }).data ?? {})).toEqual(['day', 'week', 'month']);
     expect(raffle.value).toMatchObject({ is_open: 1 });
   });
 

@@ -33,7 +33,7 @@ beforeEach(async () => {
     log: () => {},
   });
   await server.listen();
-  client = await LobbyClient.open(server.url, developmentSecretKey);
+  client = await LobbyClient.open(server.url, developmentSecretKey, () => scheduler.now());
   token = (await client.request(10, { userid: 'ann', passwd: 'pw-ann' })).message.token as string;
 });
 
@@ -43,8 +43,9 @@ afterEach(async () => {
 });
 
 describe('the development server for a player without a session', () => {
-  it.each([12, 23, 38, 43, 45, 63, 71, 73, 75, 116])('refuses %i with code 10', async (type) => {
-    expect((await client.request(type, { token: 'stale' })).message).toEqual({ succ: 0, code: 10 });
+  it.each([12, 23, 38, 43, 45, 63, 71, 73, 75, 116])('refuses %i with code 10, or 13 for a token it does not know', async (type) => {
+    expect((await client.request(type)).message).toEqual({ succ: 0, code: 10 });
+    expect((await client.request(type, { token: 'stale' })).message).toEqual({ succ: 0, code: 13 });
   });
 });
 
@@ -116,12 +117,12 @@ describe('the development wallet', () => {
 
 describe('the development tasks', () => {
   it('pays a ready task coin once, and the last period pool share once', async () => {
-    const { day } = (await ask(75)) as { day: { id: number; last_reward: { id: number } } };
+    const { day } = (await ask(75)).data as { day: { id: number; last_reward: { id: number } } };
     const loginCoin = { id: day.id, action_type: 1, type: 1, receive_num: 1 };
     expect(await ask(76, loginCoin)).toEqual({ succ: 1, type: 1, action_type: 1, receive_num: 1 });
     expect(await ask(76, loginCoin)).toEqual({ succ: 0, code: 29 });
     expect(await ask(76, { id: day.id, action_type: 2, type: 1, receive_num: 0 })).toEqual({ succ: 1, type: 1, action_type: 2, receive_num: 2 });
-    expect(((await ask(75)) as { day: { receive_coins: number } }).day.receive_coins).toBe(3);
+    expect(((await ask(75)).data as { day: { receive_coins: number } }).day.receive_coins).toBe(3);
 
     const pool = { id: day.last_reward.id, action_type: 0, type: 1, receive_num: 1 };
     expect(await ask(76, pool)).toMatchObject({ succ: 1, action_type: 0 });
@@ -134,6 +135,38 @@ describe('the development tasks', () => {
     expect(page).toMatchObject({ succ: 1, type: 2, page: 1, pagenum: 10, total: 23 });
     expect((page.list as unknown[]).length).toBe(10);
     expect(((await ask(78, { type: 2, page: 2, pagenum: 10 })).list as unknown[]).length).toBe(3);
+  });
+});
+
+describe('the development tasks a scenario sets', () => {
+  async function restartWith(tasks: Record<string, unknown>): Promise<void> {
+    client.close();
+    await server.close();
+    server = new LobbyServer({ scenario: parseScenario({ accounts: [{ account: 'ann', password: 'pw-ann', userId: 7 }], tasks }), scheduler, log: () => {} });
+    await server.listen();
+    client = await LobbyClient.open(server.url, developmentSecretKey, () => scheduler.now());
+    token = (await client.request(10, { userid: 'ann', passwd: 'pw-ann' })).message.token as string;
+  }
+
+  it('lists only its periods, switches the others off, and pages its record rows', async () => {
+    await restartWith({ periods: { week: { endsIn: -5, lastReward: 'none', tasks: [{ type: 2, num: 1, goal: 600, progress: 595 }] } }, recordRows: 120 });
+    expect((await ask(74)).data).toMatchObject({ is_close: 0, day_switch: 0, week_switch: 1, month_switch: 0, week_end_time: SERVER_MS / 1000 - 5 });
+    const data = (await ask(75)).data as Record<string, Record<string, unknown>>;
+    expect(Object.keys(data)).toEqual(['week']);
+    expect(data.week).not.toHaveProperty('last_reward');
+    expect(data.week.mission).toEqual([{ status: 1, type: 2, num: 1, receive_coins: 0, goal: 600, progress: 595, coin: 1, tags: '' }]);
+    const pages: unknown[] = [];
+    for (const page of [0, 1, 2]) {
+      const reply = await ask(78, { type: 2, page, pagenum: 50 });
+      pages.push([reply.total, (reply.list as unknown[]).length]);
+    }
+    expect(pages).toEqual([[120, 50], [120, 50], [120, 20]]);
+  });
+
+  it('closes the activity when it runs no period', async () => {
+    await restartWith({ periods: {} });
+    expect((await ask(74)).data).toMatchObject({ is_close: 1, day_switch: 0, week_switch: 0, month_switch: 0 });
+    expect(await ask(75)).toEqual({ succ: 1, data: {} });
   });
 });
 
@@ -219,7 +252,7 @@ describe('the development lotteries', () => {
 
   it('keeps each player to their own state', async () => {
     await ask(24);
-    const bob = await LobbyClient.open(server.url, developmentSecretKey);
+    const bob = await LobbyClient.open(server.url, developmentSecretKey, () => scheduler.now());
     const bobToken = (await bob.request(10, { userid: 'bob', passwd: 'pw-bob' })).message.token;
     expect((await bob.request(23, { token: bobToken })).message).toMatchObject({ value: 8_800 });
     bob.close();

@@ -3,6 +3,7 @@ import { LocalStorage, MemoryStore } from '../src/engine/index.ts';
 import { StorageUtils } from '../src/services/StorageUtils.ts';
 import { WebSocket } from 'ws';
 import langEn from '../resource/assets/home/config/lang/lang_en.json';
+import { Clock } from '../src/engine/Clock.ts';
 import { App, SocketType } from '../src/framework/index.ts';
 import { LobbyMsgCtr } from '../src/net/LobbyMsgCtr.ts';
 import { Protocol } from '../src/net/Protocol.ts';
@@ -22,6 +23,7 @@ import { parseScenario } from './Scenario.ts';
 const SERVER_MS = 1_893_456_000_000;
 
 let server: LobbyServer;
+let scheduler: ManualScheduler;
 let net: ReturnType<typeof startNet>;
 
 beforeEach(async () => {
@@ -29,7 +31,7 @@ beforeEach(async () => {
   server = new LobbyServer({
     scenario: parseScenario({ accounts: [{ account: 'ann', password: 'pw-ann', userId: 7, money: 5000 }] }),
     secretKey: TEST_KEY,
-    scheduler: new ManualScheduler(SERVER_MS),
+    scheduler: (scheduler = new ManualScheduler(SERVER_MS)),
     log: () => {},
   });
   await server.listen();
@@ -82,6 +84,19 @@ describe('the lobby socket against the development server', () => {
     ProtoUtil.sendProto(Protocol.RegisterType, { action: 1 });
     expect(await refused).toEqual({ succ: 0, code: 31 });
     expect(net.shown.toasts).toEqual(['wrong signature']);
+  });
+
+  it('has a request answered that waited six minutes for the connection: the app signs it as it writes it', async () => {
+    App.serverTime = SERVER_MS;
+    const answered = nextMessage(Protocol.RegisterType);
+    ProtoUtil.sendProto(Protocol.RegisterType, { action: 1 });
+    Clock.advance(6 * 60_000);
+    scheduler.advance(6 * 60_000);
+    const connected = nextMessage(Protocol.ON_CONNECTED);
+    net.model.connectAt(SocketType.Lobby, server.url);
+    await connected;
+    while (net.model.msgQueue.length > 0) Clock.advance(200);
+    expect(await answered).toMatchObject({ succ: 1 });
   });
 
   it('reports a lost connection as the closed frame', async () => {

@@ -14,7 +14,7 @@ let lobby: LobbyClient | undefined;
 async function open(name: string): Promise<(type: number, fields?: Record<string, unknown>) => Promise<Record<string, unknown>>> {
   server = new LobbyServer({ scenario: loadScenario(`${import.meta.dirname}/scenarios`, name), scheduler: new ManualScheduler(SERVER_MS), log: () => {} });
   await server.listen();
-  lobby = await LobbyClient.open(server.url, developmentSecretKey);
+  lobby = await LobbyClient.open(server.url, developmentSecretKey, () => SERVER_MS);
   const client = lobby;
   return async (type, fields = {}) => (await client.request(type, fields)).message as Record<string, unknown>;
 }
@@ -47,7 +47,7 @@ describe('the login scenarios', () => {
   it('a visitor reply leaves is_savepwd out when the scenario does not keep visitors', async () => {
     server = new LobbyServer({ scenario: parseScenario({ visitors: { savePassword: false } }), scheduler: new ManualScheduler(SERVER_MS), log: () => {} });
     await server.listen();
-    lobby = await LobbyClient.open(server.url, developmentSecretKey);
+    lobby = await LobbyClient.open(server.url, developmentSecretKey, () => SERVER_MS);
     expect(Object.hasOwn((await lobby.request(99, { userid: '0' })).message as object, 'is_savepwd')).toBe(false);
   });
 

@@ -51,7 +51,7 @@ function heard(name: string): unknown[] {
 async function start(scenario: Partial<Scenario> = {}): Promise<void> {
   server = new LobbyServer({ scenario: parseScenario({ ...players, ...scenario }), secretKey: TEST_KEY, scheduler: new ManualScheduler(SERVER_MS), log: () => {} });
   await server.listen();
-  net = startNet({ factory: (url) => new WebSocket(url) as unknown as WebSocketPort });
+  net = startNet({ factory: (url) => new WebSocket(url) as unknown as WebSocketPort, serverTimeMs: SERVER_MS });
   local = new MemoryStore();
   LocalStorage.use(local);
   await StorageUtils.instance.init();

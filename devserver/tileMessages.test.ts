@@ -22,7 +22,7 @@ async function start(extra: Record<string, unknown> = {}): Promise<void> {
   });
   server = new LobbyServer({ scenario, scheduler: new ManualScheduler(SERVER_MS), log: () => {} });
   await server.listen();
-  lobby = await LobbyClient.open(server.url, developmentSecretKey);
+  lobby = await LobbyClient.open(server.url, developmentSecretKey, () => SERVER_MS);
 }
 
 afterEach(async () => {

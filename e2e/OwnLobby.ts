@@ -4,11 +4,12 @@ import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, vi } from 'vitest';
 import { LobbyServer } from '../devserver/LobbyServer';
 import { parseScenario } from '../devserver/Scenario';
+import { TEST_LIMITS_MS } from '../scripts/testLimits';
 import { launchChromium, openApp, skipEntryPopupsToday } from './browser';
 import { serveBuiltApp } from './serveBuiltApp';
 
-/** Reaching the lobby includes the start-up, which takes past 20 s on a loaded machine. */
-export const LOBBY_WAIT_MS = 45_000;
+/** A wait may take as long as its test: reaching the lobby includes the start-up, past 20 s on a loaded machine. */
+export const LOBBY_WAIT_MS = TEST_LIMITS_MS.e2e;
 
 /** A lobby frame as it went over the socket. */
 export interface Frame {
@@ -29,6 +30,11 @@ export interface StartOptions {
   /** Keeps the day's entry pop-ups, which tests about the lobby under them skip. */
   entryPopups?: boolean;
   /**
+   * Starts with this account of the scenario logged in, by a launch token the server knows, as a
+   * shell hands one over: the tests of what a member sees need no login through the screens.
+   */
+  member?: string;
+  /**
    * Serves the app's files and the lobby socket on one port, as `npm start` does, so the app uses
    * its default address; the lobby server's state is then out of the test's reach.
    */
@@ -43,11 +49,23 @@ function scenario(name: string, changes: ScenarioChanges) {
   return parseScenario({ ...raw, ...changes, replies }, name);
 }
 
+function scenarioSetsTasks(name: string, changes: ScenarioChanges): boolean {
+  const raw = JSON.parse(readFileSync(join(import.meta.dirname, '..', 'devserver', 'scenarios', `${name}.json`), 'utf8')) as Record<string, unknown>;
+  return (typeof changes === 'function' ? changes(raw) : { ...raw, ...changes }).tasks !== undefined;
+}
+
+/** The launch token of the scenario's account, given one if it has none. */
+function launchTokenOf(played: ReturnType<typeof scenario>, account: string): string {
+  const seed = played.accounts.find((entry) => entry.account === account);
+  if (!seed) throw new Error(`the scenario has no account ${account}`);
+  return (seed.launchToken ??= `T-${account}`);
+}
+
 /**
  * Resolves with what `probe` gives once `ready` holds of it; unlike `expect.poll`, it also serves
  * the set-up of tests that share one start.
  */
-export function until<T>(probe: () => T | Promise<T>, ready: (value: T) => boolean, what: string, timeout = 10_000): Promise<T> {
+export function until<T>(probe: () => T | Promise<T>, ready: (value: T) => boolean, what: string, timeout: number = TEST_LIMITS_MS.e2e): Promise<T> {
   return vi.waitFor(
     async () => {
       const value = await probe();
@@ -95,11 +113,15 @@ export class OwnLobby {
     let port: number | undefined;
     if (options.sameOrigin) {
       if (typeof changes === 'function' || Object.keys(changes).length > 0) throw new Error('a scenario served on the app’s own port takes no changes');
+      if (options.member) throw new Error('a scenario served on the app’s own port takes no member');
       const server = await serveBuiltApp(scenarioName);
       this.closeAppServer = server.close;
       appUrl = server.url;
     } else {
       this.played = scenario(scenarioName, changes);
+      // The quick claim of ready task coins is an entry pop-up too: a test that skips them gets no task period unless its scenario names some.
+      if (!options.entryPopups && !scenarioSetsTasks(scenarioName, changes)) this.played.tasks = { periods: {} };
+      if (options.member) launchTokenOf(this.played, options.member);
       this.lobby = new LobbyServer({ scenario: this.played, log: () => {} });
       port = this.port = await this.lobby.listen();
     }
@@ -128,7 +150,9 @@ export class OwnLobby {
         await route.fulfill({ response, headers: { ...response.headers(), 'access-control-allow-origin': '*' } });
       });
     }
-    await openApp(this.page, new URL(options.at ?? '', appUrl).href);
+    const address = new URL(options.at ?? '', appUrl);
+    if (options.member) address.searchParams.set('token', launchTokenOf(this.played!, options.member));
+    await openApp(this.page, address.href);
   }
 
   async stop(): Promise<void> {
@@ -142,6 +166,12 @@ export class OwnLobby {
   /** Takes the lobby server away, as a lost connection does, while the app's files stay served. */
   async dropLobby(): Promise<void> {
     await this.lobby?.close();
+  }
+
+  /** Cuts the page's lobby link while the server keeps its state and answers the reconnection. */
+  dropLink(): void {
+    if (!this.lobby) throw new Error('no lobby server of its own to drop the link of');
+    this.lobby.dropLinks();
   }
 
   /** A fresh lobby server with the same scenario, back on the port the page talks to. */
@@ -208,7 +238,7 @@ export class OwnLobby {
         return done;
       },
       watch,
-      { polling: 'raf', timeout: 20_000 },
+      { polling: 'raf' },
     ).catch((error: Error) => {
       throw new Error(`${path} did not show and stop moving: ${error.message}`);
     });
@@ -245,13 +275,13 @@ export class OwnLobby {
    */
   private async editField(path: string): Promise<void> {
     await this.tap(path);
-    await this.page.waitForFunction(() => document.activeElement instanceof HTMLInputElement && document.activeElement.dataset.typed === undefined, null, { timeout: 10_000 });
+    await this.page.waitForFunction(() => document.activeElement instanceof HTMLInputElement && document.activeElement.dataset.typed === undefined);
     await this.page.evaluate(() => ((document.activeElement as HTMLInputElement).dataset.typed = 'yes'));
   }
 
   /** Through the login screen, which a start with visitors closed ends on. */
   async logIn(account: string, password: string): Promise<void> {
-    await until(() => this.shown('ipt_account'), Boolean, 'the login screen', LOBBY_WAIT_MS);
+    await until(() => this.shown('ipt_account'), Boolean, 'the login screen');
     await this.type('ipt_account', account);
     await this.type('ipt_password', password);
     await this.tap('btn_login');
@@ -259,7 +289,7 @@ export class OwnLobby {
 
   /** Until the lobby's balance shows. */
   async inLobby(): Promise<void> {
-    await until(() => this.shown('lab_money'), Boolean, 'the lobby', LOBBY_WAIT_MS);
+    await until(() => this.shown('lab_money'), Boolean, 'the lobby');
   }
 
   /** A picture of the object as it shows now, to tell whether its looks changed. */

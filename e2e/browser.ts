@@ -2,11 +2,19 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { chromiumLaunchOptions } from '../scripts/chromium';
+import { TEST_LIMITS_MS } from '../scripts/testLimits';
 
 export const SCREENSHOT_DIR = join(import.meta.dirname, '..', 'test-output', 'screenshots');
 
-export function launchChromium(): Promise<Browser> {
-  return chromium.launch({ headless: true, ...chromiumLaunchOptions() });
+/**
+ * A file's own browser. One browser shared by the whole phase ran it several times slower on a
+ * busy machine: every page's drawing then goes through the one software GPU process. A page's waits
+ * may take as long as its test, instead of Playwright's 30 s.
+ */
+export async function launchChromium(): Promise<Browser> {
+  const browser = await chromium.launch({ headless: true, ...chromiumLaunchOptions() });
+  browser.on('context', (context) => context.setDefaultTimeout(TEST_LIMITS_MS.e2e));
+  return browser;
 }
 
 /** Saves a full-page screenshot under test-output/screenshots and returns its path. */
@@ -15,6 +23,34 @@ export async function saveScreenshot(page: Page, name: string): Promise<string> 
   const path = join(SCREENSHOT_DIR, `${name}.png`);
   await page.screenshot({ path });
   return path;
+}
+
+/**
+ * Waits for the frame a screenshot should capture: no picture or font still loading, then three
+ * frames and `ms` of the app's own clock without one (a pop-up's opening tween), however slowly
+ * a busy machine draws them.
+ */
+export async function stillFor(page: Page, ms = 0): Promise<void> {
+  await page.waitForFunction(
+    (ms) => {
+      const probe = window.__lobbyProbe;
+      const watch = window as unknown as { __still?: { since?: number; frames: number } };
+      const still = (watch.__still ??= { frames: 0 });
+      const loading = ((probe?.read('resources') as { runningCount: number } | null)?.runningCount ?? 0) > 0 || document.fonts.status !== 'loaded';
+      const now = probe?.read('clock') as number | null | undefined;
+      if (typeof now !== 'number' || loading) {
+        watch.__still = { frames: 0 };
+        return false;
+      }
+      still.since ??= now;
+      still.frames++;
+      const done = still.frames >= 3 && now - still.since >= ms;
+      if (done) delete watch.__still;
+      return done;
+    },
+    ms,
+    { polling: 'raf' },
+  );
 }
 
 /** Opens the app and waits until its stage is up and the test probe answers. */

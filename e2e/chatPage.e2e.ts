@@ -73,7 +73,7 @@ describe('the chat page in the development host page', () => {
     await openHost({});
     await showChat();
     const chatPage = page.frameLocator('iframe.host-frame');
-    await expect.poll(() => chatPage.locator('.chat-cover').isVisible(), { timeout: 5000 }).toBe(true);
+    await expect.poll(() => chatPage.locator('.chat-cover').isVisible()).toBe(true);
     expect(await chatPage.locator('iframe').count()).toBe(0);
     await saveScreenshot(page, 'chat-page-cover');
     await chatPage.locator('.chat-back').click();

@@ -25,7 +25,7 @@ describe('the development shell against the development server', () => {
     browser = await launchChromium();
     page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
     await page.goto(`${appUrl}?devshell&devrun=visitor`);
-    await page.waitForFunction(() => (window.__lobbyProbe?.read('catalogue') as { games?: unknown[] } | null)?.games?.length, null, { timeout: 45_000 });
+    await page.waitForFunction(() => (window.__lobbyProbe?.read('catalogue') as { games?: unknown[] } | null)?.games?.length);
     catalogue = (await page.evaluate(() => window.__lobbyProbe!.read('catalogue'))) as CatalogueSnapshot;
   });
 
@@ -65,7 +65,8 @@ describe('the development shell against the development server', () => {
   it('downloads a pack from the update address at the set speed, reporting its sizes', async () => {
     const pack = catalogue.packs.find((entry) => entry.id === 1000)!;
     expect(pack.zipUrl.startsWith(`${appUrl}updates/1000.zip?ver=`)).toBe(true);
-    await page.evaluate(() => (window.__devShell!.settings.downloadSpeed = 2_000_000));
+    // About three seconds for the pack's 640 KB: faster, a busy machine's long frames hand it all on in one or two reports.
+    await page.evaluate(() => (window.__devShell!.settings.downloadSpeed = 200_000));
     const { reports, filename } = await download(pack.zipUrl, pack.fileName);
     const sizes = reports.filter((report) => report.state === REC_DATA).map((report) => report.downloadedSize);
     expect(reports.slice(0, 2)).toEqual([

@@ -17,8 +17,7 @@ describe('the entry pop-ups of the built app in a browser', () => {
   async function logIn(scenarioName: string, userAgent?: string): Promise<void> {
     run = lobbies.fresh();
     // The host page offers the install addresses.
-    await run.start(scenarioName, {}, { context: { userAgent }, globals: INSTALL, entryPopups: true });
-    await run.logIn('demo', 'demo1234');
+    await run.start(scenarioName, {}, { context: { userAgent }, globals: INSTALL, entryPopups: true, member: 'demo' });
   }
 
   const shown = (path: string) => run.shown(path);
@@ -27,7 +26,7 @@ describe('the entry pop-ups of the built app in a browser', () => {
   // A Windows PC is offered every install address.
   it('shows the download prompt with three entries, then the adverts once it closed, then the sign-in wheel', async () => {
     await logIn('chain-due', WINDOWS_AGENT);
-    await expect.poll(() => shown('QRCodeView/grp_window'), { timeout: 45_000 }).toBe(true);
+    await expect.poll(() => shown('QRCodeView/grp_window')).toBe(true);
     expect((await children('QRCodeView/grp_list')).length).toBe(3);
     expect(run.lobby!.state.session.reports.filter((report) => report.type === 113).map((report) => report.fields.type)).toEqual([1]);
     await run.settled('QRCodeView/grp_window');
@@ -37,20 +36,16 @@ describe('the entry pop-ups of the built app in a browser', () => {
     expect(await standInTitle()).toBeUndefined();
 
     await run.tap('QRCodeView/btn_close');
-    await expect.poll(standInTitle, { timeout: 10_000 }).toBe('Events');
+    await expect.poll(standInTitle).toBe('Events');
     expect(await shown('QRCodeView/grp_window')).toBe(false);
     await run.tap('panel/closeButton');
-    await expect.poll(standInTitle, { timeout: 10_000 }).toBe('Sign-in wheel');
-  }, 90_000);
+    await expect.poll(standInTitle).toBe('Sign-in wheel');
+  });
 
-  it('opens the prompt with its note when nothing fits the system, and still goes on when it closes', async () => {
+  it('skips the prompt when nothing fits the system and opens the adverts at once', async () => {
     // The test browser's own system is neither a phone nor a PC: no address fits it.
     await logIn('chain-none');
-    await expect.poll(() => shown('QRCodeView/lab_empty'), { timeout: 45_000 }).toBe(true);
-    expect(await children('QRCodeView/grp_list')).toEqual([]);
-    await run.settled('QRCodeView/grp_window');
-    await saveScreenshot(run.page, 'download-prompt-empty');
-    await run.tap('QRCodeView/btn_close');
-    await expect.poll(standInTitle, { timeout: 10_000 }).toBe('Events');
-  }, 90_000);
+    await expect.poll(standInTitle).toBe('Events');
+    expect(await shown('QRCodeView/grp_window')).toBe(false);
+  });
 });

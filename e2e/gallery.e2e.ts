@@ -46,9 +46,9 @@ describe('the kit gallery', () => {
     expect((await find('gallery/motion/clips'))?.visible).toBe(true);
     expect(await find('gallery/buttons')).toBeNull();
     await tap(await find('gallery/motion/clips/btn_three'));
-    await expect.poll(async () => (await find('gallery/status'))?.text, { timeout: 10_000 }).toBe('Clip complete (1)');
+    await expect.poll(async () => (await find('gallery/status'))?.text).toBe('Clip complete (1)');
     await tap(await find('gallery/motion/skeleton/btn_open'));
-    await expect.poll(async () => (await find('gallery/status'))?.text, { timeout: 10_000 }).toBe('Skeleton: open complete');
+    await expect.poll(async () => (await find('gallery/status'))?.text).toBe('Skeleton: open complete');
     await saveScreenshot(page, 'gallery-motion');
     await tap(await find('gallery/pages/page_controls'));
     expect((await find('gallery/buttons'))?.visible).toBe(true);
@@ -108,6 +108,5 @@ describe('the kit gallery', () => {
     } finally {
       await sized.close();
     }
-    // Ten pages drawn and pictured in software: past a minute when the machine is busy.
-  }, 120_000);
+  });
 });

@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { ProbeReport } from '../src/engine/kit';
-import { launchChromium, saveScreenshot } from './browser';
+import { launchChromium, saveScreenshot, stillFor } from './browser';
 import { OwnLobby } from './OwnLobby';
 
 const ICONS = 'gp_gameList/gp_icons';
@@ -17,7 +17,7 @@ describe('the lobby game list and kind tabs against the development server', () 
   beforeAll(async () => {
     browser = await launchChromium();
     lobby = new OwnLobby(browser, appUrl);
-    await lobby.start('kinds');
+    await lobby.start('kinds', {}, { member: 'demo' });
     page = lobby.page;
   });
 
@@ -43,9 +43,8 @@ describe('the lobby game list and kind tabs against the development server', () 
     await settled(ICONS);
   }
 
-  it('logs in to a lobby of two-row columns, a long tile alone in its column', async () => {
-    await lobby.logIn('demo', 'demo1234');
-    await expect.poll(async () => (await tiles()).length, { timeout: 45_000 }).toBeGreaterThan(0);
+  it('shows a lobby of two-row columns, a long tile alone in its column', async () => {
+    await expect.poll(async () => (await tiles()).length).toBeGreaterThan(0);
     await settled(ICONS);
     // Slot: 1007 (long), 1003 and 1028 in a column, 1101 and 1102, 3001 (long) …
     const [long, top, bottom, nextTop, , longAgain] = await tiles();
@@ -54,9 +53,9 @@ describe('the lobby game list and kind tabs against the development server', () 
     expect(top.x).toBeGreaterThan(long.x + long.width);
     expect(nextTop.y).toBe(top.y);
     expect(longAgain.height).toBe(long.height);
-    await page.waitForTimeout(1000);
+    await stillFor(page);
     await saveScreenshot(page, 'gamelist-slot');
-  }, 120_000);
+  });
 
   it('a tab tap slides the kind in from the left; Bingo shows long tiles only', async () => {
     const listBox = await settled('gp_gameList');
@@ -68,7 +67,7 @@ describe('the lobby game list and kind tabs against the development server', () 
     const bingo = await tiles();
     expect(bingo.filter((tile) => tile.visible).length).toBe(4);
     expect(new Set(bingo.map((tile) => tile.y)).size).toBe(1);
-    await page.waitForTimeout(1000);
+    await stillFor(page);
     await saveScreenshot(page, 'gamelist-bingo');
   });
 
@@ -76,31 +75,31 @@ describe('the lobby game list and kind tabs against the development server', () 
     await selectKind(TAB.Slot);
     // The fourth tile is 1101, not a favourite yet.
     await tap(`${ICONS}/#3/collectImg`);
-    await expect.poll(() => requests(22), { timeout: 10_000 }).toBe(1);
+    await expect.poll(() => requests(22)).toBe(1);
     await selectKind(TAB.collect);
     expect((await tiles()).length).toBe(2);
     expect(await shown('lab_tip')).toBe(false);
 
     await tap(`${ICONS}/#1/collectImg`);
-    await expect.poll(async () => (await tiles()).length, { timeout: 10_000 }).toBe(1);
+    await expect.poll(async () => (await tiles()).length).toBe(1);
     expect(await shown('lab_tip')).toBe(false);
     await tap(`${ICONS}/#0/collectImg`);
-    await expect.poll(async () => (await tiles()).length, { timeout: 10_000 }).toBe(0);
-    await expect.poll(() => shown('lab_tip'), { timeout: 10_000 }).toBe(true);
-    await page.waitForTimeout(1500);
+    await expect.poll(async () => (await tiles()).length).toBe(0);
+    await expect.poll(() => shown('lab_tip')).toBe(true);
+    await stillFor(page);
     await saveScreenshot(page, 'gamelist-favourites-empty');
 
     // Another kind closes the hint.
     await selectKind(TAB.Fish);
-    await expect.poll(() => shown('lab_tip'), { timeout: 10_000 }).toBe(false);
-  }, 60_000);
+    await expect.poll(() => shown('lab_tip')).toBe(false);
+  });
 
   it('push 999 asks the game list again and redraws the page', async () => {
     const before = requests(20);
     const count = (await tiles()).length;
     lobby.lobby!.push(999, { succ: 1 });
-    await expect.poll(() => requests(20), { timeout: 10_000 }).toBe(before + 1);
-    await expect.poll(async () => (await tiles()).length, { timeout: 10_000 }).toBe(count);
+    await expect.poll(() => requests(20)).toBe(before + 1);
+    await expect.poll(async () => (await tiles()).length).toBe(count);
     expect((await settled(ICONS)).visible).toBe(true);
   });
 
@@ -113,8 +112,7 @@ describe('the lobby game list and kind tabs against the development server', () 
     const [long, top, bottom] = await tiles();
     expect([top.x === bottom.x, top.x > long.x + long.width]).toEqual([true, true]);
     // The canvas is drawn again at the new size over the next frames.
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
-    await page.waitForTimeout(3000);
+    await stillFor(page);
     await saveScreenshot(page, 'gamelist-960');
   });
 });

@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { TileSnapshot } from '../src/devshell/DevLobbyRun';
-import { launchChromium, saveScreenshot } from './browser';
+import { launchChromium, saveScreenshot, stillFor } from './browser';
 import { serveBuiltApp } from './serveBuiltApp';
 
 // ELOADER_STATE
@@ -24,8 +24,7 @@ describe('the game tiles against the development server', () => {
   async function open(path: string, viewport = { width: 1280, height: 720 }): Promise<Page> {
     const page = await browser.newPage({ viewport });
     await page.goto(new URL(path, server.url).href);
-    // The development run follows the app's start-up, which a busy machine makes slow.
-    await page.waitForFunction(() => ((window.__lobbyProbe?.read('tiles') as unknown[] | null) ?? []).length > 0, null, { timeout: 60_000 });
+    await page.waitForFunction(() => ((window.__lobbyProbe?.read('tiles') as unknown[] | null) ?? []).length > 0);
     return page;
   }
 
@@ -43,9 +42,8 @@ describe('the game tiles against the development server', () => {
   it('shows the gallery of tiles, every case and loading state, in the theme', async () => {
     const page = await browser.newPage({ viewport: { width: 1920, height: 1080 } });
     await page.goto(new URL('?devshell&devrun=tiles', server.url).href);
-    await page.waitForFunction(() => window.__lobbyProbe?.read('tileGallery') !== null && window.__lobbyProbe?.read('tileGallery') !== undefined, null, { timeout: 40_000 });
-    // Pictures, fonts and effects arrive over a few frames.
-    await page.waitForTimeout(1500);
+    await page.waitForFunction(() => window.__lobbyProbe?.read('tileGallery') !== null && window.__lobbyProbe?.read('tileGallery') !== undefined);
+    await stillFor(page);
     expect(await page.evaluate(() => window.__lobbyProbe!.find('tileGallery')?.visible)).toBe(true);
     await saveScreenshot(page, 'tile-gallery');
     await page.close();
@@ -80,7 +78,7 @@ describe('the game tiles against the development server', () => {
     await tap(page, 1007, 'cancelBtn');
     expect(await tile(page, 1007)).toMatchObject({ badge: true, progress: false, pie: 0, loadingState: -1 });
 
-    await page.waitForFunction((done) => (window.__lobbyProbe!.read('tiles') as TileSnapshot[]).find((t) => t.id === 1003)?.loadingState === done, UNZIP_SUCC, { timeout: 40_000 });
+    await page.waitForFunction((done) => (window.__lobbyProbe!.read('tiles') as TileSnapshot[]).find((t) => t.id === 1003)?.loadingState === done, UNZIP_SUCC);
     expect(await tile(page, 1003)).toMatchObject({ badge: false, progress: false, pie: 1 });
     const seen = await page.evaluate(() => (window as unknown as { __seen: Array<{ status: string; pie: number }> }).__seen);
     const statuses = seen.map(({ status }) => status.replace(/\.+$/, '')).filter((status, i, all) => status !== all[i - 1]);
@@ -95,7 +93,7 @@ describe('the game tiles against the development server', () => {
     const launched = await page.evaluate(() => (window.__lobbyProbe!.read('devShell') as { launched: string[] }).launched);
     expect(launched.map((address) => new URL(address).pathname)).toEqual(['/_doc/1003/index.html']);
     await page.close();
-  }, 120_000);
+  });
 
   it('in a browser opens the tapped game in the host page frame', async () => {
     const page = await open('host.html?devrun=member&kind=Slot');
@@ -111,5 +109,5 @@ describe('the game tiles against the development server', () => {
     expect(decodeURIComponent(address.search)).toContain('id=1003&');
     await saveScreenshot(page, 'tiles-browser-launch');
     await page.close();
-  }, 120_000);
+  });
 });

@@ -95,6 +95,30 @@ describe('the development host page', () => {
     await page.close();
   });
 
+  it('shows a game in a sandboxed frame that cannot move the host page', async () => {
+    await openHost();
+    const moved: string[] = [];
+    page.on('framenavigated', (frame) => {
+      if (frame === page.mainFrame()) moved.push(frame.url());
+    });
+    // A hostile game: it tries to take the host page's window to its own address.
+    await page.route('https://games.example.test/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<!doctype html><h1>Game</h1><script>try { top.location.href = "https://games.example.test/taken"; } catch (e) {} document.title = "tried";</script>' }),
+    );
+    await page.evaluate(() => (window as unknown as { showIframe(a: string, w: number, h: number): void }).showIframe('https://games.example.test/play', 1280, 720));
+    const frame = page.locator('iframe.host-frame');
+    expect((await frame.getAttribute('sandbox'))?.split(' ').sort()).toEqual(['allow-forms', 'allow-popups', 'allow-same-origin', 'allow-scripts']);
+    await expect.poll(() => page.frameLocator('iframe.host-frame').locator('h1').textContent()).toBe('Game');
+    await expect.poll(() => page.frames().find((child) => child !== page.mainFrame())?.title()).toBe('tried');
+    expect([page.url(), moved]).toEqual([hostUrl, []]);
+
+    // The app's own chat page reads the lobby's storage: its frame is not sandboxed.
+    await page.evaluate(() => (window as unknown as { showIframe(a: string, w: number, h: number): void }).showIframe('resource/im/chat.html', 1280, 720));
+    await expect.poll(() => frame.getAttribute('src')).toBe('resource/im/chat.html');
+    expect(await frame.getAttribute('sandbox')).toBeNull();
+    await page.close();
+  });
+
   it('warns on a phone held upright, and stops once it is turned', async () => {
     page = await browser.newPage({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
     await openApp(page, hostUrl);
@@ -106,7 +130,7 @@ describe('the development host page', () => {
       scope.orientationchange = (isLandscape) => scope.turns.push(isLandscape);
     });
     await page.setViewportSize({ width: 844, height: 390 });
-    await expect.poll(() => page.locator('#orientation').isVisible(), { timeout: 10_000 }).toBe(false);
+    await expect.poll(() => page.locator('#orientation').isVisible()).toBe(false);
     expect(await page.evaluate(() => (window as unknown as { turns: boolean[] }).turns)).toEqual([true]);
     await page.close();
   });

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchChromium, saveScreenshot } from './browser';
+import { launchChromium, saveScreenshot, stillFor } from './browser';
 import { serveBuiltApp } from './serveBuiltApp';
 
 interface BannerSnapshot {
@@ -37,7 +37,7 @@ describe('the lobby banner, jackpot and shared-resource download against the dev
   it('slides the banner every 6 s, opens the tapped game through its tile, and follows pack 1000 with its speed and stall', async () => {
     const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
     await page.goto(new URL('?devshell&devrun=member&kind=Fish&banner&resloading', server.url).href);
-    await page.waitForFunction(() => window.__lobbyProbe?.read('banner') != null, null, { timeout: 45_000 });
+    await page.waitForFunction(() => window.__lobbyProbe?.read('banner') != null);
     // Slow enough to watch: pack 1000 is about 640 KB.
     await page.evaluate(() => (window.__devShell!.settings.downloadSpeed = 60_000));
 
@@ -45,9 +45,9 @@ describe('the lobby banner, jackpot and shared-resource download against the dev
     await page.waitForFunction(() => {
       const state = window.__lobbyProbe!.read('banner') as BannerSnapshot;
       return state.game === 1009 && !state.sliding;
-    }, null, { timeout: 10_000 });
-    await page.waitForFunction(() => (window.__lobbyProbe!.read('banner') as BannerSnapshot).jackpot !== '0', null, { timeout: 10_000 });
-    await page.waitForTimeout(500);
+    });
+    await page.waitForFunction(() => (window.__lobbyProbe!.read('banner') as BannerSnapshot).jackpot !== '0');
+    await stillFor(page);
     await saveScreenshot(page, 'lobby-banner-jackpot');
 
     const box = await page.evaluate(() => window.__lobbyProbe!.find('bigIcon/pageGroup'));
@@ -60,7 +60,7 @@ describe('the lobby banner, jackpot and shared-resource download against the dev
       await page.waitForFunction(() => {
         const state = window.__lobbyProbe!.read('banner') as BannerSnapshot;
         return state.game === 1009 && !state.sliding;
-      }, null, { timeout: 45_000 });
+      });
       const before = await banner(page);
       await page.mouse.click(box!.x + box!.width / 2, box!.y + box!.height / 2);
       const after = await banner(page);
@@ -70,10 +70,10 @@ describe('the lobby banner, jackpot and shared-resource download against the dev
       if (opened) break;
       expect(attempt, 'a slide began around each tap').toBeLessThan(3);
     }
-    await page.waitForFunction(() => window.__lobbyProbe!.read('resLoading') != null, null, { timeout: 10_000 });
+    await page.waitForFunction(() => window.__lobbyProbe!.read('resLoading') != null);
 
     // The next slide, under the pop-up, 6 s after the start of the one before the tap.
-    await page.waitForFunction((previous) => (window.__lobbyProbe!.read('banner') as BannerSnapshot).lastSlideTime !== previous, slideBefore, { timeout: 10_000 });
+    await page.waitForFunction((previous) => (window.__lobbyProbe!.read('banner') as BannerSnapshot).lastSlideTime !== previous, slideBefore);
     const interval = (await banner(page)).lastSlideTime - slideBefore;
     expect(interval).toBeGreaterThan(6000);
     // A slide starts on the first frame past the 6 s; the pop-up's first build can make that frame a long one.
@@ -82,18 +82,18 @@ describe('the lobby banner, jackpot and shared-resource download against the dev
     await page.waitForFunction(() => {
       const state = window.__lobbyProbe!.read('resLoading') as ProgressSnapshot | null;
       return state !== null && state.percent !== '0%' && /KB\/s$/.test(state.speed);
-    }, null, { timeout: 10_000 });
+    });
     expect(await progress(page)).toMatchObject({ refresh: false, hint: false });
     await saveScreenshot(page, 'resloading-downloading');
 
     await page.evaluate(() => (window.__devShell!.settings.downloadStalled = true));
-    await page.waitForFunction(() => (window.__lobbyProbe!.read('resLoading') as ProgressSnapshot | null)?.refresh === true, null, { timeout: 20_000 });
+    await page.waitForFunction(() => (window.__lobbyProbe!.read('resLoading') as ProgressSnapshot | null)?.refresh === true);
     expect(await progress(page)).toMatchObject({ hint: true, speed: expect.stringMatching(/ 0B\/s$/) });
     await saveScreenshot(page, 'resloading-stalled');
 
     // Bytes again: the hint goes, and the full archive's end closes the window.
     await page.evaluate(() => (window.__devShell!.settings.downloadStalled = false));
-    await page.waitForFunction(() => window.__lobbyProbe!.read('resLoading') === null, null, { timeout: 30_000 });
+    await page.waitForFunction(() => window.__lobbyProbe!.read('resLoading') === null);
     await page.close();
-  }, 300_000);
+  });
 });

@@ -53,7 +53,7 @@ describe('the lobby main screen of the built app', () => {
   const count = (run: OwnLobby, id: number) => run.requestIds().filter((heardId) => heardId === id).length;
 
   /** The text of the dialog on top once it shows; the lobby's own pop-ups may come first, so it waits for the wanted one. */
-  const dialogText = (run: OwnLobby, pattern: RegExp) => expect.poll(async () => (await run.text('lab_content')) ?? '', { timeout: 10_000 }).toMatch(pattern);
+  const dialogText = (run: OwnLobby, pattern: RegExp) => expect.poll(async () => (await run.text('lab_content')) ?? '').toMatch(pattern);
 
   describe('each start on its own', () => {
     let run: OwnLobby;
@@ -67,7 +67,7 @@ describe('the lobby main screen of the built app', () => {
       await run.start('default');
       await run.inLobby();
       expect(inOrder(run.requestIds(), [33, 33, 88, 99, 104])).toBe(true);
-      await expect.poll(async () => (await run.read<StartupState>('startup'))?.loadingShown, { timeout: 10_000 }).toBe(false);
+      await expect.poll(async () => (await run.read<StartupState>('startup'))?.loadingShown).toBe(false);
       for (const part of ['gp_money', 'gp_safe', 'btn_head']) {
         expect(await colourfulness(run, part), part).toBeLessThan(8);
       }
@@ -76,7 +76,7 @@ describe('the lobby main screen of the built app', () => {
       expect(await run.shown('gp_match')).toBe(false);
       expect(run.requestIds()).not.toContain(12);
       await saveScreenshot(run.page, 'lobby-main-visitor');
-    }, 60_000);
+    });
 
     /** The texts of the kind tabs on the bar, in order. */
     const tabTexts = () =>
@@ -99,10 +99,10 @@ describe('the lobby main screen of the built app', () => {
       ] });
       await run.logIn(account, password);
       await run.inLobby();
-      await expect.poll(tabTexts, { timeout: 10_000 }).toContain('Slot');
+      await expect.poll(tabTexts).toContain('Slot');
       expect((await tabTexts()).includes('Live Game')).toBe(live);
       if (!live) await saveScreenshot(run.page, 'lobby-main-trial');
-    }, 60_000);
+    });
   });
 
   // The tests of each group read or push to the lobby one start opened; none needs it fresh.
@@ -115,7 +115,7 @@ describe('the lobby main screen of the built app', () => {
       await run.start('lobby-account', ACCOUNTS_ONLY, { at: '?from_id=7' });
       await run.logIn('demo', 'demo1234');
       await run.inLobby();
-    }, 60_000);
+    });
 
     afterAll(async () => {
       await run?.stop();
@@ -123,9 +123,9 @@ describe('the lobby main screen of the built app', () => {
 
     it("opens in colour with the lobby's requests and the match balance", async () => {
       // The switches, the game list, the deposit offer, the entry report and the withdrawal settings …
-      await expect.poll(() => run.requestIds(), { timeout: 10_000 }).toEqual(expect.arrayContaining([95, 20, 34, 89, 43]));
+      await expect.poll(() => run.requestIds()).toEqual(expect.arrayContaining([95, 20, 34, 89, 43]));
       // … and the main screen's own: match balance and bonus, mail, awards, adverts, the leaderboard, and the balance a second later.
-      await expect.poll(() => run.requestIds(), { timeout: 10_000 }).toEqual(expect.arrayContaining([41, 42, 12, 63, 67, 32, 9]));
+      await expect.poll(() => run.requestIds()).toEqual(expect.arrayContaining([41, 42, 12, 63, 67, 32, 9]));
       expect(inOrder(run.requestIds(), [10, 95, 20])).toBe(true);
       // The entry report's steps, the lobby (3) once and last.
       const entries = run.lobby!.state.session.reports.filter((report) => report.type === 89).map((report) => report.fields);
@@ -133,7 +133,7 @@ describe('the lobby main screen of the built app', () => {
       expect(entries[2]).toMatchObject({ from_id: '7' });
 
       await expect.poll(() => run.text('lab_name')).toBe('Demo Player');
-      await expect.poll(() => run.shown('gp_match'), { timeout: 10_000 }).toBe(true);
+      await expect.poll(() => run.shown('gp_match')).toBe(true);
       expect(await run.text('lab_match')).toMatch(/^1,?234\.5/);
       expect(await run.text('lab_safe')).toMatch(/50/);
       expect(await colourfulness(run, 'gp_money')).toBeGreaterThan(40);
@@ -141,8 +141,8 @@ describe('the lobby main screen of the built app', () => {
     });
 
     it('shows 150 unread mails as 99 on the mail badge', async () => {
-      await expect.poll(() => run.requestIds(), { timeout: 10_000 }).toContain(12);
-      await expect.poll(() => run.text('lab_redDot'), { timeout: 10_000 }).toBe('99');
+      await expect.poll(() => run.requestIds()).toContain(12);
+      await expect.poll(() => run.text('lab_redDot')).toBe('99');
       expect(await run.shown('gp_redDot')).toBe(true);
     });
   });
@@ -152,12 +152,11 @@ describe('the lobby main screen of the built app', () => {
 
     beforeAll(async () => {
       run = new OwnLobby(browser, appUrl);
-      await run.start('lobby-pushes', { ...ACCOUNTS_ONLY, pushes: [] });
-      await run.logIn('demo', 'demo1234');
+      await run.start('lobby-pushes', { ...ACCOUNTS_ONLY, pushes: [] }, { member: 'demo' });
       await run.inLobby();
       // The lobby's own balance request a second after opening.
       await until(() => count(run, 9), (asks) => asks === 1, 'the first balance request');
-    }, 60_000);
+    });
 
     afterAll(async () => {
       await run?.stop();
@@ -174,25 +173,25 @@ describe('the lobby main screen of the built app', () => {
       await dialogText(run, says);
       await run.tap('btn_sure');
       if (flies) {
-        await expect.poll(coins, { timeout: 10_000 }).toBeGreaterThan(0);
+        await expect.poll(coins).toBeGreaterThan(0);
         await saveScreenshot(run.page, 'lobby-main-coins');
         // The coins land, then the lobby asks for the new balance.
-        await expect.poll(() => count(run, 9), { timeout: 15_000 }).toBe(balanceAsks + 1);
-        await expect.poll(coins, { timeout: 10_000 }).toBe(0);
+        await expect.poll(() => count(run, 9)).toBe(balanceAsks + 1);
+        await expect.poll(coins).toBe(0);
       } else {
         await expect.poll(() => run.shown('lab_content')).toBe(false);
         expect(await coins()).toBe(0);
         expect(count(run, 9)).toBe(balanceAsks);
       }
-    }, 60_000);
+    });
 
     it('turns a stop of every game into the maintenance notice, whose OK leads to the login screen', async () => {
       run.lobby!.push(30, { succ: 1, code: 0, is_all: 1, gameid: '', starttime: 1893459600, endtime: 1893466800 });
       await dialogText(run, /offline for schedule maintanance during .+-.+\. All games/);
       await saveScreenshot(run.page, 'lobby-main-stop-all');
       await run.tap('btn_sure');
-      await expect.poll(() => run.shown('ipt_account'), { timeout: 10_000 }).toBe(true);
+      await expect.poll(() => run.shown('ipt_account')).toBe(true);
       expect(await run.shown('lab_money')).toBe(false);
-    }, 60_000);
+    });
   });
 });

@@ -1,6 +1,6 @@
 import { describe, expect, inject, it } from 'vitest';
 import { saveScreenshot } from './browser';
-import { LOBBY_WAIT_MS, lobbyTests, type Frame, type OwnLobby } from './OwnLobby';
+import { lobbyTests, type Frame, type OwnLobby } from './OwnLobby';
 
 const ids = (frames: readonly Frame[]) => frames.map((frame) => frame.type);
 
@@ -21,7 +21,7 @@ describe('the login flow of the built app', () => {
   const flow = (frames: readonly Frame[]) => frames.filter((frame) => frame.type !== 2);
   const firstSent = async (run: OwnLobby, id: number, from = 0) => {
     // The first requests go out during the start-up.
-    await expect.poll(() => run.sent.slice(from).some((frame) => frame.type === id), { timeout: LOBBY_WAIT_MS }).toBe(true);
+    await expect.poll(() => run.sent.slice(from).some((frame) => frame.type === id)).toBe(true);
     return run.sent.slice(from).find((frame) => frame.type === id)!;
   };
 
@@ -32,7 +32,7 @@ describe('the login flow of the built app', () => {
     const [first, second] = run.sent.filter((frame) => frame.type === 33);
     expect([first.message.action, second.message.action]).toEqual([1, 2]);
     expect(run.sent.find((frame) => frame.type === 99)!.message.userid).toBe('0');
-    await expect.poll(() => visible(run, 'gp_bigIcon'), { timeout: LOBBY_WAIT_MS }).toBe(true);
+    await expect.poll(() => visible(run, 'gp_bigIcon')).toBe(true);
     await saveScreenshot(run.page, 'login-visitor-lobby');
 
     const given = run.received.find((frame) => frame.type === 99)!.message.userid;
@@ -41,15 +41,15 @@ describe('the login flow of the built app', () => {
     await run.page.reload();
     const again = await firstSent(run, 99, before);
     expect(again.message.userid).toBe(given);
-  }, 60_000);
+  });
 
   it('a refused visitor gets the login screen, and the waiting screen goes', async () => {
     const run = await start('visitor-refused');
-    await expect.poll(() => visible(run, 'btn_login'), { timeout: LOBBY_WAIT_MS }).toBe(true);
+    await expect.poll(() => visible(run, 'btn_login')).toBe(true);
     expect(await visible(run, 'img_bar')).toBe(false);
     expect(await visible(run, 'gp_bigIcon')).toBe(false);
     await saveScreenshot(run.page, 'login-visitor-refused');
-  }, 60_000);
+  });
 
   it('a launch token shows the loading screen and is checked, with no visitor login', async () => {
     const run = await start('token', '?token=T-good');
@@ -58,20 +58,20 @@ describe('the login flow of the built app', () => {
     expect((await startup(run))?.loadingShown).toBe(true);
     await saveScreenshot(run.page, 'login-token-loading');
     expect(ids(run.sent)).not.toContain(99);
-  }, 60_000);
+  });
 
   it('an account login the server lets keep stores no readable password, and a reload logs in with it', async () => {
     const run = await start('visitor-refused');
-    await expect.poll(() => visible(run, 'ipt_account'), { timeout: LOBBY_WAIT_MS }).toBe(true);
+    await expect.poll(() => visible(run, 'ipt_account')).toBe(true);
     await run.type('ipt_account', 'demo');
     await run.type('ipt_password', 'demo1234');
     await saveScreenshot(run.page, 'login-account-form');
     await run.tap('btn_login');
     const login = await firstSent(run, 10);
     expect(login.message).toMatchObject({ userid: 'demo', passwd: 'demo1234' });
-    await expect.poll(() => run.received.find((frame) => frame.type === 10)?.message.is_savepwd, { timeout: 20_000 }).toBe(1);
+    await expect.poll(() => run.received.find((frame) => frame.type === 10)?.message.is_savepwd).toBe(1);
     const stored = () => run.page.evaluate(() => localStorage.getItem('useraccount'));
-    await expect.poll(stored, { timeout: 10_000 }).toContain('demo');
+    await expect.poll(stored).toContain('demo');
     expect(await stored()).not.toContain('demo1234');
 
     // Without the session's token the next start has only the remembered login to go on.
@@ -82,11 +82,11 @@ describe('the login flow of the built app', () => {
     const again = await firstSent(run, 10, before);
     expect(again.message).toMatchObject({ userid: 'demo', passwd: 'demo1234' });
     expect(ids(run.sent.slice(before))).not.toContain(99);
-  }, 60_000);
+  });
 
   it('a log-out starts the visitor login again 200 ms later', async () => {
     const run = await start('visitor-open');
-    await expect.poll(() => visible(run, 'gp_bigIcon'), { timeout: LOBBY_WAIT_MS }).toBe(true);
+    await expect.poll(() => visible(run, 'gp_bigIcon')).toBe(true);
     const before = run.sent.length;
     // Stamped in the page, so the test's own round trips add nothing.
     const { asked, sends } = await run.page.evaluate(() => {
@@ -109,5 +109,5 @@ describe('the login flow of the built app', () => {
     // The log-out's own work (views cleared, loading screen built) runs before the delay starts,
     // on a software renderer's long frames; a lost or repeated delay still lands far past this.
     expect(gap).toBeLessThan(1000);
-  }, 60_000);
+  });
 });

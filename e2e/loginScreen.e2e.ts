@@ -1,7 +1,7 @@
 import { describe, expect, inject, it } from 'vitest';
 import { imageCodeOf } from '../devserver/SessionState';
 import { saveScreenshot } from './browser';
-import { LOBBY_WAIT_MS, lobbyTests, type OwnLobby } from './OwnLobby';
+import { lobbyTests, type OwnLobby } from './OwnLobby';
 
 // The registration page sits on the explain layer, above the login screen's fields of the same names.
 const PAGE = 'ExplainManger';
@@ -13,7 +13,7 @@ describe('the login screen of the built app', () => {
   async function start(scenario: string, changes: Record<string, unknown> = {}): Promise<void> {
     run = lobbies.fresh();
     await run.start(scenario, { visitors: { open: false }, ...changes });
-    await expect.poll(() => run.shown('ipt_account'), { timeout: LOBBY_WAIT_MS }).toBe(true);
+    await expect.poll(() => run.shown('ipt_account')).toBe(true);
   }
 
   /** The values of the page's text fields, which are inputs over the canvas. */
@@ -23,7 +23,7 @@ describe('the login screen of the built app', () => {
   it('comes up for a refused visitor; a wrong password keeps it with a toast, the right one reaches the lobby', async () => {
     await start('account');
     await run.logIn('whole', 'wrong99');
-    await expect.poll(() => run.shown('lab_tips'), { timeout: 10_000 }).toBe(true);
+    await expect.poll(() => run.shown('lab_tips')).toBe(true);
     expect(await run.text('lab_tips')).not.toBe('');
     expect(await run.shown('ipt_account')).toBe(true);
     expect(await run.shown('lab_money')).toBe(false);
@@ -36,28 +36,34 @@ describe('the login screen of the built app', () => {
     await expect.poll(async () => {
       if (count(10) < 2 && (await run.shown('btn_login'))) await run.tap('btn_login');
       return count(10);
-    }, { timeout: 20_000, interval: 1_000 }).toBeGreaterThan(1);
+    }, { interval: 1_000 }).toBeGreaterThan(1);
     await run.inLobby();
-  }, 120_000);
+  });
 
   it('counts a lock down on the login button, then offers the login again', async () => {
     await start('account');
     await run.logIn('locked', 'locked12');
-    const seen = new Set<string>();
-    await expect.poll(async () => {
-      const shown = await run.find('lab_lock');
-      if (shown?.visible && shown.text) seen.add(shown.text);
-      return seen.has('1s') && !(await run.shown('lab_lock'));
-    }, { timeout: 15_000, interval: 100 }).toBe(true);
-    expect([...seen]).toEqual(expect.arrayContaining(['3s', '2s', '1s']));
+    // Read in the page on every frame: polled from here, a busy machine's slow round trips missed a second.
+    const seen = await run.page.waitForFunction(
+      () => {
+        const watch = window as unknown as { __lockSeen?: string[] };
+        const seen = (watch.__lockSeen ??= []);
+        const lock = window.__lobbyProbe!.find('lab_lock');
+        if (lock?.visible && lock.text && !seen.includes(lock.text)) seen.push(lock.text);
+        return seen.includes('1s') && !lock?.visible ? seen : false;
+      },
+      null,
+      { polling: 'raf' },
+    );
+    expect(await seen.jsonValue()).toEqual(expect.arrayContaining(['3s', '2s', '1s']));
     expect(await run.shown('btn_login')).toBe(true);
-  }, 120_000);
+  });
 
   it('registers an account on the page, logs it in by itself and reaches the lobby; a wrong image code brings a new picture', async () => {
     await start('account', { registration: { open: true, type: 1, captcha: 1 } });
     await run.tap('btn_register');
-    await expect.poll(() => run.shown(`${PAGE}/ipt_code`), { timeout: 10_000 }).toBe(true);
-    await expect.poll(() => count(54), { timeout: 10_000 }).toBe(1);
+    await expect.poll(() => run.shown(`${PAGE}/ipt_code`)).toBe(true);
+    await expect.poll(() => count(54)).toBe(1);
     await run.settled(`${PAGE}/img_code`);
     await saveScreenshot(run.page, 'login-register-page');
 
@@ -66,7 +72,7 @@ describe('the login screen of the built app', () => {
     await run.type(`${PAGE}/ipt_confirm`, 'Secret88');
     await run.type(`${PAGE}/ipt_code`, imageCodeOf('1') === '0000' ? '1111' : '0000');
     await run.tap(`${PAGE}/btn_sure`);
-    await expect.poll(() => count(54), { timeout: 10_000 }).toBe(2);
+    await expect.poll(() => count(54)).toBe(2);
     expect(run.lobby!.state.accounts.has('newbie01')).toBe(false);
 
     await run.tap(`${PAGE}/ipt_code`);
@@ -76,10 +82,10 @@ describe('the login screen of the built app', () => {
     await expect.poll(async () => {
       if (await run.shown(`${PAGE}/btn_sure`)) await run.tap(`${PAGE}/btn_sure`);
       return run.lobby!.state.accounts.get('newbie01')?.password;
-    }, { timeout: 20_000, interval: 1_000 }).toBe('secret88');
+    }, { interval: 1_000 }).toBe('secret88');
     await run.inLobby();
     expect(count(10)).toBeGreaterThan(0);
-  }, 120_000);
+  });
 
   it('after the stop-service notice of a remembered player shows the remembered mark, never the password', async () => {
     await start('lobby-pushes', { pushes: [] });
@@ -87,11 +93,11 @@ describe('the login screen of the built app', () => {
     await run.inLobby();
     run.lobby!.push(30, { succ: 1, code: 0, is_all: 1, gameid: '', starttime: 1893459600, endtime: 1893466800 });
     await run.tap('btn_sure');
-    await expect.poll(() => run.shown('ipt_account'), { timeout: LOBBY_WAIT_MS }).toBe(true);
-    await expect.poll(() => run.shown('lab_remembered'), { timeout: 10_000 }).toBe(true);
+    await expect.poll(() => run.shown('ipt_account')).toBe(true);
+    await expect.poll(() => run.shown('lab_remembered')).toBe(true);
     expect(await run.text('lab_remembered')).not.toBe('');
     expect(await fieldValues()).not.toContain('demo1234');
     expect(await run.text('lab_remembered')).not.toContain('demo1234');
     await saveScreenshot(run.page, 'login-remembered-mark');
-  }, 120_000);
+  });
 });

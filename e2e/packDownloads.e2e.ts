@@ -28,7 +28,7 @@ describe('installing games through the development shell from the development se
     browser = await launchChromium();
     page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
     await page.goto(`${server.url}?devshell&devrun=visitor`);
-    await page.waitForFunction(() => (window.__lobbyProbe?.read('catalogue') as { games?: unknown[] } | null)?.games?.length, null, { timeout: 45_000 });
+    await page.waitForFunction(() => (window.__lobbyProbe?.read('catalogue') as { games?: unknown[] } | null)?.games?.length);
   });
 
   afterAll(async () => {
@@ -46,7 +46,6 @@ describe('installing games through the development shell from the development se
         return downloads.current === null && Object.entries(wanted).every(([id, state]) => downloads.games[Number(id)]?.loadingstate === state);
       },
       states,
-      { timeout: 30_000 },
     );
   /** The archives fetched since the last call, by name. */
   const fetched = async () => {

@@ -16,7 +16,7 @@ describe('a production build', () => {
 
   afterAll(() => rmSync(outDir, { recursive: true, force: true }));
 
-  it('carries no development shell, launcher or harness run', async () => {
+  it('carries no development shell, launcher, harness run or page option', async () => {
     const previous = process.env.VITE_LOBBY_SECRET_KEY;
     process.env.VITE_LOBBY_SECRET_KEY = 'deployment-key-000000';
     try {
@@ -27,7 +27,7 @@ describe('a production build', () => {
     }
     const scripts = filesBelow(outDir).filter((file) => file.endsWith('.js'));
     expect(scripts.length).toBeGreaterThan(0);
-    const harness = scripts.filter((file) => /__devShell|development shell|DevLobbyRun|devrun/.test(readFileSync(file, 'utf8')));
+    const harness = scripts.filter((file) => /__devShell|development shell|DevLobbyRun|devrun|__lobbyHooks|__scenario|a seed is a whole number/.test(readFileSync(file, 'utf8')));
     expect(harness).toEqual([]);
     // The chat's fixed development address (connect by IP) stays in development builds.
     expect(scripts.filter((file) => readFileSync(file, 'utf8').includes('127.0.0.1:8080/im'))).toEqual([]);

@@ -1,4 +1,7 @@
+import { mkdtempSync, rmSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { build, preview, type PreviewServer } from 'vite';
 import type { TestProject } from 'vitest/node';
 
@@ -18,8 +21,12 @@ const OUT_DIR = '.e2e-build';
 export async function serveBuiltApp(scenario = 'default'): Promise<{ url: string; close: () => Promise<void> }> {
   process.env.LOBBY_QUIET ??= '1';
   const previous = process.env.LOBBY_SCENARIO;
-  // The lobby server reads its scenario when the preview server starts.
+  const previousState = process.env.LOBBY_STATE_DIR;
+  // The lobby server reads its scenario when the preview server starts; each server keeps its
+  // state in a folder of its own, so every test starts from its scenario.
   process.env.LOBBY_SCENARIO = scenario;
+  const stateFolder = mkdtempSync(join(tmpdir(), 'lobby-state-'));
+  process.env.LOBBY_STATE_DIR = stateFolder;
   let server: PreviewServer;
   try {
     server = await preview({
@@ -30,9 +37,15 @@ export async function serveBuiltApp(scenario = 'default'): Promise<{ url: string
   } finally {
     if (previous === undefined) delete process.env.LOBBY_SCENARIO;
     else process.env.LOBBY_SCENARIO = previous;
+    if (previousState === undefined) delete process.env.LOBBY_STATE_DIR;
+    else process.env.LOBBY_STATE_DIR = previousState;
   }
   const address = server.httpServer.address() as AddressInfo;
-  return { url: `http://127.0.0.1:${address.port}/`, close: () => server.close() };
+  const close = async () => {
+    await server.close();
+    rmSync(stateFolder, { recursive: true, force: true });
+  };
+  return { url: `http://127.0.0.1:${address.port}/`, close };
 }
 
 /** Builds the app with its test probe and serves it for the e2e tests with the default scenario. */

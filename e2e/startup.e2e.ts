@@ -50,10 +50,10 @@ describe('the start of the built app', () => {
   });
 
   it('shows the loading screen with its bar moving and reaches the client-ready event', async () => {
-    await expect.poll(async () => (await startup())?.loadingShown, { timeout: 20_000 }).toBe(true);
-    await expect.poll(async () => (await startup())?.clientReady, { timeout: 20_000 }).toBe(true);
+    await expect.poll(async () => (await startup())?.loadingShown).toBe(true);
+    await expect.poll(async () => (await startup())?.clientReady).toBe(true);
     // The bar followed the lobby's files from 0 % on.
-    await expect.poll(async () => (await startup())?.barTexts.length ?? 0, { timeout: 20_000 }).toBeGreaterThan(2);
+    await expect.poll(async () => (await startup())?.barTexts.length ?? 0).toBeGreaterThan(2);
     expect((await startup())?.barTexts[0]).toBe('0%');
     await saveScreenshot(page, 'startup-loading');
     expect(problems).toEqual([]);
@@ -76,7 +76,7 @@ describe('a start-up file that will not load', () => {
       await openApp(page, appUrl);
       const find = (path: string) => page.evaluate((p) => window.__lobbyProbe!.find(p), path);
       // Four tries over 7 s, then the dialog.
-      await expect.poll(() => find('startupFailure/retry'), { timeout: 20_000 }).not.toBeNull();
+      await expect.poll(() => find('startupFailure/retry')).not.toBeNull();
       expect(themeRequests).toBe(4);
       const startup = () => page.evaluate(() => window.__lobbyProbe!.read('startup') as StartupState | null);
       expect((await startup())?.loadingShown).toBe(false);
@@ -85,7 +85,7 @@ describe('a start-up file that will not load', () => {
       failTheme = false;
       const retry = (await find('startupFailure/retry'))!;
       await page.mouse.click(retry.x + retry.width / 2, retry.y + retry.height / 2);
-      await expect.poll(async () => (await startup())?.clientReady, { timeout: 20_000 }).toBe(true);
+      await expect.poll(async () => (await startup())?.clientReady).toBe(true);
       expect(await find('startupFailure')).toBeNull();
     } finally {
       await browser.close();
@@ -110,6 +110,15 @@ describe('the server of the built app', () => {
     for (const response of [page, await get('manifest.json'), await get(manifest.initial[0])]) {
       expect([response.headers.get('x-content-type-options'), response.headers.get('referrer-policy')]).toEqual(['nosniff', 'no-referrer']);
     }
+  });
+
+  it.each(['', 'index.html', 'host.html', 'gallery.html', 'resource/game/index.html', 'resource/im/chat.html'])('sends the page "/%s" with the script policy, framed only by its own origin', async (path) => {
+    const page = await get(path);
+    expect(page.status).toBe(200);
+    expect(page.headers.get('content-type')).toContain('text/html');
+    const policy = page.headers.get('content-security-policy') ?? '';
+    for (const directive of ["script-src 'self'", "object-src 'none'", "base-uri 'self'", "frame-ancestors 'self'"]) expect(policy).toContain(directive);
+    expect([page.headers.get('x-content-type-options'), page.headers.get('referrer-policy')]).toEqual(['nosniff', 'no-referrer']);
   });
 
   it('lets hashed assets be cached for good, but never the manifest', async () => {

@@ -15,24 +15,23 @@ describe('the wallet of the built app', () => {
   const rowWith = (container: string, label: string, wanted: string | RegExp) => run.rowWith(container, label, wanted);
   const sent = (id: number) => run.requests(id);
 
-  /** The player's lobby of the scenario, changed as given; visitors closed sends the start to the login screen. */
+  /** The player's lobby of the scenario, changed as given, the player logged in from the start. */
   async function start(name: string, changes: (raw: Record<string, unknown>) => Record<string, unknown> = (raw) => raw): Promise<void> {
     run = lobbies.fresh();
-    await run.start(name, (raw) => ({ ...changes(raw), visitors: { open: false } }), { context: { permissions: ['clipboard-read', 'clipboard-write'] }, entryPopups: true });
-    await run.logIn(DEMO.account, DEMO.password);
+    await run.start(name, (raw) => ({ ...changes(raw), visitors: { open: false } }), { context: { permissions: ['clipboard-read', 'clipboard-write'] }, entryPopups: true, member: DEMO.account });
     await run.inLobby();
   }
 
   /** The dialog's text once it shows; the lobby's own pop-ups may come first, so it waits for the wanted one. */
-  const dialogText = (pattern: RegExp) => expect.poll(async () => (await text('lab_content')) ?? '', { timeout: 10_000 }).toMatch(pattern);
-  const toast = (pattern: RegExp) => expect.poll(async () => (await text('lab_tips')) ?? '', { timeout: 10_000 }).toMatch(pattern);
+  const dialogText = (pattern: RegExp) => expect.poll(async () => (await text('lab_content')) ?? '').toMatch(pattern);
+  const toast = (pattern: RegExp) => expect.poll(async () => (await text('lab_tips')) ?? '').toMatch(pattern);
   const openByClass = (name: string) => run.page.evaluate((n) => window.__lobbyHooks!.openView(n), name);
 
   /** From the lobby through the profile's top-up button into the deposit window, on its agent page. */
   async function openDeposit(): Promise<void> {
     await tap('btn_head');
     await tap('btn_money');
-    await expect.poll(() => text('lab_agent'), { timeout: 10_000 }).toMatch(/Contact our agent Ann/);
+    await expect.poll(() => text('lab_agent')).toMatch(/Contact our agent Ann/);
   }
 
   describe('deposits', () => {
@@ -49,7 +48,7 @@ describe('the wallet of the built app', () => {
       expect(await run.page.evaluate(() => navigator.clipboard.readText())).toMatch(/Contact our agent Ann/);
 
       await tap(await rowWith('list_tool', 'lab_name', 'City Savings Bank'));
-      await expect.poll(() => shown('btn_buy'), { timeout: 10_000 }).toBe(true);
+      await expect.poll(() => shown('btn_buy')).toBe(true);
       await saveScreenshot(run.page, 'wallet-deposit-amounts');
       await tap('btn_buy');
       await tap('btn_method');
@@ -62,9 +61,9 @@ describe('the wallet of the built app', () => {
       await dialogText(/^Buy is successful, please wait for confirmation!$/);
       expect(sent(35)).toEqual([expect.objectContaining({ paymode: '2', account: 'Ann Lee', bank_id: 1 })]);
       await tap('btn_sure');
-      await expect.poll(() => shown('list_tool'), { timeout: 10_000 }).toBe(false);
+      await expect.poll(() => shown('list_tool')).toBe(false);
       expect(sent(35)).toHaveLength(1);
-    }, 240_000);
+    });
 
     it('counts a refused claim down on the Buy button, then offers it again', async () => {
       await start('deposit-refused');
@@ -76,17 +75,17 @@ describe('the wallet of the built app', () => {
       await typeInto('ipt_name', 'Ann Lee');
       await tap('btn_ok');
       // The refusal brings back the amount page, counting down.
-      await expect.poll(() => text('btn_buy/labelDisplay'), { timeout: 10_000 }).toMatch(/^\([1-5]s\)$/);
+      await expect.poll(() => text('btn_buy/labelDisplay')).toMatch(/^\([1-5]s\)$/);
       await saveScreenshot(run.page, 'wallet-deposit-cooldown');
-      await expect.poll(() => text('btn_buy/labelDisplay'), { timeout: 10_000 }).toBe('OK');
-    }, 240_000);
+      await expect.poll(() => text('btn_buy/labelDisplay')).toBe('OK');
+    });
 
     it('pages the 25 deposit records ten at a time, and shows the e-wallet page with its picture frame', async () => {
       await start('deposit-offer');
       await openDeposit();
       await tap(await rowWith('list_tool', 'lab_name', 'City Savings Bank'));
       await tap('btn_record');
-      await expect.poll(() => run.column('group_rows', 'lab_no'), { timeout: 10_000 }).toEqual(Array.from({ length: 10 }, (_, i) => String(i + 1)));
+      await expect.poll(() => run.column('group_rows', 'lab_no')).toEqual(Array.from({ length: 10 }, (_, i) => String(i + 1)));
       await saveScreenshot(run.page, 'wallet-deposit-records');
       await tap('btn_next');
       await expect.poll(() => run.column('group_rows', 'lab_no')).toEqual(Array.from({ length: 10 }, (_, i) => String(i + 11)));
@@ -97,19 +96,19 @@ describe('the wallet of the built app', () => {
 
       await tap((await run.topmost('closeButton')) ?? 'no close button');
       // The records close over a tween, above the list of ways to pay.
-      await expect.poll(() => shown('group_rows'), { timeout: 10_000 }).toBe(false);
+      await expect.poll(() => shown('group_rows')).toBe(false);
       await tap(await rowWith('list_tool', 'lab_name', 'PocketPay'));
       await tap('btn_buy');
-      await expect.poll(() => shown('group_qr'), { timeout: 10_000 }).toBe(true);
+      await expect.poll(() => shown('group_qr')).toBe(true);
       await saveScreenshot(run.page, 'wallet-deposit-ewallet');
-    }, 240_000);
+    });
   });
 
   describe('withdrawals and the safe box', () => {
     it('binds a card, withdraws 1000 with the confirmation dialog, and shows a rejected record\'s remark', async () => {
       await start('deposit-offer', (raw) => ({ ...raw, accounts: [{ ...DEMO, withdrawRecords: 20 }] }));
       await openByClass('cashView');
-      await expect.poll(() => shown('grp_card'), { timeout: 10_000 }).toBe(true);
+      await expect.poll(() => shown('grp_card')).toBe(true);
       await saveScreenshot(run.page, 'wallet-withdraw-form');
 
       await tap('btn_bind');
@@ -118,7 +117,7 @@ describe('the wallet of the built app', () => {
       await typeInto('ipt_bankName', 'City Savings Bank');
       await saveScreenshot(run.page, 'wallet-withdraw-bind');
       await tap('btn_bindOk');
-      await expect.poll(() => text('lab_card'), { timeout: 10_000 }).toBe('6222021000001188');
+      await expect.poll(() => text('lab_card')).toBe('6222021000001188');
       expect(sent(44)).toEqual([expect.objectContaining({ name: 'Ann Lee', cardId: '6222021000001188', bank_name: 'City Savings Bank' })]);
 
       await tap('btn_record');
@@ -128,10 +127,10 @@ describe('the wallet of the built app', () => {
       await dialogText(/^The card holder name does not match the account$/);
       await tap('btn_sure');
       // The dialog closes over a tween, above the records' close button.
-      await expect.poll(() => shown('lab_content'), { timeout: 10_000 }).toBe(false);
+      await expect.poll(() => shown('lab_content')).toBe(false);
       await tap('btn_recordClose');
       // The records close over a tween, above the form's field.
-      await expect.poll(() => shown('btn_recordClose'), { timeout: 10_000 }).toBe(false);
+      await expect.poll(() => shown('btn_recordClose')).toBe(false);
 
       await typeInto('ipt_amount', '1000');
       await expect.poll(() => text('ipt_amount/textDisplay')).toBe('1,000.00');
@@ -139,20 +138,44 @@ describe('the wallet of the built app', () => {
       await dialogText(/^After waiting for the agent's confirmation, the withdrawal can be successful!$/);
       expect(sent(45)).toEqual([expect.objectContaining({ score: 1000 })]);
       await tap('btn_sure');
-      await expect.poll(() => shown('grp_card'), { timeout: 10_000 }).toBe(false);
-    }, 240_000);
+      await expect.poll(() => shown('grp_card')).toBe(false);
+    });
 
     it('moves 100 into the safe box, and the lobby shows the new balance and safe', async () => {
       await start('deposit-offer', (raw) => ({ ...raw, accounts: [DEMO] }));
-      await expect.poll(() => text('gp_safe/lab_safe'), { timeout: 10_000 }).toBe('50,000.00');
+      await expect.poll(() => text('gp_safe/lab_safe')).toBe('50,000.00');
       await openByClass('SafeView');
-      await expect.poll(() => shown('btn_deposit'), { timeout: 10_000 }).toBe(true);
+      await expect.poll(() => shown('btn_deposit')).toBe(true);
       await typeInto('ipt_amount', '100');
       await saveScreenshot(run.page, 'wallet-safe-deposit');
       await tap('btn_deposit');
-      await expect.poll(() => text('gp_safe/lab_safe'), { timeout: 10_000 }).toBe('50,100.00');
+      await expect.poll(() => text('gp_safe/lab_safe')).toBe('50,100.00');
       expect(await text('gp_money/lab_money')).toBe('1,249,900.00');
       expect(sent(38)).toEqual([expect.objectContaining({ cunorqu: 1, score: 100 })]);
-    }, 240_000);
+    });
+
+    it('after a move whose answer went down with the link, asks the figures again, says so, shows the server\'s and never sends the move again', async () => {
+      await start('safe-box-held');
+      await expect.poll(() => text('gp_safe/lab_safe')).toBe('50,000.00');
+      await openByClass('SafeView');
+      await expect.poll(() => shown('btn_deposit')).toBe(true);
+      await typeInto('ipt_amount', '100');
+      await tap('btn_deposit');
+      await expect.poll(() => sent(38).length).toBe(1);
+      const before = run.sent.length;
+      // The server made the move; its answer is held, and the link goes before it is sent.
+      run.dropLink();
+      await expect.poll(() => run.requestIds().slice(before)).toEqual(expect.arrayContaining([9, 40]));
+      await toast(/^Checking the result of your last operation\.\.\.$/);
+      await saveScreenshot(run.page, 'wallet-safe-result-checked');
+      await expect.poll(() => text('gp_safe/lab_safe')).toBe('50,100.00');
+      expect(await text('gp_money/lab_money')).toBe('1,249,900.00');
+      expect(run.requestIds().slice(before).filter((id) => id === 9 || id === 40)).toEqual(expect.arrayContaining([9, 40]));
+      expect(sent(38)).toHaveLength(1);
+      // Free again: the player's next move goes out, once.
+      await typeInto('ipt_amount', '100');
+      await tap('btn_deposit');
+      await expect.poll(() => sent(38).length).toBe(2);
+    });
   });
 });

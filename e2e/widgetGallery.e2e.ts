@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchChromium, saveScreenshot } from './browser';
+import { launchChromium, saveScreenshot, stillFor } from './browser';
 import { serveBuiltApp } from './serveBuiltApp';
 
 describe('the shared widgets and small pop-ups', () => {
@@ -29,12 +29,11 @@ describe('the shared widgets and small pop-ups', () => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await page.goto(new URL(`?devrun=widgets${query}`, server.url).href);
-    // The development run follows the app's start-up, which a busy machine makes slow.
-    await page.waitForFunction(() => (window.__lobbyProbe?.read('widgetGallery') as { shown?: boolean } | null)?.shown === true, null, { timeout: 40_000 });
-    // Pictures arrive over a few frames, and the pop-ups open over 400 ms.
-    await page.waitForTimeout(1500);
+    await page.waitForFunction(() => (window.__lobbyProbe?.read('widgetGallery') as { shown?: boolean } | null)?.shown === true);
+    // The pop-ups open over 400 ms.
+    await stillFor(page, 400);
     await saveScreenshot(page, `widgets-${name.replaceAll(' ', '-')}`);
     expect(errors).toEqual([]);
     await page.close();
-  }, 90_000);
+  });
 });

@@ -110,7 +110,7 @@ describe("the development server's catalogue", () => {
     expect(byId.get(7001)).toMatchObject({ gametype: 7, vendor: 'acme-live' });
     expect(byId.get(2001)?.tags).toEqual(['Multiplayer']);
     expect((await client!.request(20, { token })).message).toEqual(reply);
-    expect((await client!.request(20, { token: 'stale' })).message).toEqual({ succ: 0, code: 10 });
+    expect((await client!.request(20, { token: 'stale' })).message).toEqual({ succ: 0, code: 13 });
   });
 
   it('serves the page of each listed game where its packs unpack, and the browser-mode game page', async () => {

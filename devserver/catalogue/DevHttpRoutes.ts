@@ -123,6 +123,8 @@ export class DevHttpRoutes {
   }
 
   private static send(response: ServerResponse, type: string, body: string | Buffer): void {
+    // The game pages stand in for outside pages, with inline scripts of their own: the app's page policy is not theirs.
+    if (type.startsWith('text/html')) response.removeHeader('Content-Security-Policy');
     response.writeHead(200, { 'Content-Type': type, 'Content-Length': Buffer.byteLength(body), 'Cache-Control': 'no-store' });
     response.end(body);
   }

@@ -9,6 +9,9 @@ type ChatFrame = { type: string; message: Record<string, unknown> };
 
 const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 const MAX_BODY = 16 * 1024;
+// Shown from the lobby's own origin, the service's page runs in a sandbox without that origin:
+// its requests come from an opaque origin, as from another site.
+const SEND_CORS = { 'Access-Control-Allow-Origin': '*' };
 
 export interface ChatServerOptions {
   state: LobbyState;
@@ -77,6 +80,8 @@ export class ChatServer {
       const account = this.options.state.sessionAccount(url.searchParams.get('token'));
       const lines = account ? this.service.read(account.account, account.nickname) : undefined;
       this.options.log(`chat: service page ${account ? 'for a player' : 'without a session'}`);
+      // The service's page is an outside page with its own inline script: the app's page policy is not its.
+      response.removeHeader('Content-Security-Policy');
       response.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' });
       response.end(chatServicePage(lines, url.searchParams.get('lang') ?? 'en'));
       return true;
@@ -96,7 +101,7 @@ export class ChatServer {
   private answerPost(path: string, body: Record<string, unknown> | undefined, response: ServerResponse): void {
     const text = typeof body?.text === 'string' ? body.text : undefined;
     const json = (status: number, value: unknown) => {
-      response.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' });
+      response.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', ...(path === ChatServer.SEND ? SEND_CORS : {}) });
       response.end(JSON.stringify(value));
     };
     if (text === undefined) return json(400, { error: 'text missing' });

@@ -68,7 +68,8 @@ export function chatServicePage(lines: readonly ChatLine[] | undefined, lang: st
       const text = input.value;
       if (!text.trim()) return;
       input.value = '';
-      const reply = await fetch('/im/api/send', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ token, text }) });
+      // A plain-text body needs no preflight: the page may run without an origin of its own.
+      const reply = await fetch('/im/api/send', { method: 'POST', headers: { 'Content-Type': 'text/plain;charset=UTF-8' }, body: JSON.stringify({ token, text }) });
       if (reply.ok) show((await reply.json()).lines);
     });
   }

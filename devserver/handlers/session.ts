@@ -85,9 +85,20 @@ export const login: LobbyHandler = (request, { state, origin }) => {
 
 /** A visitor login, with the remembered visitor id or "0"; a scenario may refuse visitors. */
 export const guestLogin: LobbyHandler = (request, { state, origin }) => {
-  const { open, savePassword, adverts } = state.visitors;
+  const { open, savePassword, adverts, onlyVisitorFields } = state.visitors;
   if (!open) return { succ: 1, status: 0, code: 0 };
   const account = state.guest(String(request.userid ?? '0'));
+  if (onlyVisitorFields) {
+    return {
+      status: 1,
+      code: 0,
+      userid: account.account,
+      updateurl: DevHttpRoutes.updateUrl(origin),
+      switch_list: state.session.switches,
+      appAd_1: bannerAdverts(origin),
+      appAd_2: adverts ? ADVERTS : [],
+    };
+  }
   const { is_savepwd: _kept, ...reply } = loginReply(account, state.openSession(account), origin);
   return {
     ...reply,

@@ -88,6 +88,5 @@ describe('the contact pop-up', () => {
     stage.app.render();
     await page.screenshot({ path: '../../test-output/screenshots/call-view.png' });
     expect(view.lab_hours.text).toBe(langTh['130062']);
-    // Loading the Thai face and taking the picture can outlast the default on a busy machine.
-  }, 60_000);
+  });
 });

@@ -6,6 +6,8 @@ export interface ImFrame {
   readonly message: Readonly<Record<string, unknown>>;
 }
 
+/** No chat frame comes near a megabyte; a larger one is not read at all. */
+const MAX_FRAME_BYTES = 1 << 20;
 const encoder = new TextEncoder();
 const decoder = new TextDecoder('utf-8');
 
@@ -31,6 +33,10 @@ export class ImFrameCodec {
     const bytes = bytesOf(data);
     if (!bytes) {
       Log.warning('chat: dropped a message that is not binary');
+      return undefined;
+    }
+    if (bytes.byteLength > MAX_FRAME_BYTES) {
+      Log.warning(`chat: dropped a frame of ${bytes.byteLength} bytes, over the ${MAX_FRAME_BYTES} a frame may have`);
       return undefined;
     }
     let value: unknown;

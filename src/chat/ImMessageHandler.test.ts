@@ -98,6 +98,42 @@ describe('the chat presence', () => {
     expect(ImFrameCodec.decode(ImFrameCodec.encode('{"type":"x","message":{"t":"ไทย"}}'))?.message.t).toBe('ไทย');
   });
 
+  it.each([
+    { case: 'before the login is answered', login: undefined },
+    { case: 'after a refused login', login: { issucc: 0 } },
+  ])('starts no heartbeat chain on a heartbeat reply $case', ({ login }) => {
+    NetHooks.connectChat();
+    const socket = FakeChatSocket.last;
+    socket.open();
+    if (login) socket.receive({ type: 'login_app', message: login });
+    socket.receive({ type: 'heart_app', message: {} });
+    Clock.advance(60_000);
+    expect(socket.types).toEqual(['login_app']);
+  });
+
+  it('starts no heartbeat chain on a reply that came before a reconnection’s login', () => {
+    const first = loggedIn();
+    first.drop();
+    Clock.advance(5_000);
+    const second = FakeChatSocket.last;
+    second.open();
+    second.receive({ type: 'heart_app', message: {} });
+    Clock.advance(60_000);
+    expect(second.types).toEqual(['login_app']);
+  });
+
+  it.each([
+    { size: (1 << 20) - 40, read: true },
+    { size: (1 << 20) + 1, read: false },
+  ])('reads a chat frame of about $size bytes: $read', ({ size, read }) => {
+    const log = RecordingLogOutput.install({ debug: true });
+    const head = '{"type":"pushoffmsg","message":{"offmsg":1,"pad":"';
+    const text = `${head}${'x'.repeat(Math.max(0, size - head.length - 3))}"}}`;
+    const frame = ImFrameCodec.decode(new TextEncoder().encode(text));
+    expect(frame?.type).toBe(read ? 'pushoffmsg' : undefined);
+    expect(log.lines.some((line) => line.items.join(' ').includes('bytes, over'))).toBe(!read);
+  });
+
   it('keeps one heartbeat chain when a reconnect succeeds within 20 s of the last reply', () => {
     const first = loggedIn();
     first.receive({ type: 'heart_app', message: {} });

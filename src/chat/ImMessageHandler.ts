@@ -44,6 +44,8 @@ export class ImMessageHandler {
 
   reconnectInterval = 5000;
   heartTime = 20000;
+  // The server answered this connection's login with a success.
+  private loggedIn = false;
   /** Unread chat messages as the server last reported them. */
   offmsg = 0;
   imIsConnected = false;
@@ -96,6 +98,7 @@ export class ImMessageHandler {
 
   connectedSocket(): void {
     this.imIsConnected = true;
+    this.loggedIn = false;
     this.c2slogin_app();
   }
 
@@ -129,11 +132,15 @@ export class ImMessageHandler {
 
   s2clogin_app(frame: ImFrame): void {
     if (!isSuccess(frame.message.issucc)) return;
+    this.loggedIn = true;
     this.takeCount(frame);
     this.c2sheart_app();
   }
 
   s2cheart_app(_frame: ImFrame): void {
+    // The chain runs only for a presence the server let in: a heartbeat reply before the login's
+    // success (or after a refusal) starts nothing.
+    if (!this.loggedIn) return;
     // One heartbeat per reply: a reply restarts the wait rather than adding a second timer.
     TimerManager.remove(this.c2sheart_app, this);
     TimerManager.doTimer(this.heartTime, 1, this.c2sheart_app, this);
@@ -148,6 +155,7 @@ export class ImMessageHandler {
   /** A close or an error of the connection, or the app's own close of it. */
   onClose(): void {
     this.imIsConnected = false;
+    this.loggedIn = false;
     TimerManager.remove(this.c2sheart_app, this);
     // A log-out or a game launch closed it: no reconnect, not even one that was already waiting.
     if (ImSocket.instance.activeCloseSocket) {

@@ -92,7 +92,7 @@ describe('the stage', () => {
     Clock.addTick(failing);
     Clock.addTick(counting);
     try {
-      await expect.poll(() => ticks, { timeout: 10_000 }).toBeGreaterThan(2);
+      await expect.poll(() => ticks).toBeGreaterThan(2);
     } finally {
       Clock.removeTick(failing);
       Clock.removeTick(counting);

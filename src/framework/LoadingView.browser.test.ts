@@ -70,12 +70,24 @@ describe('the bar driven by a load', () => {
     expect([0, 0.01, 0.5, 0.98, 1].map(at)).toEqual([15, 15, 382, 764 - 35, 764 - 35]);
   });
 
-  it('lets both the loader and the self-advancing value set the bar when opened without data during a load', () => {
+  it('never moves the bar back when the loader and the self-advancing value both drive it', () => {
     const view = openLoading();
     view.onProgress(30, 50);
     expect(view.lab_percent.text).toBe('60%');
     Clock.frame();
-    expect(view.lab_percent.text).toBe('0%');
+    expect(view.lab_percent.text).toBe('60%');
+  });
+
+  it('runs one bar over the groups that load in turn, and an open request between them keeps it', () => {
+    const view = openLoading(true);
+    const steps: Array<[string, () => void]> = [
+      ['50%', () => view.onProgress(5, 10)],
+      ['50%', () => openLoading(true)],
+      ['50%', () => view.onProgress(0, 4)],
+      ['75%', () => view.onProgress(2, 4)],
+      ['98%', () => view.onProgress(4, 4)],
+    ];
+    expect(steps.map(([, step]) => (step(), view.lab_percent.text))).toEqual(steps.map(([label]) => label));
   });
 });
 

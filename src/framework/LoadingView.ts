@@ -63,6 +63,13 @@ export class LoadingView extends ViewBase {
   _lastTime = 0;
   language: Readonly<Record<string, string>> = LoadingView.TIPS;
   particle: ParticleSystem | null = null;
+  // One bar over every group that loads while the screen shows: the fraction drawn never goes
+  // back, and each new group fills what the groups before it left of the bar.
+  private shown = 0;
+  private groupBase = 0;
+  private groupCurrent = 0;
+  private groupTotal = 0;
+  private showing = false;
   /** How fast the bar advances by itself, as a fraction per millisecond. */
   protected selfFillPerMs = 1 / 100_000;
 
@@ -108,6 +115,10 @@ export class LoadingView extends ViewBase {
     this.lab_version.text = LoadingView.texts.appVersion();
     // The bar's width first, so the thumb of 0 % sits at its place on the very first open too.
     this._progressWidth = this.img_bar.width;
+    // An open request while the screen shows (the next group's) keeps the bar where it is.
+    if (this.showing) return;
+    this.showing = true;
+    this.shown = this.groupBase = this.groupCurrent = this.groupTotal = 0;
     this.setProgress(0);
     this._lastTime = 0;
     this._frameIdx = 0;
@@ -125,19 +136,26 @@ export class LoadingView extends ViewBase {
   }
 
   override onClose(): void {
+    this.showing = false;
     this.particle?.stop(true);
   }
 
   override onResize(): void {}
 
-  /** The progress of a resource group load: `current` of `total` items. */
+  /** The progress of a resource group load: `current` of `total` items; a new group goes on from where the last left the bar. */
   onProgress(current: number, total: number): void {
-    this.setProgress(total > 0 ? current / total : 0);
+    if (total !== this.groupTotal || current < this.groupCurrent) this.groupBase = this.shown;
+    this.groupCurrent = current;
+    this.groupTotal = total;
+    const part = total > 0 ? current / total : 0;
+    this.setProgress(this.groupBase + (1 - this.groupBase) * part);
   }
 
-  /** Shows a fraction on the bar, at most 98 %. */
+  /** Shows a fraction on the bar, at most 98 %; while the screen shows, the bar never moves back. */
   setProgress(fraction: number): void {
-    const shown = Math.min(Math.max(Number.isFinite(fraction) ? fraction : 0, 0), MOST_SHOWN);
+    const asked = Math.min(Math.max(Number.isFinite(fraction) ? fraction : 0, 0), MOST_SHOWN);
+    const shown = Math.max(asked, this.shown);
+    this.shown = shown;
     const width = Math.floor(shown * this._progressWidth);
     this.rect_mask.width = width;
     this.grp_bubbles.width = width;

@@ -1,15 +1,19 @@
-import { Rect, type DisplayObjectContainer } from '../engine/kit';
+import { Rect, TouchEvent, type DisplayObjectContainer, type Group } from '../engine/kit';
 import { Theme } from '../engine/kit';
 import { registerClass } from './ClassRegistry';
-import type { ViewBase } from './ViewBase';
-import { ViewManager, type ViewClass } from './ViewManager';
+import { ViewBase } from './ViewBase';
+import { ViewManager } from './ViewManager';
 
-type ViewOrClass = Parameters<ViewManager['close']>[0];
+/** One shade however deep the stack: the lobby stays readable under three windows. */
+const DIMMER_ALPHA = 0.6;
 
 /**
- * The manager of the popup layer, with a dimming mask under its views. Only its own `open` puts
- * the mask up; every request of the app goes through the main layer's manager, so the mask
- * shows only for a caller that opens through this manager directly.
+ * The manager of the popup layer, and the modal rule of every window on it and on the tips layer
+ * above: the scene shows one dimmer, `viewMask`, directly under the topmost modal window
+ * (`ViewBase.modal`), however many are stacked, and the dimmer takes every touch that misses that
+ * window, so nothing beneath reacts. A tap on it goes to the top window's `onOutsideTap`; a
+ * window that closes on a tap outside it closes there. A window therefore draws no shade and no
+ * touch catcher of its own: its plate, title and close button come from the kit's `WindowPanel`.
  */
 export class PopupManager extends ViewManager {
   static {
@@ -17,25 +21,52 @@ export class PopupManager extends ViewManager {
   }
 
   readonly viewMask: Rect;
+  /** The layers the rule covers, bottom first: this one, then those above that share its dimmer. */
+  private readonly modalLayers: Group[];
+  private topWindow: ViewBase | undefined;
 
   constructor(root: DisplayObjectContainer) {
     super(root);
-    this.viewMask = new Rect().set({ left: 0, right: 0, top: 0, bottom: 0, fillColor: Theme.color.shadow, fillAlpha: 0.8 });
+    this.viewMask = new Rect().set({ left: 0, right: 0, top: 0, bottom: 0, fillColor: Theme.color.shadow, fillAlpha: DIMMER_ALPHA });
     this.viewMask.name = 'viewMask';
+    this.viewMask.addEventListener(TouchEvent.TOUCH_TAP, this.onMaskTap, this);
+    this.modalLayers = [this.viewLayer];
+    ViewManager.stackChanged = () => this.placeMask();
   }
 
-  override open<T extends ViewBase>(clz: ViewClass<T>, data?: unknown): T {
-    this.viewLayer.addChildAt(this.viewMask, 0);
-    return super.open(clz, data);
+  /** Lets the windows of a layer above this one share the dimmer. */
+  coverLayer(layer: Group): void {
+    this.modalLayers.push(layer);
+    this.placeMask();
   }
 
-  override close(view: ViewOrClass): void {
-    super.close(view);
-    if (this.viewLayer.numChildren <= 1) this.viewMask.removeFromParent();
+  /** The window the dimmer lies under, if any. */
+  get modalWindow(): ViewBase | undefined {
+    return this.topWindow;
   }
 
   override clear(): void {
     super.clear();
+    this.placeMask();
+  }
+
+  /** Puts the dimmer directly under the topmost modal window of the covered layers, or takes it away. */
+  placeMask(): void {
     this.viewMask.removeFromParent();
+    this.topWindow = undefined;
+    for (let layerAt = this.modalLayers.length - 1; layerAt >= 0; layerAt--) {
+      const layer = this.modalLayers[layerAt];
+      for (let i = layer.numChildren - 1; i >= 0; i--) {
+        const child = layer.getChildAt(i);
+        if (!(child instanceof ViewBase) || !child.modal) continue;
+        layer.addChildAt(this.viewMask, i);
+        this.topWindow = child;
+        return;
+      }
+    }
+  }
+
+  private onMaskTap(): void {
+    this.topWindow?.onOutsideTap();
   }
 }

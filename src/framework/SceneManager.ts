@@ -41,6 +41,8 @@ export class SceneManager extends GameCtrlBase {
     this.explainMgr = new ExplainManger(this.sceneRoot);
     this.popupMgr = new PopupManager(this.sceneRoot);
     this.tipsManager = new TipsManager(this.sceneRoot);
+    // The confirm dialog over a window is one more window of the same stack, under the same dimmer.
+    this.popupMgr.coverLayer(this.tipsManager.viewLayer);
     this.overlayMgr = new OverlayManager(this.sceneRoot);
   }
 

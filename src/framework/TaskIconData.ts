@@ -1,5 +1,4 @@
 import { registerClass } from './ClassRegistry';
-import type { TaskKind } from './FeatureEnums';
 import type { TaskStateData } from './TaskStateData';
 
 /** The state of the lobby's task button. */
@@ -8,11 +7,14 @@ export class TaskIconData {
     registerClass(this, 'TaskIconData');
   }
 
+  /** Daily, weekly, monthly, in that order. */
   stateList: TaskStateData[] = [];
   isOpen = false;
+  /** The window in which the icon shows, seconds. */
   startTime = 0;
   endTime = 0;
   hasReward = false;
   autoShow = false;
-  declare autoShowKind?: TaskKind;
+  /** As the server sent it; nothing depends on it. */
+  autoShowKind: number | string | undefined;
 }

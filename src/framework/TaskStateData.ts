@@ -1,5 +1,5 @@
 import { registerClass } from './ClassRegistry';
-import type { TaskKind } from './FeatureEnums';
+import { TaskKind } from './FeatureEnums';
 
 /** The state of one period on the lobby's task button; the task model fills it. */
 export class TaskStateData {
@@ -7,9 +7,11 @@ export class TaskStateData {
     registerClass(this, 'TaskStateData');
   }
 
-  declare taskKind?: TaskKind;
-  declare isOpen?: boolean;
-  declare endTime?: number;
-  declare reward?: number;
-  declare needMask?: boolean;
+  taskKind = TaskKind.NONE;
+  isOpen = false;
+  /** End of the period, seconds. */
+  endTime = 0;
+  /** The pool, money. */
+  reward = 0;
+  needMask = false;
 }

@@ -42,6 +42,11 @@ export class ViewBase extends Component {
   logicLayer: string | undefined = undefined;
   /** A descriptive name; nothing reads it. */
   viewName: string | undefined = undefined;
+  /**
+   * On the popup and tips layers: the view is a window, over the one shared dimmer that takes every
+   * touch outside it (see `PopupManager`). False for what only passes over the screen.
+   */
+  modal = true;
   private _isOpen = false;
 
   /** True while the view is open: from the first step of every opening to its close. */
@@ -66,6 +71,9 @@ export class ViewBase extends Component {
 
   /** Every close, after the view left the display and its handlers were unbound. */
   onClose(): void {}
+
+  /** A tap on the dimmer outside the window while this is the top modal window; a window that closes on such a tap closes here. */
+  onOutsideTap(): void {}
 
   /** A refresh the view calls itself. */
   onRefresh(): void {}

@@ -52,6 +52,9 @@ export class ViewManager {
   /** Whether the app runs inside the native project; start-up plugs the run mode in. */
   static isNativeProject: () => boolean = () => false;
 
+  /** Told after a view joins or leaves the display: the popup layer keeps its dimmer under the top window. */
+  protected static stackChanged: () => void = () => {};
+
   /** Registrations by class name. */
   protected static readonly _regMap = new Map<string, ViewRegistration>();
   /** The created view of each class, open or closed, in the order of creation. */
@@ -153,6 +156,7 @@ export class ViewManager {
     // A view still waiting for its first resources was never shown and runs none of its hooks.
     if (open.isInited) {
       open.removeFromParent();
+      ViewManager.stackChanged();
       open.removeEvent();
       EventCenter.removeMsg(EventType.OnChangeLanguage, open.changeLanguage, open);
       open.onClose();
@@ -196,6 +200,7 @@ export class ViewManager {
       view.destroy();
     }
     ViewManager._openList.clear();
+    ViewManager.stackChanged();
   }
 
   /** Closes the view last shown in the view's group, when it is of another class, and records the view's class for the group. */
@@ -219,6 +224,7 @@ export class ViewManager {
     this.handleLogicLayer(ui);
     if (!ui.parent && ui.uiparent) {
       ui.uiparent.addChild(ui);
+      ViewManager.stackChanged();
       ui.addEvent();
       EventCenter.addMsg(EventType.OnChangeLanguage, ui.changeLanguage, ui);
     }

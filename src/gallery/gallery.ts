@@ -1,5 +1,7 @@
 // A page of every widget, token and shared skin of the kit, for people to look at. Served in
 // development and in end-to-end builds, never in production.
+// The page carries the app's script policy, which has no 'unsafe-eval': PixiJS draws through its polyfill.
+import 'pixi.js/unsafe-eval';
 import { Filters, Group, HorizontalLayout, Label, Rect, Scroller, Stage, TabItem, TestProbe, TextureLookup, Theme, ThemeSkins, TouchEvent } from '../engine/kit';
 import { CenteredTileLayout } from './CenteredTileLayout';
 import { ChromePage } from './ChromePage';

@@ -1,3 +1,4 @@
+import { BannerSlider } from './BannerSlider';
 import { BigIconItem } from './BigIconItem';
 import { Group, Rect, Skin, SkinRegistry, Theme, type Component } from '../engine/kit';
 
@@ -17,8 +18,12 @@ export class BigIconSkin extends Skin {
 
     const box = host.addChild(this.part('gp_scale', new Group())).set({ x: 0, y: 0, width: BANNER_WIDTH, height: BANNER_HEIGHT });
     const window = box.addChild(this.part('pageGroup', new Group())).set({ x: 0, y: 0, width, height });
-    window.addChild(this.part('item0', new BigIconItem())).set({ x: 0, y: 0 });
-    window.addChild(this.part('item1', new BigIconItem())).set({ x: width + 2 * Theme.size.tileGap, y: 0 });
+    // The slider counts a page width from one rest position to the next; the track maps that
+    // width onto the window's, so mid-slide the pages meet edge to edge with no hole between them.
+    const track = window.addChild(this.part('pageTrack', new Group())).set({ x: 0, y: 0, scaleX: width / BannerSlider.PAGE_WIDTH });
+    const unsquash = BannerSlider.PAGE_WIDTH / width;
+    track.addChild(this.part('item0', new BigIconItem())).set({ x: 0, y: 0, scaleX: unsquash });
+    track.addChild(this.part('item1', new BigIconItem())).set({ x: BannerSlider.PAGE_WIDTH, y: 0, scaleX: unsquash });
     // The page waiting beside the current one stays out of sight.
     const clip = window.addChild(new Rect()).set({ x: 0, y: 0, width, height, fillColor: Theme.color.shine, cornerRadius: Theme.radius.medium });
     window.mask = clip;

@@ -330,6 +330,22 @@ describe('a failed download', () => {
     expect([game(1001).loadingstate, game(1001).loadedstate]).toEqual([S.UNZIP_SUCC, ELOADED_STATE.DOWLOADED]);
   });
 
+  it.each([
+    { case: 'throws', createDownload: () => { throw new Error('no space'); } },
+    { case: 'creates nothing', createDownload: () => null },
+  ])('ends the game in DOWNLOAD_FAIL and frees the queue when the shell $case for its download', async ({ createDownload }) => {
+    start({ store: store(SHARED_INSTALLED) });
+    const heard = tile(1001);
+    const real = shell!.downloader.createDownload;
+    shell!.downloader.createDownload = createDownload as never;
+    expect(() => queue(1001)).not.toThrow();
+    shell!.downloader.createDownload = real;
+    queue(1002);
+    expect([heard, game(1001).loadingstate, tasks().map(archiveOf), mgr.curData?.id]).toEqual([[[S.DOWNLOAD_FAIL]], S.DOWNLOAD_FAIL, ['1002'], 1002]);
+    await install();
+    expect(game(1002).loadingstate).toBe(S.UNZIP_SUCC);
+  });
+
   it('fetches an archive that fails to unpack twice more, then ends the game in UNZIP_FAIL and starts the next', async () => {
     start({ store: store(SHARED_INSTALLED) });
     const heard = tile(1001);

@@ -53,7 +53,7 @@ export class GameIconSkin extends Skin {
     overlay.addChild(this.part('fixImg', new Image('icon_maintain_png'))).set({ horizontalCenter: 0, verticalCenter: -Theme.space.md, width: 112, height: 112 });
 
     // Above the overlay: a game in maintenance can still be made a favourite.
-    host.addChild(this.part('collectImg', new Image('notCollect_png'))).set({ right: Theme.space.xs, top: Theme.space.xs, width: Theme.size.tileStar, height: Theme.size.tileStar });
+    host.addChild(this.part('collectImg', new Image('notCollect_png'))).set({ right: Theme.space.xs, top: Theme.space.xs, width: Theme.size.tileStar, height: Theme.size.tileStar, minHitSize: Theme.size.minTouch });
 
     const progress = host.addChild(this.part('progressGroup', new Group())).set({ left: 0, right: 0, top: 0, bottom: 0 });
     const pie = Theme.size.tilePie;
@@ -68,8 +68,8 @@ export class GameIconSkin extends Skin {
     progress.addChild(this.part('statusLabel', new Label('', statusStyle))).set({ x: Theme.space.sm, y: statusY, width: width - 2 * Theme.space.sm, wordWrap: true, textAlign: 'center', touchEnabled: false });
     progress.addChild(this.part('dotsLabel', new Label('', statusStyle))).set({ x: width / 2, y: statusY, touchEnabled: false });
     const button = Theme.size.tileButton;
-    progress.addChild(this.part('retryBtn', new Image('icon_retry_png'))).set({ x: pieX - button / 2, y: pieY - button / 4, width: button, height: button });
-    progress.addChild(this.part('cancelBtn', new Image('icon_cancel_png'))).set({ x: pieX + pie - button / 2, y: pieY - button / 4, width: button, height: button });
+    progress.addChild(this.part('retryBtn', new Image('icon_retry_png'))).set({ x: pieX - button / 2, y: pieY - button / 4, width: button, height: button, minHitSize: Theme.size.minTouch });
+    progress.addChild(this.part('cancelBtn', new Image('icon_cancel_png'))).set({ x: pieX + pie - button / 2, y: pieY - button / 4, width: button, height: button, minHitSize: Theme.size.minTouch });
   }
 }
 

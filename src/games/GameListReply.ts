@@ -68,7 +68,7 @@ export class GameListReply {
 
   private static readList(raw: unknown): GameListItem[] {
     if (!Array.isArray(raw)) {
-      Log.error('game list: the reply holds no list; the catalogue is empty');
+      Log.warning('game list: the reply holds no list; the catalogue is empty');
       return [];
     }
     const items: GameListItem[] = [];

@@ -279,6 +279,28 @@ describe('the game-list messages', () => {
   });
 });
 
+describe('the favourite replies', () => {
+  it.each<Record<string, unknown>>([{}, { succ: 0, code: 28 }, { succ: 1 }, { succ: 2 }, { succ: '1' }])('leave the changes made as they are on %j', (answer) => {
+    const model = start();
+    const net = startNet();
+    try {
+      net.model.connectAt(SocketType.Lobby, 'wss://lobby.test/game_v2');
+      FakeWebSocket.last.open();
+      model.initGameInfo(reply([listedGame(1001), listedGame(1002, { collect: 1 }), listedGame(2001)]));
+      for (const [id, option] of [[1001, EOPTION.ADD], [1002, EOPTION.DEL], [2001, EOPTION.ADD]] as const) {
+        model.dealCollection(id, option);
+        LobbyMsgCtr.c2scollectgame(id, option, 'Slot');
+      }
+      const told = catalogue.names().length;
+      // One answer lost: the others must not move onto another game.
+      for (let i = 0; i < 2; i += 1) FakeWebSocket.last.receive({ type: 22, message: answer });
+      expect([model.gameTypeDic.get('collect')?.map(({ id }) => id), catalogue.names().length]).toEqual([[1001, 2001], told]);
+    } finally {
+      net.stop();
+    }
+  });
+});
+
 describe('the catalogue behind the other lobby messages', () => {
   it('answers to the names they reach it by: the bonus request carries its jackpot ids, a login reply hands it the adverts', () => {
     const model = start();

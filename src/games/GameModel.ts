@@ -1,5 +1,5 @@
 import { Controller, ELOADED_STATE, EOPTION, EventCenter, EventType, registerClass, type EVERSION_TYPE } from '../framework';
-import { LobbyMsgCtr, type FavouritesReceiver, type GameListReceiver } from '../net/LobbyMsgCtr';
+import { LobbyMsgCtr, type GameListReceiver } from '../net/LobbyMsgCtr';
 import { LoginMsgCtr } from '../net/LoginMsgCtr';
 import { AppConfig } from '../services/AppConfig';
 import type { PackVersionInfo } from '../services/ClientGameEntry';
@@ -29,7 +29,7 @@ const PUB_RES_TYPE = 1;
  * version, records each installed pack in the version store, and keeps the favourites, the
  * jackpot id list and the banner adverts. One instance lives for the whole run.
  */
-export class GameModel extends Controller implements GameListReceiver, FavouritesReceiver, GameCatalogue {
+export class GameModel extends Controller implements GameListReceiver, GameCatalogue {
   static {
     registerClass(this, 'GameModel');
   }
@@ -60,7 +60,6 @@ export class GameModel extends Controller implements GameListReceiver, Favourite
     this.initLocalGameVer();
     // The game lists and each new client package config come to the one catalogue.
     LobbyMsgCtr.catalogue = this;
-    LobbyMsgCtr.favourites = this;
     ClientPackageConfig.catalogue = this;
   }
 
@@ -243,11 +242,6 @@ export class GameModel extends Controller implements GameListReceiver, Favourite
       if (index >= 0) page.splice(index, 1);
     }
     EventCenter.sendMsg(GameEvent.UPDATE_COLLECTION, gameId);
-  }
-
-  /** The server refused a favourite change: the catalogue, and through `UPDATE_COLLECTION` the star, go back. */
-  collectRefused(gameId: number, action: string): void {
-    this.dealCollection(gameId, action === EOPTION.ADD ? EOPTION.DEL : EOPTION.ADD);
   }
 
   findGameDataByID(gameId: number): GameData | null {

@@ -98,9 +98,16 @@ export class Loader extends CacheableClass {
       this.failDownload('its address is not https');
       return;
     }
-    const task = AppShell.createDownload(this.zipUrl, this.fileName);
+    let task: ShellDownloadTask | null;
+    try {
+      task = AppShell.createDownload(this.zipUrl, this.fileName);
+    } catch (error) {
+      this.failDownload(`the shell could not create its download: ${error instanceof Error ? error.message : String(error)}`);
+      return;
+    }
+    // Without a task nothing would ever report: the game fails now, so the queue goes on.
     if (!task) {
-      Log.warning('fail to create downloader');
+      this.failDownload('the shell created no download');
       return;
     }
     this.task = task;

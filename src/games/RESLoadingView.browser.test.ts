@@ -75,7 +75,7 @@ afterEach(() => {
 
 describe('the shared-resource download window', () => {
   it('opens at 0 with the title, and shows 0 for the first speed sample', () => {
-    expect([view.panel.title, view.lab_hint.text, view.img_title.source]).toEqual(['Updating Resources', 'Please refresh if you cant download', 'title_loading_en_png']);
+    expect([view.panel.title, view.lab_hint.text, view.panel.titlePicture]).toEqual(['Updating Resources', 'Please refresh if you cant download', 'title_loading_en_png']);
     report(S.DOWNLOADING, 100_000, 1_000_000);
     frames(1);
     expect(look()).toEqual({ percent: '10%', speed: 'Speed : 0B/s', refresh: false, hint: false });
@@ -149,6 +149,16 @@ describe('the shared-resource download window', () => {
     // The hot archive of the same plan.
     report(S.DOWNLOADING, 10, 100);
     expect(view.lab_percent.text).toBe('100%');
+  });
+
+  it('stays open from 0 while the queue fetches an archive that did not unpack again', () => {
+    report(S.DOWNLOADING, 700, 1000);
+    const info = new LoaderStateInfo(1000, S.UNZIP_FAIL);
+    info.retry = true;
+    EventCenter.sendMsg(GameDownloadMgr.UPDATE_DOWNLOAD_PUBLIC_RES, info);
+    expect([closes, view.lab_percent.text]).toEqual([0, '0%']);
+    report(S.DOWNLOADING, 300, 1000);
+    expect(view.lab_percent.text).toBe('30%');
   });
 
   it('closes by its button and leaves the download running', () => {

@@ -40,7 +40,6 @@ export class RESLoadingView extends ViewBase {
   static readonly LIGHT_FRAME_MS = 50;
 
   declare panel: WindowPanel;
-  declare img_title: Image;
   declare img_bar: Image;
   declare rect_mask: Rect;
   declare img_light: Image;
@@ -74,7 +73,7 @@ export class RESLoadingView extends ViewBase {
   override changeLanguage(): void {
     this.panel.title = L.S(TITLE_TEXT);
     this.lab_hint.text = L.S(HINT_TEXT);
-    this.img_title.source = `title_loading_${Config.language}_png`;
+    this.panel.titlePicture = `title_loading_${Config.language}_png`;
   }
 
   override addEvent(): void {
@@ -104,10 +103,17 @@ export class RESLoadingView extends ViewBase {
         this.setProgress(loadSize / totalSize);
         return;
       }
-      case ELOADER_STATE.FINISH:
-      // A failed download or unpacking: the game's tile shows the failure and its retry.
-      case ELOADER_STATE.DOWNLOAD_FAIL:
       case ELOADER_STATE.UNZIP_FAIL:
+        // The queue fetches the archive again from 0: the window stays and follows it.
+        if (info.retry) {
+          this.setProgress(0);
+          return;
+        }
+        this.close();
+        return;
+      case ELOADER_STATE.FINISH:
+      // A failed download: the game's tile shows the failure and its retry.
+      case ELOADER_STATE.DOWNLOAD_FAIL:
         this.close();
         return;
       default:

@@ -27,6 +27,7 @@ export class bigIcon extends Component implements BannerDots {
   declare item0: BigIconItem;
   declare item1: BigIconItem;
   declare pageGroup: Group;
+  declare pageTrack: Group;
   declare borderGroup: Group;
   declare dotGroup: Group;
   declare gp_scale: Group;
@@ -121,9 +122,9 @@ export class bigIcon extends Component implements BannerDots {
     super.destroy();
   }
 
-  /** A stage x in the banner's own units, so a scaled-down banner still follows the finger. */
+  /** A stage x in the slider's units, so a scaled-down banner's pages still follow the finger 1:1. */
   private ownX(event: EngineEvent): number {
-    return (event as TouchEvent).stageX / (this.gp_scale.scaleX || 1);
+    return (event as TouchEvent).stageX / ((this.gp_scale.scaleX || 1) * (this.pageTrack.scaleX || 1));
   }
 
   private readonly touchListeners: ReadonlyArray<readonly [string, (event: EngineEvent) => void]> = [

@@ -2,7 +2,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import langEn from '../../resource/assets/home/config/lang/lang_en.json';
 import catalogueFile from '../../resource/default.res.json';
 import { Clock, Resources } from '../engine';
-import { TextureLookup, TouchEvent } from '../engine/kit';
+import { Group, LayoutManager, TextureLookup, TouchEvent, type DisplayObject } from '../engine/kit';
 import { CommonEvent, Controller, ELOADED_STATE, ELOADER_STATE, GameCtrlBase, StatisticsEvent, type LobbyFrame } from '../framework';
 import { CommonHttp } from '../net/CommonHttp';
 import { LobbyMsgCtr } from '../net/LobbyMsgCtr';
@@ -175,6 +175,21 @@ describe('the loading-state display', () => {
     expect([tile.loadStateImg.visible, tile.progressGroup.visible, tile.cancelBtn.visible, tile.retryBtn.visible]).toEqual([false, false, false, false]);
   });
 
+  it('takes a thumb on its cancel, retry and favourite controls at the size the lobby draws the tile', () => {
+    start();
+    const tile = tileOf(1003);
+    // The lobby's row draws tiles at about two thirds of their size.
+    new Group().set({ scaleX: 0.68, scaleY: 0.68 }).addChild(tile);
+    LayoutManager.validateNow();
+    const onStage = (object: DisplayObject) => {
+      const box = object.hitRect();
+      const from = object.localToGlobal(box.x, box.y);
+      const to = object.localToGlobal(box.x + box.width, box.y + box.height);
+      return Math.round(Math.min(to.x - from.x, to.y - from.y));
+    };
+    expect([tile.cancelBtn, tile.retryBtn, tile.collectImg].map(onStage)).toEqual([44, 44, 44]);
+  });
+
   it('after cancel shows the badge again with an empty pie; retry waits again; each tells the pipeline and the statistics', () => {
     start();
     const tile = tileOf(1003);
@@ -290,6 +305,13 @@ describe('a tap on the picture', () => {
     expect([sent(77), sent(92), vi.mocked(CommonHttp.enterGameCount).mock.calls.map(([id]) => id), named(GameEvent.ON_ENTER_GAME)]).toEqual([[], [{}], [1003], [1003]]);
   });
 
+  it('in a browser page that is not the host page tells the player the game cannot open here, and reports nothing', () => {
+    start({ browser: true });
+    delete (globalThis as { showIframe?: unknown }).showIframe;
+    tileOf(1003).onClickGame();
+    expect([toasts, vi.mocked(CommonHttp.enterGameCount).mock.calls, named(GameEvent.ON_ENTER_GAME)]).toEqual([['This game cannot be opened on this page.'], [], []]);
+  });
+
   it.each([
     { mode: 'a browser', browser: true },
     { mode: 'the shell', browser: false },
@@ -375,12 +397,12 @@ describe('the star', () => {
     expect(sent(79).map(({ func }) => func)).toEqual(['collect']);
   });
 
-  it('is taken back when the server refuses the change', () => {
+  it('stays when the server refuses the change', () => {
     start();
     const tile = tileOf(1028);
     tile.onClickCollect();
     GameCtrlBase.instance.getSingleton(LobbyMsgCtr).s2ccollectgame({ succ: 0, code: 10 });
-    expect([tile.collectImg.source, game(1028).isCollect, model.gameTypeDic.get('collect')?.map(({ id }) => id)]).toEqual(['notCollect_png', false, [1003]]);
+    expect([tile.collectImg.source, game(1028).isCollect, model.gameTypeDic.get('collect')?.map(({ id }) => id)]).toEqual(['collect_png', true, [1003, 1028]]);
   });
 
   it("of a visitor opens the fast registration and changes nothing", () => {

@@ -36,6 +36,8 @@ const LAUNCH_DEBOUNCE_MS = 1000;
 const NEW_MARK_SHIFT = 80;
 const INFO_TITLE = 106004;
 const STOP_TEXT = 108005;
+/** Said when a browser page offers no frame to show a game in. */
+const NO_GAME_PAGE_TEXT = 130191;
 const RESTRICT_TEXT = 107042;
 const CANNOT_INSTALL_TEXT = 110019;
 
@@ -382,6 +384,11 @@ export class gameIcon extends Component implements ICacheable {
     SoundManager.instance.PlayEffect('sound_click_mp3');
     if (AppConfig.showGuestRegister()) return;
     const shell = RunMode.hasShellRuntime();
+    // A page that is not the host page has nowhere to show the game: say so rather than nothing.
+    if (!shell && !HostPage.canShowIframe()) {
+      Tips.tips(L.S(NO_GAME_PAGE_TEXT));
+      return;
+    }
     if (shell) LobbyMsgCtr.c2sEnterGameCount(data.id);
     else CommonHttp.enterGameCount(data.id);
     LobbyMsgCtr.c2sgetThirdGameUrl(data.vendor || undefined);
@@ -577,7 +584,7 @@ export class gameIcon extends Component implements ICacheable {
     EventCenter.removeMsg(GameEvent.UPDATE_COLLECTION, this.onCollectionChange, this);
   }
 
-  // The star follows the catalogue, also when a refused change is taken back.
+  // The star follows the catalogue, whichever tile or page changed it.
   private onCollectionChange(event: EngineEvent): void {
     if (event.data === this.data?.id) this.updateCollect();
   }

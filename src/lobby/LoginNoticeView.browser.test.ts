@@ -45,7 +45,7 @@ describe('LoginNoticeView', () => {
     const view = openView(LoginNoticeView, entries);
     const groups = new Map(catalogue.groups.map((group) => [group.name, group.keys.split(',')]));
     const keys = requested.flatMap((name) => groups.get(name) ?? [name]);
-    expect(keys).toEqual(expect.arrayContaining([view.img_close.source, view.img_title.source, 'pop_notice_text_th_png']));
+    expect(keys).toEqual(expect.arrayContaining([view.panel.titlePicture, 'pop_notice_text_th_png']));
   });
 
   it('lists every entry with a separator after all but the last, and grows in', () => {
@@ -75,10 +75,10 @@ describe('LoginNoticeView', () => {
 
   it('shows the title picture of the language and follows a change', () => {
     const view = openView(LoginNoticeView, entries);
-    expect(view.img_title.source).toBe('pop_notice_text_en_png');
+    expect(view.panel.titlePicture).toBe('pop_notice_text_en_png');
     Config.language = 'th';
     EventCenter.sendMsg(EventType.OnChangeLanguage);
-    expect(view.img_title.source).toBe('pop_notice_text_th_png');
+    expect(view.panel.titlePicture).toBe('pop_notice_text_th_png');
   });
 
   it('in the shell opens a body’s web link outside, and a script link not at all', () => {
@@ -99,7 +99,7 @@ describe('LoginNoticeView', () => {
   it('closes on its cross with the close sound after shrinking', () => {
     const view = openView(LoginNoticeView, entries);
     runFrames(450);
-    tap(view.img_close);
+    tap(view.panel.closeButton!);
     expect(effects).toHaveBeenCalledWith('sound_close_mp3');
     expect(view.isOpen).toBe(true);
     runFrames(450);

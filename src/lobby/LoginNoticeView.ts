@@ -1,5 +1,5 @@
 import { Ease, EngineEvent, Tween } from '../engine';
-import { LayoutManager, TouchEvent, type Group, type Image, type Rect, type Scroller } from '../engine/kit';
+import { LayoutManager, TouchEvent, type Group, type Rect, type Scroller, type WindowPanel } from '../engine/kit';
 import { registerClass } from '../framework';
 import { ViewBase } from '../framework/views';
 import type { LoginNoticeEntry } from '../net/LoginNoticeEntry';
@@ -29,8 +29,7 @@ export class LoginNoticeView extends ViewBase {
   readonly items: NoticeItem[] = [];
 
   declare grp_frame: Group;
-  declare img_title: Image;
-  declare img_close: Image;
+  declare panel: WindowPanel;
   declare scroller: Scroller;
   declare grp_list: Group;
   declare grp_bar: Group;
@@ -61,17 +60,17 @@ export class LoginNoticeView extends ViewBase {
   }
 
   override changeLanguage(): void {
-    this.img_title.source = `pop_notice_text_${Config.language}_png`;
+    this.panel.titlePicture = `pop_notice_text_${Config.language}_png`;
   }
 
   override addEvent(): void {
     this.scroller.addEventListener(EngineEvent.CHANGE, this.placeThumb, this);
-    EventManager.addTouchScaleListener(this.img_close, this, this.onClose_tap);
+    EventManager.addTouchScaleListener(this.panel.closeButton!, this, this.onClose_tap);
   }
 
   override removeEvent(): void {
     this.scroller.removeEventListener(EngineEvent.CHANGE, this.placeThumb, this);
-    EventManager.removeEventListener(this.img_close);
+    EventManager.removeEventListener(this.panel.closeButton!);
   }
 
   override onClose(): void {

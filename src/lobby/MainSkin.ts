@@ -96,7 +96,7 @@ export class MainSkin extends Skin {
     plate(money);
     money.addChild(this.part('img_coin', new Image('main_coin_png'))).set({ left: Theme.space.xs, verticalCenter: 0, width: 36, height: 36 });
     money.addChild(this.part('lab_money', new Label('0', Theme.type.figure))).set({ left: 48, right: 48, verticalCenter: 0, textAlign: 'center' });
-    money.addChild(this.part('btn_getmoney', new Image('main_refresh_png'))).set({ right: Theme.space.xs, verticalCenter: 0, width: 36, height: 36 });
+    money.addChild(this.part('btn_getmoney', new Image('main_refresh_png'))).set({ right: Theme.space.xs, verticalCenter: 0, width: 36, height: 36, minHitSize: Theme.size.minTouch });
 
     const safe = info.addChild(this.part('gp_safe', new Group())).set({ percentWidth: 100, height: BALANCE_ROW_HEIGHT });
     plate(safe);

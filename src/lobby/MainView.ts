@@ -14,6 +14,7 @@ import { RunMode } from '../platform/RunMode';
 import { AppConfig } from '../services/AppConfig';
 import { Config } from '../services/Config';
 import { formatMoney } from '../services/formatMoney';
+import { GameUtils } from '../services/GameUtils';
 import { ImageQLoader } from '../services/ImageQLoader';
 import { L } from '../services/L';
 import { EffectUnitMagr } from '../services/EffectUnitMagr';
@@ -299,6 +300,7 @@ export class MainView extends ViewBase {
 
   override addEvent(): void {
     EventCenter.addMsg(EventType.OnChangeUserInfo, this.onRefreshMoney, this);
+    EventCenter.addMsg(EventType.OnGetBank, this.onGetBank, this);
     EventCenter.addMsg(EventType.OnCloseThirdGame, this.flushScore, this);
     EventCenter.addMsg(EventType.OnFrameUpdate, this.update, this);
     EventCenter.addMsg(EventType.OnGetScore, this.showGetScore, this);
@@ -337,6 +339,7 @@ export class MainView extends ViewBase {
 
   override removeEvent(): void {
     EventCenter.removeMsg(EventType.OnChangeUserInfo, this.onRefreshMoney, this);
+    EventCenter.removeMsg(EventType.OnGetBank, this.onGetBank, this);
     EventCenter.removeMsg(EventType.OnCloseThirdGame, this.flushScore, this);
     EventCenter.removeMsg(EventType.OnFrameUpdate, this.update, this);
     EventCenter.removeMsg(EventType.OnGetScore, this.showGetScore, this);
@@ -551,6 +554,12 @@ export class MainView extends ViewBase {
     this.lab_safe.text = formatMoney(Math.max(0, user.bank));
   }
 
+  /** The safe box's own reply (40): after a reconnect it may be the only news of a move. */
+  onGetBank(): void {
+    if (User.instance.isGuest || MainView.isDelayRefresh) return;
+    this.lab_safe.text = formatMoney(Math.max(0, User.instance.bank));
+  }
+
   /** The pending agent score change, shown once and then forgotten. */
   showGetScore(): void {
     const model = this.getModel(MainModel);
@@ -562,7 +571,7 @@ export class MainView extends ViewBase {
       content: L.FS(textId, [formatMoney(Math.abs(score))]),
       contentId: textId,
       sureCallback: () => {
-        if (score > 0) this.openView(FlyCoinView, { coinCount: 8 + Math.floor(Math.random() * 8), score });
+        if (score > 0) this.openView(FlyCoinView, { coinCount: 8 + GameUtils.randomInt(8), score });
       },
       thisObj: this,
     };

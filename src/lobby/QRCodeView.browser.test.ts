@@ -51,7 +51,7 @@ describe('QRCodeView', () => {
     expect(view.items[0].codeText).toBe(`${ANDROID}?lang=en`);
     expect(view.grp_list.width).toBe(702);
     expect(view.lab_empty.visible).toBe(false);
-    expect(view.img_title.source).toBe('title_dl_en_png');
+    expect(view.panel.titlePicture).toBe('title_dl_en_png');
     expect(reports).toEqual([[1, 1, 1]]);
     expect(view.grp_window.scaleX).toBe(0);
     runFrames(450);
@@ -100,6 +100,6 @@ describe('QRCodeView', () => {
     const view = openView(QRCodeView);
     Config.language = 'th';
     view.changeLanguage();
-    expect(view.img_title.source).toBe('title_dl_th_png');
+    expect(view.panel.titlePicture).toBe('title_dl_th_png');
   });
 });

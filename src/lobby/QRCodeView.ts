@@ -1,5 +1,5 @@
 import { Ease, Tween } from '../engine';
-import { Group, HorizontalLayout, Image, Label, SkinRegistry, Theme, type Component } from '../engine/kit';
+import { Group, HorizontalLayout, Image, Label, SkinRegistry, Theme, WindowPanel, type Button, type Component } from '../engine/kit';
 import { CMDEvent, EventCenter, registerClass } from '../framework';
 import { ViewBase } from '../framework/views';
 import { Config } from '../services/Config';
@@ -19,19 +19,17 @@ const LIGHT_TURN_MS = 5000;
 /** Said in place of the row when the host page offers no address for this system. */
 const NOTHING_OFFERED_TEXT = 130090;
 
-/** The prompt: the turning light behind a window with the title picture and the row of entries. */
+/** The prompt: the turning light behind the shared window, its title picture in the bar and the row of entries. */
 class QRCodeViewSkin extends PopupSkin {
   build(host: Group, _component: Component): void {
-    this.dimmer(host, 0.65);
     const light = host.addChild(this.part('img_light', new Image('dl_light_png'))).set({ width: LIGHT_SIZE, height: LIGHT_SIZE, horizontalCenter: 0, verticalCenter: -20 });
     light.anchorOffsetX = light.anchorOffsetY = LIGHT_SIZE / 2;
     light.touchEnabled = false;
     const frame = host.addChild(this.part('grp_window', new Group())).set({ width: WINDOW_MIN_WIDTH, height: WINDOW_HEIGHT, horizontalCenter: 0, verticalCenter: 0 });
-    this.plate(frame);
-    this.titleBar(frame, 76);
-    frame.addChild(this.part('img_title', new Image())).set({ width: 420, height: 64, horizontalCenter: 0, top: 12 });
-    frame.addChild(this.part('btn_close', new Image('push_close_png'))).set({ right: 14, top: 16, width: 46, height: 46 });
-    frame.addChild(this.part('grp_list', new Group())).set({ top: 106, horizontalCenter: 0, height: 296 });
+    // The entries lie over the panel, not in it: only its close button takes touches.
+    const panel = frame.addChild(this.part('panel', new WindowPanel())).set({ left: 0, right: 0, top: 0, bottom: 0, touchEnabled: false });
+    this.part('btn_close', panel.closeButton!);
+    frame.addChild(this.part('grp_list', new Group())).set({ top: 96, horizontalCenter: 0, height: 296 });
     const empty = frame.addChild(this.part('lab_empty', new Label('', Theme.type.body))).set({ left: WINDOW_PADDING, right: WINDOW_PADDING, verticalCenter: 30 });
     empty.textColor = Theme.color.textMuted;
     empty.textAlign = 'center';
@@ -52,8 +50,8 @@ export class QRCodeView extends ViewBase {
 
   declare img_light: Image;
   declare grp_window: Group;
-  declare img_title: Image;
-  declare btn_close: Image;
+  declare panel: WindowPanel;
+  declare btn_close: Button;
   declare grp_list: Group;
   declare lab_empty: Label;
 
@@ -89,7 +87,7 @@ export class QRCodeView extends ViewBase {
   }
 
   override changeLanguage(): void {
-    this.img_title.source = `title_dl_${Config.language}_png`;
+    this.panel.titlePicture = `title_dl_${Config.language}_png`;
     this.lab_empty.text = L.S(NOTHING_OFFERED_TEXT);
   }
 
@@ -113,6 +111,8 @@ export class QRCodeView extends ViewBase {
     const entries = AppDownload.entries(Config.OSType, AppDownload.hostAddresses());
     this.entries = entries;
     this.lab_empty.visible = entries.length === 0;
+    // The note takes the empty row's place.
+    this.grp_list.visible = entries.length > 0;
     const width = AppDownload.listWidth(entries.length);
     this.grp_list.width = width;
     const gap = entries.length > 1 ? Math.floor((width - entries.length * ITEM_WIDTH) / (entries.length - 1)) : 0;

@@ -68,8 +68,14 @@ describe('the avatar catalogue of reply 86', () => {
     expect(events).toEqual([HeadEvent.GET_HEAD_DATA]);
   });
 
+  it.each([{}, { succ: 0, code: 2 }, { succ: 1 }, { succ: 2 }, { succ: '1' }])('is built from a reply %j whatever its succ', (form) => {
+    receive({ ...form, avatar_url: catalogue } as LobbyMessage);
+    expect([shown()?.map((kind) => kind.nameId), events]).toEqual([[210004, 210002, undefined], [HeadEvent.GET_HEAD_DATA]]);
+  });
+
   it.each([
     { case: 'a text', reply: { succ: 1, avatar_url: A } },
+    { case: 'a text without succ', reply: { avatar_url: A } },
     { case: 'a failed reply', reply: { succ: 0, code: 2 } },
   ])('keeps the catalogue it has on $case', ({ reply }) => {
     receive({ succ: 1, avatar_url: catalogue });
@@ -78,8 +84,8 @@ describe('the avatar catalogue of reply 86', () => {
     expect([shown()?.length, events]).toEqual([3, []]);
   });
 
-  it('is empty, and raised, on a successful reply without one', () => {
-    receive({ succ: 1 });
+  it.each([{ succ: 1 }, {}])('is empty, and raised, on a reply %j without one that is no failure', (reply) => {
+    receive(reply);
     expect([model.headData, events]).toEqual([[], [HeadEvent.GET_HEAD_DATA]]);
   });
 });
@@ -96,35 +102,20 @@ describe('choosing an avatar', () => {
     events = [];
   });
 
-  it('shows the choice twice before the server answers, and keeps it when accepted', () => {
+  it('shows the choice twice before the server answers', () => {
     choose(B);
     expect([model.headUrl, shown()?.[1].marked, events]).toEqual([B, [B], [HeadEvent.CHANGE_HEAD, HeadEvent.CHANGE_HEAD]]);
-    receive({ succ: 1, avatar_url: B });
-    expect([model.headUrl, local.getItem('HeadUrl')]).toEqual([B, B]);
   });
 
-  it('puts the previous avatar back when the server refuses, and says so', () => {
-    choose(B);
-    events = [];
-    receive({ succ: 0, code: 2 });
-    expect([model.headUrl, local.getItem('HeadUrl'), shown()?.[1].marked, events]).toEqual([A, A, [A], [HeadEvent.CHANGE_HEAD]]);
-  });
-
-  it('keeps a later choice when an earlier one is refused, and goes back past both when both are', () => {
-    choose(B);
-    choose(P);
-    receive({ succ: 0, code: 2 });
-    expect(model.headUrl).toBe(P);
-    receive({ succ: 0, code: 2 });
-    expect(model.headUrl).toBe(A);
-  });
-
-  it('matches answers to requests in order when a catalogue request is waiting too', () => {
-    LobbyMsgCtr.c2sGetOrChangeHead();
-    choose(B);
-    receive({ succ: 0, code: 2 });
-    expect([model.headUrl, shown()?.length]).toEqual([B, 3]);
-    receive({ succ: 0, code: 2 });
-    expect(model.headUrl).toBe(A);
-  });
+  it.each([{ avatar_url: B }, { succ: 0, code: 2 }, { succ: 1, avatar_url: B }, { succ: 2, avatar_url: B }, { succ: '1', avatar_url: B }])(
+    'keeps the choice and the catalogue whatever the answer %j',
+    (reply) => {
+      choose(B);
+      choose(P);
+      events = [];
+      receive(reply as LobbyMessage);
+      receive(reply as LobbyMessage);
+      expect([model.headUrl, local.getItem('HeadUrl'), shown()?.map((kind) => kind.marked), events]).toEqual([P, P, [[P], [], []], []]);
+    },
+  );
 });

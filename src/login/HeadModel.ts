@@ -9,12 +9,6 @@ const KIND_TITLES: Readonly<Record<string, number>> = { human: 210002, land: 210
 /** The kind unfolded whenever the catalogue is built. */
 const OPEN_KIND = 'human';
 
-/** A change sent and not yet answered: what to go back to if the server refuses it. */
-interface PendingChange {
-  previous: string | undefined;
-  chosen: string;
-}
-
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
@@ -30,7 +24,6 @@ export class HeadModel extends Controller implements HeadModelPort {
   head: string | undefined = undefined;
   /** The catalogue in the order of the last catalogue reply; absent until the first. */
   headData: HeadTypeData[] | undefined = undefined;
-  private readonly pendingChanges: PendingChange[] = [];
 
   /** The current avatar address, or none; a stored "null" or empty text is none. */
   get headUrl(): string | undefined {
@@ -81,29 +74,10 @@ export class HeadModel extends Controller implements HeadModelPort {
     }
   }
 
-  /** The player chose a picture (the request went out just before): it shows at once, before the server answers. */
+  /** The player chose a picture (the request went out just before): it shows at once, and stays whatever the server answers. */
   changeHead(url: string): void {
-    this.pendingChanges.push({ previous: this.headUrl, chosen: url });
     this.setHeadUrl(url);
     this.checkSelect();
     EventCenter.sendMsg(HeadEvent.CHANGE_HEAD);
-  }
-
-  /**
-   * The server answered the change to the address. A refusal puts the previous avatar back,
-   * unless the player has chosen another picture since. Changes are answered in order, so older
-   * ones left waiting (their answers lost with a log-out) are dropped with it.
-   */
-  changeAnswered(chosen: string, accepted: boolean): void {
-    const index = this.pendingChanges.findIndex((change) => change.chosen === chosen);
-    if (index < 0) return;
-    const change = this.pendingChanges.splice(0, index + 1)[index];
-    if (accepted) return;
-    if (this.headUrl !== chosen) {
-      // A later choice made over this one goes back past it if it is refused too.
-      for (const later of this.pendingChanges) if (later.previous === chosen) later.previous = change.previous;
-      return;
-    }
-    this.setHeadUrl(change.previous);
   }
 }

@@ -3,7 +3,6 @@ import { EngineEvent, LocalStorage, MemoryStore } from '../engine';
 import { LayoutManager } from '../engine/kit';
 import { EventCenter, GameCtrlBase, HeadEvent, SocketType } from '../framework';
 import { SceneManager } from '../framework/views';
-import { LobbyMsgCtr } from '../net/LobbyMsgCtr';
 import { Language } from '../services/Language';
 import { SoundManager } from '../services/SoundManager';
 import { StorageUtils } from '../services/StorageUtils';
@@ -48,7 +47,6 @@ beforeEach(async () => {
   await StorageUtils.instance.init();
   model().head = undefined;
   model().headData = undefined;
-  LobbyMsgCtr.pendingHeads = [];
   model().setHeadUrl(HUMAN[0]);
   net.model.connectAt(SocketType.Lobby, 'wss://lobby.test/game_v2');
   FakeWebSocket.last.open();
@@ -99,7 +97,7 @@ describe('the avatar chooser', () => {
     expect(human.y).toBe(humanTop);
   });
 
-  it('makes a tapped picture the avatar before the reply, and a refusal puts the mark back on the old one', () => {
+  it('makes a tapped picture the avatar before the reply, and keeps it and the pictures through a refusal', () => {
     const view = openWithCatalogue();
     const changes = vi.fn();
     EventCenter.addMsg(HeadEvent.CHANGE_HEAD, changes);
@@ -113,8 +111,8 @@ describe('the avatar chooser', () => {
     expect(marked(view)).toEqual([HUMAN[2]]);
     reply(86, { succ: 0, code: 5 });
     runFrames(100);
-    expect(model().headUrl).toBe(HUMAN[0]);
-    expect(marked(view)).toEqual([HUMAN[0]]);
+    expect(model().headUrl).toBe(HUMAN[2]);
+    expect(marked(view)).toEqual([HUMAN[2]]);
   });
 
   it.each([

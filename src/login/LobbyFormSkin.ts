@@ -7,17 +7,15 @@ import { FIELD_PICTURE_GRID } from '../ui/ComIptSkin';
 export const FORM_FIELD_WIDTH = 520;
 const input = (group: Group) => group.getChildAt(group.numChildren - 1)!;
 const FIELD_HEIGHT = 58;
-const TITLE_HEIGHT = 52;
 
 /**
- * What the lobby's login and registration pop-ups share: a window with a title picture in its bar,
+ * What the lobby's login and registration pop-ups share: a window (its bar shows the title picture),
  * a column of field groups that closes up over hidden ones, and the action row under it.
  */
 export abstract class LobbyFormSkin extends Skin {
   /** The window, centred; its column of groups is the part `grp_list`. */
   protected window(host: Group, width: number, height: number): { content: Group; list: Group } {
     const panel = host.addChild(this.part('panel', new WindowPanel())).set({ width, height, horizontalCenter: 0, verticalCenter: 0 });
-    host.addChild(this.part('img_title', new Image())).set({ horizontalCenter: 0, verticalCenter: -height / 2 + Theme.space.sm + Theme.size.titleBar / 2, height: TITLE_HEIGHT });
     const content = panel.contentGroup!;
     const list = content.addChild(this.part('grp_list', new Group())).set({ left: 0, right: 0, top: Theme.space.sm, bottom: 96 });
     list.layout = new VerticalLayout({ gap: Theme.space.md, horizontalAlign: 'center', verticalAlign: 'middle' });
@@ -35,7 +33,7 @@ export abstract class LobbyFormSkin extends Skin {
 
   /** The password eye inside the field's right end. */
   protected eye(group: Group): void {
-    const eye = group.addChild(this.part('btn_eye', new Image('eye_close_png'))).set({ right: 12, verticalCenter: 0, width: 36, height: 36 });
+    const eye = group.addChild(this.part('btn_eye', new Image('eye_close_png'))).set({ right: 12, verticalCenter: 0, width: 36, height: 36, minHitSize: Theme.size.minTouch });
     eye.touchEnabled = true;
   }
 

@@ -40,7 +40,6 @@ export class LobbyPopLoginView extends ViewBase {
   }
 
   declare panel: WindowPanel;
-  declare img_title: Image;
   declare ipt_account: ComIpt;
   declare ipt_password: ComIpt;
   declare btn_eye: Image;
@@ -99,7 +98,7 @@ export class LobbyPopLoginView extends ViewBase {
   }
 
   override changeLanguage(): void {
-    this.img_title.source = `lobby_login_${Config.language}_png`;
+    this.panel.titlePicture = `lobby_login_${Config.language}_png`;
     this.btn_login.label = L.S(TEXT.login);
     this.btn_register.label = L.S(TEXT.register);
     this.ipt_account.prompt = L.S(TEXT.account);

@@ -31,7 +31,6 @@ export abstract class LobbyRegisterPopup extends ViewBase {
   }
 
   declare panel: WindowPanel;
-  declare img_title: Image;
   declare grp_list: Group;
   declare ipt_password: ComIpt;
   declare btn_eye: Image;
@@ -80,7 +79,7 @@ export abstract class LobbyRegisterPopup extends ViewBase {
   }
 
   override changeLanguage(): void {
-    this.img_title.source = `lobby_register_${Config.language}_png`;
+    this.panel.titlePicture = `lobby_register_${Config.language}_png`;
     this.lock.show();
   }
 

@@ -128,8 +128,8 @@ describe('the account pop-up', () => {
     EventCenter.sendMsg(EventType.GetCode, { codeId: 'a1', img: PNG_1X1 });
     view.ipt_account.text = 'Player01';
     await picture('lobby-register-account');
-    expect(view.img_title.source).toBe('lobby_register_en_png');
-  }, 60_000);
+    expect(view.panel.titlePicture).toBe('lobby_register_en_png');
+  });
 });
 
 describe('the mobile pop-up', () => {
@@ -164,7 +164,7 @@ describe('the mobile pop-up', () => {
     for (const entry of CODES) await Resources.getResByUrl(entry.content, 'image');
     await picture('lobby-register-mobile');
     expect(view.grp_referral.visible).toBe(true);
-  }, 60_000);
+  });
 });
 
 describe('the mobile page', () => {
@@ -185,7 +185,7 @@ describe('the mobile page', () => {
     for (const entry of CODES) await Resources.getResByUrl(entry.content, 'image');
     await picture('mobile-register-page');
     expect(view.grp_area.visible).toBe(true);
-  }, 60_000);
+  });
 });
 
 describe('the login pop-up and bar', () => {
@@ -237,6 +237,6 @@ describe('the login pop-up and bar', () => {
     view.ipt_account.text = 'Bob123';
     await Resources.getResAsync(`lobby_login_${language}_png`);
     await picture(`lobby-pop-login-${language}`);
-    expect([view.img_title.source, view.btn_register.label]).toEqual([`lobby_login_${language}_png`, texts['101005']]);
-  }, 60_000);
+    expect([view.panel.titlePicture, view.btn_register.label]).toEqual([`lobby_login_${language}_png`, texts['101005']]);
+  });
 });

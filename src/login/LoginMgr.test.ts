@@ -167,8 +167,13 @@ describe('after an accepted login', () => {
       login.receive(10, accountOk);
       expect(cookies.values.get('token')).toBe('tok-ann');
       expect(cookies.attributes.get('token')).toBe('path=/; Max-Age=604800; SameSite=Strict');
+      // A mistyped login afterwards, in the lobby's pop-up, keeps the player's token.
+      LobbyMsgCtr.login(4, '', 'ann', 'typo');
       login.receive(10, { succ: 0, code: 4 });
-      expect(cookies.values.has('token')).toBe(false);
+      expect(cookies.values.get('token')).toBe('tok-ann');
+      LobbyMsgCtr.login(4, '', 'bob', 'pw-bob');
+      login.receive(10, { ...accountOk, token: 'tok-bob' });
+      expect(cookies.values.get('token')).toBe('tok-bob');
     } finally {
       cookies.uninstall();
     }

@@ -123,7 +123,8 @@ export class LoginMgr extends GameCtrlBase {
    * record and logs in by itself. A login typed on a screen changes nothing: the screen shows why.
    */
   onLoginFail(event: EngineEvent<LobbyMessage | undefined>): void {
-    TokenCookie.remove();
+    // The cookie stays: a mistyped login changes no account, and the player before is still signed
+    // in with it. Log-out removes it, and the next account's login replaces it.
     const reply = event.data;
     if (reply === undefined) {
       this.onReadyLogin();

@@ -169,5 +169,5 @@ describe('the login screen', () => {
     StorageUtils.removeAccount();
     StorageUtils.saveRemember(false);
     expect(view.btn_login.label).toBe(texts['101004']);
-  }, 60_000);
+  });
 });

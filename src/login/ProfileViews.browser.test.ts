@@ -82,7 +82,7 @@ describe('the profile pop-up', () => {
     TestEMailModel.unread = 150;
     const profile = openView(SettingView);
     // The sheet comes over the network: on a loaded machine that takes seconds.
-    await expect.poll(() => profile.lab_red.numChildren, { timeout: 20_000 }).toBe(2);
+    await expect.poll(() => profile.lab_red.numChildren).toBe(2);
     expect(profile.group_red.visible).toBe(true);
     const [first, second] = [profile.lab_red.getChildAt(0)!, profile.lab_red.getChildAt(1)!];
     const left = first.x;
@@ -92,7 +92,7 @@ describe('the profile pop-up', () => {
     TestEMailModel.unread = 0;
     EventCenter.sendMsg(EventType.OnDealEmail);
     expect(profile.group_red.visible).toBe(false);
-  }, 30_000);
+  });
 
   it.each([
     { case: 'a member', vistor: 0, pwd_swicch: 0, recharge: true, row: true },

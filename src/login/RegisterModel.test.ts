@@ -64,9 +64,18 @@ describe('the registration modes (33, action 2)', () => {
   });
 });
 
-it('runs the login start each time isInit is set to true, and not when set to false', () => {
+it('runs the login start the first time isInit is set to true, and never again', () => {
+  model.isInit = false;
+  expect(login.sent()).toEqual([]);
   model.isInit = true;
   model.isInit = true;
   model.isInit = false;
-  expect(login.sent()).toEqual([88, 88]);
+  model.isInit = true;
+  expect(login.sent()).toEqual([88]);
+});
+
+it('starts the login once when a second settings reply follows a reconnection', () => {
+  login.receive(33, { succ: 1, regButton: '0' });
+  login.receive(33, { succ: 1, regButton: '0' });
+  expect(heard.filter((name) => name === LoginEvent.Ready_Login)).toHaveLength(1);
 });

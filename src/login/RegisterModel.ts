@@ -10,7 +10,8 @@ const ASK_MODES = 2;
 
 /**
  * The registration settings. The login cannot start before they are known, so setting `isInit`
- * to true runs the login start, every time.
+ * to true runs the login start: once per run, however many replies come (the settings are asked
+ * again on each connection while they are missing, and a late reply must not start a second flow).
  */
 export class RegisterModel extends Controller implements RegisterModelPort {
   static {
@@ -22,6 +23,7 @@ export class RegisterModel extends Controller implements RegisterModelPort {
   /** The modes, once their reply came; none while registration is off. */
   registerData: RegisterSettings | undefined = undefined;
   private _isInit = false;
+  private loginStarted = false;
 
   /** The registration settings are known. */
   get isInit(): boolean {
@@ -30,7 +32,9 @@ export class RegisterModel extends Controller implements RegisterModelPort {
 
   set isInit(value: boolean) {
     this._isInit = value;
-    if (value) App.onSocketReady();
+    if (!value || this.loginStarted) return;
+    this.loginStarted = true;
+    App.onSocketReady();
   }
 
   /** The switch reply: with registration on, the modes are asked before the login starts. */

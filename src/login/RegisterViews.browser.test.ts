@@ -164,7 +164,7 @@ describe('the registration page', () => {
     fill(view, { account: 'Player01' });
     await picture(`register-${language}`);
     expect([view.titleCom.img_txt_title.source, view.titleCom.txt_title.text, view.titleCom.txt_title.visible]).toEqual([`title_register_${language}_png`, texts['101005'], false]);
-  }, 60_000);
+  });
 });
 
 describe('the bind dialog', () => {
@@ -212,5 +212,5 @@ describe('the bind dialog', () => {
     Clock.advance(400);
     await picture(`bind-${language}`);
     expect(view.btn_enter.label).toBe(texts['107062']);
-  }, 60_000);
+  });
 });

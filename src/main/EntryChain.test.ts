@@ -1,6 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Config } from '../services/Config';
+import { EOS } from '../services/SystemIds';
 import { Clock, LocalStorage, MemoryStore } from '../engine';
 import { App, CMDEvent, EventCenter, EventType, GameCtrlBase, SDKEvent, type LobbyMessage } from '../framework';
+import { CheckTaskCMD, MAX_REOPENS } from '../lobby/entry/CheckTaskCMD';
 import { EntryChain } from '../lobby/entry/EntryChain';
 import { MainModel } from '../lobby/MainModel';
 import '../lobby/QRCodeView';
@@ -17,7 +20,7 @@ import '../rewards/SignAwdModel';
 import '../rewards/TurntableView12';
 import { AppDeviceServices } from '../services/AppDeviceServices';
 import { StorageUtils } from '../services/StorageUtils';
-import '../tasks/QuickTaskView';
+import { QuickTaskView } from '../tasks/QuickTaskView';
 import { TaskModel } from '../tasks/TaskModel';
 import { openLobbyLine } from '../testing/lobbyLine';
 import { FakeShell } from '../testing/FakeShell';
@@ -29,6 +32,12 @@ const STAGES = { stage1: 50, stage2: 100, stage3: 200 };
 /** Sign-in progress with the first stage reached and unclaimed, or with nothing to claim. */
 const progress = (due: boolean): LobbyMessage => ({ succ: 1, presentAcc: due ? 60 : 10, stageInfo: STAGES, receiveInfo: { isReceive1: 0 } });
 const FAILED = { succ: 0, code: 35 };
+const TASK_STATE: LobbyMessage = { succ: 1, data: { is_close: 0, day_switch: 1 } };
+/** Task data with a login coin ready in the daily period, or with nothing to claim. */
+const taskData = (ready: boolean): LobbyMessage => ({
+  succ: 1,
+  data: { day: { id: 11, is_stop: 0, receive_coins: 0, need_coins: 6, end_time: 4_000_000_000, mission: [{ status: 1, type: 1, num: 1, receive_coins: 0, goal: 1, progress: ready ? 1 : 0, coin: 1 }] } },
+});
 /** Every event a step of the chain listens to. */
 const STEP_EVENTS = [
   ...Object.values(CMDEvent).filter((name): name is string => typeof name === 'string' && name.startsWith(CMDEvent.pre)),
@@ -47,11 +56,12 @@ const opened = () => views.opened.map(({ name, data }) => (data === undefined ? 
 const asked = (id: number) => line.sent(id).length;
 const close = (event: string) => EventCenter.sendMsg(event);
 
+const INSTALL_ADDRESS = 'https://apps.example.test/lobby.apk';
+
 /** A player for whom every step has something to show. */
 function everythingDue(): void {
   model(ActivityModel).isNew = true;
-  model(TaskModel).stateReply = { succ: 1 };
-  model(TaskModel).quickTaskData = { type: 1 };
+  line.reply(74, TASK_STATE);
   model(LuckDrawModel).init([], { is_open: 1, start_time: 0, close_time: 4_000_000_000 });
   model(MainModel).firstLogin = true;
 }
@@ -69,9 +79,14 @@ beforeEach(() => {
   AppDeviceServices.install();
   line = openLobbyLine(net);
   views = new RecordingViews().install();
+  // A Windows PC on a host page that offers the Android app: the download prompt has something to show.
+  Config.OSType = EOS.PC;
+  (globalThis as Record<string, unknown>).androidUrl = INSTALL_ADDRESS;
 });
 
 afterEach(() => {
+  Config.OSType = 'window';
+  delete (globalThis as Record<string, unknown>).androidUrl;
   EntryChain.abort();
   views.uninstall();
   FakeShell.uninstall();
@@ -95,7 +110,7 @@ describe('the entry pop-up chain', () => {
     expect(opened().slice(2)).toEqual(['TurntableView12']);
     close(CMDEvent.CLOSE_SIGN_AWD_CMD);
     expect(asked(75)).toBe(1);
-    line.reply(75, { succ: 1 });
+    line.reply(75, taskData(true));
     expect(opened().slice(3)).toEqual(['QuickTaskView']);
     close(CMDEvent.CLOSE_TASK_CMD);
     expect(asked(23)).toBe(1);
@@ -116,11 +131,11 @@ describe('the entry pop-up chain', () => {
   it('with nothing due, ends only after the replies of 25, 75, 23 and 66, opening nothing', () => {
     promptOffToday();
     App.isSameDay; // the day's first look is taken
-    model(TaskModel).stateReply = { succ: 1 };
+    line.reply(74, TASK_STATE);
     EntryChain.start();
     const replies: Array<[number, LobbyMessage]> = [
       [25, progress(false)],
-      [75, { succ: 1 }],
+      [75, taskData(false)],
       [23, { succ: 1, value: 0 }],
       // The draw is closed: the chooser, which cannot be dismissed without a pick, stays shut.
       [66, { succ: 1 }],
@@ -161,17 +176,14 @@ describe('the entry pop-up chain', () => {
   it('re-opens the quick claim after each claim while another is ready, then asks for the red packet', () => {
     promptOffToday();
     App.isSameDay;
-    const tasks = model(TaskModel);
-    tasks.stateReply = { succ: 1 };
-    tasks.quickTaskData = { type: 1 };
+    line.reply(74, TASK_STATE);
     EntryChain.start();
     line.reply(25, progress(false));
-    line.reply(75, { succ: 1 });
+    line.reply(75, taskData(true));
     // A claim closes the pop-up without its close event, and the pop-up asks the task data anew.
-    line.reply(75, { succ: 1 });
+    line.reply(75, taskData(true));
     expect([opened(), asked(23)]).toEqual([['QuickTaskView', 'QuickTaskView'], 0]);
-    tasks.quickTaskData = null;
-    line.reply(75, { succ: 1 });
+    line.reply(75, taskData(false));
     expect([opened().length, asked(23)]).toEqual([2, 1]);
   });
 
@@ -229,6 +241,50 @@ describe('the entry pop-up chain', () => {
   });
 });
 
+describe('the task step', () => {
+  const closePopup = () => GameCtrlBase.instance.closeView(QuickTaskView);
+
+  beforeEach(() => {
+    promptOffToday();
+    App.isSameDay;
+    vi.spyOn(CheckTaskCMD.prototype as unknown as { isViewOpen(name: string): boolean }, 'isViewOpen').mockImplementation((name) => views.isOpen(name));
+    line.reply(74, TASK_STATE);
+    EntryChain.start();
+    line.reply(25, progress(false));
+  });
+
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  it('goes on 10 s after asking when the task data never comes', () => {
+    Clock.advance(9_999);
+    expect(asked(23)).toBe(0);
+    Clock.advance(1);
+    expect([asked(23), opened()]).toEqual([1, []]);
+  });
+
+  it('waits as long as the quick claim is open, and at most 10 s for the data it asks on closing', () => {
+    line.reply(75, taskData(true));
+    Clock.advance(60_000);
+    expect(asked(23)).toBe(0);
+    closePopup();
+    Clock.advance(9_000);
+    expect(asked(23)).toBe(0);
+    Clock.advance(2_000);
+    expect([asked(23), opened()]).toEqual([1, ['QuickTaskView']]);
+  });
+
+  it(`re-opens a closed quick claim at most ${MAX_REOPENS} times in one chain`, () => {
+    line.reply(75, taskData(true));
+    for (let i = 0; i < MAX_REOPENS + 1; i++) {
+      closePopup();
+      line.reply(75, taskData(true));
+    }
+    expect([views.dataOf('QuickTaskView').length, asked(23)]).toEqual([MAX_REOPENS + 1, 1]);
+  });
+});
+
 describe('the adverts step', () => {
   const runAdverts = () => {
     EntryChain.start();
@@ -261,6 +317,17 @@ describe('the app-download step', () => {
     EntryChain.start();
     expect(opened()).toEqual(['QRCodeView', 'QRCodeView']);
     expect([LocalStorage.getItem('ConvertApp'), LocalStorage.getItem('ConvertAppDate')]).toEqual(['0', '2027-01-01']);
+  });
+
+  it.each([
+    { case: 'the host page offers no address', os: EOS.PC, address: undefined },
+    { case: 'the addresses fit another system', os: EOS.iOS, address: INSTALL_ADDRESS },
+  ])('passes straight on to the adverts when $case', ({ os, address }) => {
+    everythingDue();
+    Config.OSType = os;
+    (globalThis as Record<string, unknown>).androidUrl = address;
+    EntryChain.start();
+    expect(opened()).toEqual(['ActivityView(true)']);
   });
 
   it('in the shell, resets the flag once a day and never opens the prompt', () => {

@@ -81,7 +81,7 @@ beforeAll(async () => {
   // As start-up wires it: a new stage size lays the open views out again.
   stage.onResized = (width, height) => scene.setScale(1, width, height);
   await openLobbyScene(stage, ['lobby', 'lobbyrow', 'gameicon', 'kindtab', 'setting'], [MainView, comMoreSetting], handlers);
-}, 60_000);
+});
 
 beforeEach(() => {
   Clock.useManual(0);

@@ -16,6 +16,7 @@ import { HostPage } from '../platform/HostPage';
 import { EMailModel } from '../rewards/EMailModel';
 import { AppConfig } from '../services/AppConfig';
 import { Config } from '../services/Config';
+import { EOS } from '../services/SystemIds';
 import { listedGame } from '../testing/catalogueHarness';
 import { GameModel } from '../games/GameModel';
 import { LobbyGameEvents } from '../lobby/LobbyGames';
@@ -74,8 +75,7 @@ beforeAll(async () => {
   await page.viewport(1280, 720);
   stage = await createTestStage(1280, 720);
   expect(await openLobbyScene(stage, ['lobby', 'lobbyrow', 'gameicon'], [MainView], handlers)).toEqual([true, true, true]);
-  // Loading the lobby's and the tiles' pictures can take a while on a busy machine.
-}, 60_000);
+});
 
 beforeEach(() => {
   sent = [];
@@ -374,12 +374,21 @@ describe('the look', () => {
     LayoutManager.validateNow();
     await new Promise((resolve) => requestAnimationFrame(resolve));
     await page.screenshot({ path: `../../test-output/screenshots/lobby-${who}.png` });
-  }, 60_000);
+  });
 });
 
 describe('the entry pop-ups', () => {
   const prompts = () => opened.filter((entry) => entry.name === 'QRCodeView').length;
-  afterEach(() => EntryChain.abort());
+  // A PC on a host page that offers the Android app: the chain's first step has something to show.
+  beforeEach(() => {
+    Config.OSType = EOS.PC;
+    (globalThis as Record<string, unknown>).androidUrl = 'https://apps.example.test/lobby.apk';
+  });
+  afterEach(() => {
+    EntryChain.abort();
+    Config.OSType = 'window';
+    delete (globalThis as Record<string, unknown>).androidUrl;
+  });
 
   it('start at the first advert notice after an opening, once, and stop when the lobby closes', () => {
     openLobby();

@@ -1,10 +1,9 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
-import catalogue from '../../resource/default.res.json';
 import langEn from '../../resource/assets/home/config/lang/lang_en.json';
-import { Clock, EngineEvent, LocalStorage, MemoryStore, Resources, type ResourceCatalogue } from '../engine';
-import { Group, LayoutManager, TextureLookup, type DisplayObject, type Stage } from '../engine/kit';
-import { App, CommonEvent, ERES_TYPE, ESwitch, EventCenter, EventType, GameCtrlBase, getClass, getClassName, registerClass, SDKEvent, TimerManager, ViewEvent, type LobbyFrame, type ViewRequest } from '../framework';
+import { Clock, EngineEvent } from '../engine';
+import { Group, LayoutManager, type DisplayObject, type Stage } from '../engine/kit';
+import { App, ERES_TYPE, ESwitch, EventCenter, EventType, GameCtrlBase, getClass, getClassName, registerClass, SDKEvent, TimerManager, type LobbyFrame, type ViewRequest } from '../framework';
 import { SceneManager, ViewBase } from '../framework/views';
 import { GameModel } from '../games/GameModel';
 import { LobbyFeatureEvents } from '../lobby/LobbyFeatures';
@@ -26,10 +25,8 @@ import { ShareEvent } from '../referral/ShareEvent';
 import { ShareModel } from '../referral/ShareModel';
 import { AppConfig } from '../services/AppConfig';
 import { Config } from '../services/Config';
-import { Language } from '../services/Language';
-import { StorageUtils } from '../services/StorageUtils';
-import { WebStorage } from '../services/storage/WebStorage';
 import { listedGame } from '../testing/catalogueHarness';
+import { closeLobbyScene, openLobbyScene } from '../testing/lobbyScene';
 import { clearLoadTimeGlobals, setLoadTimeGlobals } from '../testing/loadTimeGlobals';
 import { realPointer } from '../testing/realPointer';
 import { createTestStage, destroyTestStage } from '../testing/testStage';
@@ -75,6 +72,7 @@ const onClose = (request: ViewRequest) => {
   if (request.viewClass === MainView) scene.viewMgr.close(MainView);
 };
 const onSetting = (event: EngineEvent) => settingEvents.push(event.data);
+const handlers = { onOpen, onClose, onSend };
 
 const ALL_ON = ESwitch.Progress | ESwitch.LuckyNumber | ESwitch.Recharge | ESwitch.SafeBox | ESwitch.Jackpot;
 const ROW_NAMES = ['grp_sign', 'grp_task', 'grp_luckyNumber', 'grp_raffleticket', 'grp_share', 'grp_TopUp', 'grp_download'];
@@ -133,21 +131,9 @@ beforeAll(async () => {
   Clock.useManual(0);
   await page.viewport(1280, 720);
   stage = await createTestStage(1280, 720);
-  TextureLookup.install();
-  App.resourceLoader = () => ({ loadResource: (_resources, _groups, onComplete) => onComplete?.() });
-  App.resourceUses = { incrUseTimes: () => 1, decrUseTimes: () => 0 };
-  Resources.setCatalogue(catalogue as ResourceCatalogue, '/resource/');
-  for (const group of ['lobby', 'lobbyrow', 'gameicon']) expect(await Resources.loadGroup(group)).toBe(true);
-  LocalStorage.use(new MemoryStore());
-  StorageUtils.storage = new WebStorage();
-  Language.instance.setLangInfo(langEn);
-  scene.init(stage.root);
-  scene.viewMgr.regView(MainView);
-  base.addMsgListener(ViewEvent.OPEN_VIEW, onOpen, base);
-  base.addMsgListener(ViewEvent.CLOSE_VIEW, onClose, base);
-  base.addMsgListener(CommonEvent.SEND_PROTO, onSend, base);
+  expect(await openLobbyScene(stage, ['lobby', 'lobbyrow', 'gameicon'], [MainView], handlers)).toEqual([true, true, true]);
   EventCenter.addMsg(LobbyFeatureEvents.SHARE_ON_SHOW_IN_SETTING, onSetting, {});
-}, 60_000);
+});
 
 beforeEach(() => {
   sent = [];
@@ -173,13 +159,9 @@ afterEach(() => {
 });
 
 afterAll(() => {
-  base.removeMsgListener(ViewEvent.OPEN_VIEW, onOpen, base);
-  base.removeMsgListener(ViewEvent.CLOSE_VIEW, onClose, base);
-  base.removeMsgListener(CommonEvent.SEND_PROTO, onSend, base);
   EventCenter.removeMsg(LobbyFeatureEvents.SHARE_ON_SHOW_IN_SETTING, onSetting, {});
+  closeLobbyScene(handlers);
   destroyTestStage(stage);
-  StorageUtils.storage = undefined;
-  LocalStorage.use(undefined);
   Clock.useReal();
 });
 

@@ -63,8 +63,8 @@ describe('the view routing', () => {
     { layer: 'overlay', views: MediatorMgr.OVERLAY_LAYER, manager: () => scene.overlayMgr },
   ];
 
-  it('registers 63 views on the four layers and the two busy overlays above them', () => {
-    expect(layers.map(({ views }) => new Set(views).size)).toEqual([4, 13, 43, 3, 2]);
+  it('registers 64 views on the four layers and the two busy overlays above them', () => {
+    expect(layers.map(({ views }) => new Set(views).size)).toEqual([4, 13, 44, 3, 2]);
     expect(MediatorMgr.OVERLAY_LAYER.map((view) => getClassName(view))).toEqual(['NetBusyView', 'SocketBusyView']);
     expect(scene.sceneRoot.children).toEqual(layers.map(({ manager }) => manager().viewLayer));
   });

@@ -10,6 +10,7 @@ import { LoginNoticeView } from '../lobby/LoginNoticeView';
 import { MainView } from '../lobby/MainView';
 import { MoreFeatures } from '../lobby/MoreFeatures';
 import { NoticeView } from '../lobby/NoticeView';
+import { QRCodeView } from '../lobby/QRCodeView';
 import { AgentRegisterView } from '../login/AgentRegisterView';
 import { BindAccountView } from '../login/BindAccountView';
 import { editPasswdView } from '../login/editPasswdView';
@@ -129,6 +130,7 @@ export class MediatorMgr extends GameCtrlBase {
     LobbyPopLoginView,
     LobbyAgentRegisterView,
     LobbyMobileRegisterView,
+    QRCodeView,
     SatisfactionSurveyView,
     LuckyNumberMainView,
     LuckyNumberWinView,

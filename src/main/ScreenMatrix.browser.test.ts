@@ -4,7 +4,7 @@ import catalogue from '../../resource/default.res.json';
 import scenario from '../../devserver/scenarios/screen-matrix.json';
 import tablesFile from '../../resource/config/config.json';
 import { Clock, Fonts, LocalStorage, MemoryStore, Resources, type ResourceCatalogue } from '../engine';
-import { LayoutManager, Theme, type Stage } from '../engine/kit';
+import { Image, LayoutManager, Rect, Theme, TouchEvent, type Group, type Stage } from '../engine/kit';
 import { Rectangle } from 'pixi.js';
 import { App, CommonEvent, Controller, GameCtrlBase, getClassName } from '../framework';
 import { SceneManager, StandInView, type ViewBase, type ViewClass } from '../framework/views';
@@ -15,7 +15,7 @@ import { ConfigUtil } from '../services/ConfigUtil';
 import { Language } from '../services/Language';
 import { SHIPPED_LANGUAGES } from '../services/LanguageIds';
 import { StorageUtils } from '../services/StorageUtils';
-import { checkScreen, type ScreenFinding } from '../testing/ScreenCheck';
+import { checkModal, checkScreen, type ScreenFinding } from '../testing/ScreenCheck';
 import { createTestStage } from '../testing/testStage';
 import { runFrames } from '../testing/viewStage';
 import { TipWindow } from '../ui/TipWindow';
@@ -43,6 +43,12 @@ const LAYERS: Array<{ layer: string; views: readonly ViewClass[] }> = [
 
 /** Every routed view but the stand-ins of the features still to come, which show one shared window. */
 const SCREENS = LAYERS.flatMap(({ layer, views }) => views.filter((view) => !(view.prototype instanceof StandInView)).map((view) => ({ name: getClassName(view), layer, view })));
+
+/** Plants a tappable picture of the size at the top left of `parent`. */
+function tappable(parent: Group, name: string, size: number): void {
+  const picture = parent.addChild(new Image('push_close_png')).set({ name, left: 8, top: 8, width: size, height: size });
+  picture.addEventListener(TouchEvent.TOUCH_TAP, () => {}, null);
+}
 
 /** The text id of a dialog's OK button. */
 const OK_TEXT = 105004;
@@ -82,8 +88,15 @@ function seedPlayer(): void {
   });
 }
 
+/** The windows: the views of the layers where the modal rule holds. */
+const WINDOW_LAYERS = new Set(['popup', 'tips']);
+
+/** Stands for the lobby under every screen: a tap that reaches it went through the window. */
+const lobbyUnder = new Rect().set({ left: 0, right: 0, top: 0, bottom: 0, fillAlpha: 0 });
+lobbyUnder.name = 'lobbyUnder';
+
 /** Opens the screen with its fixture, lets it lay out and settle, and returns what the checks found. */
-function openScreen(view: ViewClass, name: string, language: string, plant?: (view: ViewBase) => void): ScreenFinding[] {
+function openScreen(view: ViewClass, name: string, language: string, layer: string, plant?: (view: ViewBase) => void): ScreenFinding[] {
   const fixture = SCREEN_FIXTURES[name];
   fixture?.prepare?.();
   SceneManager.openView(view, fixture?.data);
@@ -94,7 +107,10 @@ function openScreen(view: ViewClass, name: string, language: string, plant?: (vi
   // Openings animate in; the checks look at the settled screen.
   runFrames(2000);
   LayoutManager.validateNow();
-  return checkScreen(shown, language, STAGE_WIDTH, STAGE_HEIGHT);
+  const window = WINDOW_LAYERS.has(layer);
+  const findings = checkScreen(shown, language, STAGE_WIDTH, STAGE_HEIGHT, { window });
+  if (window) findings.push(...checkModal(shown, stage.root, scene.popupMgr.viewMask, STAGE_WIDTH, STAGE_HEIGHT));
+  return findings;
 }
 
 async function frames(count: number): Promise<void> {
@@ -177,6 +193,7 @@ beforeAll(async () => {
   vi.spyOn(CommonHttp, 'send').mockImplementation(() => undefined as never);
   App.stage = stage;
   scene.init(stage.root);
+  scene.viewMgr.viewLayer.addChildAt(lobbyUnder, 0);
   mediator.initialize();
   mediator.addMsgListeners();
   ConfigUtil.init(tablesFile);
@@ -199,8 +216,8 @@ describe('the screen matrix', () => {
     for (const language of SHIPPED_LANGUAGES) {
       await useLanguage(language, tableOf(language));
       const thumbs: Array<{ name: string; canvas: HTMLCanvasElement }> = [];
-      for (const { name, view } of SCREENS) {
-        const findings = openScreen(view, name, language);
+      for (const { name, view, layer } of SCREENS) {
+        const findings = openScreen(view, name, language, layer);
         if (findings.length) results.set(name, (results.get(name) ?? new Map()).set(language, findings));
         await frames(2);
         thumbs.push({ name, canvas: thumbnail() });
@@ -231,10 +248,31 @@ describe('the screen matrix', () => {
       fill: (view: TipWindow) => (view.lab_content.textColor = Theme.color.border),
       found: /^TipWindow \| contrast \| \S*lab_content \| en: "[^"]+": #3a4380 on #[0-9a-f]{6} is 1\.\d\d:1, under 3:1 for 24 px$/m,
     },
+    {
+      fault: 'a control smaller than a thumb',
+      language: 'en',
+      fill: (view: TipWindow) => tappable(view.group_window, 'img_retry', 27),
+      found: /^TipWindow \| touch \| \S*group_window\/img_retry \| en: takes touches over 27×27 px, under 44×44$/m,
+    },
+    {
+      fault: 'a window that lets a tap outside it through',
+      language: 'en',
+      fill: (view: TipWindow) => {
+        view.modal = false;
+        scene.popupMgr.placeMask();
+      },
+      found: /^TipWindow \| modal \| \S*\/lobbyUnder \| en: a tap 6 px left the window at \d+,\d+ reaches it beneath the window/m,
+    },
+    {
+      fault: 'a close button of its own',
+      language: 'en',
+      fill: (view: TipWindow) => tappable(view.group_window, 'img_close', 46),
+      found: /^TipWindow \| chrome \| \S*group_window\/img_close \| en: a close control of its own instead of the window panel's$/m,
+    },
   ])('names the view, the label and the language of $fault', async ({ language, text, fill, found }) => {
     await useLanguage(language, text ? { ...tableOf(language), [OK_TEXT]: text } : tableOf(language));
     try {
-      const findings = openScreen(TipWindow, 'TipWindow', language, fill as ((view: ViewBase) => void) | undefined);
+      const findings = openScreen(TipWindow, 'TipWindow', language, 'tips', fill as ((view: ViewBase) => void) | undefined);
       expect(report(new Map([['TipWindow', new Map([[language, findings]])]]))).toMatch(found);
     } finally {
       scene.clear();

@@ -5,6 +5,7 @@ import { LoadingView, SceneManager } from '../framework/views';
 import { MainView } from '../lobby/MainView';
 import { Features } from '../net/Features';
 import { HostPage } from '../platform/HostPage';
+import { RandomSource } from '../services/RandomSource';
 import { StorageUtils } from '../services/StorageUtils';
 
 /** Operations end-to-end tests may start in the running app; installed only outside production builds. */
@@ -13,6 +14,8 @@ export interface TestHooksApi {
   openOutsidePage(title: string, url: string): Promise<void>;
   /** Opens a view by its class name, as a lobby entry would, for views whose entry is not built yet. */
   openView(className: string, data?: unknown): void;
+  /** The next draws of the app's random source. */
+  random(count: number): number[];
 }
 
 declare global {
@@ -42,6 +45,8 @@ export class TestHooks {
       return { slots: lobby.btn_keels.map((keel) => keel?.armatureDisplay?.animation.isPlaying ?? false), topup: lobby.topupEffect?.isPlaying ?? false, open: lobby.stage };
     });
     TestProbe.expose('resources', () => ({ ...Resources.loadKeys, runningCount: Resources.runningLoads, loadedGroups: Resources.groupNames.filter((name) => Resources.isGroupLoaded(name)) }));
+    // The app's own time, so a test can wait out a tween in the app's frames however slowly they come.
+    TestProbe.expose('clock', () => Clock.now());
     TestProbe.expose('startup', () => ({ clientReady, loadingShown: loadingView()?.stage === true, barTexts: [...barTexts] }));
     window.__lobbyHooks = {
       openOutsidePage: async (title, url) => {
@@ -50,6 +55,7 @@ export class TestHooks {
         HostPage.showOutsideLinkPage(title, stage.stageWidth, stage.stageHeight);
       },
       openView: (className, data) => Features.openView(className, data),
+      random: (count) => Array.from({ length: count }, () => RandomSource.next()),
     };
   }
 }

@@ -3,6 +3,7 @@ import { AudioSystem } from '../engine';
 import { App, EventCenter, SDKEvent } from '../framework';
 import { SceneManager } from '../framework/views';
 import { NativeBoot } from '../platform/NativeBoot';
+import { DevPageOptions } from './DevPageOptions';
 import { Main } from './Main';
 import { StartupFailurePanel } from './StartupFailurePanel';
 import { StartupLoad } from './StartupLoad';
@@ -36,6 +37,7 @@ export async function startApp(stage: Stage): Promise<Main> {
   if (import.meta.env.MODE !== 'production') {
     TestProbe.install(stage);
     TestHooks.install(stage);
+    DevPageOptions.apply(location.search, location);
   }
   const main = new Main(stage);
   stage.root.addChild(main);

@@ -7,8 +7,6 @@ export interface HeadModelPort {
   setHeadUrl(url: string | undefined): void;
   /** The avatar catalogue of reply 86: an object of kind to list of addresses; a text is ignored. */
   getHeadData(avatarUrl: unknown): void;
-  /** The server accepted or refused the change to this avatar address. */
-  changeAnswered(chosen: string, accepted: boolean): void;
 }
 
 /** What reply 33 feeds the login feature's registration model. */
@@ -49,6 +47,8 @@ export interface TaskModelPort {
   onGetTaskData(reply: LobbyMessage): void;
   onGetTaskCoin(reply: LobbyMessage): void;
   onGetTaskRecord(reply: LobbyMessage): void;
+  /** A reply of 74, 75 or 76 without success: the model stops waiting for it. */
+  onTaskFailed(msgId: number, reply: LobbyMessage): void;
 }
 
 /** What the mail model takes of replies 12 and 13. */
@@ -76,7 +76,8 @@ export interface ActivityModelPort {
 
 /** What the survey model takes of reply 116. */
 export interface SurveyModelPort {
-  s2cSurvey(reply: LobbyMessage): void;
+  /** `accepted`: the server took the survey (its reply's `succ` present and not 0). */
+  s2cSurvey(reply: LobbyMessage, accepted: boolean): void;
 }
 
 /** What the luck-draw model takes of replies 63 and 65. */

@@ -2,6 +2,8 @@ import type { LobbyMessage } from '../framework';
 import { Log } from '../services/Log';
 
 const isRecord = (value: unknown): value is LobbyMessage => typeof value === 'object' && value !== null && !Array.isArray(value);
+/** A decimal number as text: sign, digits, fraction, exponent; no hex, binary, octal or "Infinity". */
+const DECIMAL_TEXT = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
 
 /**
  * Reads typed fields of one message from outside. Null reads as missing; a field of the wrong
@@ -35,13 +37,28 @@ export class FieldReader {
     return this.drop(name);
   }
 
-  /** A finite number, or the text of one. */
+  /** A finite number, or the decimal text of one ("0x10" and "0b101" are no numbers here). */
   number(name: string): number | undefined {
     const value = this.raw(name);
     if (value === undefined) return undefined;
-    if (typeof value === 'number' && Number.isFinite(value)) return value;
-    if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) return Number(value);
-    return this.drop(name);
+    const number = FieldReader.toNumber(value);
+    return number === undefined ? this.drop(name) : number;
+  }
+
+  /** A finite number, or a finite number written as decimal text; anything else gives none. */
+  static toNumber(value: unknown): number | undefined {
+    if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+    if (typeof value !== 'string') return undefined;
+    const text = value.trim();
+    if (!DECIMAL_TEXT.test(text)) return undefined;
+    const number = Number(text);
+    return Number.isFinite(number) ? number : undefined;
+  }
+
+  /** The sum, unless it leaves the range where numbers stay exact: a model keeps its last good value then. */
+  static sum(total: number, change: number): number | undefined {
+    const sum = total + change;
+    return Number.isFinite(sum) && Math.abs(sum) <= Number.MAX_SAFE_INTEGER ? sum : undefined;
   }
 
   numberOrText(name: string): number | string | undefined {

@@ -106,18 +106,19 @@ describe('the reply record', () => {
     { name: 'a Code and a Data object', answer: jsonAnswer({ Code: 20000, Message: 'ok', Data: inner }), isSuccess: true, code: 20000, msg: 'ok', data: inner },
     { name: 'members in lower case', answer: jsonAnswer({ code: 20000, data: inner }), isSuccess: true, code: '', msg: '', data: { code: 20000, data: inner } },
     { name: 'a Data of 0', answer: jsonAnswer({ Code: 40000, Data: 0 }), isSuccess: true, code: 40000, msg: '', data: {} },
-    { name: 'plain text', answer: { status: 200, body: 'OK' }, isSuccess: false, code: '', msg: '', data: {} },
-    { name: 'an empty body', answer: { status: 200, body: '' }, isSuccess: false, code: '', msg: '', data: {} },
-    { name: 'JSON null', answer: { status: 200, body: 'null' }, isSuccess: false, code: '', msg: '', data: {} },
+    { name: 'plain text', answer: { status: 200, body: 'OK' }, isSuccess: true, code: '', msg: '', data: {} },
+    { name: 'an empty body', answer: { status: 200, body: '' }, isSuccess: true, code: '', msg: '', data: {} },
+    { name: 'JSON null', answer: { status: 200, body: 'null' }, isSuccess: true, code: '', msg: '', data: {} },
     {
       name: 'an HTML error page',
       answer: { status: 200, body: '<!DOCTYPE html><html><body><h1>Error</h1></body></html>' },
-      isSuccess: false,
+      isSuccess: true,
       code: '',
       msg: '',
       data: {},
     },
-    { name: 'a refusal with a JSON body', answer: { status: 403, body: '{"Code":40300,"Message":"denied"}' }, isSuccess: false, code: 40300, msg: 'denied', data: { Code: 40300, Message: 'denied' } },
+    { name: 'a refusal with a JSON body', answer: { status: 403, body: '{"Code":40300,"Message":"denied"}' }, isSuccess: true, code: 40300, msg: 'denied', data: { Code: 40300, Message: 'denied' } },
+    { name: 'Code 20000 under a status that is not 2xx', answer: { status: 404, body: '{"Code":20000,"Data":{"a":1}}' }, isSuccess: true, code: 20000, msg: '', data: { a: 1 } },
   ])('of $name', async ({ answer, isSuccess, code, msg, data }) => {
     http.server.on('/api/test', answer);
     const { seen } = sendText('/api/test', null);
@@ -132,7 +133,7 @@ describe('the reply record', () => {
     const second = sendText('/api/test', null);
     await flushPromises();
     expect(first.seen[0].code).toBe(20000);
-    expect(second.seen).toEqual([{ isSuccess: false, resultUnknown: false, code: '', msg: '', data: {}, userData: 'mine' }]);
+    expect(second.seen).toEqual([{ isSuccess: true, resultUnknown: false, code: '', msg: '', data: {}, userData: 'mine' }]);
   });
 
   it('reaches every callback in turn even when one throws, and the next request still goes out', async () => {

@@ -23,7 +23,10 @@ export class HttpRespPack extends CacheableClass {
     registerClass(this, 'HttpRespPack');
   }
 
-  /** The server answered with a JSON value. False for an empty body, a body that is not JSON, an error status and a lost answer. */
+  /**
+   * The server answered: true for every answer read, whatever its status or body (what counts as
+   * success is the caller's, by its `Code`); false only for a lost answer.
+   */
   isSuccess = false;
   /** A request sent once got no answer: the server may or may not have acted on it. */
   resultUnknown = false;
@@ -52,9 +55,9 @@ export class HttpRespPack extends CacheableClass {
   read(status: number, body: string): void {
     this.reset();
     this.status = status;
+    this.isSuccess = true;
     const reply = body === '' ? undefined : readJson(body);
     if (reply === undefined || reply === null) return;
-    this.isSuccess = status >= 200 && status < 300;
     if (!isObject(reply)) {
       this.value = reply;
       return;

@@ -15,12 +15,20 @@ export class LobbyFrameReader {
 
   static read(text: string): ReceivedFrame | undefined {
     let raw: unknown;
+    let dropped = 0;
     try {
-      raw = JSON.parse(text);
+      // A number JSON cannot hold ("1e400" reads as Infinity) is no value, and a "__proto__" key
+      // could reach an object's prototype where a record is copied: both go here, once.
+      raw = JSON.parse(text, function (this: unknown, key, value: unknown) {
+        if (key !== '__proto__' && (typeof value !== 'number' || Number.isFinite(value))) return value;
+        dropped++;
+        return Array.isArray(this) ? null : undefined;
+      });
     } catch {
       Log.warning(`lobby socket: dropped a frame that is not JSON (${text.length} characters)`);
       return undefined;
     }
+    if (dropped > 0) Log.warning(`lobby socket: dropped ${dropped} values that are no finite numbers or are "__proto__" keys`);
     if (typeof raw !== 'object' || raw === null || Array.isArray(raw)) {
       Log.warning(`lobby socket: dropped a frame that is not an object (${text.length} characters)`);
       return undefined;

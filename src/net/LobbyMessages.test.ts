@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import langEn from '../../resource/assets/home/config/lang/lang_en.json';
-import { EventCenter, EventType, GameCtrlBase, SDKEvent, SocketType } from '../framework';
+import { EventCenter, EventType, GameCtrlBase, SocketType } from '../framework';
 import { Language } from '../services/Language';
 import { FakeGameModel, FakeMainModel, featureCalls, installFeatureFakes } from '../testing/FeatureFakes';
 import { FakeWebSocket } from '../testing/FakeWebSocket';
@@ -207,40 +207,6 @@ describe('the catalogue requests', () => {
   });
 });
 
-describe('the favourite replies', () => {
-  let refused: Array<[number, string]>;
-  beforeEach(() => {
-    refused = [];
-    LobbyMsgCtr.favourites = { collectRefused: (gameid, action) => refused.push([gameid, action]) };
-  });
-  afterEach(() => {
-    LobbyMsgCtr.favourites = undefined;
-    LobbyMsgCtr.pendingCollects = [];
-  });
-
-  it('take back the change each refusal answers, matching replies to requests in order', () => {
-    LobbyMsgCtr.c2scollectgame(1001, 'add', 'Slot');
-    LobbyMsgCtr.c2scollectgame(1002, 'del', 'Fish');
-    LobbyMsgCtr.c2scollectgame(1003, 'add', 'Slot');
-    receive(22, { succ: 1 });
-    receive(22, { succ: 0, code: 10 });
-    receive(22, { succ: 0 });
-    expect(refused).toEqual([
-      [1002, 'del'],
-      [1003, 'add'],
-    ]);
-  });
-
-  it('drop a reply that answers no change, and forget the changes waiting at log-out', () => {
-    receive(22, { succ: 0 });
-    LobbyMsgCtr.c2scollectgame(1001, 'add', 'Slot');
-    EventCenter.sendMsg(SDKEvent.LOGIN_OUT);
-    receive(22, { succ: 0 });
-    expect(refused).toEqual([]);
-    expect(log.texts().filter((line) => line.includes('a reply to no favourite change'))).toHaveLength(2);
-  });
-});
-
 describe('the vendor game reply', () => {
   it.each([{ succ: 0, code: 3 }, { succ: 1, code: 3, url: 'https://games.vendor.test/pg' }])('with code 3 says the agent has no settlement currency: %j', (reply) => {
     receive(92, reply);
@@ -308,5 +274,22 @@ describe('the lobby replies', () => {
     receive(95, { succ: 0, code: 2 });
     receive(95, { succ: 1, switch_list: 'on' });
     expect(model.switch).toBe('1011');
+  });
+
+  it.each<{ reply: Record<string, unknown>; switches: string }>([
+    { reply: { switch_list: '0110' }, switches: '0110' },
+    { reply: { succ: 0, code: 2, switch_list: '0110' }, switches: '0110' },
+    { reply: { succ: 2, switch_list: '0110' }, switches: '0110' },
+    { reply: { succ: '1', switch_list: 110 }, switches: '110' },
+    { reply: { succ: 1, switch_list: 1011 }, switches: '1011' },
+    { reply: { succ: 1, switch_list: 1021 }, switches: '1' },
+    { reply: { succ: 1, switch_list: -1 }, switches: '1' },
+    { reply: { succ: 1, switch_list: 1.5 }, switches: '1' },
+    { reply: { succ: 1, switch_list: 11111111111111111111 }, switches: '1' },
+  ])('read the switches of $reply as $switches', ({ reply, switches }) => {
+    const model = GameCtrlBase.instance.getModel(FakeMainModel);
+    receive(95, { succ: 1, switch_list: '1' });
+    receive(95, reply);
+    expect(model.switch).toBe(switches);
   });
 });

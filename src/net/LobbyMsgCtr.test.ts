@@ -63,6 +63,7 @@ describe('the success test of a reply', () => {
     { reply: { succ: 1 }, none: true, one: true, nonZero: true },
     { reply: { succ: 0, code: 4 }, none: true, one: false, nonZero: false },
     { reply: { succ: 2 }, none: true, one: false, nonZero: true },
+    { reply: { succ: '0' }, none: true, one: false, nonZero: false },
     { reply: { money: 5 }, none: true, one: false, nonZero: false },
     { reply: [{ id: 1 }], none: true, one: false, nonZero: false },
   ])('of $reply: none $none, = 1 $one, non-zero $nonZero', ({ reply, none, one, nonZero }) => {
@@ -103,7 +104,16 @@ describe('the heartbeat', () => {
     expect(App.svrTimeS).toBe(1_893_456_001);
   });
 
-  it.each([{ succ: 0, code: 31 }, { succ: 1, time: 'noon' }])('keeps the clock for a reply %j', (message) => {
+  it.each([
+    { time: '1893456000000', set: 1_893_456_000_000 },
+    { time: ' 1893456000500 ', set: 1_893_456_000_500 },
+    { time: 1_893_456_000_000.5, set: 1_893_456_000_000.5 },
+  ])('takes the time $time of a reply as the server clock', ({ time, set }) => {
+    FakeWebSocket.last.receive({ type: 2, message: { succ: 1, time } });
+    expect(App.svrTimeMS).toBe(set);
+  });
+
+  it.each([{ succ: 0, code: 31 }, { succ: 1, time: 'noon' }, { succ: 1, time: '0x70DB8D9D600' }, { succ: 1, time: -5 }, { succ: 1, time: '' }])('keeps the clock for a reply %j', (message) => {
     const before = App.svrTimeMS;
     FakeWebSocket.last.receive({ type: 2, message });
     expect(App.svrTimeMS).toBe(before);

@@ -17,7 +17,7 @@ import type { AddNoticeData } from './AddNoticeData';
 import type { InitialMatchBalance, MatchBalance } from './MatchBalance';
 import { AnnouncementTemplates } from './AnnouncementTemplates';
 import { BalanceReask } from './BalanceReask';
-import { Features, type GameModelStatics, type HeadModelPort, type MainModelPort, type RegisterModelPort, type SignAwdModelPort, type SurveyModelPort, type TaskModelPort } from './Features';
+import { Features, type GameModelStatics, type HeadModelPort, type MainModelPort, type RegisterModelPort, type SignAwdModelPort, type TaskModelPort } from './Features';
 import { FieldReader } from './FieldReader';
 import { LobbyReply } from './LobbyReply';
 import { LoginNoticeEntry } from './LoginNoticeEntry';
@@ -42,12 +42,6 @@ import { WalletReplies } from './WalletReplies';
 /** Where the game-list replies go: the catalogue model, which puts itself in `LobbyMsgCtr.catalogue` when it is made. */
 export interface GameListReceiver {
   initGameInfo(reply: LobbyMessage): void;
-}
-
-/** Where a refused favourite change goes back: the catalogue model, which puts itself in `LobbyMsgCtr.favourites`. */
-export interface FavouritesReceiver {
-  /** The server refused marking (`action` "add") or unmarking ("del") the game: the catalogue takes the change back. */
-  collectRefused(gameid: number, action: string): void;
 }
 
 const JACKPOT_TEXT = 108001;
@@ -113,7 +107,7 @@ export class LobbyMsgCtr extends MsgCtrBase {
     { id: Protocol.InitialMatchBalance, handler: 's2cinitialmatchbalance', test: ReplyTest.None },
     { id: Protocol.Cashinfo, handler: 's2cgetCashInfo', test: ReplyTest.None },
     { id: Protocol.BindBankCard, handler: 's2cBindBankCard', test: ReplyTest.SuccIsOne },
-    { id: Protocol.Cash, handler: 's2cCash', test: ReplyTest.SuccIsOne },
+    { id: Protocol.Cash, handler: 's2cCash', test: ReplyTest.SuccNonZero },
     { id: Protocol.CashRecord, handler: 's2cgetCashRecord', test: ReplyTest.SuccIsOne },
     { id: Protocol.DeleteRecord, handler: 's2cCashRecordDelete', test: ReplyTest.None },
     { id: Protocol.SetPassword, handler: 's2csetPassword', test: ReplyTest.SuccIsOne },
@@ -155,21 +149,9 @@ export class LobbyMsgCtr extends MsgCtrBase {
   static cashInfo: LobbyMessage | undefined = undefined;
   /** The catalogue the game lists (20 and 104) are handed to. */
   static catalogue: GameListReceiver | undefined = undefined;
-  /** The catalogue that takes back a favourite change the server refused. */
-  static favourites: FavouritesReceiver | undefined = undefined;
-  /** The favourite changes sent and not answered yet, oldest first: the server answers 22 in order. */
-  static pendingCollects: Array<{ gameid: number; action: string }> = [];
-  /** The avatar requests sent and not answered yet, oldest first: a change carries its address, a catalogue request none. */
-  static pendingHeads: Array<string | undefined> = [];
 
   protected override replyRows(): readonly ReplyRow[] {
     return LobbyMsgCtr.rows;
-  }
-
-  override initialize(): void {
-    super.initialize();
-    LobbyMsgCtr.pendingCollects = [];
-    LobbyMsgCtr.pendingHeads = [];
   }
 
   override addMsgListeners(): void {
@@ -182,10 +164,7 @@ export class LobbyMsgCtr extends MsgCtrBase {
     EventCenter.removeMsg(SDKEvent.LOGIN_OUT, this.onLogOut, this);
   }
 
-  // Log-out empties the socket's queue: no reply comes for the changes still waiting.
   private onLogOut(): void {
-    LobbyMsgCtr.pendingCollects = [];
-    LobbyMsgCtr.pendingHeads = [];
     // A reward flow cut short by the log-out must not leave the next session's balance frozen.
     FlyCoinView.lobby.clearDelayRefresh();
   }
@@ -197,10 +176,10 @@ export class LobbyMsgCtr extends MsgCtrBase {
     ProtoUtil.sendProto(Protocol.Heart);
   }
 
-  /** The heartbeat reply's `time` is the server clock in milliseconds. */
+  /** The heartbeat reply's `time` is the server clock in milliseconds, as a number or its decimal text. */
   s2cheart(reply: LobbyMessage): void {
-    const time = reply.time;
-    if (typeof time !== 'number' || !Number.isFinite(time)) {
+    const time = FieldReader.toNumber(reply.time);
+    if (time === undefined || time <= 0) {
       Log.warning('lobby message 2: a heartbeat reply without a time');
       return;
     }
@@ -249,18 +228,12 @@ export class LobbyMsgCtr extends MsgCtrBase {
   }
 
   /**
-   * The login. A login with an account or a password is not a social login and carries no
-   * social identity, whatever the caller holds; the credentials are remembered only if it succeeds.
+   * The login, with the social user's id and token the caller holds (empty texts for none), an
+   * account login too; the credentials are remembered only if it succeeds.
    */
   static login(device_type: number | undefined, device_token: string | undefined, account?: string, password?: string, openid = '', token = ''): void {
-    const isSocial = !account && !password;
     PendingLogin.hold(account, password);
-    LobbyMsgCtr.sendLogin(device_type, device_token, {
-      userid: account,
-      passwd: password,
-      facebook_uuid: isSocial ? openid : '',
-      facebook_token: isSocial ? token : '',
-    });
+    LobbyMsgCtr.sendLogin(device_type, device_token, { userid: account, passwd: password, facebook_uuid: openid, facebook_token: token });
   }
 
   /** A social login without account or password. */
@@ -398,7 +371,12 @@ export class LobbyMsgCtr extends MsgCtrBase {
     }
     const model = Features.model<MainModelPort>(Features.MAIN_MODEL);
     if (!model) return;
-    model.score += money;
+    const score = FieldReader.sum(model.score, money);
+    if (score === undefined) {
+      Log.warning('lobby message 29: a score change that leaves the safe range; refused');
+      return;
+    }
+    model.score = score;
     EventCenter.sendMsg(EventType.OnGetScore);
   }
 
@@ -535,21 +513,18 @@ export class LobbyMsgCtr extends MsgCtrBase {
 
   /** Without an avatar it asks for the catalogue of avatars; with one it changes the player's. */
   static c2sGetOrChangeHead(avatar?: string): void {
-    LobbyMsgCtr.pendingHeads.push(avatar || undefined);
     ProtoUtil.sendProto(Protocol.GetOrChangeHead, { avatar });
   }
 
   /**
-   * The answers come in the order of the requests. A failed answer carries no catalogue: the one
-   * held stays, and a refused change is taken back.
+   * Every answer hands its `avatar_url` on, whatever its `succ`: a catalogue rebuilds the chooser,
+   * a text (the answer to a change) changes nothing, and a refused change stays on the device.
+   * A failure without `avatar_url` keeps the catalogue held: emptying it would leave an open
+   * chooser without pictures after one refused tap.
    */
   s2cGetOrChangeHead(reply: LobbyMessage): void {
-    const changed = LobbyMsgCtr.pendingHeads.shift();
-    const model = Features.model<HeadModelPort>(Features.HEAD_MODEL);
-    if (!model) return;
-    const accepted = LobbyReply.passes(reply, ReplyTest.SuccIsOne);
-    if (changed !== undefined) model.changeAnswered(changed, accepted);
-    if (accepted) model.getHeadData(reply.avatar_url);
+    if (LobbyReply.isFailure(reply) && reply.avatar_url === undefined) return;
+    Features.model<HeadModelPort>(Features.HEAD_MODEL)?.getHeadData(reply.avatar_url);
   }
 
   // Game catalogue.
@@ -564,7 +539,6 @@ export class LobbyMsgCtr extends MsgCtrBase {
 
   /** Marks (`action` "add") or unmarks ("del") a favourite; `type` is the game's first kind tag. The tile updates the catalogue itself. */
   static c2scollectgame(gameid: number, action: string, type: unknown): void {
-    LobbyMsgCtr.pendingCollects.push({ gameid, action });
     ProtoUtil.sendProto(Protocol.CollectGame, { action, gameid, gametype: type });
   }
 
@@ -700,10 +674,10 @@ export class LobbyMsgCtr extends MsgCtrBase {
     ProtoUtil.sendProto(Protocol.Switch, { package: AppPackage.packageName });
   }
 
-  /** The feature switches, a text of the digits 0 and 1. */
+  /** The feature switches, a text of the digits 0 and 1, or a number written in them. */
   s2cSwitch(reply: LobbyMessage): void {
-    const value = reply.switch_list;
-    if (typeof value !== 'string' || !/^[01]*$/.test(value)) {
+    const value = LobbyMsgCtr.switchDigits(reply.switch_list);
+    if (value === undefined) {
       Log.warning('lobby message 95: a reply without feature switches of 0 and 1; the switches stay');
       // The first login on a device asks the game list from the switches: it must not wait for ever.
       if (!User.instance.isGuest && StorageUtils.getSwitch() === null) LobbyMsgCtr.c2sgamelist();
@@ -713,24 +687,27 @@ export class LobbyMsgCtr extends MsgCtrBase {
     if (model) model.switch = value;
   }
 
+  /**
+   * The switches as their digits. A number is read as the digits it is written in: the switches
+   * are a base-2 number, most significant digit first, so its lost leading zeros change nothing.
+   * One past the safe integers has lost digits already and is refused.
+   */
+  private static switchDigits(value: unknown): string | undefined {
+    const text = typeof value === 'number' && Number.isSafeInteger(value) && value >= 0 ? String(value) : value;
+    return typeof text === 'string' && /^[01]*$/.test(text) ? text : undefined;
+  }
+
   /** The browser's app-download prompt: `type` 1 shown, 2 an item tapped. */
   static c2sConvertApp(type: number, plat: number, system: number): void {
     ProtoUtil.sendProto(Protocol.ConvertApp, { type, plat, system });
   }
 
   /**
-   * A favourite marked or unmarked: the tile has updated the catalogue already. A refusal takes
-   * back the oldest change not yet answered, since the server answers in order.
+   * The tile has changed the catalogue already, and the change stays whatever the answer: the
+   * answer names no game, and a lost one must not move a later answer onto the wrong game. A
+   * refusal's toast comes from the failure screening.
    */
-  s2ccollectgame(reply: LobbyMessage): void {
-    const change = LobbyMsgCtr.pendingCollects.shift();
-    if (!change) {
-      Log.warning('lobby message 22: a reply to no favourite change; dropped');
-      return;
-    }
-    if (LobbyReply.passes(reply, ReplyTest.SuccIsOne)) return;
-    LobbyMsgCtr.favourites?.collectRefused(change.gameid, change.action);
-  }
+  s2ccollectgame(_reply: LobbyMessage): void {}
 
   // Wallet, task, reward and lottery replies.
   s2cgetemail(reply: LobbyMessage | unknown[]): void { RewardReplies.email(reply); }
@@ -752,22 +729,28 @@ export class LobbyMsgCtr extends MsgCtrBase {
   s2pemberian(reply: LobbyMessage): void { if (this.accepts(Protocol.Pemberian, reply)) EventCenter.sendMsg(EventType.OnPemberian, reply); }
   s2ccoffer(reply: LobbyMessage): void { WalletReplies.coffer(reply, this.accepts(Protocol.Coffer, reply)); }
   s2cgetBank(reply: LobbyMessage): void { if (this.accepts(Protocol.GetBank, reply)) WalletReplies.bank(reply); }
-  /** Only a success replaces the kept settings: a failure carries no limits, and would lock every amount out. */
+  /**
+   * The reply is kept whole, whatever its `succ`, but for a failure (`succ` 0): it carries no
+   * limits, and replacing settings held with it would lock every amount out.
+   */
   s2cgetCashInfo(reply: LobbyMessage | unknown[]): void {
     if (Array.isArray(reply)) {
       Log.warning('lobby message 43: dropped a reply that is a list');
       return;
     }
-    if (reply.succ === 1) LobbyMsgCtr.cashInfo = reply;
+    if (!LobbyReply.isFailure(reply)) LobbyMsgCtr.cashInfo = reply;
     EventCenter.sendMsg(EventType.OnGetCashInfo);
   }
   s2cBindBankCard(reply: LobbyMessage): void {
     LobbyMsgCtr.walletReplied(Protocol.BindBankCard, reply);
     if (this.accepts(Protocol.BindBankCard, reply)) EventCenter.sendMsg(EventType.OnBindBank, reply);
   }
+  /** The server takes an accepted withdrawal's money at once: the balance is asked, so no figure stays stale. */
   s2cCash(reply: LobbyMessage): void {
     LobbyMsgCtr.walletReplied(Protocol.Cash, reply);
-    if (this.accepts(Protocol.Cash, reply)) EventCenter.sendMsg(EventType.CashOk);
+    if (!this.accepts(Protocol.Cash, reply)) return;
+    LobbyMsgCtr.c2sgetmoney();
+    EventCenter.sendMsg(EventType.CashOk);
   }
   s2cgetCashRecord(reply: LobbyMessage): void { if (this.accepts(Protocol.CashRecord, reply)) EventCenter.sendMsg(EventType.OnGetCashRecord, reply); }
   /** Whatever the outcome, the records are asked again. */
@@ -792,11 +775,12 @@ export class LobbyMsgCtr extends MsgCtrBase {
   s2cRTGetJackPotAndMyTicket(reply: LobbyMessage): void { LotteryReplies.jackPotAndMyTicket(reply); }
   s2cRTRunALottery(reply: LobbyMessage): void { LotteryReplies.runALottery(reply); }
   s2cRTReceive(reply: LobbyMessage): void { LotteryReplies.receive(reply, this.accepts(Protocol.RTReceive, reply)); }
-  s2cGetTaskState(reply: LobbyMessage): void { if (this.accepts(Protocol.GetTaskState, reply)) taskModel()?.onGetTaskState(reply); }
-  s2cGetTaskData(reply: LobbyMessage): void { if (this.accepts(Protocol.GetTaskData, reply)) taskModel()?.onGetTaskData(reply); }
-  s2cGetTaskReward(reply: LobbyMessage): void { if (this.accepts(Protocol.GetTaskCoin, reply)) taskModel()?.onGetTaskCoin(reply); }
+  // A failure of 74, 75 or 76 changes nothing shown, but ends the model's wait for the answer.
+  s2cGetTaskState(reply: LobbyMessage): void { if (this.accepts(Protocol.GetTaskState, reply)) taskModel()?.onGetTaskState(reply); else taskModel()?.onTaskFailed(Protocol.GetTaskState, reply); }
+  s2cGetTaskData(reply: LobbyMessage): void { if (this.accepts(Protocol.GetTaskData, reply)) taskModel()?.onGetTaskData(reply); else taskModel()?.onTaskFailed(Protocol.GetTaskData, reply); }
+  s2cGetTaskReward(reply: LobbyMessage): void { if (this.accepts(Protocol.GetTaskCoin, reply)) taskModel()?.onGetTaskCoin(reply); else taskModel()?.onTaskFailed(Protocol.GetTaskCoin, reply); }
   s2cGetTaskRecord(reply: LobbyMessage): void { if (this.accepts(Protocol.GetTaskRecord, reply)) taskModel()?.onGetTaskRecord(reply); }
-  s2cSurvey(reply: LobbyMessage): void { Features.model<SurveyModelPort>(Features.SURVEY_MODEL)?.s2cSurvey(reply); }
+  s2cSurvey(reply: LobbyMessage): void { RewardReplies.survey(reply); }
 
   // Senders of the wallet.
 

@@ -12,7 +12,7 @@ export class LobbyReply {
     if (test === ReplyTest.None) return true;
     const succ = LobbyReply.succOf(reply);
     if (test === ReplyTest.SuccIsOne) return succ === ESUCC.SUCC;
-    return succ !== undefined && succ !== null && succ !== ESUCC.FAIL;
+    return succ !== undefined && succ !== null && succ !== ESUCC.FAIL && succ !== String(ESUCC.FAIL);
   }
 
   /** A failure reply: an object whose `succ` is 0. */

@@ -102,7 +102,12 @@ export class Protocol {
    */
   static readonly sendOnceIds: ReadonlySet<number> = new Set([
     Protocol.ChangePassWD,
+    Protocol.EditInfo,
     Protocol.RegisterAccount,
+    Protocol.SetPassword,
+    Protocol.TryAccount,
+    Protocol.Pemberian,
+    Protocol.FlushScore,
     Protocol.GetRedPacket,
     Protocol.GetSignAward,
     Protocol.BankRecharge,
@@ -114,7 +119,9 @@ export class Protocol {
     Protocol.GetTreasureChest,
     Protocol.RTReceive,
     Protocol.GetTaskCoin,
+    Protocol.LuckyNumberRunALottery,
     Protocol.LuckyNumberReceive,
+    Protocol.LuckyNumberGetNumber,
   ]);
 
   /**

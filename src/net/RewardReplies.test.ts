@@ -57,15 +57,16 @@ describe('the task, reward and event senders', () => {
 
 describe('the task replies', () => {
   it.each([
-    { id: 74, call: 'TaskModel.onGetTaskState' },
-    { id: 75, call: 'TaskModel.onGetTaskData' },
-    { id: 76, call: 'TaskModel.onGetTaskCoin' },
-    { id: 78, call: 'TaskModel.onGetTaskRecord' },
-  ])('hand a success of $id to the task model, and nothing of a failure', ({ id, call }) => {
-    lobby.reply(id, { succ: 0, code: 35 });
+    { id: 74, call: 'TaskModel.onGetTaskState', failed: true },
+    { id: 75, call: 'TaskModel.onGetTaskData', failed: true },
+    { id: 76, call: 'TaskModel.onGetTaskCoin', failed: true },
+    { id: 78, call: 'TaskModel.onGetTaskRecord', failed: false },
+  ])('hand a success of $id to the task model, and a failure only to end its wait', ({ id, call, failed }) => {
+    const failure = { succ: 0, code: 35 };
+    lobby.reply(id, failure);
     const reply = { succ: 1, type: 1 };
     lobby.reply(id, reply);
-    expect(featureCalls).toEqual([{ call, value: reply }]);
+    expect(featureCalls).toEqual([...(failed ? [{ call: 'TaskModel.onTaskFailed', value: [id, failure] }] : []), { call, value: reply }]);
   });
 });
 
@@ -180,8 +181,8 @@ describe('the advert and survey replies', () => {
     expect(handed('ActivityModel.setAdArr')).toEqual([[advert, advert], adverts]);
   });
 
-  it('hand every survey reply to the survey model, which judges it', () => {
+  it('hand every survey reply to the survey model, with whether it was taken', () => {
     lobby.reply(116, { succ: 0, code: 40 });
-    expect(featureCalls).toEqual([{ call: 'SurveyModel.s2cSurvey', value: { succ: 0, code: 40 } }]);
+    expect(featureCalls).toEqual([{ call: 'SurveyModel.s2cSurvey', value: [{ succ: 0, code: 40 }, false] }]);
   });
 });

@@ -1,7 +1,9 @@
 import { CMDEvent, EventCenter, EventType, registerClass, type LobbyMessage } from '../framework';
 import { Log } from '../services/Log';
-import { Features, type ActivityModelPort, type EMailModelPort, type RedpacketModelPort, type SignAwdModelPort } from './Features';
+import { Features, type ActivityModelPort, type EMailModelPort, type RedpacketModelPort, type SignAwdModelPort, type SurveyModelPort } from './Features';
 import { FieldReader } from './FieldReader';
+import { LobbyReply } from './LobbyReply';
+import { ReplyTest } from './ReplyTest';
 
 /** The sign-in wheel has twelve sectors; a list that is not all numbers cannot be placed on it. */
 function wheelValues(list: readonly unknown[] | undefined): number[] {
@@ -62,6 +64,11 @@ export class RewardReplies {
   static rank(reply: LobbyMessage): void {
     const hasLists = reply.res !== undefined && reply.res !== null;
     EventCenter.sendMsg(hasLists ? EventType.OnGetRank : EventType.OnIsOpenRank, reply);
+  }
+
+  /** 116: the survey is taken on any `succ` present and not 0, not only 1; every reply reaches the model. */
+  static survey(reply: LobbyMessage): void {
+    Features.model<SurveyModelPort>(Features.SURVEY_MODEL)?.s2cSurvey(reply, LobbyReply.passes(reply, ReplyTest.SuccNonZero));
   }
 
   /** 67: the adverts, or none for a reply without them (a failure included). */

@@ -98,8 +98,13 @@ afterEach(() => {
 describe('the login request', () => {
   it.each([
     {
-      case: 'by account: no social identity, whatever the caller holds',
+      case: 'by account: with the social identity the caller holds',
       send: () => LobbyMsgCtr.login(4, 'push-1', 'ann', 'pw-ann', 'fb-9', 'fb-token'),
+      fields: { device_type: 4, device_token: 'push-1', model: '', os: '', userid: 'ann', passwd: 'pw-ann', facebook_uuid: 'fb-9', facebook_token: 'fb-token', package: 'DUV5.DUV5' },
+    },
+    {
+      case: 'by account without a social login: empty social fields',
+      send: () => LobbyMsgCtr.login(4, 'push-1', 'ann', 'pw-ann'),
       fields: { device_type: 4, device_token: 'push-1', model: '', os: '', userid: 'ann', passwd: 'pw-ann', facebook_uuid: '', facebook_token: '', package: 'DUV5.DUV5' },
     },
     {
@@ -372,6 +377,16 @@ describe('the pushes', () => {
     receive(29, {});
     expect(GameCtrlBase.instance.getModel(FakeMainModel).score).toBe(10.5);
     expect(scores).toEqual([undefined, undefined]);
+  });
+
+  it('refuse an agent score change that is no decimal number or whose sum leaves the safe range', () => {
+    const log = RecordingLogOutput.install();
+    const scores = heard(EventType.OnGetScore);
+    receive(29, { money: 40 });
+    for (const money of ['0x10', '0b101', 1e308, 1e308, -Number.MAX_SAFE_INTEGER * 2]) receive(29, { money });
+    expect(GameCtrlBase.instance.getModel(FakeMainModel).score).toBe(40);
+    expect(scores).toHaveLength(1);
+    expect(log.lines.filter((line) => line.items.join(' ').includes('safe range'))).toHaveLength(3);
   });
 
   describe('of a maintenance window', () => {

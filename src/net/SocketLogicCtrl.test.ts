@@ -215,11 +215,12 @@ describe('an attempt that hangs', () => {
 });
 
 describe('once connected', () => {
-  it('first sends the registration request and the heartbeat, then beats every 30 s; a reconnection sends only the heartbeat', () => {
+  it('first sends the registration request and the heartbeat, then beats every 30 s; a reconnection with the settings known sends only the heartbeat', () => {
     ready();
     FakeWebSocket.last.open();
     Clock.advance(61_000);
     expect(written()).toEqual(['33:1', '2', '2', '2']);
+    Features.model<{ isInit: boolean }>(Features.REGISTER_MODEL)!.isInit = true;
 
     // An error and a close of one loss make one attempt.
     FakeWebSocket.last.drop();
@@ -232,13 +233,21 @@ describe('once connected', () => {
     expect(ctrl.isReconnected).toBe(false);
   });
 
-  it('does not ask for the registration settings again when the link drops before their reply', () => {
+  it('asks for the registration settings again on each connection while their reply is missing', () => {
     ready();
     FakeWebSocket.last.open();
     FakeWebSocket.last.drop();
     Clock.advance(3100);
     FakeWebSocket.last.open();
-    expect(written().filter((frame) => frame.startsWith('33'))).toEqual(['33:1']);
+    FakeWebSocket.last.drop();
+    Clock.advance(3100);
+    FakeWebSocket.last.open();
+    expect(written().filter((frame) => frame.startsWith('33'))).toEqual(['33:1', '33:1', '33:1']);
+    Features.model<{ isInit: boolean }>(Features.REGISTER_MODEL)!.isInit = true;
+    FakeWebSocket.last.drop();
+    Clock.advance(3100);
+    FakeWebSocket.last.open();
+    expect(written().filter((frame) => frame.startsWith('33'))).toHaveLength(3);
   });
 
   it('does not ask for the registration settings once they are known', () => {

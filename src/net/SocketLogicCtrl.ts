@@ -18,8 +18,8 @@ import { SocketModel } from './SocketModel';
 /**
  * Keeps the lobby socket usable: connects it when the client is ready, gives each attempt 20
  * seconds, retries up to five times three seconds apart behind the reconnect overlay, then asks
- * the player; once connected, reports the first opening, asks for the registration settings the
- * first time, and beats the heart every 30 seconds.
+ * the player; once connected, reports the first opening, asks for the registration settings while
+ * they are missing, and beats the heart every 30 seconds.
  */
 export class SocketLogicCtrl extends GameCtrlBase {
   static {
@@ -47,9 +47,6 @@ export class SocketLogicCtrl extends GameCtrlBase {
   sleepStartTime = 0;
 
   private started = false;
-  // The registration-settings request went out: a reconnection before its reply must not ask
-  // again, or two replies would start the login flow twice.
-  private registerAsked = false;
   // The prompt this controller has on screen, so only it is closed when a connection succeeds.
   private prompt: TipWindowData | undefined;
   // The splash timer has its own owner: stopping this controller's timers must not stop it.
@@ -162,10 +159,9 @@ export class SocketLogicCtrl extends GameCtrlBase {
       StorageUtils.setStorageItem(SocketLogicCtrl.FIRST_OPEN_KEY, '1');
     }
     const register = Features.model<RegisterModelPort>(Features.REGISTER_MODEL);
-    if (register && !register.isInit && !this.registerAsked) {
-      this.registerAsked = true;
-      LobbyMsgCtr.c2sregistertype(1);
-    }
+    // Asked on every connection while missing: a reply lost with the old socket never comes, and
+    // the login cannot start without it. The model starts the login flow only once.
+    if (register && !register.isInit) LobbyMsgCtr.c2sregistertype(1);
     if (this.isReconnected) LobbyMsgCtr.c2sreconnect();
     this.isReconnected = false;
     this.startHeartBeat();

@@ -81,7 +81,9 @@ describe('frames sent while the socket is down', () => {
     expect(typesSent()).toEqual([]);
   });
 
-  it.each([11, 15, 24, 28, 35, 36, 38, 44, 45, 47, 65, 73, 76, 119])('refuse request %i, which goes out once or not at all', (msgId) => {
+  // Money, claims and account changes: a password, phone number or trial change, a coin gift, a
+  // points flush, a draw, a lucky number.
+  it.each([11, 14, 15, 24, 28, 35, 36, 37, 38, 44, 45, 47, 48, 65, 73, 76, 87, 91, 118, 119, 126])('refuse request %i, which goes out once or not at all', (msgId) => {
     const replies = heard(msgId);
     ProtoUtil.sendProto(msgId, {});
     expect(replies).toEqual([{ succ: 0, code: 35 }]);

@@ -70,6 +70,9 @@ describe('the wallet replies', () => {
     { id: 37, reply: { succ: 1 }, event: EventType.OnPemberian, data: 'reply' },
     { id: 44, reply: { succ: 1 }, event: EventType.OnBindBank, data: 'reply' },
     { id: 45, reply: { succ: 1 }, event: EventType.CashOk, data: undefined },
+    // A withdrawal is confirmed by any non-zero success.
+    { id: 45, reply: { succ: 2 }, event: EventType.CashOk, data: undefined },
+    { id: 45, reply: { succ: -1 }, event: EventType.CashOk, data: undefined },
     { id: 46, reply: { succ: 1, requestList: [] }, event: EventType.OnGetCashRecord, data: 'reply' },
     { id: 55, reply: { succ: 0, code: 35 }, event: EventType.Transactions, data: 'reply' },
   ])('$id $reply raises $event', ({ id, reply, event, data }) => {
@@ -85,9 +88,9 @@ describe('the wallet replies', () => {
     { id: 37, reply: { succ: 0, code: 4 } },
     { id: 44, reply: { succ: 0, code: 35 } },
     { id: 45, reply: { succ: 0, code: 30 } },
-    // A withdrawal is confirmed by 1 only: a text "0" or another code is no success.
+    // A text "0" or no success at all is no confirmation.
     { id: 45, reply: { succ: '0' } as unknown as LobbyMessage },
-    { id: 45, reply: { succ: 2 } },
+    { id: 45, reply: { code: 30 } },
     { id: 46, reply: { succ: 0, code: 35 } },
   ])('$id $reply raises nothing', ({ id, reply }) => {
     const names = [EventType.OnGetRechargeInfo, EventType.OnGetNewRechargeInfo, EventType.OnPemberian, EventType.OnBindBank, EventType.CashOk, EventType.OnGetCashRecord];
@@ -148,6 +151,21 @@ describe('the wallet replies', () => {
     expect(heard).toEqual([{ name: EventType.WalletReplied, data: { id, succ: reply.succ } }]);
   });
 
+  it.each<{ form: Record<string, unknown>; kept: boolean }>([
+    { form: {}, kept: true },
+    { form: { succ: 0, code: 2 }, kept: false },
+    { form: { succ: 1 }, kept: true },
+    { form: { succ: 2 }, kept: true },
+    { form: { succ: '1' }, kept: true },
+  ])('keep withdrawal settings of $form whole: $kept, and announce them', ({ form, kept }) => {
+    const heard = lobby.hear(EventType.OnGetCashInfo);
+    const before = { succ: 1, rate: 1, withdrawMin: 100 };
+    lobby.reply(43, before);
+    const settings = { ...form, rate: 2, withdrawMin: 50, bankList: [] };
+    lobby.reply(43, settings as LobbyMessage);
+    expect([LobbyMsgCtr.cashInfo, heard.length]).toEqual([kept ? settings : before, 2]);
+  });
+
   it('keep the last successful withdrawal settings, not a failure, and announce each reply without data', () => {
     const heard = lobby.hear(EventType.OnGetCashInfo);
     const settings = { succ: 1, rate: 1, withdrawFeeRate: 2.5, withdrawMin: 100, withdrawMaxRate: 90, bankList: [{ id: 3, bank_account: '6222 **** 1111' }] };
@@ -159,6 +177,14 @@ describe('the wallet replies', () => {
       { name: EventType.OnGetCashInfo, data: undefined },
       { name: EventType.OnGetCashInfo, data: undefined },
     ]);
+  });
+
+  it.each([
+    { reply: { succ: 1 }, asked: 1 },
+    { reply: { succ: 0, code: 30 }, asked: 0 },
+  ])('ask for the balance $asked time(s) after a withdrawal reply $reply, since an accepted one takes the money at once', ({ reply, asked }) => {
+    lobby.reply(45, reply);
+    expect(lobby.sent(9)).toHaveLength(asked);
   });
 
   it.each<[string, LobbyMessage]>([

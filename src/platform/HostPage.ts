@@ -57,6 +57,11 @@ export class HostPage {
   /** The outside-link page, relative to the app's page. */
   static readonly OUTSIDE_LINK_PAGE = 'resource/game/index.html';
 
+  /** Whether the page offers `showIframe`: without it, a game or outside page cannot open over the app. */
+  static canShowIframe(): boolean {
+    return hostFunction(globalThis, 'showIframe') !== undefined;
+  }
+
   static showIframe(address: string, width: number, height: number): void {
     if (!SafeAddress.isAllowed(address)) {
       PlatformLog.warning('showIframe refused an address that is not https');

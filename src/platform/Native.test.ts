@@ -136,10 +136,30 @@ describe('replies matched to their requests', () => {
     const second = lastId();
     native.reply({ class: 'Runtime', function: 'openURL', args: { id: first, status: 404 } });
     native.reply({ class: 'Runtime', function: 'openURL', args: { id: first, status: 500 } });
-    native.reply({ class: 'Runtime', function: 'openURL', args: { status: 501 } });
     native.reply({ class: 'Runtime', function: 'isApplicationExist', args: { id: second, status: 1 } });
     native.reply({ class: 'Runtime', function: 'openURL', args: { id: second, status: 403 } });
+    // Nothing is waiting any more.
+    native.reply({ class: 'Runtime', function: 'openURL', args: { status: 501 } });
     expect(statuses).toEqual(['first 404', 'second 403']);
+  });
+
+  it.each([
+    { operation: 'openURL', ask: (callback: (status: unknown) => void) => Native.Runtime.openURL('https://a.test/', callback) },
+    { operation: 'launchApplication', ask: (callback: (status: unknown) => void) => Native.Runtime.launchApplication({ scheme: 'x' }, callback) },
+    { operation: 'isApplicationExist', ask: (callback: (status: unknown) => void) => Native.Runtime.isApplicationExist({ scheme: 'x' }, callback) },
+  ])('answers a $operation reply without an id to the oldest request still waiting', ({ operation, ask }) => {
+    const statuses: string[] = [];
+    const other = operation === 'openURL' ? 'launchApplication' : 'openURL';
+    ask((status) => statuses.push(`first ${status}`));
+    ask((status) => statuses.push(`second ${status}`));
+    ask((status) => statuses.push(`third ${status}`));
+    const third = lastId();
+    native.reply({ class: 'Runtime', function: other, args: { status: 9 } });
+    native.reply({ class: 'Runtime', function: operation, args: { id: third, status: 3 } });
+    native.reply({ class: 'Runtime', function: operation, args: { status: 1 } });
+    native.reply({ class: 'Runtime', function: operation, args: { status: 2 } });
+    native.reply({ class: 'Runtime', function: operation, args: { status: 4 } });
+    expect(statuses).toEqual(['third 3', 'first 1', 'second 2']);
   });
 
   it('answers a social login to the login that asked, with data and error', () => {

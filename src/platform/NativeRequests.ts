@@ -59,6 +59,16 @@ export class NativeRequests {
     return NativeRequests.take(id, 'callback')?.callback;
   }
 
+  /** The oldest callback still waiting for that operation, taken out of the list. */
+  static takeOldestCallback(operation: string): ((...values: unknown[]) => void) | undefined {
+    for (const [key, request] of NativeRequests.pending) {
+      if (request.kind !== 'callback' || request.operation !== operation) continue;
+      NativeRequests.pending.delete(key);
+      return request.callback;
+    }
+    return undefined;
+  }
+
   // Native sides may write the id as a number.
   private static key(id: unknown): string | undefined {
     if (typeof id === 'string') return id;

@@ -66,7 +66,10 @@ export class NativeRuntime {
   }
 
   // Each request keeps its own callback under its id, so an old answer cannot reach a newer request.
+  // A native side that answers with the status alone (it is not asked to echo the id) reaches the
+  // oldest request of that operation still waiting: replies come in the order of their requests.
   private static answer(operation: string, args: BridgeArgs): void {
-    NativeRequests.takeCallback(args.id, operation)?.(args.status);
+    const callback = args.id === undefined || args.id === null ? NativeRequests.takeOldestCallback(operation) : NativeRequests.takeCallback(args.id, operation);
+    callback?.(args.status);
   }
 }

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { EventCenter, EventType, GameCtrlBase, type LobbyMessage } from '../framework';
+import { EventCenter, EventType, GameCtrlBase, SurveyEvent, type LobbyMessage } from '../framework';
 import { openLobbyLine } from '../testing/lobbyLine';
 import { startNet } from '../testing/netHarness';
 import { RecordingLogOutput } from '../testing/RecordingLogOutput';
@@ -36,6 +36,20 @@ describe('the reward models behind the lobby replies', () => {
   ])('keep what reply $id hands them', ({ id, reply, kept, expected }) => {
     lobby.reply(id, reply);
     expect(kept()).toEqual(expected);
+  });
+});
+
+describe('the survey reply', () => {
+  it.each<{ reply: Record<string, unknown>; taken: boolean }>([
+    { reply: {}, taken: false },
+    { reply: { succ: 0, code: 40 }, taken: false },
+    { reply: { succ: 1 }, taken: true },
+    { reply: { succ: 2 }, taken: true },
+    { reply: { succ: '1' }, taken: true },
+  ])('$reply: taken $taken, and the menu is told so', ({ reply, taken }) => {
+    const heard = lobby.hear(SurveyEvent.ON_SUBMIT_SUCESS, SurveyEvent.ON_SUBMIT_FAIL);
+    lobby.reply(116, reply as LobbyMessage);
+    expect([GameCtrlBase.instance.getModel(SurveyModel).isSubmit, heard.map(({ name }) => name)]).toEqual([taken, [taken ? SurveyEvent.ON_SUBMIT_SUCESS : SurveyEvent.ON_SUBMIT_FAIL]]);
   });
 });
 

@@ -45,7 +45,8 @@ describe('the launch token in a browser', () => {
   it.each([
     ['the page option beats the cookie', 'https://lobby.example.test/?token=Q1&lang=en', 'token=C1', 'Q1'],
     ['the cookie without a page option', 'https://lobby.example.test/?lang=en', 'a=1; token=C1', 'C1'],
-    ['a page option "undefined" counts as none', 'https://lobby.example.test/?token=undefined', 'token=C1', 'C1'],
+    ['a page option "undefined" gives none, whatever the cookie', 'https://lobby.example.test/?token=undefined', 'token=C1', undefined],
+    ['an empty page option leaves the cookie', 'https://lobby.example.test/?token=', 'token=C1', 'C1'],
     ['a cookie "undefined" counts as none', 'https://lobby.example.test/', 'token=undefined', undefined],
     ['neither gives none', 'https://lobby.example.test/', '', undefined],
   ])('%s', (_, href, cookie, token) => {

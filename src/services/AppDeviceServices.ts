@@ -37,15 +37,24 @@ function cookie(name: string): string | undefined {
   return undefined;
 }
 
-/** Whether the device's WebGL reports ETC1 compressed textures. */
+let etc1: boolean | undefined;
+
+/**
+ * Whether the device's WebGL reports ETC1 compressed textures. Asked once a run: each probe is a
+ * WebGL context of its own, and past the browser's limit of live contexts the oldest one, the
+ * stage's, is lost.
+ */
 function supportsEtc1(): boolean {
+  if (etc1 !== undefined) return etc1;
   try {
     const canvas = globalThis.document?.createElement('canvas');
     const gl = canvas?.getContext('webgl');
-    return Boolean(gl?.getExtension('WEBGL_compressed_texture_etc1'));
+    etc1 = Boolean(gl?.getExtension('WEBGL_compressed_texture_etc1'));
+    gl?.getExtension('WEBGL_lose_context')?.loseContext();
   } catch {
-    return false;
+    etc1 = false;
   }
+  return etc1;
 }
 
 /**
@@ -120,11 +129,13 @@ export class AppDeviceServices implements AppDeviceParts {
       const args = RunMode.isNative() ? NativeRuntime.args : LoadTimeGlobals.shellRuntime?.runtime.arguments;
       return tokenText(Utils.getQueryStringArgs(args).get('token'));
     }
+    // A page option beats the cookie, also when it gives no token: "?token=undefined" leaves none.
     const fromPage = AppDeviceServices.takeTokenFromAddress();
-    return fromPage ?? tokenText(cookie('token'));
+    return fromPage === undefined ? tokenText(cookie('token')) : (fromPage ?? undefined);
   }
 
-  private static takeTokenFromAddress(): string | undefined {
+  /** The page option's token; null when the option says "undefined", undefined when there is none or it is empty. */
+  private static takeTokenFromAddress(): string | null | undefined {
     const href = globalThis.location?.href;
     if (!href) return undefined;
     let address: URL;
@@ -134,7 +145,9 @@ export class AppDeviceServices implements AppDeviceParts {
       return undefined;
     }
     if (!address.searchParams.has('token')) return undefined;
-    const token = tokenText(address.searchParams.get('token'));
+    const option = address.searchParams.get('token');
+    // An empty option leaves the cookie to be read; the text "undefined" gives no token at all.
+    const token = option === 'undefined' ? null : tokenText(option);
     address.searchParams.delete('token');
     try {
       globalThis.history?.replaceState(globalThis.history.state, '', address.href);

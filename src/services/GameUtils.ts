@@ -1,6 +1,7 @@
 import { FilterFactory } from '../engine';
 import { registerClass } from '../framework';
 import { AppConfig } from './AppConfig';
+import { RandomSource } from './RandomSource';
 import { Reg } from './Reg';
 import { DecimalMath, decimalParts, placePoint, plainDecimalText, type DecimalParts, type NumberLike } from './DecimalMath';
 import { Utils } from './Utils';
@@ -214,14 +215,14 @@ export class GameUtils {
     return value;
   }
 
-  // Random values, from Math.random.
+  // Random values, from the app's random source.
 
   /** A value between the two arguments in either order; one that is not a number counts as 0. */
   static randomFloat(num1?: number, num2?: number): number {
     const a = numberOrZero(num1);
     const b = numberOrZero(num2);
     const min = Math.min(a, b);
-    return min + Math.random() * (Math.max(a, b) - min);
+    return min + RandomSource.next() * (Math.max(a, b) - min);
   }
 
   /** For whole arguments, a whole number from the smaller up to but excluding the larger. */

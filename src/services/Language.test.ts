@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventCenter, EventType } from '../framework';
-import { LocalStorage, MemoryStore, Resources, type EngineEvent } from '../engine';
+import { Fonts, LocalStorage, MemoryStore, Resources, type EngineEvent } from '../engine';
 import { FakeShell } from '../testing/FakeShell';
 import { flushPromises } from '../testing/flushPromises';
 import { clearLoadTimeGlobals, setLoadTimeGlobals } from '../testing/loadTimeGlobals';
@@ -202,6 +202,63 @@ describe('a change of language', () => {
     expect(heard).toEqual([['en', 'name in en', 'en']]);
     expect(Resources.getRes('lang_en_json')).toBeDefined();
     expect(Resources.getRes('lang_th_json')).toBeUndefined();
+  });
+
+  // en, th, en: both 'en' loads wait on one file; each step lets one file or the fonts of one load arrive.
+  it.each([
+    { order: ['en file', 'en fonts', 'th file'] },
+    { order: ['th file', 'en file', 'en fonts'] },
+    { order: ['en file', 'th file', 'en fonts'] },
+  ])('lets the last of en, th, en win when $order arrive in that order', async ({ order }) => {
+    const files = scriptFiles();
+    const fonts = new Map<string, Array<() => void>>();
+    const useLanguage = vi.spyOn(Fonts, 'useLanguage').mockImplementation(
+      (language) => new Promise<boolean>((resolve) => fonts.set(language, [...(fonts.get(language) ?? []), () => resolve(true)])),
+    );
+    try {
+      Config.language = 'cn';
+      void LanguageChoice.loadCurrentTable();
+      files.get('cn')!();
+      await vi.waitFor(() => expect(fonts.get('cn')).toHaveLength(1));
+      fonts.get('cn')![0]();
+      await flushPromises();
+      LanguageChoice.change('en');
+      LanguageChoice.change('th');
+      LanguageChoice.change('en');
+      for (const step of order) {
+        const [language, what] = step.split(' ');
+        if (what === 'file') files.get(language)!();
+        else {
+          await vi.waitFor(() => expect(fonts.get(language)?.length).toBeGreaterThan(0));
+          for (const resolve of fonts.get(language)!) resolve();
+        }
+        await flushPromises();
+      }
+      expect(heard).toEqual([['en', 'name in en', 'en']]);
+      expect([Config.language, LocalStorage.getItem('lang')]).toEqual(['en', 'en']);
+    } finally {
+      useLanguage.mockRestore();
+    }
+  });
+
+  it('goes back to the language shown when the latest choice’s file cannot be had', async () => {
+    const files = new Map<string, (ok: boolean) => void>();
+    Resources.registerLoader('scripted', (url) => {
+      if (url === 'music') return Promise.resolve({ key: 'music_home_en_mp3', type: 'music', play: () => ({ volume: 1, stop() {} }), close() {} });
+      return new Promise((resolve, reject) => files.set(url, (ok) => (ok ? resolve({ '100001': `name in ${url}` }) : reject(new Error('gone')))));
+    });
+    Config.language = 'cn';
+    void LanguageChoice.loadCurrentTable();
+    files.get('cn')!(true);
+    await flushPromises();
+    LanguageChoice.change('en');
+    LanguageChoice.change('th');
+    files.get('en')!(true);
+    await flushPromises();
+    files.get('th')!(false);
+    await flushPromises();
+    expect(heard).toEqual([]);
+    expect([Config.language, LocalStorage.getItem('lang'), Language.instance.getString(100001)]).toEqual(['cn', 'cn', 'name in cn']);
   });
 
   it('keeps only the last of two quick changes', async () => {

@@ -56,12 +56,16 @@ export class LanguageChoice {
     refreshChooser?.();
     StorageUtils.saveLanguage(id);
     SoundManager.instance.playLangMusic();
+    const load = LanguageChoice.loadCount + 1;
     void LanguageChoice.loadTable(id).then((applied) => {
       if (applied) EventCenter.sendMsg(EventType.OnChangeLanguage, id);
-      // The texts stayed in the old language: the id and the stored choice go back to it, unless a later choice took over.
-      else if (Config.language === id && LanguageChoice.tableLanguage !== id) {
-        Config.language = previous;
-        StorageUtils.saveLanguage(previous);
+      // The latest choice's file could not be had: the texts stayed in the table's language, and
+      // the id and the stored choice go back to it. A load that a later choice overtook changes
+      // nothing: the later one settles.
+      else if (load === LanguageChoice.loadCount && Config.language === id && LanguageChoice.tableLanguage !== id) {
+        const shown = LanguageChoice.tableLanguage ?? previous;
+        Config.language = shown;
+        StorageUtils.saveLanguage(shown);
       }
     });
     return true;

@@ -6,6 +6,7 @@ import { Clipboard } from './Clipboard';
 import { DecimalMath, type NumberLike } from './DecimalMath';
 import { OutsidePage } from './OutsidePage';
 import { PackageScript } from './PackageScript';
+import { RandomSource } from './RandomSource';
 import { UrlText } from './UrlText';
 
 export type { NumberLike } from './DecimalMath';
@@ -58,16 +59,16 @@ export class Utils {
     return isAbsentOrNotNumber(value) ? 0 : (value as NumberLike);
   }
 
-  // Random whole numbers, each from one draw of Math.random.
+  // Random whole numbers, each from one draw of the app's random source.
 
   /** A whole number in (n, m] for whole n and m; the luck draw picks by weight with it. */
   static randomintM(n: number, m: number): number {
-    return Math.floor(Math.random() * (m - n) + n) + 1;
+    return Math.floor(RandomSource.next() * (m - n) + n) + 1;
   }
 
   /** The whole part of a draw in [n, m). */
   static randomIntN(n: number, m: number): number {
-    return Math.trunc(Utils.number2str(Math.random() * (m - n) + n));
+    return Math.trunc(Utils.number2str(RandomSource.next() * (m - n) + n));
   }
 
   /** Returns its argument unchanged. */
@@ -83,12 +84,12 @@ export class Utils {
 
   /** A whole number in (n, m), rounded to nearest. */
   static randomInt(n: number, m: number): number {
-    return Math.round(Math.random() * (m - n - 2) + n + 1);
+    return Math.round(RandomSource.next() * (m - n - 2) + n + 1);
   }
 
   /** A whole number in [n, m], rounded to nearest. */
   static randomIntNM(n: number, m: number): number {
-    return Math.round(Math.random() * (m - n) + n);
+    return Math.round(RandomSource.next() * (m - n) + n);
   }
 
   // Dates and durations, in the device's local time.

@@ -1,6 +1,6 @@
-import { CMDEvent, registerClass } from '../framework';
+import { CMDEvent, GameCtrlBase, registerClass } from '../framework';
 import { StandInView } from '../framework/views';
-import { LobbyMsgCtr } from '../net/LobbyMsgCtr';
+import { TaskModel } from './TaskModel';
 
 /** Stands in for the quick task claim until its feature builds the view; no claim is made in it. */
 export class QuickTaskView extends StandInView {
@@ -15,6 +15,6 @@ export class QuickTaskView extends StandInView {
   // Whenever it closes the task list is asked again.
   override onClose(): void {
     super.onClose();
-    LobbyMsgCtr.c2sGetTaskData();
+    GameCtrlBase.instance.getModel(TaskModel).c2sGetTaskData();
   }
 }

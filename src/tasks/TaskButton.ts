@@ -1,13 +1,11 @@
 import { Group, Label, Rect, Theme, TouchEvent } from '../engine/kit';
-import { App, GameCtrlBase, registerClass, type LobbyMessage } from '../framework';
-import { FieldReader } from '../net/FieldReader';
+import { App, GameCtrlBase, registerClass, type TaskIconData } from '../framework';
 import { AppConfig } from '../services/AppConfig';
 import { LabelFit } from '../ui/LabelFit';
 import { TaskModel } from './TaskModel';
 import { TaskView } from './TaskView';
 
 const STATE_POLL_MS = 10_000;
-const PERIODS = ['day', 'week', 'month'] as const;
 
 /**
  * Until the tasks' feature, the lobby's task button over the skin's task group: hidden until a task
@@ -20,7 +18,6 @@ export class TaskButton {
   }
 
   private readonly label: Label;
-  private lastPoll = Number.NEGATIVE_INFINITY;
   private disposed = false;
 
   constructor(readonly group: Group) {
@@ -36,26 +33,20 @@ export class TaskButton {
   }
 
   update(timeMs: number): void {
-    if (timeMs - this.lastPoll >= STATE_POLL_MS) {
-      this.lastPoll = timeMs;
-      this.model.c2sGetTaskState();
-    }
-    this.group.visible = TaskButton.isShown(this.model.getTaskState());
+    // The lobby asks at its entry too: the poll counts from the last ask, so the two make one.
+    const asked = this.model.stateAskedAt;
+    if (asked === null || timeMs - asked >= STATE_POLL_MS) this.model.c2sGetTaskState();
+    const icon = this.model.getTaskState();
+    // A period that ended is followed by the next one: the model paces the asking.
+    if (icon?.stateList.some((state) => state.isOpen && state.endTime <= App.svrTimeS)) this.model.reaskTaskState();
+    this.group.visible = TaskButton.isShown(icon);
   }
 
   /** The cash-gift activity is open, one of its periods is on and the server time lies in its window. */
-  static isShown(reply: LobbyMessage | undefined): boolean {
-    if (!reply) return false;
-    const data = new FieldReader(reply, 'task state').record('data');
-    if (!data) return false;
-    const field = new FieldReader(data, 'task state');
-    const open = field.number('is_close') !== 1;
-    const anyPeriod = PERIODS.some((period) => field.number(`${period}_switch`) === 1);
-    const from = field.number('icon_show_time') ?? Number.POSITIVE_INFINITY;
-    const to = field.number('icon_close_time') ?? Number.NEGATIVE_INFINITY;
-    field.report();
+  static isShown(icon: TaskIconData | undefined): boolean {
+    if (!icon) return false;
     const now = App.svrTimeS;
-    return open && anyPeriod && from <= now && now <= to;
+    return icon.isOpen && icon.stateList.some((state) => state.isOpen) && icon.startTime <= now && now <= icon.endTime;
   }
 
   play(): void {}

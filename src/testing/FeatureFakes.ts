@@ -30,10 +30,6 @@ export class FakeHeadModel extends Controller implements HeadModelPort {
   getHeadData(avatarUrl: unknown): void {
     featureCalls.push({ call: 'HeadModel.getHeadData', value: avatarUrl });
   }
-
-  changeAnswered(chosen: string, accepted: boolean): void {
-    record('HeadModel.changeAnswered', chosen, accepted);
-  }
 }
 
 export class FakeRegisterModel extends Controller implements RegisterModelPort {
@@ -81,6 +77,10 @@ export class FakeTaskModel extends Controller implements TaskModelPort {
   onGetTaskRecord(reply: LobbyMessage): void {
     record('TaskModel.onGetTaskRecord', reply);
   }
+
+  onTaskFailed(msgId: number, reply: LobbyMessage): void {
+    record('TaskModel.onTaskFailed', msgId, reply);
+  }
 }
 
 export class FakeEMailModel extends Controller implements EMailModelPort {
@@ -120,8 +120,8 @@ export class FakeActivityModel extends Controller implements ActivityModelPort {
 }
 
 export class FakeSurveyModel extends Controller implements SurveyModelPort {
-  s2cSurvey(reply: LobbyMessage): void {
-    record('SurveyModel.s2cSurvey', reply);
+  s2cSurvey(reply: LobbyMessage, accepted: boolean): void {
+    record('SurveyModel.s2cSurvey', reply, accepted);
   }
 }
 

@@ -1,9 +1,9 @@
 import { ColorContrast, Fonts } from '../engine';
-import { Button, DisplayObject, DisplayObjectContainer, EditableText, Image, Label, Rect, Scroller, Shape, TextInput, Theme } from '../engine/kit';
+import { Button, DisplayObject, DisplayObjectContainer, EditableText, Image, Label, Rect, Scroller, Shape, TextInput, Theme, TouchEvent, WindowPanel } from '../engine/kit';
 
 /** What a check found wrong on one screen: the label or button by its path of names, and why. */
 export interface ScreenFinding {
-  check: 'fit' | 'stage' | 'contrast' | 'glyph';
+  check: 'fit' | 'stage' | 'contrast' | 'glyph' | 'touch' | 'chrome' | 'modal';
   target: string;
   detail: string;
 }
@@ -34,15 +34,29 @@ interface Walk {
   language: string;
   backdrops: Backdrop[];
   findings: ScreenFinding[];
+  /** Whether the screen is a window, whose title and close button must be the shared panel's. */
+  window: boolean;
+  /** The titles and close buttons of the shared panels met so far. */
+  panelParts: Set<DisplayObject>;
 }
+
+/** What the walk checks beyond the texts. */
+export interface ScreenCheckOptions {
+  /** The screen is a window of the popup or tips layer. */
+  window?: boolean;
+}
+
+// The names a window's own title or close control goes by.
+const TITLE_NAME = /title/i;
+const CLOSE_NAME = /close/i;
 
 /**
  * Checks what a player sees of a screen laid out on a stage of the given size: every shown
  * label's text within its box (and its button), labels and buttons on the stage, text colours
  * against the themed fill behind them, and every character in a packaged face.
  */
-export function checkScreen(root: DisplayObject, language: string, stageWidth: number, stageHeight: number): ScreenFinding[] {
-  const walk: Walk = { stageWidth, stageHeight, language, backdrops: [], findings: [] };
+export function checkScreen(root: DisplayObject, language: string, stageWidth: number, stageHeight: number, options: ScreenCheckOptions = {}): ScreenFinding[] {
+  const walk: Walk = { stageWidth, stageHeight, language, backdrops: [], findings: [], window: options.window ?? false, panelParts: new Set() };
   visit(root, walk, [], 0, 1, false, undefined);
   return walk.findings;
 }
@@ -51,6 +65,13 @@ function visit(object: DisplayObject, walk: Walk, path: string[], index: number,
   if (!object.visible || object.alpha <= 0.05) return;
   const shownAlpha = alpha * object.alpha;
   const here = object.name ? [...path, object.name] : path;
+  if (object instanceof WindowPanel) {
+    if (object.titleDisplay) walk.panelParts.add(object.titleDisplay);
+    if (object.titleImage) walk.panelParts.add(object.titleImage);
+    if (object.closeButton) walk.panelParts.add(object.closeButton);
+  }
+  if (walk.window) checkChrome(object, walk, object.name ? here : [...path, `#${index}`]);
+  if (isTappable(object)) checkTouchTarget(object, walk, object.name ? here.join('/') : [...path, `#${index}`].join('/'));
   if (object instanceof Label) {
     checkLabel(object, walk, object.name ? here : [...path, `#${index}`], scrolled, button);
     return;
@@ -67,6 +88,34 @@ function visit(object: DisplayObject, walk: Walk, path: string[], index: number,
     const inButton = object instanceof Button ? object : button;
     object.children.forEach((child, at) => visit(child, walk, here, at, shownAlpha, inScroller, inButton));
     checkOverlaps(object, walk, here);
+  }
+}
+
+/** Whether a touch on the object does something: a button, or an object that listens for touches. */
+function isTappable(object: DisplayObject): boolean {
+  if (!object.touchEnabled) return false;
+  if (object instanceof Button) return true;
+  return [TouchEvent.TOUCH_TAP, TouchEvent.TOUCH_BEGIN, TouchEvent.TOUCH_END].some((type) => object.hasEventListener(type));
+}
+
+/** A thumb hits what takes touches over at least the minimum each way. */
+function checkTouchTarget(object: DisplayObject, walk: Walk, target: string): void {
+  const box = stageBoxOf(object, object.hitRect());
+  // A zero-sized object is a container whose children take the touches.
+  if (box.width <= 0 || box.height <= 0) return;
+  const least = Theme.size.minTouch - TOLERANCE;
+  if (box.width < least || box.height < least) {
+    walk.findings.push({ check: 'touch', target, detail: `takes touches over ${Math.round(box.width)}×${Math.round(box.height)} px, under ${Theme.size.minTouch}×${Theme.size.minTouch}` });
+  }
+}
+
+/** A window's title and its close control are the shared panel's, not drawn by the window itself. */
+function checkChrome(object: DisplayObject, walk: Walk, path: string[]): void {
+  if (walk.panelParts.has(object) || !object.name) return;
+  if (CLOSE_NAME.test(object.name) && isTappable(object)) {
+    walk.findings.push({ check: 'chrome', target: path.join('/'), detail: 'a close control of its own instead of the window panel\'s' });
+  } else if (TITLE_NAME.test(object.name) && ((object instanceof Label && object.text.trim() !== '') || (object instanceof Image && object.source !== null && object.source !== ''))) {
+    walk.findings.push({ check: 'chrome', target: path.join('/'), detail: 'a title of its own instead of the window panel\'s' });
   }
 }
 
@@ -185,8 +234,13 @@ function fillOf(rect: Rect): (y: number) => number {
 }
 
 function boxOf(object: DisplayObject): Box {
-  const from = object.localToGlobal(0, 0);
-  const to = object.localToGlobal(object.width, object.height);
+  return stageBoxOf(object, { x: 0, y: 0, width: object.width, height: object.height });
+}
+
+/** A box of the object's own coordinates on the stage. */
+function stageBoxOf(object: DisplayObject, own: Box): Box {
+  const from = object.localToGlobal(own.x, own.y);
+  const to = object.localToGlobal(own.x + own.width, own.y + own.height);
   return { x: Math.min(from.x, to.x), y: Math.min(from.y, to.y), width: Math.abs(to.x - from.x), height: Math.abs(to.y - from.y) };
 }
 
@@ -196,4 +250,65 @@ function shorten(text: string): string {
 
 function hex(color: number): string {
   return `#${color.toString(16).padStart(6, '0')}`;
+}
+
+/** How far outside a window's edge the probing taps land. */
+const JUST_OUTSIDE = 6;
+
+/**
+ * Taps just outside each edge of an open window (the box of everything it shows smaller than
+ * the stage) and finds what would take each tap: the window itself or the dimmer `blocker` are
+ * right; anything else under `root` is a touch reaching what lies beneath the window.
+ */
+export function checkModal(view: DisplayObject, root: DisplayObjectContainer, blocker: DisplayObject, stageWidth: number, stageHeight: number): ScreenFinding[] {
+  const box = windowBoxOf(view, stageWidth, stageHeight);
+  if (!box) return [];
+  const middleX = box.x + box.width / 2;
+  const middleY = box.y + box.height / 2;
+  const probes: Array<[string, number, number]> = [
+    ['left', box.x - JUST_OUTSIDE, middleY],
+    ['right', box.x + box.width + JUST_OUTSIDE, middleY],
+    ['above', middleX, box.y - JUST_OUTSIDE],
+    ['below', middleX, box.y + box.height + JUST_OUTSIDE],
+  ];
+  const findings: ScreenFinding[] = [];
+  for (const [side, x, y] of probes) {
+    if (x < 0 || y < 0 || x >= stageWidth || y >= stageHeight) continue;
+    const hit = root.hitTest(x, y);
+    if (!hit || hit === blocker || isWithin(hit, view)) continue;
+    findings.push({ check: 'modal', target: pathOf(hit), detail: `a tap ${JUST_OUTSIDE} px ${side} the window at ${Math.round(x)},${Math.round(y)} reaches it beneath the window` });
+  }
+  return findings;
+}
+
+/** The box of what the view shows smaller than the stage; undefined when it shows nothing. */
+function windowBoxOf(view: DisplayObject, stageWidth: number, stageHeight: number): Box | undefined {
+  let box: Box | undefined;
+  const grow = (object: DisplayObject): void => {
+    if (!object.visible || object.alpha <= 0.05) return;
+    const own = boxOf(object);
+    const full = own.width >= stageWidth - TOLERANCE && own.height >= stageHeight - TOLERANCE;
+    if (!full && own.width > 0 && own.height > 0) {
+      const right = Math.max(own.x + own.width, box ? box.x + box.width : -Infinity);
+      const bottom = Math.max(own.y + own.height, box ? box.y + box.height : -Infinity);
+      const x = Math.min(own.x, box?.x ?? Infinity);
+      const y = Math.min(own.y, box?.y ?? Infinity);
+      box = { x, y, width: right - x, height: bottom - y };
+    }
+    // What a scroller holds runs out of sight; its own box is the window's.
+    if (object instanceof DisplayObjectContainer && !(object instanceof Scroller) && (full || own.width === 0)) object.children.forEach(grow);
+  };
+  if (view instanceof DisplayObjectContainer) view.children.forEach(grow);
+  return box;
+}
+
+function isWithin(object: DisplayObject, ancestor: DisplayObject): boolean {
+  for (let at: DisplayObject | null = object; at; at = at.parent) if (at === ancestor) return true;
+  return false;
+}
+
+function pathOf(object: DisplayObject): string {
+  const names: string[] = [];
+  for (let at: DisplayObject | null = object; at; at = at.parent) if (at.name) names.unshift(at.name);
+  return names.join('/') || object.constructor.name;
 }

@@ -80,8 +80,6 @@ export function startCatalogue(fixture: CatalogueFixture = {}, recorded: readonl
       Controller.globalSingletonMap.clear();
       EventCenter.instance.removeAllEventListeners();
       LobbyMsgCtr.catalogue = undefined;
-      LobbyMsgCtr.favourites = undefined;
-      LobbyMsgCtr.pendingCollects = [];
       ClientPackageConfig.catalogue = undefined;
       LobbyMsgCtr.needRefreshGameList = false;
       AppConfig.clientGameConfig = null;

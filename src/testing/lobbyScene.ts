@@ -25,8 +25,8 @@ export async function openLobbyScene(stage: Stage, groups: readonly string[], vi
   App.resourceLoader = () => ({ loadResource: (_resources, _groups, onComplete) => onComplete?.() });
   App.resourceUses = { incrUseTimes: () => 1, decrUseTimes: () => 0 };
   Resources.setCatalogue(catalogue as ResourceCatalogue, '/resource/');
-  const loaded: boolean[] = [];
-  for (const group of groups) loaded.push(await Resources.loadGroup(group));
+  // Asked together, the groups share the loader's three lanes instead of waiting each for the one before.
+  const loaded = await Promise.all(groups.map((group) => Resources.loadGroup(group)));
   LocalStorage.use(new MemoryStore());
   StorageUtils.storage = new WebStorage();
   Language.instance.setLangInfo(langEn);

@@ -15,7 +15,7 @@ const FADE_MS = 500;
 
 /**
  * A toast: one line of text on a plate, put straight on the stage above every view layer. It
- * rises from the middle of the stage, holds, fades and goes back to the cache; it takes no touch.
+ * rises to the middle of the stage, holds, fades and goes back to the cache; it takes no touch.
  */
 export class FloatTips extends Component {
   static {
@@ -53,7 +53,8 @@ export class FloatTips extends Component {
     label.x = Math.floor(this.width / 2);
     label.y = Math.floor(this.height / 2);
     this.x = Math.floor((App.stageWidth - this.width) / 2);
-    this.y = Math.floor((App.stageHeight - this.height) / 2);
+    // It lands centred on the stage's middle, a band no window's title reaches: titles sit at the top of windows.
+    this.y = Math.floor((App.stageHeight - this.height) / 2) + RISE;
     FloatTips.stageRoot()?.addChild(this);
     LayoutManager.validateNow();
   }

@@ -63,6 +63,8 @@ export class FlyCoinView extends ViewBase {
     this.left = this.right = this.top = this.bottom = 0;
     this.touchEnabled = false;
     this.touchChildren = false;
+    // The coins fly over whatever is open and dim nothing.
+    this.modal = false;
     this.resArray = ['flycoin'];
     this.skinName = 'com_flycoin';
     this.shower = new CoinShower(this.group_coin, () => FlyCoinView.lobby.moneyWdPos());

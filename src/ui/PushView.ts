@@ -1,5 +1,5 @@
 import { Ease, Tween, type EngineEvent } from '../engine';
-import { Theme, type Group, type Image, type Label, type Rect } from '../engine/kit';
+import { Theme, type Button, type Group, type Image, type Label, type Rect } from '../engine/kit';
 import { EventCenter, EventType, getClass, registerClass, type ClassRef } from '../framework';
 import { ViewBase, type FrameTime } from '../framework/views';
 import { AppShell } from '../platform/AppShell';
@@ -47,7 +47,7 @@ export class PushView extends ViewBase {
   declare img_pic: Image;
   declare rect_picMask: Rect;
   declare img_loading: Image;
-  declare img_close: Image;
+  declare img_close: Button;
   declare grp_go: Group;
   declare lab_go: Label;
 

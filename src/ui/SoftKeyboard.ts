@@ -103,6 +103,8 @@ export class SoftKeyboard extends ViewBase {
   constructor() {
     super();
     this.left = this.right = this.top = this.bottom = 0;
+    // The keyboard types into the window under it, which stays lit; its own mask takes the taps around it.
+    this.modal = false;
     this.skinName = 'keyboard';
   }
 

@@ -7,13 +7,12 @@ const FRAME_HEIGHT = 330;
 const EMBLEM = 64;
 
 /**
- * The confirm dialog: the page dimmed behind it (which also swallows taps outside the buttons),
+ * The confirm dialog (over the popup layer's one dimmer, which swallows the taps outside it):
  * a raised frame with a gold emblem on its top edge, the message in the middle and the button
  * row at its foot. `group_window` is the frame the open and close animations scale.
  */
 export class TipWindowSkin extends PopupSkin {
   build(host: Group, _component: Component): void {
-    this.part('rect_mask', this.dimmer(host, 0.62, Theme.color.night));
     const frame = host.addChild(this.part('group_window', new Group())).set({ width: FRAME_WIDTH, height: FRAME_HEIGHT, horizontalCenter: 0, verticalCenter: 0 });
     this.plate(frame);
     const inset = Theme.space.sm - 2;

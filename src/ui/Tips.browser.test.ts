@@ -37,14 +37,15 @@ afterAll(() => {
 });
 
 
-it('shows three toasts of one moment together from the middle, the last on top; faded, all three wait in the cache and serve again', () => {
+it('shows three toasts of one moment together, rising to the middle clear of window titles, the last on top; faded, all three wait in the cache and serve again', () => {
   const shown = ['One', 'Two', 'Three'].map((text) => Tips.tips(text)!);
   const starts = shown.map((toast) => [toast.x + toast.width / 2, toast.y + toast.height / 2].map(Math.round));
   expect(stage.root.children.at(-1)).toBe(shown[2]);
-  expect(starts.every(([x, y]) => Math.abs(x - 640) <= 1 && Math.abs(y - 360) <= 1)).toBe(true);
+  expect(starts.every(([x, y]) => Math.abs(x - 640) <= 1 && Math.abs(y - 610) <= 1)).toBe(true);
   const startY = shown[0].y;
   Clock.advance(500);
   const risen = [startY - shown[0].y, shown[0].alpha];
+  expect(Math.abs(shown[0].y + shown[0].height / 2 - 360)).toBeLessThanOrEqual(1);
   Clock.advance(1499);
   const fading = toastsOnStage().length;
   Clock.advance(1);

@@ -16,7 +16,7 @@ const ERROR_SOUND = 'sound_error_mp3';
 
 /**
  * Toasts and the presentation of the lobby's failure codes. Toasts are not queued: each call
- * shows its own at once from the middle of the stage, over every view layer, and goes back to the
+ * shows its own at once, rising to the middle of the stage over every view layer, and goes back to the
  * cache when it has faded.
  */
 export class Tips {

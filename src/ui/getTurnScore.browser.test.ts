@@ -222,7 +222,6 @@ describe('the win banner', () => {
   });
 
   it('looks finished: a sequence of the pop-in, the burst and the fireworks over the lobby', async () => {
-    // Three screenshots; each can take a while on a busy machine.
     const lobby = stage.root.addChildAt(new Group(), 0).set({ left: 0, right: 0, top: 0, bottom: 0 });
     lobby.addChild(new Rect()).set({ left: 0, right: 0, top: 0, bottom: 0, gradient: Theme.gradient.backdrop });
     lobby.addChild(new Rect()).set({ left: 0, right: 0, top: 0, height: 100, gradient: Theme.gradient.titleBar });

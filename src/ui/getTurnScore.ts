@@ -4,6 +4,7 @@ import { registerClass } from '../framework';
 import { Config } from '../services/Config';
 import { GameUtils } from '../services/GameUtils';
 import { L } from '../services/L';
+import { RandomSource } from '../services/RandomSource';
 import { SoundManager } from '../services/SoundManager';
 import { FireWork } from './FireWork';
 import './GetTurnScoreSkin';
@@ -141,8 +142,8 @@ export class getTurnScore extends Component {
   /** Anywhere but within 250 px of the container's edges. */
   getRandomPos(): { x: number; y: number } {
     return {
-      x: (Math.random() - 0.5) * (this.group_fire.width - FIRE_MARGIN),
-      y: (Math.random() - 0.5) * (this.group_fire.height - FIRE_MARGIN),
+      x: (RandomSource.next() - 0.5) * (this.group_fire.width - FIRE_MARGIN),
+      y: (RandomSource.next() - 0.5) * (this.group_fire.height - FIRE_MARGIN),
     };
   }
 

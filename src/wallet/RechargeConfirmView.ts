@@ -4,7 +4,9 @@ import { Button, Group, Label, Rect, Theme, type SvgIcon, type WindowPanel } fro
 import { EventCenter, registerClass } from '../framework';
 import { ViewBase } from '../framework/views';
 import { SoundManager } from '../services/SoundManager';
+import { L } from '../services/L';
 import { Utils } from '../services/Utils';
+import { formatMoney } from '../services/formatMoney';
 import { EventManager } from '../ui/EventManager';
 import { Tips } from '../ui/Tips';
 import { RechargeModel } from './RechargeModel';
@@ -12,6 +14,7 @@ import { RechargeModel } from './RechargeModel';
 const hex = (color: number) => `#${color.toString(16).padStart(6, '0')}`;
 const COPY: SvgIcon = { svg: copySvg, size: Theme.size.iconSmall, color: hex(Theme.color.text) };
 const COPIED_TEXT = 107054;
+const AMOUNT_TEXT = 111007;
 const POP_MS = 400;
 export const CONFIRM_LINE = { height: 60, caption: 250, gap: Theme.space.md } as const;
 
@@ -24,15 +27,27 @@ export function placeCaption(parent: Group, caption: Label, top: number): void {
   caption.size = Theme.type.body.size;
 }
 
-/** A caption, a value on a sunk plate and a copy button, in one line of a confirmation page. */
-export function copyLine(parent: Group, top: number, caption: Label, value: Label, copy: Button): void {
+/** A caption and a value on a sunk plate, in one line of a confirmation page; the line is returned. */
+function plateLine(parent: Group, top: number, caption: Label, value: Label): Group {
   const line = parent.addChild(new Group()).set({ left: 0, right: 0, top, height: CONFIRM_LINE.height });
   placeCaption(line, caption, 0);
   const plate = line.addChild(new Group()).set({ left: CONFIRM_LINE.caption + CONFIRM_LINE.gap, right: 80, top: 4, bottom: 4 });
   plate.addChild(new Rect()).set({ left: 0, right: 0, top: 0, bottom: 0, gradient: Theme.gradient.inset, cornerRadius: Theme.radius.medium, strokeWeight: Theme.stroke.hairline, strokeColor: Theme.color.border });
   plate.addChild(value).set({ left: Theme.space.md, right: Theme.space.md, verticalCenter: 0 });
+  return line;
+}
+
+/** A caption, a value on a sunk plate and a copy button, in one line of a confirmation page. */
+export function copyLine(parent: Group, top: number, caption: Label, value: Label, copy: Button): void {
+  const line = plateLine(parent, top, caption, value);
   line.addChild(copy).set({ right: 0, verticalCenter: 0, width: 68, height: 52 });
   copy.icon = COPY;
+}
+
+/** The amount being claimed, in gold on a plate like the copy lines' values. */
+export function amountLine(parent: Group, top: number, caption: Label, value: Label): void {
+  plateLine(parent, top, caption, value);
+  value.textColor = Theme.color.gold;
 }
 
 /**
@@ -46,6 +61,8 @@ export class RechargeConfirmView extends ViewBase {
 
   declare panel: WindowPanel;
   declare btn_ok: Button;
+  declare lab_amountCaption: Label;
+  declare lab_amount: Label;
   private closing = false;
 
   constructor(skinName: string) {
@@ -72,6 +89,8 @@ export class RechargeConfirmView extends ViewBase {
 
   override onOpen(_data?: unknown): void {
     this.closing = false;
+    // The player sees what they are about to claim, as the amount buttons showed it.
+    this.lab_amount.text = formatMoney(this.model().rechargeAmount);
     this.showClaim();
     this.onOpenAni();
   }
@@ -79,6 +98,10 @@ export class RechargeConfirmView extends ViewBase {
   override onClose(): void {
     Tween.removeTweens(this);
     this.closing = false;
+  }
+
+  override changeLanguage(): void {
+    this.lab_amountCaption.text = L.S(AMOUNT_TEXT);
   }
 
   /** Binds a copy button to the text its label shows at the tap. */

@@ -6,7 +6,7 @@ import { ImageQLoader } from '../services/ImageQLoader';
 import { L } from '../services/L';
 import { Tips } from '../ui/Tips';
 import type { WalletEntry } from './DepositOffer';
-import { CONFIRM_LINE, RechargeConfirmView, copyLine, placeCaption } from './RechargeConfirmView';
+import { CONFIRM_LINE, RechargeConfirmView, amountLine, copyLine, placeCaption } from './RechargeConfirmView';
 import { RechargeMenuView } from './RechargeMenuView';
 import { WalletSkinParts } from './WalletSkinParts';
 
@@ -18,8 +18,6 @@ const QR = 240;
 
 class RechargeElectronicViewSkin extends Skin {
   build(host: Group, _component: Component): void {
-    // The page behind is dimmed and takes no taps.
-    host.addChild(new Rect()).set({ left: 0, right: 0, top: 0, bottom: 0, fillColor: Theme.color.night, fillAlpha: 0.6 });
     const panel = host.addChild(this.part('panel', new WindowPanel())).set({ percentWidth: WalletSkinParts.fitPercent, maxWidth: PANEL.width, height: PANEL.height, horizontalCenter: 0, verticalCenter: 0 });
     const content = panel.contentGroup!;
     const form = content.addChild(new Group()).set({ left: 0, right: QR + Theme.space.xl, top: 0, bottom: 0 });
@@ -30,6 +28,7 @@ class RechargeElectronicViewSkin extends Skin {
     const remarkTop = 2 * (CONFIRM_LINE.height + Theme.space.sm);
     placeCaption(form, caption('lab_remarkCaption'), remarkTop);
     form.addChild(this.part('ipt_remark', new TextInput())).set({ left: CONFIRM_LINE.caption + CONFIRM_LINE.gap, right: 80, top: remarkTop, height: CONFIRM_LINE.height });
+    amountLine(form, 3 * (CONFIRM_LINE.height + Theme.space.sm), caption('lab_amountCaption'), value('lab_amount'));
     form.addChild(this.part('btn_ok', new Button('ButtonSkin'))).set({ horizontalCenter: 0, bottom: 0, width: 240 });
 
     const qr = content.addChild(new Group()).set({ right: 0, top: 0, width: QR, height: QR + 44 });
@@ -84,6 +83,7 @@ export class RechargeElectronicView extends RechargeConfirmView {
   }
 
   override changeLanguage(): void {
+    super.changeLanguage();
     this.panel.title = L.S(120010);
     this.lab_holderCaption.text = L.S(120012);
     this.lab_cardCaption.text = L.S(120013);

@@ -13,6 +13,7 @@ import { startNet } from '../testing/netHarness';
 import { createTestStage, destroyTestStage } from '../testing/testStage';
 import { saveStageScreenshot } from '../testing/stageScreenshot';
 import { TipWindow } from '../ui/TipWindow';
+import type { RechargeConfirmView } from './RechargeConfirmView';
 import { RechargeElectronicView } from './RechargeElectronicView';
 import { RechargeMainView } from './RechargeMainView';
 import { RechargeMenuView } from './RechargeMenuView';
@@ -292,6 +293,34 @@ describe('the bank-transfer page', () => {
   });
 });
 
+describe('the amount on the confirmation pages', () => {
+  it.each([
+    // row, amount button, offer amounts, shown
+    { page: 'bank transfer', row: 1, button: 3, amounts: OFFER.amount, shown: '1,000.00' },
+    { page: 'e-wallet', row: 3, button: 4, amounts: OFFER.amount, shown: '2,000.00' },
+    { page: 'bank transfer', row: 1, button: 1, amounts: [50, 1234.567], shown: '1,234.56' },
+  ])('shows the chosen amount, cut and grouped, on the $page page ($shown)', ({ row, button, amounts, shown }) => {
+    openWindow({ ...OFFER, amount: amounts });
+    tapRow(row);
+    Clock.advance(800);
+    tap(menu().money.amountButtons[button]);
+    tap(menu().money.btn_buy);
+    Clock.advance(400);
+    const confirm: RechargeConfirmView = row === 1 ? view(RechargeTransferView) : view(RechargeElectronicView);
+    expect([confirm.lab_amountCaption.text, confirm.lab_amount.text, confirm.lab_amount.visible]).toEqual([en['111007'], shown, true]);
+  });
+
+  it('shows the amount of the latest choice when the page opens again', () => {
+    const transfer = openTransfer();
+    expect(transfer.lab_amount.text).toBe('100.00');
+    SceneManager.closeView(RechargeTransferView);
+    tap(menu().money.amountButtons[2]);
+    tap(menu().money.btn_buy);
+    Clock.advance(400);
+    expect(view(RechargeTransferView).lab_amount.text).toBe('500.00');
+  });
+});
+
 describe('the cooldown after a refused claim', () => {
   it.each([
     { refusedAfter: 500, counts: ['(5s)', '(4s)', '(3s)', '(2s)', '(1s)'] },
@@ -404,6 +433,8 @@ describe('the looks', () => {
     tap(transfer.btn_method);
     transfer.ipt_name.text = 'Ann Lee';
     await shoot('deposit-transfer');
+    tap(transfer.btn_shut);
+    await shoot('deposit-transfer-amount');
     SceneManager.closeView(RechargeTransferView);
     menu().onSelected(3);
     tap(menu().money.btn_buy);
@@ -417,6 +448,17 @@ describe('the looks', () => {
     });
     await shoot('deposit-records');
     expect(view(RekodPindahView).rows).toHaveLength(10);
-    // Five whole-page pictures can take over a minute on a busy machine.
-  }, 180_000);
+  });
+
+  it('three windows deep (deposit, transfer, dialog) shows one dimmer, right under the dialog', async () => {
+    const transfer = openTransfer();
+    SceneManager.openView(TipWindow, { content: 'Submit this transfer?' });
+    const dialog = view(TipWindow);
+    const mask = scene.popupMgr.viewMask;
+    const layers = [scene.popupMgr.viewLayer, scene.tipsManager.viewLayer];
+    expect(layers.map((layer) => layer.children.filter((child) => child === mask).length)).toEqual([0, 1]);
+    expect(dialog.parent?.getChildIndex(mask)).toBe(dialog.parent!.getChildIndex(dialog) - 1);
+    expect(scene.popupMgr.viewLayer.children).toEqual([view(RechargeMainView), transfer]);
+    await shoot('three-windows');
+  });
 });

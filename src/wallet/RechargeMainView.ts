@@ -1,5 +1,5 @@
 import { EngineEvent, Ease, Tween } from '../engine';
-import { Group, Rect, Skin, SkinRegistry, Theme, WindowPanel, type Component } from '../engine/kit';
+import { Group, Skin, SkinRegistry, WindowPanel, type Component } from '../engine/kit';
 import { EventCenter, EventType, registerClass } from '../framework';
 import { SceneManager, ViewBase } from '../framework/views';
 import { LobbyMsgCtr } from '../net/LobbyMsgCtr';
@@ -18,8 +18,6 @@ const ACCEPTED_TEXT = 107056;
 
 class RechargeMainViewSkin extends Skin {
   build(host: Group, _component: Component): void {
-    // The page behind is dimmed and takes no taps.
-    host.addChild(new Rect()).set({ left: 0, right: 0, top: 0, bottom: 0, fillColor: Theme.color.night, fillAlpha: 0.6 });
     host.addChild(this.part('panel', new WindowPanel())).set({ percentWidth: WalletSkinParts.fitPercent, maxWidth: PANEL.width, height: PANEL.height, horizontalCenter: 0, verticalCenter: 0 });
   }
 }

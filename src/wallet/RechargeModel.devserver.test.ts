@@ -28,6 +28,7 @@ async function playScenario(name: string): Promise<RechargeModel> {
       socket.on('error', () => {});
       return socket as unknown as WebSocketPort;
     },
+    serverTimeMs: 1_893_456_000_000,
   });
   User.instance.token = server.state.openSession(server.state.accounts.get('demo')!);
   net.model.connectAt(SocketType.Lobby, server.url);

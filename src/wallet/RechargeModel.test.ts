@@ -135,14 +135,18 @@ describe('the claims', () => {
     expect(lobby.sent(35)).toHaveLength(2);
   });
 
-  it('free the claim when the socket is back after a drop that may have eaten the answer', () => {
+  it('after a drop that may have eaten the answer, ask the records and free the claim only on their answer', () => {
     select(RechargeType.Electronic);
     model.sendEleRecharge('r');
     FakeWebSocket.last.drop();
     expect(model.claimInFlight).toBe(true);
     net.model.connectAt(SocketType.Lobby, 'wss://lobby.test/game_v2');
     FakeWebSocket.last.open();
+    const socket = FakeWebSocket.last;
+    expect([socket.frames.filter((frame) => frame.type === 55).length, model.claimInFlight, model.sendEleRecharge('r')]).toEqual([1, true, false]);
+    socket.receive({ type: 55, message: { succ: 1, rechargeList: [] } });
     expect(model.claimInFlight).toBe(false);
+    expect(FakeWebSocket.opened.flatMap((each) => each.frames).filter((frame) => frame.type === 36)).toHaveLength(1);
   });
 
   it('never send a claim tapped while disconnected, also not after reconnecting', () => {

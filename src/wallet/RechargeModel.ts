@@ -1,10 +1,10 @@
-import { Controller, EventCenter, EventType, registerClass } from '../framework';
+import { Controller, EventCenter, registerClass } from '../framework';
 import { LobbyMsgCtr } from '../net/LobbyMsgCtr';
+import { MoneyRequest } from '../net/MoneyRequest';
 import { Protocol } from '../net/Protocol';
 import { decimalParts, operandText, placePoint, type NumberLike } from '../services/DecimalMath';
 import { formatMoney } from '../services/formatMoney';
 import { L } from '../services/L';
-import { Log } from '../services/Log';
 import type { DepositAmount } from './DepositAmount';
 import type { DepositChannel } from './DepositChannel';
 import { readDepositOffer } from './DepositOffer';
@@ -37,20 +37,17 @@ export class RechargeModel extends Controller {
   private amounts: DepositAmount[] = [];
   private coins = 0;
   private chosenAmount = 0;
-  private inFlight = false;
+  // One claim of either kind at a time; a drop that may have eaten its reply asks the records again.
+  private readonly claim = new MoneyRequest('deposit claim', [Protocol.Transactions]);
 
   constructor() {
     super();
-    EventCenter.addMsg(EventType.RechargeOk, this.onClaimAnswered, this);
-    EventCenter.addMsg(EventType.RechargeError, this.onClaimAnswered, this);
-    // A drop after the claim went out may have eaten its reply; the records tell the result.
-    this.addProtoListener(Protocol.ON_CONNECTED, this.onClaimAnswered, this);
+    EventCenter.addMsg(MoneyRequest.CHANGED, this.onClaimChanged, this);
   }
 
   override dispose(): void {
-    EventCenter.removeMsg(EventType.RechargeOk, this.onClaimAnswered, this);
-    EventCenter.removeMsg(EventType.RechargeError, this.onClaimAnswered, this);
-    this.removeProtoListener(Protocol.ON_CONNECTED, this.onClaimAnswered, this);
+    EventCenter.removeMsg(MoneyRequest.CHANGED, this.onClaimChanged, this);
+    this.claim.reset();
     super.dispose();
   }
 
@@ -71,9 +68,9 @@ export class RechargeModel extends Controller {
     return this.chosenAmount;
   }
 
-  /** True from a claim's sending until its answer, or until the socket is back after a drop. */
+  /** True from a claim's sending until its answer; after a drop, until the records are answered. */
   get claimInFlight(): boolean {
-    return this.inFlight;
+    return this.claim.busy;
   }
 
   get selected(): DepositChannel | undefined {
@@ -119,32 +116,18 @@ export class RechargeModel extends Controller {
   /** Sends a bank-transfer claim for the selected channel; false when none could go out. */
   sendBankRecharge(method: number, payerName: string): boolean {
     const channel = this.selected;
-    if (channel?.type !== RechargeType.Transfer || !this.takeClaim()) return false;
-    LobbyMsgCtr.c2sbankRecharge(String(method), this.coins, payerName, channel.data.id, this.currencyCode, this.chosenAmount);
-    return true;
+    if (channel?.type !== RechargeType.Transfer) return false;
+    return this.claim.send(Protocol.BankRecharge, () => LobbyMsgCtr.c2sbankRecharge(String(method), this.coins, payerName, channel.data.id, this.currencyCode, this.chosenAmount));
   }
 
   /** Sends an e-wallet claim for the selected channel; false when none could go out. */
   sendEleRecharge(remark: string): boolean {
     const channel = this.selected;
-    if (channel?.type !== RechargeType.Electronic || !this.takeClaim()) return false;
-    LobbyMsgCtr.c2seleRecharge(remark, this.coins, channel.data.id, this.currencyCode, this.chosenAmount);
-    return true;
+    if (channel?.type !== RechargeType.Electronic) return false;
+    return this.claim.send(Protocol.EleRecharge, () => LobbyMsgCtr.c2seleRecharge(remark, this.coins, channel.data.id, this.currencyCode, this.chosenAmount));
   }
 
-  private takeClaim(): boolean {
-    if (this.inFlight) {
-      Log.log('deposit claim: one is already on its way');
-      return false;
-    }
-    this.inFlight = true;
-    EventCenter.sendMsg(RechargeModel.CLAIM_CHANGED);
-    return true;
-  }
-
-  private onClaimAnswered(): void {
-    if (!this.inFlight) return;
-    this.inFlight = false;
-    EventCenter.sendMsg(RechargeModel.CLAIM_CHANGED);
+  private onClaimChanged(event: { data?: unknown }): void {
+    if (event.data === this.claim) EventCenter.sendMsg(RechargeModel.CLAIM_CHANGED);
   }
 }

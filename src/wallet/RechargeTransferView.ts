@@ -7,7 +7,7 @@ import { EventManager } from '../ui/EventManager';
 import { Tips } from '../ui/Tips';
 import type { BankEntry } from './DepositOffer';
 import './RechargeAmountSkin';
-import { CONFIRM_LINE, RechargeConfirmView, copyLine, placeCaption } from './RechargeConfirmView';
+import { CONFIRM_LINE, RechargeConfirmView, amountLine, copyLine, placeCaption } from './RechargeConfirmView';
 
 const hex = (color: number) => `#${color.toString(16).padStart(6, '0')}`;
 const OPEN: SvgIcon = { svg: chevronDownSvg, size: Theme.size.icon, color: hex(Theme.color.text) };
@@ -21,8 +21,6 @@ const FIELD_LEFT = CONFIRM_LINE.caption + CONFIRM_LINE.gap;
 
 class RechargeTransferViewSkin extends Skin {
   build(host: Group, _component: Component): void {
-    // The page behind is dimmed and takes no taps.
-    host.addChild(new Rect()).set({ left: 0, right: 0, top: 0, bottom: 0, fillColor: Theme.color.night, fillAlpha: 0.6 });
     const panel = host.addChild(this.part('panel', new WindowPanel())).set({ width: PANEL.width, height: PANEL.height, horizontalCenter: 0, verticalCenter: 0 });
     const content = panel.contentGroup!;
     const caption = (name: string) => this.part(name, new Label('', { ...Theme.type.label, color: Theme.color.textMuted }));
@@ -33,6 +31,7 @@ class RechargeTransferViewSkin extends Skin {
     const nameTop = 3 * (CONFIRM_LINE.height + Theme.space.sm);
     placeCaption(content, caption('lab_nameCaption'), nameTop);
     content.addChild(this.part('ipt_name', new TextInput())).set({ left: FIELD_LEFT, right: 80, top: nameTop, height: CONFIRM_LINE.height });
+    amountLine(content, 4 * (CONFIRM_LINE.height + Theme.space.sm), caption('lab_amountCaption'), value('lab_amount'));
     content.addChild(this.part('btn_ok', new Button('ButtonSkin'))).set({ horizontalCenter: 0, bottom: 0, width: 240 });
 
     // The method drop-down goes last so its open list lies over the lines below it.
@@ -101,6 +100,7 @@ export class RechargeTransferView extends RechargeConfirmView {
   }
 
   override changeLanguage(): void {
+    super.changeLanguage();
     this.panel.title = L.S(120011);
     this.lab_holderCaption.text = L.S(120002);
     this.lab_accountCaption.text = L.S(120003);

@@ -1,7 +1,7 @@
 import chevronLeftSvg from '../../resource/assets/icons/chevron-left.svg?raw';
 import chevronRightSvg from '../../resource/assets/icons/chevron-right.svg?raw';
 import { EngineEvent, Ease, Tween } from '../engine';
-import { Button, Group, Label, Rect, Skin, SkinRegistry, Theme, VerticalLayout, WindowPanel, type Component, type SvgIcon } from '../engine/kit';
+import { Button, Group, Label, Skin, SkinRegistry, Theme, VerticalLayout, WindowPanel, type Component, type SvgIcon } from '../engine/kit';
 import { EventCenter, EventType, registerClass, type LobbyMessage } from '../framework';
 import { ViewBase } from '../framework/views';
 import { LobbyMsgCtr } from '../net/LobbyMsgCtr';
@@ -11,6 +11,7 @@ import { SoundManager } from '../services/SoundManager';
 import { EventManager } from '../ui/EventManager';
 import { readDepositRecords, type DepositRecord } from './DepositRecord';
 import { RecordPages } from './RecordPages';
+import { RecordTable } from './RecordTable';
 import { RECORD_COLUMNS, RECORD_ROW_HEIGHT, RECORD_ROW_WIDTH, transactionRecordsItems } from './transactionRecordsItems';
 
 const hex = (color: number) => `#${color.toString(16).padStart(6, '0')}`;
@@ -23,14 +24,11 @@ const POP_MS = 400;
 
 class RekodPindahViewSkin extends Skin {
   build(host: Group, _component: Component): void {
-    // The page behind is dimmed and takes no taps.
-    host.addChild(new Rect()).set({ left: 0, right: 0, top: 0, bottom: 0, fillColor: Theme.color.night, fillAlpha: 0.6 });
     const panel = host.addChild(this.part('panel', new WindowPanel())).set({ width: PANEL.width, height: PANEL.height, horizontalCenter: 0, verticalCenter: 0 });
     const content = panel.contentGroup!;
-    const heads = content.addChild(new Group()).set({ left: 0, top: 0, width: RECORD_ROW_WIDTH, height: 40 });
-    heads.addChild(new Rect()).set({ left: 0, right: 0, top: 0, bottom: 0, gradient: Theme.gradient.titleBar, cornerRadius: Theme.radius.small });
-    for (const [i, id] of HEAD_TEXTS.entries()) heads.addChild(this.part(`lab_head${id}`, new Label(String(id), Theme.type.heading))).set({ horizontalCenter: RECORD_COLUMNS[i] - RECORD_ROW_WIDTH / 2, verticalCenter: 0 });
-    const rows = content.addChild(this.part('group_rows', new Group())).set({ left: 0, right: 0, top: 46, height: RECORD_ROW_HEIGHT * RecordPages.PAGE_SIZE });
+    const heads = RecordTable.head(content, { left: 0, top: 0, width: RECORD_ROW_WIDTH }, RECORD_COLUMNS);
+    for (const [i, id] of HEAD_TEXTS.entries()) this.part(`lab_head${id}`, heads[i]).text = String(id);
+    const rows = content.addChild(this.part('group_rows', new Group())).set({ left: 0, right: 0, top: RecordTable.HEAD_HEIGHT + 6, height: RECORD_ROW_HEIGHT * RecordPages.PAGE_SIZE });
     rows.layout = new VerticalLayout({ gap: 0 });
     content.addChild(this.part('lab_note', new Label('', Theme.type.caption))).set({ left: Theme.space.sm, bottom: Theme.space.md });
     const previous = content.addChild(this.part('btn_previous', new Button('SecondaryButtonSkin'))).set({ right: PAGE_BUTTON_WIDTH + Theme.space.md, bottom: 0, width: PAGE_BUTTON_WIDTH });

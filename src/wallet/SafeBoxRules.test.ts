@@ -16,13 +16,15 @@ describe('the safe box amounts', () => {
   });
 
   it.each([
-    { case: 'above the maximum is lowered to it', text: '99999', point: 2, result: 500 },
-    { case: 'cut to two decimals, never rounded', text: '12.345', point: 2, result: 12.34 },
-    { case: 'cut whole without decimals', text: '12.9', point: 0, result: 12 },
-    { case: 'every separator goes', text: '1,2,3', point: 2, result: 123 },
-    { case: 'no number', text: '12a', point: 2, result: undefined },
+    { case: 'above what the direction holds is refused, not lowered to it', text: '99999', point: 2, result: { ok: false, toast: 111038 } },
+    { case: 'all of it', text: '500', point: 2, result: { ok: true, amount: 500 } },
+    { case: 'cut to two decimals, never rounded', text: '12.345', point: 2, result: { ok: true, amount: 12.34 } },
+    { case: 'cut whole without decimals', text: '12.9', point: 0, result: { ok: true, amount: 12 } },
+    { case: 'a decimal comma is refused, never read as 15', text: '1,5', point: 2, result: { ok: false, toast: 111039 } },
+    { case: 'separators are refused', text: '1.000,50', point: 2, result: { ok: false, toast: 111039 } },
+    { case: 'no number', text: '12a', point: 2, result: { ok: false, toast: 111039 } },
   ])('a typed amount: $case', ({ text, point, result }) => {
     AppConfig.point = point;
-    expect(SafeBoxRules.readTyped(text, 500)).toBe(result);
+    expect(SafeBoxRules.readTyped(text, 500)).toEqual(result);
   });
 });

@@ -1,5 +1,5 @@
 import { GameUtils } from '../services/GameUtils';
-import { WithdrawRules } from './WithdrawRules';
+import { MORE_THAN_HELD_TEXT, NOT_A_NUMBER_TEXT, WithdrawRules } from './WithdrawRules';
 
 /** The safe box's amount rules for a build that shows `point` decimals. */
 export class SafeBoxRules {
@@ -13,10 +13,14 @@ export class SafeBoxRules {
     return point > 0 ? Number(`1e-${Math.floor(point)}`) : 1;
   }
 
-  /** A typed text read when the field lets go: cut to the build's decimals and capped at the maximum; undefined when no number. */
-  static readTyped(text: string, maximum: number): number | undefined {
-    const amount = WithdrawRules.readTyped(text);
-    if (amount === undefined) return undefined;
-    return Math.min(GameUtils.fixedDigital(amount), maximum);
+  /**
+   * A typed text read when the field lets go: cut to the build's decimals; refused when it is no
+   * number, or above `maximum`, what the direction holds (never lowered to it in silence).
+   */
+  static readTyped(text: string, maximum: number, shown?: number): { ok: true; amount: number } | { ok: false; toast: number } {
+    const amount = WithdrawRules.readTyped(text, shown);
+    if (amount === undefined) return { ok: false, toast: NOT_A_NUMBER_TEXT };
+    const cut = GameUtils.fixedDigital(amount);
+    return cut > maximum ? { ok: false, toast: MORE_THAN_HELD_TEXT } : { ok: true, amount: cut };
   }
 }

@@ -3,9 +3,10 @@ import langEn from '../../resource/assets/home/config/lang/lang_en.json';
 import catalogue from '../../resource/default.res.json';
 import { Clock, Resources, type ResourceCatalogue } from '../engine';
 import { ItemTapEvent, TextureLookup } from '../engine/kit';
-import { CommonEvent, EventCenter, EventType } from '../framework';
+import { Controller, EventCenter, EventType, GameCtrlBase } from '../framework';
 import { SceneManager } from '../framework/views';
 import { LobbyMsgCtr } from '../net/LobbyMsgCtr';
+import { Protocol } from '../net/Protocol';
 import { User } from '../net/User';
 import { AppConfig } from '../services/AppConfig';
 import { Language } from '../services/Language';
@@ -17,6 +18,7 @@ import { SoftKeyboard } from '../ui/SoftKeyboard';
 import { Tips } from '../ui/Tips';
 import { ESafebox } from './ESafebox';
 import { SafeView } from './SafeView';
+import { WalletRequests } from './WalletRequests';
 
 let coffer: MockInstance;
 let toasts: unknown[];
@@ -39,6 +41,12 @@ beforeAll(async () => {
   await createViewStage((scene) => scene.popupMgr, [SafeView, SoftKeyboard]);
   Language.instance.setLangInfo(langEn);
 });
+/** The server's reply to 38 as the socket hands it on, then the event its handler raises. */
+function answer(message: Record<string, unknown>): void {
+  Controller.globalMsgDispatcher.dispatchType(Protocol.Coffer, message);
+  EventCenter.sendMsg(EventType.OnChangeUserInfo, message);
+}
+
 beforeEach(() => {
   toasts = [];
   vi.spyOn(Tips, 'showi18n').mockImplementation((id) => void toasts.push(id));
@@ -48,6 +56,7 @@ beforeEach(() => {
   coffer = vi.spyOn(LobbyMsgCtr, 'c2scoffer').mockImplementation(() => {});
 });
 afterEach(() => {
+  GameCtrlBase.instance.removeModel(WalletRequests)?.dispose();
   vi.restoreAllMocks();
   const view = SceneManager.getView(SafeView);
   if (view) view.type = ESafebox.Deposit;
@@ -61,7 +70,8 @@ describe('the safe box amount', () => {
     const view = openSafe(0, 300);
     expect([view.slider.enabled, view.btn_cancel.enabled]).toEqual([false, false]);
     tap(view.btn_deposit);
-    expect([toasts, coffer.mock.calls.length]).toEqual([[111033], 0]);
+    // The deposit direction names a deposit, not a withdrawal.
+    expect([toasts, coffer.mock.calls.length]).toEqual([[111036], 0]);
   });
 
   it('without decimals, caps the slider whole while max fills the full balance, and sends the slider value', () => {
@@ -74,13 +84,15 @@ describe('the safe box amount', () => {
   });
 
   it.each([
-    { case: 'above the balance is lowered to it', text: '99999', amount: 500, toast: [] },
-    { case: 'cut to the decimals', text: '12.345', amount: 12.34, toast: [] },
-    { case: 'no number changes nothing', text: '12,a', amount: 0, toast: ['please input digital'] },
-  ])('typed: $case', ({ text, amount, toast }) => {
+    { case: 'above the balance is refused with its own message, not lowered to it', text: '99999', amount: 40, field: '40.00', toast: [111038] },
+    { case: 'cut to the decimals', text: '12.345', amount: 12.34, field: '12.34', toast: [] },
+    { case: 'a decimal comma is refused, never read as 15', text: '1,5', amount: 40, field: '40.00', toast: [111039] },
+    { case: 'no number changes nothing', text: '12,a', amount: 40, field: '40.00', toast: [111039] },
+  ])('typed: $case', ({ text, amount, field, toast }) => {
     const view = openSafe(500);
+    typed(view, '40');
     typed(view, text);
-    expect([view.cashNum, view.slider.value, toasts]).toEqual([amount, amount, toast]);
+    expect([view.cashNum, view.slider.value, view.ipt_amount.text, toasts]).toEqual([amount, amount, field, toast]);
   });
 });
 
@@ -103,7 +115,7 @@ describe('the safe box figures', () => {
 describe('the own keyboard on a phone', () => {
   it.each([
     { case: 'starts empty at amount 0, so 500 gives 500', keys: '500', amount: 500 },
-    { case: 'caps a typed amount at the balance', keys: '9999', amount: 800 },
+    { case: 'refuses a typed amount above the balance, and sends nothing', keys: '9999', amount: 0 },
   ])('$case', ({ keys, amount }) => {
     Config.OSType = 'iOS';
     const view = openSafe(800);
@@ -111,20 +123,20 @@ describe('the own keyboard on a phone', () => {
     typeOnSoftKeyboard(keys);
     expect([view.cashNum, view.slider.value]).toEqual([amount, amount]);
     tap(view.btn_deposit);
-    expect(coffer.mock.calls).toEqual([[1, amount]]);
+    expect(coffer.mock.calls).toEqual(amount ? [[1, amount]] : []);
   });
 });
 
 describe('the safe box confirms', () => {
   it.each([
-    { direction: 'deposit', tab: 0, cunorqu: 1 },
-    { direction: 'withdraw', tab: 1, cunorqu: 0 },
-  ])('send cunorqu $cunorqu for $direction once until the reply, and keep 111033 for no amount', ({ tab, cunorqu }) => {
+    { direction: 'deposit', tab: 0, cunorqu: 1, noAmount: 111036 },
+    { direction: 'withdraw', tab: 1, cunorqu: 0, noAmount: 111033 },
+  ])('send cunorqu $cunorqu for $direction once until the reply, and say $noAmount for no amount', ({ tab, cunorqu, noAmount }) => {
     const view = openSafe(800, 600);
     tapTab(view, tab);
     Clock.advance(800);
     tap(tab === 0 ? view.btn_deposit : view.btn_withdraw);
-    expect(toasts).toEqual([111033]);
+    expect(toasts).toEqual([noAmount]);
     typed(view, '100');
     const confirm = tab === 0 ? view.btn_deposit : view.btn_withdraw;
     Clock.advance(400);
@@ -132,9 +144,10 @@ describe('the safe box confirms', () => {
     Clock.advance(400);
     tap(confirm);
     expect(coffer.mock.calls).toEqual([[cunorqu, 100]]);
+    expect([view.locked, view.btn_deposit.enabled]).toEqual([true, false]);
     User.instance.money = 700;
-    EventCenter.sendMsg(EventType.OnChangeUserInfo, { succ: 1, deposit: 700, balance: 700 });
-    expect([view.locked, view.cashNum, view.lab_money.text]).toEqual([false, 0, '700.00']);
+    answer({ succ: 1, deposit: 700, balance: 700 });
+    expect([view.locked, view.btn_deposit.enabled, view.cashNum, view.lab_money.text]).toEqual([false, true, 0, '700.00']);
   });
 
   it('ignores a tap on the current tab, and sends nothing while the form fades to the other direction', () => {
@@ -151,14 +164,6 @@ describe('the safe box confirms', () => {
     expect([view.cashNum, view.slider.maximum, view.btn_withdraw.visible, view.ipt_amount.prompt]).toEqual([0, 600, true, 'Withdrawal amount']);
   });
 
-  it('frees the confirms when the socket is back after a drop, without sending again', () => {
-    const view = openSafe(800);
-    typed(view, '100');
-    tap(view.btn_deposit);
-    EventCenter.sendMsg(CommonEvent.ON_MAIN_SOCKET_CONNECTED);
-    expect([view.locked, coffer.mock.calls.length]).toEqual([false, 1]);
-  });
-
   it('opens unlocked after a reply that came while it was closed, in the direction it closed in', () => {
     const view = openSafe(800, 600);
     tapTab(view, 1);
@@ -166,7 +171,7 @@ describe('the safe box confirms', () => {
     typed(view, '50');
     tap(view.btn_withdraw);
     SceneManager.instance.popupMgr.close(SafeView);
-    EventCenter.sendMsg(EventType.OnChangeUserInfo, { succ: 1 });
+    answer({ succ: 1 });
     openSafe(800, 600);
     expect([view.locked, view.type, view.btn_withdraw.visible]).toEqual([false, ESafebox.Withdraw, true]);
     typed(view, '50');

@@ -1,8 +1,10 @@
 import { ArrayCollection, Ease, EngineEvent, Resources, Tween } from '../engine';
 import { BitmapLabel, FocusEvent, ItemTapEvent, TextureLookup, type Button, type DisplayObject, type Group, type Label, type TabBar, type TextInput, type WindowPanel } from '../engine/kit';
-import { CommonEvent, EventCenter, EventType, registerClass } from '../framework';
+import { EventCenter, EventType, registerClass } from '../framework';
 import { ViewBase } from '../framework/views';
 import { LobbyMsgCtr } from '../net/LobbyMsgCtr';
+import { MoneyRequest } from '../net/MoneyRequest';
+import { Protocol } from '../net/Protocol';
 import { User } from '../net/User';
 import { AppConfig } from '../services/AppConfig';
 import { Config } from '../services/Config';
@@ -16,19 +18,21 @@ import { Tips } from '../ui/Tips';
 import type { comSlider } from '../ui/comSlider';
 import { ESafebox } from './ESafebox';
 import { SafeBoxRules } from './SafeBoxRules';
-import { WithdrawRules } from './WithdrawRules';
+import { WalletRequests } from './WalletRequests';
+import { NOT_A_NUMBER_TEXT, WithdrawRules } from './WithdrawRules';
 import './SafeViewSkin';
 
 const POP_MS = 400;
 const FADE_MS = 400;
-const NO_AMOUNT_TEXT = 111033;
-const NO_SCORE_TEXT = 111035;
-const NOT_DIGITAL = 'please input digital';
+// The refusals of the confirm, in the withdraw and the deposit direction.
+const NO_AMOUNT_TEXT = { withdraw: 111033, deposit: 111036 };
+const NO_SCORE_TEXT = { withdraw: 111035, deposit: 111037 };
 const FIGURE_FONT = 'yellowToWhite';
 
 /**
  * The safe box: moves points between the balance and the safe. The confirms take one tap per
- * request and stay locked until its reply, and while the form fades to the other direction.
+ * request and stay locked until its reply (held by `WalletRequests`, whatever the window does),
+ * and while the form fades to the other direction.
  */
 export class SafeView extends ViewBase {
   static {
@@ -51,8 +55,6 @@ export class SafeView extends ViewBase {
   declare btn_withdraw: Button;
 
   type = ESafebox.Deposit;
-  /** A confirm is under way: both confirms refuse taps until the reply. */
-  locked = false;
   /** The form is fading to the other direction. */
   changing = false;
   private _cashNum = 0;
@@ -87,7 +89,7 @@ export class SafeView extends ViewBase {
   override addEvent(): void {
     EventCenter.addMsg(EventType.OnChangeUserInfo, this.onRefreshMoney, this);
     EventCenter.addMsg(EventType.OnGetBank, this.onGetBank, this);
-    EventCenter.addMsg(CommonEvent.ON_MAIN_SOCKET_CONNECTED, this.onReconnected, this);
+    EventCenter.addMsg(MoneyRequest.CHANGED, this.showLock, this);
     this.panel.addEventListener(EngineEvent.CLOSE, this.onCloseTap, this);
     this.tabBar.addEventListener(ItemTapEvent.ITEM_TAP, this.onTabBar, this);
     this.slider.addEventListener(EngineEvent.CHANGE, this.onSlider, this);
@@ -106,7 +108,7 @@ export class SafeView extends ViewBase {
   override removeEvent(): void {
     EventCenter.removeMsg(EventType.OnChangeUserInfo, this.onRefreshMoney, this);
     EventCenter.removeMsg(EventType.OnGetBank, this.onGetBank, this);
-    EventCenter.removeMsg(CommonEvent.ON_MAIN_SOCKET_CONNECTED, this.onReconnected, this);
+    EventCenter.removeMsg(MoneyRequest.CHANGED, this.showLock, this);
     this.panel.removeEventListener(EngineEvent.CLOSE, this.onCloseTap, this);
     this.tabBar.removeEventListener(ItemTapEvent.ITEM_TAP, this.onTabBar, this);
     this.slider.removeEventListener(EngineEvent.CHANGE, this.onSlider, this);
@@ -117,9 +119,8 @@ export class SafeView extends ViewBase {
 
   override onOpen(): void {
     this.closing = false;
-    // A reply that came while closed found no listener: each opening starts unlocked.
-    this.locked = false;
     this.changing = false;
+    this.showLock();
     this.slider.snapInterval = SafeBoxRules.stepOf(AppConfig.point);
     this.setState();
     this.setScroller();
@@ -193,10 +194,10 @@ export class SafeView extends ViewBase {
       this.cashNum = 0;
       this.slider.value = 0;
     }
-    this.locked = false;
   }
 
   onGetBank(): void {
+    this.setScroller();
     this.updateMoney();
   }
 
@@ -234,48 +235,61 @@ export class SafeView extends ViewBase {
 
   /** Focus in: the whole part of the typed number, without rewriting the field. */
   formatIpt_amaun1(): void {
-    const amount = WithdrawRules.readTyped(this.ipt_amount.text);
+    const amount = WithdrawRules.readTyped(this.ipt_amount.text, this._cashNum);
     if (amount === undefined) {
-      Tips.tips(NOT_DIGITAL);
+      Tips.showi18n(NOT_A_NUMBER_TEXT);
       return;
     }
     this._cashNum = Math.trunc(amount);
     this.slider.value = this._cashNum;
   }
 
-  /** Focus out or keyboard done: cut to the build's decimals and capped at the maximum. */
+  /**
+   * Focus out or keyboard done: cut to the build's decimals. A refused text goes back to the
+   * amount in effect, so the field always shows what a confirm would send.
+   */
   formatIpt_amaun(): void {
-    const amount = SafeBoxRules.readTyped(this.ipt_amount.text, this.slider.maximum);
-    if (amount === undefined) {
-      Tips.tips(NOT_DIGITAL);
+    const read = SafeBoxRules.readTyped(this.ipt_amount.text, this.slider.maximum, this._cashNum);
+    if (!read.ok) {
+      Tips.showi18n(read.toast);
+      this.cashNum = this._cashNum;
       return;
     }
-    this.cashNum = amount;
-    this.slider.value = amount;
+    this.cashNum = read.amount;
+    this.slider.value = read.amount;
   }
 
   onSure(): void {
     if (this.locked || this.changing) return;
     const score = this.slider.value;
+    const direction = this.type === ESafebox.Deposit ? 'deposit' : 'withdraw';
     if (!this._cashNum) {
-      Tips.showi18n(NO_AMOUNT_TEXT);
+      Tips.showi18n(NO_AMOUNT_TEXT[direction]);
       return;
     }
     if (!score) {
-      Tips.showi18n(NO_SCORE_TEXT);
+      Tips.showi18n(NO_SCORE_TEXT[direction]);
       return;
     }
-    this.locked = true;
-    LobbyMsgCtr.c2scoffer(this.type === ESafebox.Deposit ? 1 : 0, score);
+    const cunorqu = this.type === ESafebox.Deposit ? 1 : 0;
+    this.request.send(Protocol.Coffer, () => LobbyMsgCtr.c2scoffer(cunorqu, score));
   }
 
   private get figure(): number {
     return this.type === ESafebox.Deposit ? User.instance.money : User.instance.bank;
   }
 
-  /** A confirm sent on the dropped socket has no reply to come; it is not sent again. */
-  private onReconnected(): void {
-    this.locked = false;
+  /** A confirm is under way, or its result is being checked: both confirms refuse taps. */
+  get locked(): boolean {
+    return this.request.busy;
+  }
+
+  private get request(): MoneyRequest {
+    return this.getModel(WalletRequests).safeBox;
+  }
+
+  private showLock(): void {
+    this.btn_deposit.enabled = this.btn_withdraw.enabled = !this.locked;
   }
 
   private onSlider(): void {

@@ -1,14 +1,13 @@
 import coinSvg from '../../resource/assets/icons/coin.svg?raw';
 import lockSvg from '../../resource/assets/icons/lock.svg?raw';
 import xSvg from '../../resource/assets/icons/x.svg?raw';
-import { BitmapLabel, Group, Image, Rect, Skin, SkinRegistry, TabBar, Theme, VerticalLayout, WindowPanel, type Component } from '../engine/kit';
+import { BitmapLabel, Group, Image, Skin, SkinRegistry, TabBar, Theme, VerticalLayout, WindowPanel, type Component } from '../engine/kit';
 import { comSlider } from '../ui/comSlider';
 import { WalletSkinParts as P } from './WalletSkinParts';
 
 /** The safe box: two direction tabs, the balance and safe figures, and the amount form that fades between directions. */
 class PopSafeSkin extends Skin {
   build(host: Group, _component: Component): void {
-    host.addChild(new Rect()).set({ left: 0, right: 0, top: 0, bottom: 0, fillColor: Theme.color.night, fillAlpha: 0.55 });
     const panel = host.addChild(this.part('panel', new WindowPanel())).set({ width: 960, height: 560, horizontalCenter: 0, verticalCenter: 0 });
     const content = panel.contentGroup!;
     const tabs = content.addChild(this.part('tabBar', new TabBar())).set({ left: 0, top: 0, width: 220 });

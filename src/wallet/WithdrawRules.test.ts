@@ -23,8 +23,7 @@ describe('withdrawal slider limits', () => {
 describe('the withdrawal amount check', () => {
   const limits = { minimum: 100, maximum: 2_000_000 };
   it.each([
-    { case: 'tenths are kept on the slider, the amount is whole', typed: '1,000.95', result: { ok: true, amount: 1000, slider: 1000.9 } },
-    { case: 'every separator goes, not only the first', typed: '1,000,000.5', result: { ok: true, amount: 1_000_000, slider: 1_000_000.5 } },
+    { case: 'tenths are kept on the slider, the amount is whole', typed: '1000.95', result: { ok: true, amount: 1000, slider: 1000.9 } },
     { case: 'a zero is no amount, and keeps the old one', typed: '0', result: { ok: false, toast: 120026, reset: false } },
     { case: 'below the minimum', typed: '99.99', result: { ok: false, toast: 111030, reset: true } },
     { case: 'above the maximum', typed: '2000000.1', result: { ok: false, toast: 130072, reset: true } },
@@ -33,10 +32,27 @@ describe('the withdrawal amount check', () => {
     expect(WithdrawRules.check(WithdrawRules.readTyped(typed)!, limits, 5_000_000)).toEqual(result);
   });
 
-  it('refuses a text that is no number', () => {
-    expect.soft(WithdrawRules.readTyped('abc')).toBeUndefined();
-    expect.soft(WithdrawRules.readTyped('')).toBeUndefined();
-    expect.soft(WithdrawRules.readTyped('1,2.3.4')).toBeUndefined();
+  it.each([
+    { case: 'a decimal comma', typed: '1,5', amount: undefined },
+    { case: 'a point and a comma the other way round', typed: '1.000,50', amount: undefined },
+    { case: 'thousands separators the player typed', typed: '1,000,000.5', amount: undefined },
+    { case: 'an exponent', typed: '1e3', amount: undefined },
+    { case: 'a sign', typed: '-5', amount: undefined },
+    { case: 'two points', typed: '1.2.3', amount: undefined },
+    { case: 'a point alone', typed: '.', amount: undefined },
+    { case: 'nothing', typed: '', amount: undefined },
+    { case: 'letters', typed: 'abc', amount: undefined },
+    { case: 'Thai digits', typed: '๑๒๓', amount: undefined },
+    { case: 'full-width digits', typed: '１２３', amount: undefined },
+    { case: 'spaces around', typed: ' 100 ', amount: 100 },
+    { case: 'a trailing point', typed: '100.', amount: 100 },
+    { case: 'no whole part', typed: '.5', amount: 0.5 },
+  ])('reads a typed text with $case as $amount', ({ typed, amount }) => {
+    expect(WithdrawRules.readTyped(typed)).toBe(amount);
+  });
+
+  it('reads the field\'s own text of the amount in effect, separators and all, and only that', () => {
+    expect([WithdrawRules.readTyped('1,000.00', 1000), WithdrawRules.readTyped('1,000.00', 250)]).toEqual([1000, undefined]);
   });
 
   it('names the balance, not the minimum, when the maximum rate lets the amount pass the balance', () => {

@@ -1,3 +1,4 @@
+import { GameUtils } from '../services/GameUtils';
 import { truncatedProduct } from './ExactDecimal';
 import type { WithdrawSettings } from './WithdrawSettings';
 
@@ -15,6 +16,10 @@ export const NO_AMOUNT_TEXT = 120026;
 export const BELOW_MINIMUM_TEXT = 111030;
 export const ABOVE_MAXIMUM_TEXT = 130072;
 export const INSUFFICIENT_BALANCE_TEXT = 140080;
+/** A typed amount that is not digits with at most one decimal point. */
+export const NOT_A_NUMBER_TEXT = 111039;
+/** A typed amount above what the player holds. */
+export const MORE_THAN_HELD_TEXT = 111038;
 
 /** The withdrawal's arithmetic, on exact decimals so large balances neither wrap nor lose a tenth. */
 export class WithdrawRules {
@@ -32,12 +37,15 @@ export class WithdrawRules {
   }
 
   /**
-   * A typed text without any of its thousands separators, as a number; undefined when it is no
-   * decimal ("abc", empty).
+   * A typed amount: ASCII digits with at most one decimal point ("100.", ".5"), spaces around it
+   * ignored; anything else, a comma included, is undefined and never guessed at, since the app's
+   * languages write the decimal mark both ways. The field's own text of the amount `shown`
+   * (with its thousands separators) reads as that amount.
    */
-  static readTyped(text: string): number | undefined {
-    const plain = text.replace(/,/g, '').trim();
-    return /^-?\d+(\.\d+)?$/.test(plain) ? Number(plain) : undefined;
+  static readTyped(text: string, shown?: number): number | undefined {
+    if (shown !== undefined && text === GameUtils.formatMoney(shown)) return shown;
+    const plain = text.trim();
+    return /^(\d+\.?\d*|\.\d+)$/.test(plain) ? Number(plain) : undefined;
   }
 
   static check(amount: number, limits: SliderLimits, money: number): AmountCheck {

@@ -2,7 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockIn
 import langEn from '../../resource/assets/home/config/lang/lang_en.json';
 import { Clock } from '../engine';
 import { Theme } from '../engine/kit';
-import { CommonEvent, EventCenter, EventType } from '../framework';
+import { Controller, EventCenter, EventType, GameCtrlBase } from '../framework';
 import { SceneManager } from '../framework/views';
 import { LobbyMsgCtr } from '../net/LobbyMsgCtr';
 import { Protocol } from '../net/Protocol';
@@ -17,6 +17,7 @@ import { SoftKeyboard } from '../ui/SoftKeyboard';
 import { Tips } from '../ui/Tips';
 import type { CashRecord } from './CashRecord';
 import { cashView } from './cashView';
+import { WalletRequests } from './WalletRequests';
 import type { cashrecordItem } from './cashrecordItem';
 
 const settings = { succ: 1, rate: 1, withdrawMin: 100, withdrawMaxRate: 90, withdrawFeeRate: 2.5, bankList: [{ id: 7, bank_account: '6222 0210 0000 1188' }, { id: 9, bank_account: '4000 1234 5678 9010' }] };
@@ -29,6 +30,8 @@ let toasts: unknown[];
 
 const spySend = (name: 'c2sgetCashInfo' | 'c2sCash' | 'c2sBindBankCard' | 'c2sgetCashRecord' | 'c2sCashRecordDelete' | 'c2sActionReporting') => vi.spyOn(LobbyMsgCtr, name).mockImplementation(() => {});
 const reply = (type: string, data?: unknown) => EventCenter.sendMsg(type, data);
+/** A server reply of the id as the socket hands it on, before its handler raises any event. */
+const answer = (id: number, message: unknown) => Controller.globalMsgDispatcher.dispatchType(id, message);
 const settle = () => Clock.advance(500);
 
 function openCash(money = 5000, cash: unknown = settings): cashView {
@@ -67,6 +70,7 @@ afterEach(() => {
   SceneManager.instance.clear();
   LobbyMsgCtr.cashInfo = undefined;
   Config.OSType = 'window';
+  GameCtrlBase.instance.removeModel(WalletRequests)?.dispose();
 });
 
 describe('opening the withdrawal', () => {
@@ -91,6 +95,35 @@ describe('opening the withdrawal', () => {
     reply(EventType.OnGetCashInfo);
     expect([view.bankItems.length, view.bankId]).toEqual([2, 9]);
   });
+  it('unchooses a card the new list no longer holds: the label says so and OK sends nothing', () => {
+    const view = openCash();
+    LobbyMsgCtr.cashInfo = { ...settings, bankList: [] } as never;
+    reply(EventType.OnGetCashInfo);
+    expect([view.bankId, view.lab_card.text]).toEqual([undefined, 'Debit Card Number']);
+    typed(view, '1000');
+    tap(view.btn_ok);
+    expect([sent[1].mock.calls.length, toasts]).toEqual([0, [107059]]);
+  });
+
+  it('keeps a chosen card that the new list still holds', () => {
+    const view = openCash();
+    tap(view.bankItems[1]!);
+    LobbyMsgCtr.cashInfo = { ...settings, bankList: [{ id: 5, bank_account: '5000 0000 0000 0005' }, settings.bankList[1]] } as never;
+    reply(EventType.OnGetCashInfo);
+    expect([view.bankId, view.lab_card.text]).toEqual([9, '4000 1234 5678 9010']);
+  });
+
+  it('names the chosen card after a language change and after an opening whose settings reply fails', () => {
+    const view = openCash();
+    tap(view.bankItems[1]!);
+    view.changeLanguage();
+    expect([view.bankId, view.lab_card.text]).toEqual([9, '4000 1234 5678 9010']);
+    SceneManager.instance.popupMgr.close(cashView);
+    openView(cashView);
+    Clock.advance(500);
+    expect([view.bankId, view.lab_card.text]).toEqual([9, '4000 1234 5678 9010']);
+  });
+
   it('takes card taps again after a close and re-opening, before any new settings reply', () => {
     const view = openCash();
     SceneManager.instance.popupMgr.close(cashView);
@@ -103,8 +136,11 @@ describe('opening the withdrawal', () => {
 
 describe('the withdrawal amount', () => {
   it.each([
-    { case: 'separators and tenths', text: '1,000.95', amount: 1000, field: '1,000.00', slider: 1000.9, toast: [] },
-    { case: 'no number', text: 'abc', amount: 250, field: 'abc', slider: 250, toast: ['please input number'] },
+    { case: 'tenths', text: '1000.95', amount: 1000, field: '1,000.00', slider: 1000.9, toast: [] },
+    { case: 'its own text of the amount', text: '250.00', amount: 250, field: '250.00', slider: 250, toast: [] },
+    { case: 'a decimal comma: refused, never read as 15', text: '1,5', amount: 250, field: '250.00', slider: 250, toast: [111039] },
+    { case: 'separators the player typed', text: '1,000.95', amount: 250, field: '250.00', slider: 250, toast: [111039] },
+    { case: 'no number', text: 'abc', amount: 250, field: '250.00', slider: 250, toast: [111039] },
     { case: 'zero keeps the amount, without a toast', text: '0', amount: 250, field: '0', slider: 250, toast: [] },
     { case: 'above the maximum resets it, without a toast', text: '4500', amount: 0, field: '0.00', slider: 100, toast: [] },
   ])('typed: $case', ({ text, amount, field, slider, toast }) => {
@@ -131,7 +167,7 @@ describe('the own keyboard on a phone', () => {
 
   it.each([
     { case: 'starts empty at amount 0, so 500 gives 500', start: 0, keys: '500', amount: 500, field: '500.00' },
-    { case: 'reads separators and cuts to tenths', start: 0, keys: '1,000.95', amount: 1000, field: '1,000.00' },
+    { case: 'cuts to tenths', start: 0, keys: '1000.95', amount: 1000, field: '1,000.00' },
   ])('amount: $case', ({ start, keys, amount, field }) => {
     const view = openCash();
     view.cashNum = start;
@@ -164,17 +200,12 @@ describe('the withdrawal request', () => {
     tap(view.btn_ok);
     Clock.advance(400);
     tap(view.btn_ok);
-    expect(sent[1].mock.calls).toEqual([[1000, 1000, 25, 7, 1]]);
-    reply(EventType.WalletReplied, { id: Protocol.Cash, succ: 0 });
+    expect([sent[1].mock.calls, view.btn_ok.enabled]).toEqual([[[1000, 1000, 25, 7, 1]], false]);
+    answer(Protocol.Cash, { succ: 0, code: 21 });
+    expect(view.btn_ok.enabled).toBe(true);
     Clock.advance(400);
     tap(view.btn_ok);
     expect(sent[1]).toHaveBeenCalledTimes(2);
-    // Its reply went down with the socket: the new socket frees the button, and nothing is re-sent.
-    reply(CommonEvent.ON_MAIN_SOCKET_CONNECTED);
-    expect(sent[1]).toHaveBeenCalledTimes(2);
-    Clock.advance(400);
-    tap(view.btn_ok);
-    expect(sent[1]).toHaveBeenCalledTimes(3);
   });
 
   it.each([
@@ -216,7 +247,7 @@ describe('binding a card', () => {
     Clock.advance(400);
     tap(view.btn_bindOk);
     expect(sent[2].mock.calls).toEqual([['Ann Lee', '6222021000001188', 'City Savings Bank']]);
-    reply(EventType.WalletReplied, { id: Protocol.BindBankCard, succ: 1 });
+    answer(Protocol.BindBankCard, { succ: 1 });
     reply(EventType.OnBindBank, { succ: 1 });
     Clock.advance(400);
     expect([sent[0].mock.calls.length, view.grp_bind.visible]).toEqual([2, false]);
@@ -248,6 +279,18 @@ describe('the withdrawal records', () => {
     expect(view.grp_empty.visible).toBe(count === 0);
   });
 
+  it('shows one close button at a time: the sheet’s while a sheet is up, the window’s again once it folded away', () => {
+    const view = openCash();
+    const closeButtons = () => [view.panel.closeButton!.visible, view.btn_recordClose.visible && view.grp_recordView.visible];
+    const seen = [closeButtons()];
+    tap(view.btn_record);
+    seen.push(closeButtons());
+    tap(view.btn_recordClose);
+    Clock.advance(1000);
+    seen.push(closeButtons());
+    expect(seen).toEqual([[true, false], [false, true], [true, false]]);
+  });
+
   it('counts a reply without a list as empty, shows status texts in their colours and an unknown status as its number', () => {
     const view = openCash();
     tap(view.btn_record);
@@ -277,7 +320,7 @@ describe('the withdrawal records', () => {
     Clock.advance(400);
     tap(row.btn_delete);
     expect(sent[4].mock.calls).toEqual([[11]]);
-    reply(EventType.WalletReplied, { id: Protocol.DeleteRecord, succ: 1 });
+    answer(Protocol.DeleteRecord, { succ: 1 });
     reply(EventType.OnGetCashRecord, { succ: 1, requestList: records(10) });
     expect([view.page, rowsShown(view).length]).toEqual([0, 10]);
   });

@@ -1,9 +1,10 @@
 import { ArrayCollection, Ease, EngineEvent, Tween } from '../engine';
 import { FocusEvent, type Button, type DisplayObject, type Group, type Label, type TabBar, type TextInput, type WindowPanel } from '../engine/kit';
-import { CommonEvent, EventCenter, EventType, registerClass } from '../framework';
+import { EventCenter, EventType, registerClass } from '../framework';
 import { ViewBase } from '../framework/views';
 import { Protocol } from '../net/Protocol';
 import { LobbyMsgCtr } from '../net/LobbyMsgCtr';
+import { MoneyRequest } from '../net/MoneyRequest';
 import { User } from '../net/User';
 import { HostPage } from '../platform/HostPage';
 import { Config } from '../services/Config';
@@ -18,10 +19,12 @@ import { TipWindow } from '../ui/TipWindow';
 import { Tips } from '../ui/Tips';
 import type { comSlider } from '../ui/comSlider';
 import { bankNumberItem } from './bankNumberItem';
+import { CardChoice } from './CardChoice';
 import { readCashRecords, type CashRecord } from './CashRecord';
 import { cashrecordItem, RECORD_ROW_HEIGHT } from './cashrecordItem';
 import { readWithdrawSettings, type WithdrawSettings } from './WithdrawSettings';
-import { WithdrawRules } from './WithdrawRules';
+import { WalletRequests } from './WalletRequests';
+import { NOT_A_NUMBER_TEXT, WithdrawRules } from './WithdrawRules';
 import './cashViewSkin';
 
 const POP_MS = 400;
@@ -53,7 +56,7 @@ const TEXTS: [string, number][] = [
 /**
  * The withdrawal pop-up: an amount form that sends a request to a bound card, with a bind-card
  * sheet and a record sheet over it. Each money request goes once and keeps its button locked
- * until its reply.
+ * until its reply, held by `WalletRequests` so that closing the window changes nothing.
  */
 export class cashView extends ViewBase {
   static {
@@ -94,8 +97,6 @@ export class cashView extends ViewBase {
   recordList: CashRecord[] = [];
   page = 0;
   readonly bankItems: bankNumberItem[] = [];
-  /** Ids of the money requests under way (44, 45, 47). */
-  readonly pending = new Set<number>();
   private _cashNum = 0;
   private closing = false;
 
@@ -138,8 +139,8 @@ export class cashView extends ViewBase {
     EventCenter.addMsg(EventType.OnBindBank, this.onBindBankOk, this);
     EventCenter.addMsg(EventType.CashOk, this.showTipsWindow, this);
     EventCenter.addMsg(EventType.OnGetCashRecord, this.onGetCashRecord, this);
-    EventCenter.addMsg(EventType.WalletReplied, this.onWalletReplied, this);
-    EventCenter.addMsg(CommonEvent.ON_MAIN_SOCKET_CONNECTED, this.onReconnected, this);
+    EventCenter.addMsg(MoneyRequest.CHANGED, this.showRequests, this);
+    EventCenter.addMsg(EventType.OnChangeUserInfo, this.onBalance, this);
     this.panel.addEventListener(EngineEvent.CLOSE, this.onCloseTap, this);
     this.slider.addEventListener(EngineEvent.CHANGE, this.onSlider, this);
     this.ipt_amount.addEventListener(FocusEvent.FOCUS_OUT, this.focusOut, this);
@@ -169,8 +170,8 @@ export class cashView extends ViewBase {
     EventCenter.removeMsg(EventType.OnBindBank, this.onBindBankOk, this);
     EventCenter.removeMsg(EventType.CashOk, this.showTipsWindow, this);
     EventCenter.removeMsg(EventType.OnGetCashRecord, this.onGetCashRecord, this);
-    EventCenter.removeMsg(EventType.WalletReplied, this.onWalletReplied, this);
-    EventCenter.removeMsg(CommonEvent.ON_MAIN_SOCKET_CONNECTED, this.onReconnected, this);
+    EventCenter.removeMsg(MoneyRequest.CHANGED, this.showRequests, this);
+    EventCenter.removeMsg(EventType.OnChangeUserInfo, this.onBalance, this);
     this.panel.removeEventListener(EngineEvent.CLOSE, this.onCloseTap, this);
     this.slider.removeEventListener(EngineEvent.CHANGE, this.onSlider, this);
     this.ipt_amount.removeEventListener(FocusEvent.FOCUS_OUT, this.focusOut, this);
@@ -188,7 +189,9 @@ export class cashView extends ViewBase {
     this.grp_form.visible = true;
     this.grp_bind.visible = false;
     this.grp_recordView.visible = false;
+    this.panel.showClose = true;
     this.setDrop(false);
+    this.showRequests();
     this.onOpenAni();
     this.cashinfo(false);
   }
@@ -206,7 +209,7 @@ export class cashView extends ViewBase {
     this.panel.title = L.S(130058);
     this.tabBar.dataProvider = new ArrayCollection<unknown>([L.S(130001)]);
     this.tabBar.selectedIndex = 0;
-    this.lab_card.text = L.S(130031);
+    this.showCard();
     this.btn_ok.label = this.btn_bindOk.label = L.S(105004);
     this.btn_max.label = 'MAX';
     this.ipt_amount.prompt = L.S(130027);
@@ -235,8 +238,8 @@ export class cashView extends ViewBase {
         this.bankItems.push(item);
       }
       this.bindCards();
-      const first = this.bankItems[0];
-      if (first) this.chooseCard(first);
+      const card = CardChoice.after(list, this.bankId);
+      this.chooseCard(this.bankItems.find((item) => item.bankId === card?.id));
     }
     this.setSliderInfo();
   }
@@ -272,7 +275,8 @@ export class cashView extends ViewBase {
   }
 
   oncash(): void {
-    if (this.pending.has(Protocol.Cash)) return;
+    const request = this.requests.withdrawal;
+    if (request.busy) return;
     if (User.instance.is_trial === 1) {
       Tips.showi18n(TRIAL_TEXT);
       return;
@@ -288,12 +292,13 @@ export class cashView extends ViewBase {
       Tips.showi18n(130072);
       return;
     }
-    this.pending.add(Protocol.Cash);
-    LobbyMsgCtr.c2sCash(figures.total, this.cashNum, figures.fee, this.bankId, 1);
+    const bankId = this.bankId;
+    request.send(Protocol.Cash, () => LobbyMsgCtr.c2sCash(figures.total, this.cashNum, figures.fee, bankId, 1));
   }
 
   onbindbank(): void {
-    if (this.pending.has(Protocol.BindBankCard)) return;
+    const request = this.requests.bindCard;
+    if (request.busy) return;
     const name = this.ipt_name.text;
     const cardId = this.ipt_cardId.text;
     const bankName = this.ipt_bankName.text;
@@ -301,8 +306,7 @@ export class cashView extends ViewBase {
       Tips.showi18n(NO_USER_INFO_TEXT);
       return;
     }
-    this.pending.add(Protocol.BindBankCard);
-    LobbyMsgCtr.c2sBindBankCard(name, cardId, bankName);
+    request.send(Protocol.BindBankCard, () => LobbyMsgCtr.c2sBindBankCard(name, cardId, bankName));
   }
 
   showrecordview(): void {
@@ -326,7 +330,7 @@ export class cashView extends ViewBase {
     const count = total >= (this.page + 1) * PAGE_SIZE ? PAGE_SIZE : total % PAGE_SIZE;
     for (let i = 0; i < count; i++) {
       const index = this.page * PAGE_SIZE + i;
-      const row = new cashrecordItem();
+      const row = new cashrecordItem(i % 2 === 1);
       row.setInfo(this.recordList[index]!, index);
       row.onRemark = (record) => SceneManager_openRemark(this, record);
       row.onDelete = (record) => this.deleteRecord(record);
@@ -355,38 +359,53 @@ export class cashView extends ViewBase {
   }
 
   private readTypedAmount(): void {
-    const amount = WithdrawRules.readTyped(this.ipt_amount.text);
+    const amount = WithdrawRules.readTyped(this.ipt_amount.text, this._cashNum);
     if (amount === undefined) {
-      Tips.tips('please input number');
+      Tips.showi18n(NOT_A_NUMBER_TEXT);
+      // The field goes back to the amount in effect: it shows what OK would send.
+      this.ipt_amount.text = GameUtils.formatMoney(this._cashNum);
       return;
     }
     this.checkMoneyWithdrawal(amount, false);
   }
 
   private deleteRecord(record: CashRecord): void {
-    if (this.pending.has(Protocol.DeleteRecord)) return;
-    this.pending.add(Protocol.DeleteRecord);
-    LobbyMsgCtr.c2sCashRecordDelete(record.id);
+    this.requests.deleteRecord.send(Protocol.DeleteRecord, () => LobbyMsgCtr.c2sCashRecordDelete(record.id));
   }
 
-  private onWalletReplied(event: EngineEvent<{ id?: number } | undefined>): void {
-    const id = event.data?.id;
-    if (typeof id === 'number') this.pending.delete(id);
+  private get requests(): WalletRequests {
+    return this.getModel(WalletRequests);
   }
 
-  /** The replies of requests sent on the dropped socket are lost; nothing is sent again. */
-  private onReconnected(): void {
-    this.pending.clear();
+  /** The request buttons show whether their request is free. */
+  private showRequests(): void {
+    this.btn_ok.enabled = !this.requests.withdrawal.busy;
+    this.btn_bindOk.enabled = !this.requests.bindCard.busy;
+  }
+
+  /** A new balance from the server: the figure and the slider's limits follow it. */
+  private onBalance(): void {
+    this.lab_balance.text = GameUtils.formatMoney(User.instance.money);
+    this.setSliderInfo();
   }
 
   private onBindBankOk(): void {
     this.cashinfo();
   }
 
-  private chooseCard(item: bankNumberItem): void {
-    this.lab_card.text = item.bankNumber;
-    this.bankId = item.bankId;
+  /** Chooses one of the shown cards, or none; the label always names the card a withdrawal goes to. */
+  private chooseCard(item: bankNumberItem | undefined): void {
+    this.bankId = item?.bankId;
     for (const other of this.bankItems) other.isSelected = other === item;
+    this.showCard();
+  }
+
+  private chosenCard(): bankNumberItem | undefined {
+    return this.bankId === undefined ? undefined : this.bankItems.find((item) => item.bankId === this.bankId);
+  }
+
+  private showCard(): void {
+    this.lab_card.text = this.chosenCard()?.bankNumber ?? L.S(130031);
   }
 
   private toggleDrop(): void {
@@ -441,9 +460,11 @@ export class cashView extends ViewBase {
     this.popOut(this.grp_recordView);
   }
 
+  // A sheet over the form closes by its own button: the window shows one close button at a time.
   private popIn(sheet: Group): void {
     Tween.removeTweens(sheet);
     sheet.visible = true;
+    this.panel.showClose = false;
     centreAnchor(sheet);
     sheet.scaleX = sheet.scaleY = 0;
     Tween.get<Group>(sheet).to({ scaleX: 1, scaleY: 1 }, POP_MS, Ease.backOut);
@@ -457,6 +478,7 @@ export class cashView extends ViewBase {
       .to({ scaleX: 0, scaleY: 0 }, POP_MS, Ease.backIn)
       .call(() => {
         sheet.visible = false;
+        this.panel.showClose = !this.grp_bind.visible && !this.grp_recordView.visible;
       });
   }
 

@@ -4,9 +4,10 @@ import rightSvg from '../../resource/assets/icons/chevron-right.svg?raw';
 import clockSvg from '../../resource/assets/icons/clock.svg?raw';
 import walletSvg from '../../resource/assets/icons/wallet.svg?raw';
 import xSvg from '../../resource/assets/icons/x.svg?raw';
-import { Group, Image, Label, Rect, Skin, SkinRegistry, TabBar, Theme, VerticalLayout, WindowPanel, type Component } from '../engine/kit';
+import { Group, Image, Label, Skin, SkinRegistry, TabBar, Theme, VerticalLayout, WindowPanel, type Component } from '../engine/kit';
 import { comSlider } from '../ui/comSlider';
 import { RECORD_COLUMNS } from './cashrecordItem';
+import { RecordTable } from './RecordTable';
 import { WalletSkinParts as P } from './WalletSkinParts';
 
 const WIDTH = 1000;
@@ -18,7 +19,6 @@ const CAPTION_COLUMN = 180;
 /** The withdrawal pop-up: a tab column, the amount form, and the bind-card and record sheets over it. */
 class CashOutViewSkin extends Skin {
   build(host: Group, _component: Component): void {
-    host.addChild(new Rect()).set({ left: 0, right: 0, top: 0, bottom: 0, fillColor: Theme.color.night, fillAlpha: 0.55 });
     const panel = host.addChild(this.part('panel', new WindowPanel())).set({ percentWidth: P.fitPercent, maxWidth: WIDTH, height: HEIGHT, horizontalCenter: 0, verticalCenter: 0 });
     const content = panel.contentGroup!;
     const tabs = content.addChild(this.part('tabBar', new TabBar())).set({ left: 0, top: 0, width: 220 });
@@ -80,10 +80,9 @@ class CashOutViewSkin extends Skin {
     const sheet = this.part('grp_recordView', P.sheet(content));
     this.part('lab_recordTitle', P.heading(sheet, { horizontalCenter: 0, top: Theme.space.md }));
     // Ten rows of 40 fill the sheet's height, so the paging sits in the title row beside the close button.
-    const heads = sheet.addChild(new Group()).set({ left: Theme.space.lg, right: Theme.space.lg, top: 60, height: 34 });
-    heads.addChild(new Rect()).set({ left: 0, right: 0, top: 0, bottom: 0, gradient: Theme.gradient.titleBar, cornerRadius: Theme.radius.small });
-    RECORD_COLUMNS.forEach((left, i) => this.part(`lab_head${i}`, P.caption(heads, '', { left, verticalCenter: 0 })));
-    this.part('grp_rows', sheet.addChild(new Group()).set({ left: Theme.space.lg, right: Theme.space.lg, top: 98, height: 400 }));
+    const heads = RecordTable.head(sheet, { left: Theme.space.lg, right: Theme.space.lg, top: 58 }, RECORD_COLUMNS);
+    heads.forEach((head, i) => this.part(`lab_head${i}`, head));
+    this.part('grp_rows', sheet.addChild(new Group()).set({ left: Theme.space.lg, right: Theme.space.lg, top: 58 + RecordTable.HEAD_HEIGHT, height: RecordTable.ROW_HEIGHT * 10 }));
     const empty = this.part('grp_empty', sheet.addChild(new Group()).set({ horizontalCenter: 0, top: 260 }));
     this.part('lab_empty', P.caption(empty, ''));
     this.part('lab_pageNote', P.caption(sheet, '', { left: Theme.space.lg, top: Theme.space.md + 6 }));

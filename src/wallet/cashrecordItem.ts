@@ -1,11 +1,12 @@
 import xSvg from '../../resource/assets/icons/x.svg?raw';
 import { EngineEvent } from '../engine';
-import { Button, Group, Label, Rect, Theme } from '../engine/kit';
+import { Button, Group, Label, Theme } from '../engine/kit';
 import { registerClass } from '../framework';
 import { GameUtils } from '../services/GameUtils';
 import { L } from '../services/L';
 import { EventManager } from '../ui/EventManager';
 import type { CashRecord } from './CashRecord';
+import { RecordTable } from './RecordTable';
 import { WalletSkinParts } from './WalletSkinParts';
 
 const STATUS: Record<number, { text: number; color: number }> = {
@@ -15,9 +16,9 @@ const STATUS: Record<number, { text: number; color: number }> = {
   3: { text: 130028, color: 0xffffff },
 };
 export const REJECTED = 2;
-export const RECORD_ROW_HEIGHT = 40;
-/** Left edges of the six columns, shared with the panel's heads. */
-export const RECORD_COLUMNS = [10, 90, 270, 450, 610, 760];
+export const RECORD_ROW_HEIGHT = RecordTable.ROW_HEIGHT;
+/** The six columns' centres, from the row's middle (the sheet's rows are about 904 px wide), shared with the heads. */
+export const RECORD_COLUMNS = [40, 175, 350, 520, 680, 830].map((centre) => centre - 452);
 
 /** One withdrawal record row; it binds its taps while on display. */
 export class cashrecordItem extends Group {
@@ -36,20 +37,20 @@ export class cashrecordItem extends Group {
   onRemark: ((record: CashRecord) => void) | undefined;
   onDelete: ((record: CashRecord) => void) | undefined;
 
-  constructor() {
+  /** `stripe`: the row takes the lighter of the two alternating plates. */
+  constructor(stripe = false) {
     super();
-    this.height = RECORD_ROW_HEIGHT;
     this.left = this.right = 0;
-    this.addChild(new Rect()).set({ left: 0, right: 0, top: 1, bottom: 1, gradient: Theme.gradient.plate, cornerRadius: Theme.radius.small, fillAlpha: 0.8 });
-    const cell = (i: number, name: string) => this.addChild(new Label('', Theme.type.small)).set({ name, left: RECORD_COLUMNS[i], verticalCenter: 0 });
-    this.lab_no = cell(0, 'lab_no');
-    this.lab_type = cell(1, 'lab_type');
-    this.lab_amount = cell(2, 'lab_amount');
-    this.lab_time = cell(3, 'lab_time');
-    this.lab_status = cell(4, 'lab_status');
+    const cell = (name: string, style = RecordTable.cell) => new Label('', style).set({ name });
+    this.lab_no = cell('lab_no');
+    this.lab_type = cell('lab_type', RecordTable.small);
+    this.lab_amount = cell('lab_amount');
+    this.lab_time = cell('lab_time', RecordTable.small);
+    this.lab_status = cell('lab_status', RecordTable.status);
     this.lab_status.touchEnabled = true;
-    for (const label of [this.lab_no, this.lab_type, this.lab_amount, this.lab_time]) label.textColor = Theme.color.text;
-    this.btn_delete = this.addChild(new Button('SecondaryButtonSkin')).set({ left: RECORD_COLUMNS[5], verticalCenter: 0, width: 56, height: 34 });
+    this.lab_status.minHitSize = Theme.size.minTouch;
+    RecordTable.row(this, stripe, [this.lab_no, this.lab_type, this.lab_amount, this.lab_time, this.lab_status].map((label, i) => [label, RECORD_COLUMNS[i]]));
+    this.btn_delete = this.addChild(new Button('SecondaryButtonSkin')).set({ horizontalCenter: RECORD_COLUMNS[5], verticalCenter: 0, width: 56, height: 34 });
     this.btn_delete.icon = WalletSkinParts.icon(xSvg, 20);
     this.addEventListener(EngineEvent.ADDED_TO_STAGE, this.bind, this);
     this.addEventListener(EngineEvent.REMOVED_FROM_STAGE, this.release, this);

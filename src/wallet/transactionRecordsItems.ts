@@ -1,10 +1,11 @@
-import { Group, Label, Rect, Theme, TouchEvent } from '../engine/kit';
+import { Group, Label, Theme, TouchEvent } from '../engine/kit';
 import { registerClass } from '../framework';
 import { SceneManager } from '../framework/views';
 import { formatMoney } from '../services/formatMoney';
 import { L } from '../services/L';
 import { TipWindow } from '../ui/TipWindow';
 import type { DepositRecord } from './DepositRecord';
+import { RecordTable } from './RecordTable';
 
 const METHOD_TEXTS: Readonly<Record<number, number>> = { 1: 120006, 2: 120007, 3: 120008, 4: 120009, 5: 120010 };
 // The records' status colours: white, green and red, the theme's, which read on the rows.
@@ -15,10 +16,10 @@ const STATUS: Readonly<Record<number, { text: number; color: number }>> = {
   2: { text: 130030, color: Theme.color.danger },
   3: { text: 130030, color: Theme.color.danger },
 };
-/** The column centres of a row, shared with the heads. */
-export const RECORD_COLUMNS = [40, 195, 380, 555, 750] as const;
 export const RECORD_ROW_WIDTH = 856;
-export const RECORD_ROW_HEIGHT = 36;
+/** The columns' centres, from the row's middle, shared with the heads. */
+export const RECORD_COLUMNS = [40, 195, 380, 555, 750].map((centre) => centre - RECORD_ROW_WIDTH / 2);
+export const RECORD_ROW_HEIGHT = RecordTable.ROW_HEIGHT;
 const REJECTED_WITH_NOTE = 2;
 
 /** One row of the deposit records: number, type, amount, time and status. */
@@ -27,22 +28,22 @@ export class transactionRecordsItems extends Group {
     registerClass(this, 'transactionRecordsItems');
   }
 
-  readonly lab_no = new Label('', Theme.type.body);
+  readonly lab_no = new Label('', RecordTable.cell);
   // The longest method names (Malay's, Portuguese's) take the time's smaller size to keep to their column.
-  readonly lab_type = new Label('', { ...Theme.type.small, color: Theme.color.text });
-  readonly lab_amount = new Label('', Theme.type.body);
-  readonly lab_time = new Label('', Theme.type.small);
-  readonly lab_status = new Label('', { ...Theme.type.body, bold: true });
+  readonly lab_type = new Label('', RecordTable.small);
+  readonly lab_amount = new Label('', RecordTable.cell);
+  readonly lab_time = new Label('', RecordTable.small);
+  readonly lab_status = new Label('', RecordTable.status);
   private record: DepositRecord | undefined;
 
   constructor(stripe: boolean) {
     super();
     this.width = RECORD_ROW_WIDTH;
-    this.height = RECORD_ROW_HEIGHT;
-    this.addChild(new Rect()).set({ left: 0, right: 0, top: 1, bottom: 1, fillColor: stripe ? Theme.color.panelRaised : Theme.color.panelDeep, cornerRadius: Theme.radius.small });
     const labels = { lab_no: this.lab_no, lab_type: this.lab_type, lab_amount: this.lab_amount, lab_time: this.lab_time, lab_status: this.lab_status };
-    for (const [i, [name, label]] of Object.entries(labels).entries()) this.addChild(label).set({ name, horizontalCenter: RECORD_COLUMNS[i] - RECORD_ROW_WIDTH / 2, verticalCenter: 0 });
+    for (const [name, label] of Object.entries(labels)) label.name = name;
+    RecordTable.row(this, stripe, Object.values(labels).map((label, i) => [label, RECORD_COLUMNS[i]]));
     this.lab_status.touchEnabled = true;
+    this.lab_status.minHitSize = Theme.size.minTouch;
     this.lab_status.addEventListener(TouchEvent.TOUCH_TAP, this.onStatusTap, this);
   }
 

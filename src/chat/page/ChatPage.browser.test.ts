@@ -73,6 +73,15 @@ describe('the chat page', () => {
     expect(page.frame?.getAttribute('src')).toBe(`${expected}${WALL_MS}`);
   });
 
+  it.each([
+    { name: 'of its own origin keeps that origin', IMURL: 'https://chat.example.test/room?', sameOrigin: true },
+    { name: 'of the lobby’s origin never has both scripts and its origin', IMURL: 'https://lobby.example.test/im/service.html?', sameOrigin: false },
+  ])('sandboxes a chat $name', ({ IMURL, sameOrigin }) => {
+    const { page } = openPage({ stored: { ...LOGGED_IN, IMURL } });
+    const flags = page.frame!.sandbox;
+    expect([flags.contains('allow-scripts'), flags.contains('allow-same-origin'), flags.contains('allow-top-navigation')]).toEqual([true, sameOrigin, false]);
+  });
+
   it('asks for English when no language is stored', () => {
     const { page } = openPage({ stored: { IMURL: 'https://chat.example.test/room?', 'User-Token': 't' } });
     expect(new URL(page.frame!.src).searchParams.get('lang')).toBe('en');
@@ -139,12 +148,16 @@ describe('the chat page', () => {
     { name: 'from the host page, before the chat loaded', data: 'CLOSECHAT', from: {}, closes: true },
     { name: 'from the page itself', data: 'CLOSECHAT', from: { source: 'self' }, closes: true },
     { name: 'from another origin', data: 'CLOSECHAT', from: { origin: 'https://chat.example.test' }, closes: false },
-    { name: 'from the embedded chat on the lobby’s origin', data: 'CLOSECHAT', from: { source: 'chat' }, closes: false },
+    { name: 'from the embedded chat on its own origin', data: 'CLOSECHAT', from: { origin: 'https://chat.example.test', source: 'chat' }, closes: true },
+    { name: 'from the embedded chat on the lobby’s origin', data: 'CLOSECHAT', from: { source: 'chat' }, closes: true },
+    { name: 'from another window of the chat’s origin', data: 'CLOSECHAT', from: { origin: 'https://chat.example.test', source: 'other' }, closes: false },
+    { name: 'from another window of the lobby’s origin', data: 'CLOSECHAT', from: { source: 'other' }, closes: false },
     { name: 'with other data', data: 'CLOSECHAT ', from: {}, closes: false },
     { name: 'as an object', data: { method: 'CLOSECHAT' }, from: {}, closes: false },
   ])('acts on a CLOSECHAT message $name: $closes', ({ data, from, closes }) => {
     const opened = openPage({ stored: LOGGED_IN });
-    const source = from.source === 'self' ? opened.self : from.source === 'chat' ? opened.page.frame!.contentWindow : undefined;
+    const sources: Record<string, unknown> = { self: opened.self, chat: opened.page.frame!.contentWindow, other: window };
+    const source = from.source === undefined ? undefined : sources[from.source];
     opened.message(data, { origin: from.origin, source });
     expect(opened.page.isClosed).toBe(closes);
     expect(opened.posted).toEqual(closes ? [['{"method":"back"}', ORIGIN]] : []);

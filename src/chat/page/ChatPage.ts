@@ -1,4 +1,5 @@
 import { Clock } from '../../engine/Clock';
+import { FrameSandbox } from '../../platform/FrameSandbox';
 import { SafeAddress } from '../../platform/SafeAddress';
 import { ChatFit } from './ChatFit';
 
@@ -26,8 +27,6 @@ const CLOSE_MESSAGE = 'CLOSECHAT';
 const BACK_MESSAGE = JSON.stringify({ method: 'back' });
 const CHAT_WEBVIEW = 'CHAT';
 const COVER_DELAY_MS = 1000;
-// The chat service's page may run its scripts, forms and pop-ups, but never move the lobby's window.
-const FRAME_SANDBOX = 'allow-scripts allow-forms allow-popups allow-same-origin';
 
 /**
  * The page that shows the chat service's own page in the host page's frame: the chat behind a
@@ -65,7 +64,8 @@ export class ChatPage {
       const frame = document.createElement('iframe');
       frame.className = 'chat-frame';
       frame.hidden = true;
-      frame.setAttribute('sandbox', FRAME_SANDBOX);
+      // The chat service's page may run its scripts, forms and pop-ups, but never move the lobby's window.
+      frame.setAttribute('sandbox', FrameSandbox.forAddress(address, context.href));
       frame.addEventListener('load', () => this.onChatLoaded(), { once: true });
       frame.src = address;
       this.frame = frame;
@@ -143,11 +143,13 @@ export class ChatPage {
     Clock.removeTick(this.onTick, this);
   }
 
-  // Only the page itself and the window that shows it, from the lobby's own origin, may close the chat.
+  // The embedded chat, from whatever origin it is served, may close the chat; besides it only the
+  // page itself and the window that shows it, from the lobby's own origin.
   private readonly onMessage = (event: MessageEvent): void => {
-    if (event.origin !== this.origin) return;
-    if (event.source !== this.context.parent && event.source !== this.context.self) return;
-    if (event.data === CLOSE_MESSAGE) this.close();
+    if (event.data !== CLOSE_MESSAGE) return;
+    const fromChat = this.frame !== undefined && event.source !== null && event.source === this.frame.contentWindow;
+    const fromLobby = event.origin === this.origin && (event.source === this.context.parent || event.source === this.context.self);
+    if (fromChat || fromLobby) this.close();
   };
 
   private readonly onBackDown = (): void => {

@@ -83,6 +83,17 @@ describe('display objects over PixiJS', () => {
     expect(pixel(300, 300)).toBe(0xff0000);
   });
 
+  it.each([
+    { what: 'a small picture grown to 44 px', minHitSize: 44, at: [100 - 8, 110], hit: true },
+    { what: 'a small picture beside a grown box', minHitSize: 44, at: [100 - 12, 110], hit: false },
+    { what: 'a small picture of its own size', minHitSize: 0, at: [100 - 4, 110], hit: false },
+    { what: 'a big picture, which a smaller minimum leaves as it is', minHitSize: 10, at: [100 + 26, 110], hit: true },
+  ])('takes a touch over its hit box: $what', ({ minHitSize, at, hit }) => {
+    // A 28×28 picture at 100,96; grown to 44 px it reaches 8 px past each side.
+    const picture = stage.root.addChild(new Rect(28, 28, 0xffffff)).set({ x: 100, y: 96, minHitSize });
+    expect(stage.root.hitTest(at[0], at[1]) === picture).toBe(hit);
+  });
+
   it('adds its colours with the additive blend mode, and greys with the shared matrix', () => {
     const base = stage.root.addChild(new Rect(100, 100, 0x400000));
     const light = stage.root.addChild(new Rect(100, 100, 0x004000));

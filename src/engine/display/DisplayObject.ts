@@ -22,6 +22,8 @@ export class DisplayObject extends EventDispatcher {
   name = '';
   /** Whether touches can target this object. */
   touchEnabled = true;
+  /** The least width and height on the stage of the box that takes touches (see `hitRect`); 0 keeps the object's own box. */
+  minHitSize = 0;
   /** @internal set by the container that holds it */
   _parent: DisplayObjectContainer | null = null;
   private _destroyed = false;
@@ -412,7 +414,29 @@ export class DisplayObject extends EventDispatcher {
    */
   hitTest(stageX: number, stageY: number): DisplayObject | null {
     if (!this.node.visible || !this.touchEnabled || this.isClippedAt(stageX, stageY)) return null;
-    return this.containsStagePoint(stageX, stageY) ? this : null;
+    return this.hitsStagePoint(stageX, stageY) ? this : null;
+  }
+
+  /**
+   * The box that takes touches, in the object's own coordinates: its own box, grown about its
+   * centre until it spans at least `minHitSize` of the stage each way, however the object and its
+   * parents are scaled, so small art is still hit by a thumb.
+   */
+  hitRect(): { x: number; y: number; width: number; height: number } {
+    const own = { x: 0, y: 0, width: this.width, height: this.height };
+    if (this.minHitSize <= 0) return own;
+    const from = this.localToGlobal(0, 0);
+    const to = this.localToGlobal(1, 1);
+    const width = Math.max(own.width, this.minHitSize / (Math.abs(to.x - from.x) || 1));
+    const height = Math.max(own.height, this.minHitSize / (Math.abs(to.y - from.y) || 1));
+    return { x: (own.width - width) / 2, y: (own.height - height) / 2, width, height };
+  }
+
+  /** Whether a touch at the point of the stage lands on the object's `hitRect`. */
+  hitsStagePoint(stageX: number, stageY: number): boolean {
+    const local = this.globalToLocal(stageX, stageY);
+    const box = this.hitRect();
+    return local.x >= box.x && local.y >= box.y && local.x < box.x + box.width && local.y < box.y + box.height;
   }
 
   /** Whether the point is cut away: outside the object's mask, or the object is itself a mask. */

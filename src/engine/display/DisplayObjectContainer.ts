@@ -117,7 +117,7 @@ export class DisplayObjectContainer extends DisplayObject {
       // The children do not take touches: the container answers for them, if it takes touches at all.
       if (this.touchEnabled) return this;
     }
-    if (this.hitArea === 'bounds' && this.touchEnabled && this.containsStagePoint(stageX, stageY)) return this;
+    if (this.hitArea === 'bounds' && this.touchEnabled && this.hitsStagePoint(stageX, stageY)) return this;
     return null;
   }
 

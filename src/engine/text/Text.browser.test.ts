@@ -74,7 +74,7 @@ describe('text in the browser', () => {
     }
     stage.app.render();
     await page.screenshot({ path: '../../../test-output/screenshots/languages.png' });
-  }, 40_000);
+  });
 
   it('puts the faces of the current language first in the stack labels are made with', async () => {
     await Fonts.useLanguage('tc');

@@ -2,6 +2,7 @@ import type { Image, ImageSource } from '../display/Image';
 import type { Label } from '../display/Label';
 import { TouchEvent } from '../display/TouchEvent';
 import { Component } from './Component';
+import { Theme } from './Theme';
 
 /**
  * A button: a label, an icon, and the states up, down and disabled. It is the target of touches
@@ -18,6 +19,7 @@ export class Button extends Component {
     super();
     this.touchChildren = false;
     this.hitArea = 'bounds';
+    this.minHitSize = Theme.size.minTouch;
     this.addEventListener(TouchEvent.TOUCH_BEGIN, this.onPress, this);
     for (const type of [TouchEvent.TOUCH_END, TouchEvent.TOUCH_RELEASE_OUTSIDE, TouchEvent.TOUCH_CANCEL]) {
       this.addEventListener(type, this.onRelease, this);

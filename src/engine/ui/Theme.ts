@@ -96,6 +96,8 @@ const size = {
   iconSmall: 26,
   checkBox: 40,
   closeButton: 44,
+  /** The least width and height a tappable object takes touches over: what a thumb can hit. */
+  minTouch: 44,
   titleBar: 56,
   badge: 24,
   progressHeight: 20,
@@ -144,6 +146,8 @@ const type = {
   tab: { size: 22, bold: true, color: color.textMuted },
   heading: { size: 22, bold: true, color: color.heading },
   title: { size: 30, bold: true, color: color.text },
+  /** A window's title in its bar: gold with a dark edge, like the titles drawn as pictures. */
+  windowTitle: { size: 30, bold: true, color: color.gold, stroke: 4, strokeColor: color.headingStroke },
   display: { size: 34, bold: true, color: color.text },
   /** Big numbers: jackpots, balances. */
   figure: { size: 30, bold: true, color: color.heading, stroke: 4, strokeColor: color.headingStroke },

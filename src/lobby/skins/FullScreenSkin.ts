@@ -1,9 +1,8 @@
-import { Group, Image, Rect, Skin, SkinRegistry, Theme, type Component } from '../../engine/kit';
+import { Group, Image, Skin, SkinRegistry, type Component } from '../../engine/kit';
 
-/** The full-screen hint: the screen dimmed, a gold arrow pointing up and a finger that swipes. */
+/** The full-screen hint, over the shared dimmer: a gold arrow pointing up and a finger that swipes. */
 export class FullScreenSkin extends Skin {
   build(host: Group, _component: Component): void {
-    host.addChild(new Rect()).set({ left: 0, right: 0, top: 0, bottom: 0, fillColor: Theme.color.shadow, fillAlpha: 0.72 });
     const art = host.addChild(new Group()).set({ width: 200, height: 360, horizontalCenter: 0, verticalCenter: 0 });
     art.touchEnabled = false;
     art.touchChildren = false;

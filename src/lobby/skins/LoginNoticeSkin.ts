@@ -1,4 +1,4 @@
-import { Group, Image, Rect, Scroller, SkinRegistry, Theme, VerticalLayout, type Component } from '../../engine/kit';
+import { Group, Rect, Scroller, SkinRegistry, Theme, VerticalLayout, WindowPanel, type Component } from '../../engine/kit';
 import { PopupSkin } from '../../ui/skins/PopupSkin';
 
 const FRAME_WIDTH = 820;
@@ -6,21 +6,17 @@ const FRAME_HEIGHT = 560;
 const BAR_WIDTH = 8;
 
 /**
- * The login announcements: a window with the title picture in its bar, the announcements in a sunk
+ * The login announcements: the shared window with the title picture in its bar, the announcements in a sunk
  * well that scrolls, and a slim gold scroll bar at the well's right edge.
  */
 export class LoginNoticeSkin extends PopupSkin {
   build(host: Group, _component: Component): void {
-    this.dimmer(host, 0.6);
     const frame = host.addChild(this.part('grp_frame', new Group())).set({ width: FRAME_WIDTH, height: FRAME_HEIGHT, horizontalCenter: 0, verticalCenter: 0 });
     frame.anchorOffsetX = FRAME_WIDTH / 2;
     frame.anchorOffsetY = FRAME_HEIGHT / 2;
-    this.plate(frame);
-    this.titleBar(frame, 70);
-    frame.addChild(this.part('img_title', new Image())).set({ width: 360, height: 56, horizontalCenter: 0, top: 13 });
-    frame.addChild(this.part('img_close', new Image('notice_close_png'))).set({ right: 14, top: 14, width: 46, height: 46 });
+    frame.addChild(this.part('panel', new WindowPanel())).set({ left: 0, right: 0, top: 0, bottom: 0 });
 
-    const well = frame.addChild(new Group()).set({ left: 30, right: 30, top: 96, bottom: 30 });
+    const well = frame.addChild(new Group()).set({ left: 30, right: 30, top: 84, bottom: 30 });
     well.addChild(new Rect()).set({ left: 0, right: 0, top: 0, bottom: 0, gradient: Theme.gradient.inset, cornerRadius: Theme.radius.medium, strokeWeight: Theme.stroke.hairline, strokeColor: Theme.color.border });
     const scroller = well.addChild(this.part('scroller', new Scroller())).set({ left: Theme.space.lg, right: Theme.space.lg + BAR_WIDTH, top: Theme.space.md, bottom: Theme.space.md });
     scroller.showScrollBars = false;

@@ -1,3 +1,4 @@
+import { FrameSandbox } from '../FrameSandbox';
 import type { HostPageGlobals } from '../HostPage';
 import { SafeAddress } from '../SafeAddress';
 import { ScreenUtil } from './ScreenUtil';
@@ -5,6 +6,8 @@ import { ScreenUtil } from './ScreenUtil';
 /** The back messages of the pages shown in the frame: the chat page's and the outside-link page's. */
 const BACK_METHODS = new Set(['back', 'thback']);
 const MOBILE_AGENT = /Android|iPhone|iPad|iPod|Mobile/i;
+/** The app's own packaged pages (the chat page, the outside-link page), which read the lobby's storage. */
+const OWN_PAGES = '/resource/';
 
 type HostWindow = Window & HostPageGlobals;
 
@@ -50,6 +53,22 @@ export class DevHostPage {
     return values;
   }
 
+  /**
+   * The sandbox of the frame for that address: none for the app's own packaged pages, which
+   * read the lobby's storage and sandbox what they show themselves; every other page (a game,
+   * a vendor's page) runs sandboxed, so it can never move this page's window.
+   */
+  static frameSandbox(address: string, pageHref: string): string | undefined {
+    try {
+      const page = new URL(pageHref);
+      const shown = new URL(address, page);
+      if (shown.origin === page.origin && shown.pathname.startsWith(OWN_PAGES)) return undefined;
+    } catch {
+      // An address that does not parse gets the strict form.
+    }
+    return FrameSandbox.forAddress(address, pageHref);
+  }
+
   install(): void {
     const globals: HostPageGlobals = {
       ...DevHostPage.installAddresses(this.win.location.search),
@@ -72,6 +91,8 @@ export class DevHostPage {
     this.closeFrame();
     const frame = this.win.document.createElement('iframe');
     frame.className = 'host-frame';
+    const sandbox = DevHostPage.frameSandbox(address, this.win.location.href);
+    if (sandbox !== undefined) frame.setAttribute('sandbox', sandbox);
     frame.src = address;
     this.win.document.body.append(frame);
     this.frame = frame;

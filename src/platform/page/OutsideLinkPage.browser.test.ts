@@ -75,9 +75,12 @@ describe('the outside-link page', () => {
     expect(page.title.children).toHaveLength(0);
   });
 
-  it('lets the outside page run scripts, forms and pop-ups but not move the lobby', () => {
-    const { page } = openPage({ stored: 'https://vendor.example.test/' });
-    expect(page.frame.sandbox.value.split(' ').sort()).toEqual(['allow-forms', 'allow-popups', 'allow-same-origin', 'allow-scripts']);
+  it.each([
+    { name: 'a vendor’s page keeps its own origin', stored: 'https://vendor.example.test/', flags: ['allow-forms', 'allow-popups', 'allow-same-origin', 'allow-scripts'] },
+    { name: 'a page of the lobby’s origin runs without it', stored: 'https://lobby.example.test/_doc/1007/index.html', flags: ['allow-forms', 'allow-popups', 'allow-scripts'] },
+  ])('lets the outside page run scripts, forms and pop-ups but not move the lobby: $name', ({ stored, flags }) => {
+    const { page } = openPage({ stored });
+    expect(page.frame.sandbox.value.split(' ').sort()).toEqual(flags);
   });
 
   it('sizes the bar and the frame to the page, and again on each resize', () => {

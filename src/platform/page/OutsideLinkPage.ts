@@ -1,3 +1,4 @@
+import { FrameSandbox } from '../FrameSandbox';
 import { SafeAddress } from '../SafeAddress';
 
 /** The shell object as this page uses it: the shell's own, or the child-page bridge's substitute. */
@@ -22,8 +23,6 @@ export interface OutsideLinkContext {
 const GAME_URL_KEY = 'GAMEURL';
 const WEBVIEW_ID = 'ThirdPartyWV';
 const BACK_MESSAGE = JSON.stringify({ method: 'thback' });
-// The outside page may run its scripts, forms and pop-ups, but never move the lobby's window.
-const FRAME_SANDBOX = 'allow-scripts allow-forms allow-popups allow-same-origin';
 const WIDE_PAGE = 850;
 const BAR_SHARE = 0.1;
 
@@ -85,7 +84,8 @@ export class OutsideLinkPage {
   open(): void {
     const address = this.address();
     this.title.textContent = OutsideLinkPage.queryValue(this.context.href, 'title');
-    this.frame.setAttribute('sandbox', FRAME_SANDBOX);
+    // The outside page may run its scripts, forms and pop-ups, but never move the lobby's window.
+    this.frame.setAttribute('sandbox', FrameSandbox.forAddress(address || 'about:blank', this.context.href));
     if (address) this.frame.src = address;
     this.root.append(this.bar, this.frame);
     this.root.style.overflow = 'hidden';

@@ -3,9 +3,12 @@ import { Group, Rect, Skin, Theme } from '../../engine/kit';
 /** The edges a pop-up's plate can have: the plain bright border, or the bold gold of a reward. */
 export type PopupEdge = 'plain' | 'gold';
 
-/** The skins of pop-up windows: the dimmed page under them, the raised plate and the title bar. */
+/**
+ * The skins of pop-up windows: the raised plate and the title bar. A window on the popup or tips
+ * layer draws no shade of its own: the layer's one dimmer lies under it (see `PopupManager`).
+ */
 export abstract class PopupSkin extends Skin {
-  /** The page dimmed behind the window; it also swallows the taps outside it. */
+  /** The page dimmed behind a window below the popup layer; it also swallows the taps outside it. */
   protected dimmer(host: Group, alpha: number, color: number = Theme.color.shadow): Rect {
     return host.addChild(new Rect()).set({ left: 0, right: 0, top: 0, bottom: 0, fillColor: color, fillAlpha: alpha });
   }

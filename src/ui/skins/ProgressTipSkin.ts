@@ -11,7 +11,6 @@ const LIGHT = 420;
  */
 export class ProgressTipSkin extends PopupSkin {
   build(host: Group, _component: Component): void {
-    this.dimmer(host, 0.55);
     const frame = host.addChild(new Group()).set({ width: FRAME_WIDTH, height: FRAME_HEIGHT, horizontalCenter: 0, verticalCenter: 20 });
     this.plate(frame, 'gold');
     // The light turns about its centre, which sits at the window's top edge.

@@ -1,4 +1,4 @@
-import { Group, Image, Label, Rect, SkinRegistry, Theme, type Component } from '../../engine/kit';
+import { Group, Image, Label, Rect, SkinRegistry, Theme, WindowPanel, type Component } from '../../engine/kit';
 import { PopupSkin } from './PopupSkin';
 
 const FRAME_WIDTH = 720;
@@ -13,13 +13,12 @@ const GO_WIDTH = 220;
 const GO_HEIGHT = 64;
 
 /**
- * The push message: a dimmed page under a gold-edged window with the title, the picture on the
- * left (clipped to rounded corners, a spinner over it while it loads), the text on the right, a
- * close cross at the top right and the Go button at the foot. `grp_frame` scales about its centre.
+ * The push message: the shared window with the push's title after a bell, the picture on the
+ * left (clipped to rounded corners, a spinner over it while it loads), the text on the right and
+ * the Go button at the foot. `grp_frame` scales about its centre.
  */
 export class PushViewSkin extends PopupSkin {
   build(host: Group, _component: Component): void {
-    this.dimmer(host, 0.55);
     const place = host.addChild(new Group()).set({ width: FRAME_WIDTH, height: FRAME_HEIGHT, horizontalCenter: 0, verticalCenter: 0 });
     const frame = place.addChild(this.part('grp_frame', new Group())).set({
       x: FRAME_WIDTH / 2,
@@ -29,10 +28,12 @@ export class PushViewSkin extends PopupSkin {
       anchorOffsetX: FRAME_WIDTH / 2,
       anchorOffsetY: FRAME_HEIGHT / 2,
     });
-    this.plate(frame, 'gold');
-    this.titleBar(frame, 66);
-    frame.addChild(new Image('push_bell_png')).set({ x: 26, y: 15, width: 40, height: 40 });
-    frame.addChild(this.part('lab_title', new Label('', Theme.type.title))).set({ left: TITLE_INSET, right: TITLE_INSET, top: 6, height: 66, textAlign: 'left', verticalAlign: 'middle' });
+    // The shared window: its title is the push's own, left of the bell, one line or wrapped to fit.
+    // The texts lie over the panel, not in it: only its close button takes touches.
+    const panel = frame.addChild(this.part('panel', new WindowPanel())).set({ left: 0, right: 0, top: 0, bottom: 0, touchEnabled: false });
+    frame.addChild(new Image('push_bell_png')).set({ x: 26, y: 12, width: 40, height: 40, touchEnabled: false });
+    this.part('lab_title', panel.titleDisplay!).set({ left: TITLE_INSET, right: TITLE_INSET, top: 4, height: Theme.size.titleBar, textAlign: 'left', verticalAlign: 'middle' });
+    this.part('img_close', panel.closeButton!);
 
     const picture = frame.addChild(new Group()).set({ x: 34, y: 100, width: PICTURE_WIDTH, height: PICTURE_HEIGHT });
     picture.addChild(new Rect()).set({ left: 0, right: 0, top: 0, bottom: 0, gradient: Theme.gradient.well, cornerRadius: Theme.radius.medium });
@@ -51,8 +52,6 @@ export class PushViewSkin extends PopupSkin {
     });
 
     frame.addChild(this.part('lab_content', new Label('', Theme.type.body))).set({ x: 322, y: 102, width: 364, height: 196, wordWrap: true, textAlign: 'left' });
-
-    frame.addChild(this.part('img_close', new Image('push_close_png'))).set({ right: 14, top: 12, width: 46, height: 46 });
 
     const go = frame.addChild(this.part('grp_go', new Group())).set({ width: GO_WIDTH, height: GO_HEIGHT, horizontalCenter: 0, bottom: 26 });
     go.touchChildren = false;

@@ -1,4 +1,5 @@
 import { Group } from '../../display/Group';
+import { Image } from '../../display/Image';
 import { Label } from '../../display/Label';
 import { Rect } from '../../display/Rect';
 import { Button } from '../Button';
@@ -35,7 +36,10 @@ export class WindowPanelSkin extends Skin {
       cornerRadius: Theme.radius.panel - inset,
     });
     host.addChild(new Rect()).set({ left: Theme.space.lg, right: Theme.space.lg, top: inset + Theme.size.titleBar, height: Theme.stroke.hairline, fillColor: Theme.color.borderBright, fillAlpha: 0.5 });
-    host.addChild(this.part('titleDisplay', new Label('', Theme.type.title))).set({ horizontalCenter: 0, top: inset + (Theme.size.titleBar - Theme.type.title.size) / 2 - Theme.space.xs / 2 });
+    host.addChild(this.part('titleDisplay', new Label('', Theme.type.windowTitle))).set({ horizontalCenter: 0, top: inset + (Theme.size.titleBar - Theme.type.windowTitle.size) / 2 - Theme.space.xs / 2 });
+    // A title picture keeps its own size, centred on the bar.
+    const bar = host.addChild(new Group()).set({ left: inset, right: inset, top: inset, height: Theme.size.titleBar, touchEnabled: false });
+    bar.addChild(this.part('titleImage', new Image())).set({ horizontalCenter: 0, verticalCenter: 0, visible: false });
     host.addChild(this.part('closeButton', new Button('CloseButtonSkin'))).set({ right: Theme.space.md, top: inset + (Theme.size.titleBar - Theme.size.closeButton) / 2 });
     host.addChild(this.part('contentGroup', new Group())).set({ left: Theme.space.lg, right: Theme.space.lg, top: inset + Theme.size.titleBar + Theme.space.md, bottom: Theme.space.lg });
   }

@@ -1,0 +1,49 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { LobbyClient } from '../../devserver/LobbyClient';
+import { LobbyServer } from '../../devserver/LobbyServer';
+import { ManualScheduler } from '../../devserver/ManualScheduler';
+import { loadScenario } from '../../devserver/Scenario';
+import { TaskKind, TaskType } from '../framework';
+import { developmentSecretKey } from '../services/developmentKey';
+import { TaskReplies } from './TaskReplies';
+
+const SERVER_MS = 1_893_456_000_000;
+
+let server: LobbyServer | undefined;
+let client: LobbyClient | undefined;
+
+afterEach(async () => {
+  client?.close();
+  await server?.close();
+});
+
+/** Reply 75 of the scenario's player, as the app reads it. */
+async function tasksOf(name: string) {
+  server = new LobbyServer({ scenario: loadScenario(`${import.meta.dirname}/../../devserver/scenarios`, name), scheduler: new ManualScheduler(SERVER_MS), log: () => {} });
+  await server.listen();
+  client = await LobbyClient.open(server.url, developmentSecretKey, () => SERVER_MS);
+  const token = (await client.request(10, { userid: 'demo', passwd: 'demo1234' })).message.token as string;
+  return TaskReplies.periods((await client.request(75, { token })).message);
+}
+
+describe('the task scenarios, as the app reads them', () => {
+  it.each([
+    { name: 'tasks-basic', kinds: [TaskKind.DAILY, TaskKind.WEEKLY, TaskKind.MONTHLY], quick: { kind: TaskKind.DAILY, reward: true, task: TaskType.SLOTWAGER } },
+    { name: 'tasks-quick', kinds: [TaskKind.DAILY], quick: { kind: TaskKind.DAILY, reward: false, task: TaskType.LOGIN } },
+    { name: 'tasks-lastreward', kinds: [TaskKind.DAILY, TaskKind.WEEKLY], quick: { kind: TaskKind.DAILY, reward: true, task: undefined } },
+    { name: 'tasks-week-only', kinds: [TaskKind.WEEKLY], quick: { kind: TaskKind.WEEKLY, reward: true, task: TaskType.ONLINE } },
+    { name: 'tasks-online-near', kinds: [TaskKind.DAILY], quick: null },
+    { name: 'tasks-ended', kinds: [TaskKind.DAILY, TaskKind.WEEKLY, TaskKind.MONTHLY], quick: null },
+    { name: 'tasks-none', kinds: [], quick: null },
+  ])('$name', async ({ name, kinds, quick }) => {
+    const periods = await tasksOf(name);
+    const offered = periods.map((period) => TaskReplies.quickPick(period, 0)).find((entry) => entry !== null) ?? null;
+    expect(periods.map((period) => period.taskKind)).toEqual(kinds);
+    expect(offered && { kind: offered.taskKind, reward: offered.canReceive && !offered.haveGot, task: offered.itemData?.taskType }).toEqual(quick);
+  });
+
+  it('tasks-ended: every period is over by the server clock', async () => {
+    const periods = await tasksOf('tasks-ended');
+    expect(periods.every((period) => period.isOpen && period.periodEndTime <= SERVER_MS / 1000)).toBe(true);
+  });
+});
