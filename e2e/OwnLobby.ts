@@ -27,7 +27,7 @@ export interface StartOptions {
   globals?: Record<string, unknown>;
   /** The page's browser context: a user agent, permissions. */
   context?: BrowserContextOptions;
-  /** Keeps the day's entry pop-ups, which tests about the lobby under them skip. */
+  /** Keeps the entry pop-ups; tests about the lobby under them go without (the page option "entry=none"). */
   entryPopups?: boolean;
   /**
    * Starts with this account of the scenario logged in, by a launch token the server knows, as a
@@ -152,6 +152,8 @@ export class OwnLobby {
     }
     const address = new URL(options.at ?? '', appUrl);
     if (options.member) address.searchParams.set('token', launchTokenOf(this.played!, options.member));
+    // Due rewards open their windows at every entry, whatever the day; a test of what lies beneath goes without.
+    if (!options.entryPopups) address.searchParams.set('entry', 'none');
     await openApp(this.page, address.href);
   }
 

@@ -24,7 +24,7 @@ describe('the lobby feature-button row of the built app', () => {
   /** The player's lobby of the scenario, logged in from the start, in the host page. */
   async function enter(changes: Record<string, unknown> = {}): Promise<OwnLobby> {
     const run = new OwnLobby(browser, appUrl);
-    await run.start('lobby-row', { visitors: { open: false }, ...changes } satisfies ScenarioChanges, { at: 'host.html', entryPopups: true, member: 'demo' });
+    await run.start('lobby-row', { visitors: { open: false }, ...changes } satisfies ScenarioChanges, { at: 'host.html', member: 'demo' });
     await run.page.evaluate(() => (window as unknown as { closeSplashscreen?: () => void }).closeSplashscreen?.());
     await run.inLobby();
     // The lobby's own balance request a second after opening comes first.

@@ -11,9 +11,7 @@ describe('the cash-gift tasks of the built app', () => {
     const run = lobbies.fresh();
     await run.start(scenarioName, {}, { entryPopups: true });
     await run.logIn('demo', 'demo1234');
-    // The browser's download prompt, then the day's adverts.
-    await expect.poll(() => run.shown('QRCodeView/grp_window'), { timeout: LOBBY_WAIT_MS }).toBe(true);
-    await run.tap('QRCodeView/btn_close');
+    // The day's adverts: the browser's download prompt has no install address to offer here.
     await expect.poll(() => standInTitle(run)).toBe('Events');
     await run.tap('panel/closeButton');
     return run;

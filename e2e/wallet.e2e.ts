@@ -18,7 +18,7 @@ describe('the wallet of the built app', () => {
   /** The player's lobby of the scenario, changed as given, the player logged in from the start. */
   async function start(name: string, changes: (raw: Record<string, unknown>) => Record<string, unknown> = (raw) => raw): Promise<void> {
     run = lobbies.fresh();
-    await run.start(name, (raw) => ({ ...changes(raw), visitors: { open: false } }), { context: { permissions: ['clipboard-read', 'clipboard-write'] }, entryPopups: true, member: DEMO.account });
+    await run.start(name, (raw) => ({ ...changes(raw), visitors: { open: false } }), { context: { permissions: ['clipboard-read', 'clipboard-write'] }, member: DEMO.account });
     await run.inLobby();
   }
 

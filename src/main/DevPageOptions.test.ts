@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { EventCenter, EventType, GameCtrlBase, registerClass } from '../framework';
 import { LoadTimeGlobals } from '../platform/LoadTimeGlobals';
+import { EntryChain } from '../lobby/entry/EntryChain';
 import { RandomSource } from '../services/RandomSource';
 import { RecordingLogOutput } from '../testing/RecordingLogOutput';
 import { RecordingViews } from '../testing/RecordingViews';
@@ -22,6 +23,7 @@ afterEach(() => {
   views.uninstall();
   EventCenter.instance.removeAllEventListeners();
   RandomSource.seed(undefined);
+  EntryChain.skipped = false;
   LoadTimeGlobals.wssSvr = undefined;
   LoadTimeGlobals.httpSvr = undefined;
   RecordingLogOutput.uninstall();
@@ -46,6 +48,16 @@ describe('the development page options', () => {
     DevPageOptions.apply(search, PAGE);
     expect([LoadTimeGlobals.wssSvr, LoadTimeGlobals.httpSvr]).toEqual([wss, http]);
     expect(log.lines.some((line) => line.level === 'warn')).toBe(wss === undefined);
+  });
+
+  it.each([
+    { search: '?entry=none', skipped: true, warned: false },
+    { search: '?entry=all', skipped: false, warned: true },
+    { search: '?seed=1', skipped: false, warned: false },
+  ])('$search leaves the entry pop-ups out: $skipped', ({ search, skipped, warned }) => {
+    DevPageOptions.apply(search, PAGE);
+    expect(EntryChain.skipped).toBe(skipped);
+    expect(log.lines.some((line) => line.level === 'warn')).toBe(warned);
   });
 
   it.each([

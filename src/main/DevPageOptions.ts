@@ -1,4 +1,5 @@
 import { EventCenter, EventType } from '../framework';
+import { EntryChain } from '../lobby/entry/EntryChain';
 import { Features } from '../net/Features';
 import { LoadTimeGlobals } from '../platform/LoadTimeGlobals';
 import { Log } from '../services/Log';
@@ -12,7 +13,8 @@ const SCENARIO_NAME = /^[\w-]+$/;
  * What a development page's address may ask of the app, read once at start; production builds
  * leave this class out. `?seed=N` makes the random numbers repeat from load to load,
  * `?scenario=NAME` talks to the development server's lobby of that scenario, and
- * `?open=ViewClass` (with `&data=<JSON>` for its open data) opens that view once the lobby shows.
+ * `?open=ViewClass` (with `&data=<JSON>` for its open data) opens that view once the lobby shows,
+ * and `?entry=none` leaves out the pop-ups of the lobby entry.
  */
 export class DevPageOptions {
   static apply(search: string, page: { protocol: string; host: string }): void {
@@ -29,6 +31,9 @@ export class DevPageOptions {
         LoadTimeGlobals.httpSvr = `${page.protocol}//${page.host}${SCENARIO_PREFIX}${scenario}`;
       } else Log.warning(`?scenario=${scenario}: a scenario name holds only letters, digits, "_" and "-"`);
     }
+    const entry = options.get('entry');
+    if (entry === 'none') EntryChain.skipped = true;
+    else if (entry !== null) Log.warning(`?entry=${entry}: only "none" is known; the entry pop-ups stay`);
     const view = options.get('open');
     if (view) DevPageOptions.openInLobby(view, options.get('data'));
   }

@@ -88,6 +88,7 @@ afterEach(() => {
   Config.OSType = 'window';
   delete (globalThis as Record<string, unknown>).androidUrl;
   EntryChain.abort();
+  EntryChain.skipped = false;
   views.uninstall();
   FakeShell.uninstall();
   App.resetForTests();
@@ -197,9 +198,12 @@ describe('the entry pop-up chain', () => {
     expect([asked(74), asked(75), asked(23)]).toEqual([0, 0, 1]);
   });
 
-  it('gives visitors no chain', () => {
+  it.each([
+    { case: 'visitors', leaveOut: () => (User.instance.isGuest = true) },
+    { case: 'a development page that leaves the pop-ups out', leaveOut: () => (EntryChain.skipped = true) },
+  ])('gives $case no chain', ({ leaveOut }) => {
     everythingDue();
-    User.instance.isGuest = true;
+    leaveOut();
     EntryChain.start();
     expect([opened(), asked(25), EntryChain.isRunning]).toEqual([[], 0, false]);
   });

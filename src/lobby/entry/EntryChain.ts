@@ -20,6 +20,9 @@ export class EntryChain {
 
   private static group: CommandGroup | null = null;
 
+  /** A development page may leave the pop-ups out, for tests of what lies beneath them. */
+  static skipped = false;
+
   static get isRunning(): boolean {
     return EntryChain.group !== null;
   }
@@ -27,7 +30,7 @@ export class EntryChain {
   /** Builds the chain and opens its first step; visitors get none. */
   static start(): void {
     EntryChain.abort();
-    if (User.instance.isGuest) return;
+    if (User.instance.isGuest || EntryChain.skipped) return;
     const group: CommandGroup = CommandGroup.create([
       CheckConvertAPPCMD.create(),
       CheckActivityCMD.create(),
