@@ -78,7 +78,7 @@ ${coin(138, 76, 14)}${coin(156, 58, 11)}${coin(128, 46, 9)}
 }
 
 // The tab plates: a dark raised plate, and the gold one of the selected tab.
-function plate(key, file, top, bottom, edge) {
+function plate(key, file, top, bottom, edge, shine) {
   const [w, h] = [196, 72];
   write(
     key,
@@ -86,18 +86,20 @@ function plate(key, file, top, bottom, edge) {
     `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"><defs><linearGradient id="face" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${top}"/><stop offset="1" stop-color="${bottom}"/></linearGradient></defs>
 <rect x="2" y="5" width="${w - 4}" height="${h - 6}" rx="16" fill="#000000" opacity="0.35"/>
 <rect x="2" y="2" width="${w - 4}" height="${h - 8}" rx="16" fill="url(#face)" stroke="${edge}" stroke-width="2"/>
-<rect x="12" y="6" width="${w - 24}" height="16" rx="8" fill="#ffffff" opacity="0.14"/></svg>`,
+<rect x="12" y="6" width="${w - 24}" height="16" rx="8" fill="#ffffff" opacity="${shine}"/></svg>`,
   );
 }
-plate('share_tab_png', 'share_tab.svg', '#2e3770', '#1f2550', '#3a4380');
-plate('share_tab_select_png', 'share_tab_select.svg', '#ffdf7a', '#f09a1a', '#fff1b8');
+plate('share_tab_png', 'share_tab.svg', '#2e3770', '#1f2550', '#3a4380', 0.05);
+plate('share_tab_select_png', 'share_tab_select.svg', '#ffdf7a', '#f09a1a', '#fff1b8', 0.22);
 
-// The light streak that crosses the title: a slanted band of white fading at both sides.
+// The light streak that crosses the title: a slanted band of white fading at its sides, top and bottom.
 write(
   'share_light_png',
   'share_light.svg',
-  `<svg xmlns="http://www.w3.org/2000/svg" width="90" height="64" viewBox="0 0 90 64"><defs><linearGradient id="streak" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#ffffff" stop-opacity="0"/><stop offset="0.5" stop-color="#ffffff" stop-opacity="0.9"/><stop offset="1" stop-color="#ffffff" stop-opacity="0"/></linearGradient></defs>
-<polygon points="30,0 70,0 60,64 20,64" fill="url(#streak)"/></svg>`,
+  `<svg xmlns="http://www.w3.org/2000/svg" width="90" height="64" viewBox="0 0 90 64"><defs><linearGradient id="streak" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#ffffff" stop-opacity="0"/><stop offset="0.5" stop-color="#fff6c8" stop-opacity="0.55"/><stop offset="1" stop-color="#ffffff" stop-opacity="0"/></linearGradient>
+<linearGradient id="fade" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#ffffff" stop-opacity="0"/><stop offset="0.3" stop-color="#ffffff"/><stop offset="0.7" stop-color="#ffffff"/><stop offset="1" stop-color="#ffffff" stop-opacity="0"/></linearGradient>
+<mask id="soft"><rect width="90" height="64" fill="url(#fade)"/></mask></defs>
+<polygon points="40,0 62,0 50,64 28,64" fill="url(#streak)" mask="url(#soft)"/></svg>`,
 );
 
 // The VIP badges: a shield in the tier's metal, a crown over it, "VIP" and the level.

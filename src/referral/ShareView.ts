@@ -16,6 +16,7 @@ import { Utils } from '../services/Utils';
 import { EventManager } from '../ui/EventManager';
 import { QRMatrix } from '../ui/QRMatrix';
 import { QRPicture } from '../ui/QRPicture';
+import { LabelFit } from '../ui/LabelFit';
 import { Tips } from '../ui/Tips';
 import { ShareEvent } from './ShareEvent';
 import { ShareModel } from './ShareModel';
@@ -66,8 +67,12 @@ class ShareSkin extends Skin {
     const link = ways.addChild(new Group()).set({ left: Theme.space.md, right: Theme.space.md, top: 178, height: 52 });
     link.name = 'grp_link';
     link.addChild(new Rect()).set({ left: 0, right: 0, top: 0, bottom: 0, fillColor: Theme.color.night, cornerRadius: Theme.radius.small, strokeWeight: Theme.stroke.hairline, strokeColor: Theme.color.borderBright });
-    const url = link.addChild(this.part('lbUrl', new Label('', Theme.type.caption))).set({ left: Theme.space.sm, right: 132, verticalCenter: 0 });
+    // A long link is cut at the copy button, not run under it.
+    const clip = link.addChild(new Group()).set({ left: Theme.space.sm, right: 132, top: 0, bottom: 0 });
+    const clipMask = clip.addChild(new Rect()).set({ left: 0, right: 0, top: 0, bottom: 0, fillColor: Theme.color.shine });
+    const url = clip.addChild(this.part('lbUrl', new Label('', Theme.type.caption))).set({ left: 0, verticalCenter: 0 });
     url.textColor = Theme.color.info;
+    url.mask = clipMask;
     const copy = this.part('btnCopyUrl', link.addChild(new Button('ButtonSkin'))).set({ right: 0, top: 0, bottom: 0, width: 124 });
     copy.icon = { svg: copySvg, size: Theme.size.iconSmall, color: '#4a2a00' };
     const total = ways.addChild(new Group()).set({ left: Theme.space.md, right: Theme.space.md, bottom: Theme.space.md, height: 44 });
@@ -136,13 +141,13 @@ export class ShareView extends ViewBase {
     glow.blendMode = 'add';
     const rays = effects.createEffectUnit('taskbox', 'box_light_1');
     this.lights = [rays, glow];
-    // Both lights sit behind the code, the rays lowest.
+    // Both lights sit on the well behind the code, the rays lowest.
     [rays, glow].forEach((light, i) => {
       light.scaleX = light.scaleY = LIGHT_SCALE;
       light.x = BOX_WIDTH / 2;
       light.y = 44 + CODE_SIDE / 2;
       light.touchEnabled = false;
-      this.group_box.addChildAt(light, i);
+      this.group_box.addChildAt(light, i + 1);
     });
   }
 
@@ -180,8 +185,10 @@ export class ShareView extends ViewBase {
   override changeLanguage(): void {
     this.lab_code.text = L.S(140089);
     this.btn_saveCode.label = L.S(140090);
+    const face = this.btn_saveCode.labelDisplay;
+    if (face) LabelFit.fit(face, BOX_WIDTH - Theme.space.md * 4, Theme.size.buttonHeight - Theme.space.md, Theme.type.button.size);
     this.lab_0.text = L.S(140091);
-    this.lab_1.text = L.S(140092) + L.S(140093);
+    this.lab_1.text = `${L.S(140092)} ${L.S(140093)}`;
     this.img_ad.source = `share_tip_${Config.language}_png`;
     this.lab_total.text = `${L.S(140042)}:`;
     this.lab_agent.text = `${L.S(140023)}:`;
