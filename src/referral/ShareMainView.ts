@@ -12,12 +12,11 @@ import { ShareEvent } from './ShareEvent';
 import { ShareMineAchievementsView } from './ShareMineAchievementsView';
 import { ShareMineView } from './ShareMineView';
 import { ShareRuleView } from './ShareRuleView';
+import { SHARE_INFO_WIDTH, SHARE_TAB_WIDTH } from './ShareLayout';
 import { ShareTap, type ShareTabRecord } from './ShareTap';
 import { ShareView } from './ShareView';
 
 const PANEL = { width: 1180, height: 660 } as const;
-export const SHARE_TAB_WIDTH = 200;
-export const SHARE_INFO_WIDTH = 300;
 /** The title picture's size; the light streak crosses it. */
 const TITLE = { width: 420, height: 64 } as const;
 const FADE_MS = 208;

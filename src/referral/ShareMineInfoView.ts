@@ -10,13 +10,13 @@ import { ShareModel } from './ShareModel';
 
 /** The badges drawn: levels 1 to 10. */
 const TOP_LEVEL = 10;
-const ROW_TOP = 124;
+const ROW_TOP = 116;
 const ROW_HEIGHT = 68;
 
 /** "ShareMineInfoSkin": the VIP badge, four captioned figures, and the daily report's button. */
 class ShareMineInfoSkin extends Skin {
   build(host: Group, _component: Component): void {
-    host.addChild(this.part('img_vip', new Image())).set({ horizontalCenter: 0, top: 0, width: 116, height: 116 });
+    host.addChild(this.part('img_vip', new Image())).set({ horizontalCenter: 0, top: 0, width: 108, height: 108 });
     const rows = [
       ['lab_CR', 'txt_CR'],
       ['lab_TR', 'txt_TR'],

@@ -3,9 +3,13 @@ import { Group, ItemTapEvent, Label, Rect, Skin, SkinRegistry, TabBar, Theme, ty
 import { registerClass } from '../framework';
 import { SceneManager, ViewBase, type ViewClass } from '../framework/views';
 import { L } from '../services/L';
+import { LabelFit } from '../ui/LabelFit';
+import { SHARE_INFO_WIDTH } from './ShareLayout';
 import { ShareMineAchievementsView } from './ShareMineAchievementsView';
 import { ShareMineInfoView } from './ShareMineInfoView';
 import { ShareTap, type ShareTabRecord } from './ShareTap';
+
+const HEADING_HEIGHT = 52;
 
 /** The entries of the side panel; the daily report opens in the window's record overlay. */
 const ENTRIES: ReadonlyArray<{ name: number; view: ViewClass }> = [
@@ -21,7 +25,7 @@ class ShareMineSkin extends Skin {
     this.part('tabBar', host.addChild(new TabBar<ShareTabRecord>())).set({ left: 0, right: 0, top: 0, visible: false, includeInLayout: false });
     const heading = host.addChild(this.part('lab_heading', new Label('', Theme.type.heading))).set({ left: Theme.space.md, right: Theme.space.md, top: Theme.space.md, textAlign: 'center' });
     heading.wordWrap = true;
-    host.addChild(this.part('grpContent', new Group())).set({ left: 0, right: 0, top: 56, bottom: 0 });
+    host.addChild(this.part('grpContent', new Group())).set({ left: 0, right: 0, top: HEADING_HEIGHT, bottom: 0 });
   }
 }
 SkinRegistry.register('ShareMineSkin', ShareMineSkin);
@@ -78,6 +82,7 @@ export class ShareMineView extends ViewBase {
     ENTRIES.forEach((entry, i) => (this.entries.source[i].name = L.S(entry.name)));
     this.entries.refresh();
     this.lab_heading.text = L.S(ENTRIES[0].name);
+    LabelFit.fit(this.lab_heading, SHARE_INFO_WIDTH - Theme.space.md * 2, HEADING_HEIGHT - Theme.space.md, Theme.type.heading.size);
   }
 
   private onEntry(event: EngineEvent): void {

@@ -221,3 +221,26 @@ describe('log-out', () => {
     expect(m.reward).toBe(1);
   });
 });
+
+describe('the malformed replies of "share-bad"', () => {
+  it('are logged and dropped, and the model keeps its values', async () => {
+    const { httpReplies } = (await import('../../devserver/scenarios/share-bad.json')).default as { httpReplies: Record<string, unknown[]> };
+    reply('/api/reward/getRewardInfo', ok({ reward: 9, vip: 2 }));
+    reply('/api/reward/getWithdrawLimit', ok({ withdraw_limit: 5 }));
+    reply('/api/reward/getContact', ok({ contact: 'Tel.1' }));
+    const m = model();
+    m.getCommissionDetail();
+    m.getWithdrawLimit();
+    m.getAgentContact();
+    await flushPromises();
+    heard.length = 0;
+    for (const [path, answers] of Object.entries(httpReplies)) http.server.on(path, ...answers.map((answer) => jsonAnswer(answer)));
+    for (const ask of [m.getCommissionDetail, m.getMyScore, m.getCommissionRecord, m.getRuleInfo, m.getAgentContact, m.getWithdrawLimit]) ask.call(m);
+    await flushPromises();
+    expect([m.reward, m.shareInfoList[0].a, m.withdrawLimit, m.scoreList, m.commissionRecordList, m.vipInfo.map((row) => [row.a, row.b])]).toEqual([9, 2, 5, [], [{ a: '2027-01-01', b: '0.00', d: 0 }], [['1', '']]]);
+    // A contact of the wrong type reads as none; the strip stays hidden.
+    expect(m.agentContace).toBe('');
+    const log = http.log.texts().join('\n');
+    for (const part of ['no data object', 'list', '3 of 4 rows', '2 of 3 rows', 'avg_pay', 'contact', 'withdraw_limit']) expect(log).toContain(part);
+  });
+});

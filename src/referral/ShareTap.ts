@@ -12,7 +12,7 @@ class ShareTapSkin extends Skin {
   private label!: Label;
 
   build(host: Group, _component: Component): void {
-    host.measuredMinWidth = 196;
+    host.measuredMinWidth = 150;
     host.measuredMinHeight = 72;
     host.addChild(this.part('img_bg', new Image('share_tab_png'))).set({ left: 0, right: 0, top: 0, bottom: 0 });
     this.selectedPlate = host.addChild(new Image('share_tab_select_png')).set({ left: 0, right: 0, top: 0, bottom: 0, visible: false });

@@ -1,6 +1,6 @@
 import copySvg from '../../resource/assets/icons/copy.svg?raw';
 import { Tween } from '../engine';
-import { Button, Group, Image, Label, LayoutManager, Rect, Shape, Skin, SkinRegistry, Theme, type Component } from '../engine/kit';
+import { Button, Group, Image, Label, LayoutManager, Rect, Shape, Skin, SkinRegistry, Theme, VerticalLayout, type Component } from '../engine/kit';
 import { EventCenter, LogicLayer, registerClass } from '../framework';
 import { ViewBase } from '../framework/views';
 import { LobbyMsgCtr } from '../net/LobbyMsgCtr';
@@ -21,12 +21,13 @@ import { Tips } from '../ui/Tips';
 import { ShareEvent } from './ShareEvent';
 import { ShareModel } from './ShareModel';
 
-const CODE_SIZE = 176;
-const CODE_MARGIN = 12;
+const CODE_SIZE = 150;
+const CODE_MARGIN = 10;
 const CODE_SIDE = CODE_SIZE + CODE_MARGIN * 2;
-const BOX_WIDTH = 236;
-const AD_HEIGHT = 112;
-const MIDDLE_TOP = AD_HEIGHT + Theme.space.md;
+const BOX_WIDTH = 196;
+/** The banner picture's size; it keeps its shape at the page's width. */
+const AD = { width: 608, height: 112 } as const;
+const MIDDLE_TOP = AD.height + Theme.space.md;
 const CONTACT_HEIGHT = 48;
 const AGENT_WIDTH = 120;
 const LIGHT_SCALE = 1.5;
@@ -45,35 +46,37 @@ const well = (host: Group, spec: Record<string, number>): Rect =>
 /** "ShareSkin": the invitation banner, the QR code with its save button, the two ways to invite, the link, the total and the agent's contact. */
 class ShareSkin extends Skin {
   build(host: Group, _component: Component): void {
-    host.addChild(this.part('img_ad', new Image())).set({ left: 0, right: 0, top: 0, height: AD_HEIGHT });
+    host.addChild(this.part('img_ad', new Image())).set({ left: 0, right: 0, top: 0, height: AD.height });
 
     const box = host.addChild(this.part('group_box', new Group())).set({ left: 0, top: MIDDLE_TOP, width: BOX_WIDTH, bottom: CONTACT_HEIGHT + Theme.space.md });
     well(box, { left: 0, right: 0, top: 0, bottom: 0 });
+    // The lights behind the code reach past the box; its well is their frame.
+    box.mask = box.addChild(new Rect()).set({ left: 0, right: 0, top: 0, bottom: 0, fillColor: Theme.color.shine, cornerRadius: Theme.radius.medium });
     box.addChild(this.part('lab_code', new Label('', Theme.type.heading))).set({ left: Theme.space.sm, right: Theme.space.sm, top: Theme.space.sm, textAlign: 'center' });
     const code = box.addChild(new Group()).set({ horizontalCenter: 0, top: 44, width: CODE_SIDE, height: CODE_SIDE });
     code.name = 'grp_code';
     code.addChild(this.part('imgRCCode', new Shape(null, CODE_SIDE, CODE_SIDE))).set({ left: 0, top: 0 });
     this.part('btn_saveCode', box.addChild(new Button('ButtonSkin'))).set({ left: Theme.space.md, right: Theme.space.md, bottom: Theme.space.md });
 
-    const ways = host.addChild(new Group()).set({ left: BOX_WIDTH + Theme.space.md, right: 0, top: MIDDLE_TOP, bottom: CONTACT_HEIGHT + Theme.space.md });
-    ways.name = 'grp_ways';
+    const ways = host.addChild(this.part('grp_ways', new Group())).set({ left: BOX_WIDTH + Theme.space.md, right: 0, top: MIDDLE_TOP, bottom: CONTACT_HEIGHT + Theme.space.md });
     well(ways, { left: 0, right: 0, top: 0, bottom: 0 });
-    const first = ways.addChild(this.part('lab_0', new Label('', Theme.type.small))).set({ left: Theme.space.md, right: Theme.space.md, top: Theme.space.md });
-    first.wordWrap = true;
-    first.textColor = Theme.color.text;
-    const second = ways.addChild(this.part('lab_1', new Label('', Theme.type.small))).set({ left: Theme.space.md, right: Theme.space.md, top: 96 });
-    second.wordWrap = true;
-    second.textColor = Theme.color.text;
-    const link = ways.addChild(new Group()).set({ left: Theme.space.md, right: Theme.space.md, top: 178, height: 52 });
+    const column = ways.addChild(new Group()).set({ left: Theme.space.md, right: Theme.space.md, top: Theme.space.md, bottom: 56 });
+    column.layout = new VerticalLayout({ gap: Theme.space.md, horizontalAlign: 'justify' });
+    for (const name of ['lab_0', 'lab_1']) {
+      const text = column.addChild(this.part(name, new Label('', Theme.type.small)));
+      text.wordWrap = true;
+      text.textColor = Theme.color.text;
+    }
+    const link = column.addChild(new Group()).set({ height: 52 });
     link.name = 'grp_link';
     link.addChild(new Rect()).set({ left: 0, right: 0, top: 0, bottom: 0, fillColor: Theme.color.night, cornerRadius: Theme.radius.small, strokeWeight: Theme.stroke.hairline, strokeColor: Theme.color.borderBright });
     // A long link is cut at the copy button, not run under it.
-    const clip = link.addChild(new Group()).set({ left: Theme.space.sm, right: 132, top: 0, bottom: 0 });
+    const clip = link.addChild(new Group()).set({ left: Theme.space.sm, right: 80, top: 0, bottom: 0 });
     const clipMask = clip.addChild(new Rect()).set({ left: 0, right: 0, top: 0, bottom: 0, fillColor: Theme.color.shine });
     const url = clip.addChild(this.part('lbUrl', new Label('', Theme.type.caption))).set({ left: 0, verticalCenter: 0 });
     url.textColor = Theme.color.info;
     url.mask = clipMask;
-    const copy = this.part('btnCopyUrl', link.addChild(new Button('ButtonSkin'))).set({ right: 0, top: 0, bottom: 0, width: 124 });
+    const copy = this.part('btnCopyUrl', link.addChild(new Button('ButtonSkin'))).set({ right: 0, top: 0, bottom: 0, width: 72 });
     copy.icon = { svg: copySvg, size: Theme.size.iconSmall, color: '#4a2a00' };
     const total = ways.addChild(new Group()).set({ left: Theme.space.md, right: Theme.space.md, bottom: Theme.space.md, height: 44 });
     total.name = 'grp_total';
@@ -103,6 +106,7 @@ export class ShareView extends ViewBase {
 
   declare img_ad: Image;
   declare group_box: Group;
+  declare grp_ways: Group;
   declare lab_code: Label;
   declare imgRCCode: Shape;
   declare btn_saveCode: Button;
@@ -146,9 +150,19 @@ export class ShareView extends ViewBase {
       light.scaleX = light.scaleY = LIGHT_SCALE;
       light.x = BOX_WIDTH / 2;
       light.y = 44 + CODE_SIDE / 2;
+      light.name = 'box_light';
       light.touchEnabled = false;
-      this.group_box.addChildAt(light, i + 1);
+      this.group_box.addChildAt(light, i + 2);
     });
+  }
+
+  // The banner keeps its shape: the page's width sets its height, and the middle row starts below it.
+  protected override onResized(): void {
+    super.onResized();
+    const height = Math.min(AD.height, Math.round((this.width * AD.height) / AD.width));
+    if (!(height > 0) || height === this.img_ad.height) return;
+    this.img_ad.height = height;
+    this.group_box.top = this.grp_ways.top = height + Theme.space.md;
   }
 
   override destroy(destroyChild = false): void {
