@@ -10,5 +10,6 @@ export class ShareDrawView extends StandInView {
   constructor() {
     super('Withdraw');
     this.logicLayer = LogicLayer.SHARE_LOGIC_LAYER;
+    this.name = 'ShareDrawView';
   }
 }

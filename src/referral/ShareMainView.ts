@@ -108,6 +108,7 @@ export class ShareMainView extends ViewBase {
   constructor() {
     super();
     this.left = this.right = this.top = this.bottom = 0;
+    this.name = 'ShareMainView';
     this.resArray = ['share'];
     this.skinName = 'ShareMainSkin';
   }

@@ -56,6 +56,7 @@ export class ShareMineAchievementsView extends ViewBase {
   constructor() {
     super();
     this.left = this.right = this.top = this.bottom = 0;
+    this.name = 'ShareMineAchievementsView';
     this.skinName = 'ShareMineAchievementsSkin';
   }
 

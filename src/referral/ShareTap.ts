@@ -48,5 +48,7 @@ export class ShareTap extends ItemRenderer<ShareTabRecord> {
 
   protected override dataChanged(): void {
     this.lab_name.text = this.data?.name ?? '';
+    // Named by position, so a test can tap a tab as a player would.
+    this.name = `tab_${this.itemIndex}`;
   }
 }

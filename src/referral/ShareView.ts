@@ -130,6 +130,7 @@ export class ShareView extends ViewBase {
   constructor() {
     super();
     this.left = this.right = this.top = this.bottom = 0;
+    this.name = 'ShareView';
     this.logicLayer = LogicLayer.SHARE_LOGIC_LAYER;
     this.skinName = 'ShareSkin';
   }
