@@ -11,7 +11,7 @@ import { ShareModel } from './ShareModel';
 /** The badges drawn: levels 1 to 10. */
 const TOP_LEVEL = 10;
 const ROW_TOP = 116;
-const ROW_HEIGHT = 68;
+const ROW_HEIGHT = 72;
 
 /** "ShareMineInfoSkin": the VIP badge, four captioned figures, and the daily report's button. */
 class ShareMineInfoSkin extends Skin {
@@ -24,11 +24,11 @@ class ShareMineInfoSkin extends Skin {
       ['lab_TM', 'txt_TM'],
     ] as const;
     rows.forEach(([caption, figure], i) => {
-      const row = host.addChild(new Group()).set({ left: Theme.space.md, right: Theme.space.md, top: ROW_TOP + i * ROW_HEIGHT, height: ROW_HEIGHT - Theme.space.sm });
+      const row = host.addChild(new Group()).set({ left: Theme.space.md, right: Theme.space.md, top: ROW_TOP + i * ROW_HEIGHT, height: ROW_HEIGHT - Theme.space.xs - 2 });
       row.addChild(new Rect()).set({ left: 0, right: 0, top: 0, bottom: 0, gradient: Theme.gradient.well, cornerRadius: Theme.radius.small, strokeWeight: Theme.stroke.hairline, strokeColor: Theme.color.border });
-      const label = row.addChild(this.part(caption, new Label('', Theme.type.caption))).set({ left: Theme.space.md, right: Theme.space.md, top: Theme.space.xs + 2 });
+      const label = row.addChild(this.part(caption, new Label('', Theme.type.caption))).set({ left: Theme.space.md, right: Theme.space.md, top: 3 });
       label.textColor = Theme.color.textMuted;
-      row.addChild(this.part(figure, new Label('', { ...Theme.type.figure, size: 26 }))).set({ left: Theme.space.md, right: Theme.space.md, bottom: Theme.space.xs, textAlign: 'right' });
+      row.addChild(this.part(figure, new Label('', { ...Theme.type.figure, size: 26 }))).set({ left: Theme.space.md, right: Theme.space.md, bottom: 1, textAlign: 'right' });
     });
     const button = host.addChild(this.part('btn_record', new Button('ButtonSkin'))).set({ left: Theme.space.md, right: Theme.space.md, bottom: Theme.space.md });
     button.name = 'btn_record';

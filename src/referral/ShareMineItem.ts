@@ -11,7 +11,11 @@ export interface ShareMineRow {
 }
 
 export const SHARE_ROW_HEIGHT = 48;
+/** The title row's size: the longest heading (Malay's "Team bet") fits its column on a 4:3 screen. */
+const TITLE_SIZE = 19;
 const CELLS = 4;
+/** The columns' shares of the row: the time is the widest. */
+const WEIGHTS = [31, 15, 27, 27] as const;
 
 /** "ShareMineItemSkin": the row's background and four equal cells, "lab_0" to "lab_3". */
 class ShareMineItemSkin extends Skin {
@@ -22,7 +26,7 @@ class ShareMineItemSkin extends Skin {
     const row = host.addChild(new Group()).set({ left: 0, right: 0, top: 0, bottom: 0 });
     row.layout = new HorizontalLayout({ gap: 0, verticalAlign: 'justify' });
     for (let i = 0; i < CELLS; i++) {
-      const cell = row.addChild(new Group()).set({ percentWidth: 100 / CELLS });
+      const cell = row.addChild(new Group()).set({ percentWidth: WEIGHTS[i] });
       cell.name = `cell_${i}`;
       this.part(`lab_${i}`, cell.addChild(new Label('', Theme.type.body))).set({ left: Theme.space.sm, right: Theme.space.sm, verticalCenter: 0, textAlign: 'center' });
     }
@@ -58,6 +62,10 @@ export class ShareMineItem extends ItemRenderer<ShareMineRow> {
     labels.forEach((label, i) => (label.text = cells[i] === undefined || cells[i] === null ? '' : String(cells[i])));
     const isData = row?.z !== undefined;
     this.bg.source = !isData ? null : row!.z! % 2 === 1 ? 'share_tr_1_png' : 'share_tr_0_png';
-    for (const label of labels) label.textColor = isData ? Theme.color.text : Theme.color.shadow;
+    for (const label of labels) {
+      label.textColor = isData ? Theme.color.text : Theme.color.shadow;
+      label.size = isData ? Theme.type.body.size : TITLE_SIZE;
+      label.bold = !isData;
+    }
   }
 }

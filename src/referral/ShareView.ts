@@ -51,7 +51,7 @@ class ShareSkin extends Skin {
     const box = host.addChild(this.part('group_box', new Group())).set({ left: 0, top: MIDDLE_TOP, width: BOX_WIDTH, bottom: CONTACT_HEIGHT + Theme.space.md });
     well(box, { left: 0, right: 0, top: 0, bottom: 0 });
     // The lights behind the code reach past the box; its well is their frame.
-    box.mask = box.addChild(new Rect()).set({ left: 0, right: 0, top: 0, bottom: 0, fillColor: Theme.color.shine, cornerRadius: Theme.radius.medium });
+    box.mask = box.addChild(new Rect()).set({ left: 0, right: 0, top: 0, bottom: 0, fillColor: Theme.color.night, cornerRadius: Theme.radius.medium });
     box.addChild(this.part('lab_code', new Label('', Theme.type.heading))).set({ left: Theme.space.sm, right: Theme.space.sm, top: Theme.space.sm, textAlign: 'center' });
     const code = box.addChild(new Group()).set({ horizontalCenter: 0, top: 44, width: CODE_SIDE, height: CODE_SIDE });
     code.name = 'grp_code';
@@ -70,24 +70,20 @@ class ShareSkin extends Skin {
     const link = column.addChild(new Group()).set({ height: 52 });
     link.name = 'grp_link';
     link.addChild(new Rect()).set({ left: 0, right: 0, top: 0, bottom: 0, fillColor: Theme.color.night, cornerRadius: Theme.radius.small, strokeWeight: Theme.stroke.hairline, strokeColor: Theme.color.borderBright });
-    // A long link is cut at the copy button, not run under it.
-    const clip = link.addChild(new Group()).set({ left: Theme.space.sm, right: 80, top: 0, bottom: 0 });
-    const clipMask = clip.addChild(new Rect()).set({ left: 0, right: 0, top: 0, bottom: 0, fillColor: Theme.color.shine });
-    const url = clip.addChild(this.part('lbUrl', new Label('', Theme.type.caption))).set({ left: 0, verticalCenter: 0 });
+    const url = link.addChild(this.part('lbUrl', new Label('', Theme.type.caption))).set({ left: Theme.space.sm, right: 80, verticalCenter: 0 });
     url.textColor = Theme.color.info;
-    url.mask = clipMask;
     const copy = this.part('btnCopyUrl', link.addChild(new Button('ButtonSkin'))).set({ right: 0, top: 0, bottom: 0, width: 72 });
     copy.icon = { svg: copySvg, size: Theme.size.iconSmall, color: '#4a2a00' };
-    const total = ways.addChild(new Group()).set({ left: Theme.space.md, right: Theme.space.md, bottom: Theme.space.md, height: 44 });
+    const total = ways.addChild(new Group()).set({ left: Theme.space.md, right: Theme.space.md, bottom: Theme.space.sm, height: 64 });
     total.name = 'grp_total';
-    total.addChild(this.part('lab_total', new Label('', Theme.type.label))).set({ left: 0, verticalCenter: 0, textColor: Theme.color.textMuted });
-    total.addChild(this.part('lab_total1', new Label('', Theme.type.figure))).set({ right: 0, verticalCenter: 0, textAlign: 'right' });
+    total.addChild(this.part('lab_total', new Label('', Theme.type.small))).set({ left: 0, top: 0, textColor: Theme.color.textMuted });
+    total.addChild(this.part('lab_total1', new Label('', { ...Theme.type.figure, size: 26 }))).set({ right: 0, bottom: 0, textAlign: 'right' });
 
     const contact = host.addChild(this.part('group_contact', new Group())).set({ left: 0, right: 0, bottom: 0, height: CONTACT_HEIGHT });
     contact.addChild(new Rect()).set({ left: 0, right: 0, top: 0, bottom: 0, gradient: Theme.gradient.titleBar, cornerRadius: Theme.radius.small, strokeWeight: Theme.stroke.hairline, strokeColor: Theme.color.border });
     contact.addChild(this.part('lab_agent', new Label('', Theme.type.label))).set({ left: Theme.space.md, width: AGENT_WIDTH - Theme.space.md, verticalCenter: 0, textColor: Theme.color.heading });
     const window = contact.addChild(this.part('grp_marquee', new Group())).set({ left: AGENT_WIDTH, right: Theme.space.sm, top: 0, bottom: 0 });
-    const mask = window.addChild(this.part('img_mask', new Rect())).set({ left: 0, right: 0, top: 0, bottom: 0, fillColor: Theme.color.shine });
+    const mask = window.addChild(this.part('img_mask', new Rect())).set({ left: 0, right: 0, top: 0, bottom: 0, fillColor: Theme.color.night });
     const text = window.addChild(this.part('group_text', new Group())).set({ verticalCenter: 0 });
     text.addChild(this.part('lab_contact', new Label('', Theme.type.label))).set({ left: 0, top: 0 });
     text.mask = mask;
@@ -241,11 +237,22 @@ export class ShareView extends ViewBase {
   // The code and the label show the same link; without one there is nothing to copy or save.
   private showLink(link: string): void {
     this.codeText = link;
-    this.lbUrl.text = link;
+    this.showUrl(link);
     const matrix = link ? QRMatrix.encode(link) : undefined;
     this.imgRCCode.setDrawer(matrix ? (graphics) => QRMatrix.paint(graphics, matrix, CODE_SIZE, CODE_MARGIN) : null);
     this.btnCopyUrl.enabled = link !== '';
     this.btn_saveCode.enabled = link !== '';
+  }
+
+  // A link longer than its place ends in an ellipsis: the copy and the code carry it whole.
+  private showUrl(link: string): void {
+    const label = this.lbUrl;
+    label.text = link;
+    LayoutManager.validateNow();
+    const room = label.width;
+    if (!(room > 0) || label.textWidth <= room) return;
+    let kept = link.length;
+    while (kept > 0 && label.textWidth > room) label.text = `${link.slice(0, --kept)}…`;
   }
 
   private onCopy(): void {
