@@ -15,7 +15,7 @@ export const SHARE_ROW_HEIGHT = 48;
 const TITLE_SIZE = 19;
 const CELLS = 4;
 /** The columns' shares of the row: the time is the widest. */
-const WEIGHTS = [31, 15, 27, 27] as const;
+const WEIGHTS = [29, 17, 27, 27] as const;
 
 /** "ShareMineItemSkin": the row's background and four equal cells, "lab_0" to "lab_3". */
 class ShareMineItemSkin extends Skin {
