@@ -20,6 +20,7 @@ describe('the referral window of the built app', () => {
     run = lobbies.fresh();
     await run.start('share-basic', { visitors: { open: false } }, { context: { permissions: ['clipboard-read', 'clipboard-write'], acceptDownloads: true }, member: 'demo' });
     await run.inLobby();
+    await saveScreenshot(run.page, 'referral-lobby');
   }
 
   it('polls the overview every 20 s and shows the commission in the lobby', async () => {
