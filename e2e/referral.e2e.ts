@@ -18,7 +18,7 @@ describe('the referral window of the built app', () => {
 
   async function start(): Promise<void> {
     run = lobbies.fresh();
-    await run.start('share-basic', { visitors: { open: false } }, { context: { permissions: ['clipboard-read', 'clipboard-write'], acceptDownloads: true }, member: 'demo' });
+    await run.start('share-basic', { visitors: { open: false } }, { context: { permissions: ['clipboard-read', 'clipboard-write'], acceptDownloads: true }, member: 'demo', ownHttp: true });
     await run.inLobby();
     await saveScreenshot(run.page, 'referral-lobby');
   }
