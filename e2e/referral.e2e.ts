@@ -33,7 +33,7 @@ describe('the referral window of the built app', () => {
     expect(Date.now() - started).toBeGreaterThan(POLL_MS / 2);
   });
 
-  it('opens on the share page with the figures, copies and saves the link, shows the daily report, and keeps the tab', async () => {
+  it('opens on the share page with the figures, and copies and saves the link', async () => {
     await start();
     await tap('btn_share');
     await expect.poll(() => text('txt_TR')).toBe('1,234.50');
@@ -65,18 +65,22 @@ describe('the referral window of the built app', () => {
       return { data: Array.from(data), width, height };
     }, bytes);
     expect(jsQR(Uint8ClampedArray.from(picture.data), picture.width, picture.height)?.data).toBe(link);
+  });
 
+  it('slides the daily report up and away, switches tabs and keeps the tab when opened again', async () => {
+    await start();
+    await tap('btn_share');
     await tap('btn_record');
     await expect.poll(async () => (await run.settled('listData')).y).toBeLessThan(720);
     await expect.poll(() => text('listData/lab_2')).toBe('10.01');
     await saveScreenshot(run.page, 'referral-daily-report');
-    await tap('ShareMineAchievementsView/panel/closeButton');
+    await tap('ShareMineAchievementsView/btn_close');
     await expect.poll(() => run.shown('group_record')).toBe(false);
 
     await tap('tab_1');
     await expect.poll(() => run.shown('ShareDrawView')).toBe(true);
     expect(await run.shown('ShareView')).toBe(false);
-    await tap('ShareMainView/panel/closeButton');
+    await tap('ShareMainView/btnClose');
     await expect.poll(() => run.find('ShareMainView')).toBeNull();
     await tap('btn_share');
     await expect.poll(() => run.shown('ShareDrawView')).toBe(true);
