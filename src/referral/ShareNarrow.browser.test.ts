@@ -4,7 +4,7 @@ import catalogue from '../../resource/default.res.json';
 import langPor from '../../resource/assets/home/config/lang/lang_por.json';
 import { Clock, Fonts, Resources, type ResourceCatalogue } from '../engine';
 import { LayoutManager, type Stage } from '../engine/kit';
-import { App, GameCtrlBase } from '../framework';
+import { App } from '../framework';
 import { SceneManager } from '../framework/views';
 import type { HttpRespPack } from '../net/HttpRespPack';
 import { LobbyMsgCtr } from '../net/LobbyMsgCtr';
@@ -53,7 +53,7 @@ afterAll(() => {
 
 describe('the share page on a 4:3 screen', () => {
   it('keeps the code, the ways, the figures and the running contact in the window', async () => {
-    GameCtrlBase.instance.openView(ShareMainView);
+    SceneManager.instance.popupMgr.open(ShareMainView);
     runFrames(1500);
     LayoutManager.validateNow();
     const share = SceneManager.getView(ShareView)!;
