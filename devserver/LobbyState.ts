@@ -52,6 +52,7 @@ export class LobbyState {
       lockSeconds: seed.lockSeconds ?? 0,
       referral: seed.referral ?? false,
       commission: seed.commission ?? 0,
+      share: structuredClone(seed.share ?? {}),
       vistor,
     };
     this.accounts.set(account.account, account);

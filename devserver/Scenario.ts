@@ -29,8 +29,24 @@ export interface AccountSeed {
   launchToken?: string;
   /** The player may refer friends: the login replies' `promotionSwitch` 1. */
   referral?: boolean;
-  /** The referral commission waiting, in points, as the commission overview reports it. */
+  /** The referral commission earned in all, as the commission overview reports it. */
   commission?: number;
+  /** The referral interface's figures, lists and contact (under "/api/reward/"). */
+  share?: ShareSeed;
+}
+
+/** What the referral interface answers for one account; each part as the interface sends it. */
+export interface ShareSeed {
+  /** Fields of the overview beside `reward`, which is `commission`. */
+  overview?: Record<string, unknown>;
+  contact?: string;
+  /** Daily report rows. */
+  daily?: Array<Record<string, unknown>>;
+  withdrawals?: Array<Record<string, unknown>>;
+  players?: Array<Record<string, unknown>>;
+  /** The VIP rule table. */
+  rules?: Array<Record<string, unknown>>;
+  withdrawLimit?: number;
 }
 
 /** How the server answers visitor logins (99). */
@@ -173,7 +189,19 @@ function readAccount(source: string, raw: unknown, index: number): AccountSeed {
     if (raw[field] !== undefined && typeof raw[field] !== 'string') fail(source, `accounts[${index}].${field} must be a text`);
   }
   if (raw.referral !== undefined && typeof raw.referral !== 'boolean') fail(source, `accounts[${index}].referral must be true or false`);
+  if (raw.share !== undefined) readShare(source, raw.share, `accounts[${index}].share`);
   return raw as unknown as AccountSeed;
+}
+
+function readShare(source: string, raw: unknown, at: string): void {
+  if (!isObject(raw)) fail(source, `${at} must be an object`);
+  if (raw.overview !== undefined && !isObject(raw.overview)) fail(source, `${at}.overview must be an object`);
+  if (raw.contact !== undefined && typeof raw.contact !== 'string') fail(source, `${at}.contact must be a text`);
+  if (raw.withdrawLimit !== undefined && typeof raw.withdrawLimit !== 'number') fail(source, `${at}.withdrawLimit must be a number`);
+  for (const list of ['daily', 'withdrawals', 'players', 'rules'] as const) {
+    const rows = raw[list];
+    if (rows !== undefined && !(Array.isArray(rows) && rows.every(isObject))) fail(source, `${at}.${list} must be a list of objects`);
+  }
 }
 
 function readPush(source: string, raw: unknown, index: number): ScheduledPush {

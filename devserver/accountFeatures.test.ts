@@ -61,7 +61,7 @@ describe('the account features the lobby reaches', () => {
     const visitorReply = await ask(99, { userid: '0' });
     const playerReply = await ask(10, { userid: 'ann', passwd: 'pw-ann' });
     expect([visitorReply.promotionSwitch, playerReply.promotionSwitch]).toEqual([0, 1]);
-    expect(await commission(playerReply.token as string)).toMatchObject({ Code: 20000, Data: { code: 20000, data: { reward: 1234.5 } } });
+    expect(await commission(playerReply.token as string)).toMatchObject({ Code: 20000, Data: { reward: 1234.5 } });
     expect(await commission(visitorReply.token as string)).toMatchObject({ Code: 40300 });
   });
 });

@@ -39,6 +39,8 @@ export interface StartOptions {
    * its default address; the lobby server's state is then out of the test's reach.
    */
   sameOrigin?: boolean;
+  /** Sends the app's HTTP commands to the scenario's own server too, as the referral interface needs: its state is the account's. */
+  ownHttp?: boolean;
 }
 
 function scenario(name: string, changes: ScenarioChanges) {
@@ -142,6 +144,7 @@ export class OwnLobby {
     if (!options.entryPopups) await this.page.addInitScript(skipEntryPopupsToday);
     if (port !== undefined) {
       await this.page.addInitScript((address) => Object.assign(window, { wssSvr: address }), `ws://127.0.0.1:${port}/game_v2`);
+      if (options.ownHttp) await this.page.addInitScript((address) => Object.assign(window, { httpSvr: address }), `http://127.0.0.1:${port}`);
       // This server answers the socket, the commands and its avatar pictures; the rest comes from the app's own server.
       await this.page.route(`http://127.0.0.1:${port}/**`, async (route) => {
         const url = new URL(route.request().url());

@@ -1,4 +1,5 @@
 import type { HttpCommandHandler, HttpReply } from '../HttpHandler.ts';
+import type { Account } from '../LobbyState.ts';
 
 const SUCCESS = 20000;
 const INVALID_TOKEN = 40100;
@@ -16,6 +17,57 @@ const rawReport: HttpCommandHandler = {
   method: 'POST',
   handle: (body) => (Array.isArray(body.client_info) ? ok() : { Code: BAD_REPORT, Message: 'client_info must be a list' }),
 };
+
+const REFERRAL_REFUSED = 20001;
+const PAGE_ROWS = 100;
+
+/** A signed form post of the referral interface, answered from the account's referral state; visitors have no referrals. */
+function referral(answer: (account: Account, fields: Readonly<Record<string, unknown>>) => HttpReply): HttpCommandHandler {
+  return {
+    form: 'text',
+    method: 'POST',
+    handle: (fields, { state }) => {
+      const account = state.sessionAccount(fields.token);
+      if (!account) return { Code: INVALID_TOKEN, Message: 'invalid token' };
+      if (account.vistor === 1) return { Code: VISITORS_REFUSED, Message: 'visitors have no referrals' };
+      return answer(account, fields);
+    },
+  };
+}
+
+const page = (rows: Array<Record<string, unknown>> | undefined) => ({ list: (rows ?? []).slice(0, PAGE_ROWS) });
+
+/** The eight paths of the referral interface. */
+function referralHandlers(): Array<[string, HttpCommandHandler]> {
+  return [
+    [
+      '/api/reward/getRewardInfo',
+      referral((account) =>
+        ok({ reward_withdrew: 0, reward_withdraw: 0, vip: 1, parent_account: '', performance_team: 0, player_period: 0, today_new: 0, today_new_directly: 0, player_team: 0, today_active: 0, vip_day: 7, ...account.share.overview, reward: account.commission }),
+      ),
+    ],
+    ['/api/reward/getRewardLog', referral((account) => ok(page(account.share.daily)))],
+    ['/api/reward/getWithdrawLog', referral((account) => ok(page(account.share.withdrawals)))],
+    ['/api/reward/getDirectPlayerReward', referral((account) => ok(page(account.share.players)))],
+    ['/api/reward/getWithdrawLimit', referral((account) => ok({ withdraw_limit: account.share.withdrawLimit ?? 0 }))],
+    ['/api/reward/getContact', referral((account) => ok({ contact: account.share.contact ?? '' }))],
+    ['/api/reward/getRule', referral((account) => ok(page(account.share.rules)))],
+    [
+      // Moves commission out of what may be withdrawn; a share of more than that, or under the minimum, is refused.
+      '/api/reward/withdraw',
+      referral((account, fields) => {
+        const overview = (account.share.overview ??= {});
+        const amount = Number(fields.reward);
+        const available = Number(overview.reward_withdraw ?? 0);
+        if (!(amount > 0) || amount > available || amount < (account.share.withdrawLimit ?? 0)) return { Code: REFERRAL_REFUSED, Message: 'insufficient commission' };
+        overview.reward_withdraw = Math.round((available - amount) * 100) / 100;
+        overview.reward_withdrew = Math.round((Number(overview.reward_withdrew ?? 0) + amount) * 100) / 100;
+        (account.share.withdrawals ??= []).unshift({ create_time: new Date().toISOString().slice(0, 19).replace('T', ' '), reward: amount });
+        return ok();
+      }),
+    ],
+  ];
+}
 
 /** The built-in answer of each HTTP command by path, with the action for the paths that share one. */
 export const httpHandlers: ReadonlyMap<string, HttpCommandHandler> = new Map<string, HttpCommandHandler>([
@@ -52,20 +104,7 @@ export const httpHandlers: ReadonlyMap<string, HttpCommandHandler> = new Map<str
       },
     },
   ],
-  [
-    // The referral commission overview; visitors have no referrals.
-    '/api/reward/getRewardInfo',
-    {
-      form: 'text',
-      method: 'POST',
-      handle: (fields, { state }) => {
-        const account = state.sessionAccount(fields.token);
-        if (!account) return { Code: INVALID_TOKEN, Message: 'invalid token' };
-        if (account.vistor === 1) return { Code: VISITORS_REFUSED, Message: 'visitors have no referrals' };
-        return ok({ code: SUCCESS, data: { reward: account.commission, vip_level: 1 } });
-      },
-    },
-  ],
+  ...referralHandlers(),
   ['/api/NmMsg/dropRate?action=clientReport', rawReport],
   ['/api/LoginProc/timeDiff?action=appReport', rawReport],
   ['/api/LoginProc/timeDiff?action=clientReport', rawReport],

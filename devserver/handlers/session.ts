@@ -52,7 +52,8 @@ function loginReply(account: Account, token: string, origin: string): Record<str
     appAd: bannerAdverts(origin),
     adurl: [],
     promotionQrcodeUrl: '',
-    promotionUrl: '',
+    // The invite link the referral page shows, copies and draws as its QR code.
+    promotionUrl: account.referral && account.vistor !== 1 ? `${origin}/invite/${account.userId}` : '',
     promotionSwitch: account.referral && account.vistor !== 1 ? 1 : 0,
     pwd_switch: 1,
     coinCFG: account.coinCFG ?? 'null',

@@ -11,7 +11,7 @@ import { startNet } from '../testing/netHarness';
 import { RecordingLogOutput } from '../testing/RecordingLogOutput';
 import { ScriptedHttp } from '../testing/ScriptedHttp';
 import { AppDownload, type InstallAddresses } from './AppDownload';
-import { QRMatrix, type RectPainter } from './QRMatrix';
+import { QRMatrix, type RectPainter } from '../ui/QRMatrix';
 
 const ANDROID = 'https://dl.example.test/lobby.apk';
 const IOS_1 = 'https://ios1.example.test/install';

@@ -29,8 +29,8 @@ export interface LobbyEMailModel {
 export interface LobbyShareModel {
   /** The commission overview over HTTP. */
   getCommissionDetail(): void;
-  /** The commission waiting. */
-  readonly reward: number;
+  /** The total commission; absent before the first overview. */
+  readonly reward: number | undefined;
 }
 
 export interface LobbyRaffleTicketModel {
@@ -52,8 +52,8 @@ export interface LobbyLuckDrawModel {
 }
 
 export interface LobbyShareReward {
-  /** The commission waiting, from the last overview. */
-  readonly reward: number;
+  /** The total commission, from the last overview; absent before it. */
+  readonly reward: number | undefined;
 }
 
 /** The login bar of the login feature, hosted in the lobby's login group. */

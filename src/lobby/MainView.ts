@@ -335,6 +335,8 @@ export class MainView extends ViewBase {
     // The commission poll runs for visitors too; it stops with the view's events and at log-out.
     TimerManager.remove(this.updateShareReward, this);
     TimerManager.doTimer(COMMISSION_POLL_MS, 0, this.updateShareReward, this);
+    // Zero in the money format until the first overview.
+    this.getShareReward();
   }
 
   override removeEvent(): void {

@@ -8,7 +8,7 @@ import { ImageQLoader } from '../services/ImageQLoader';
 import { EOS } from '../services/SystemIds';
 import { EventManager } from '../ui/EventManager';
 import { AppDownload, type DownloadEntry } from './AppDownload';
-import { QRMatrix } from './QRMatrix';
+import { QRMatrix } from '../ui/QRMatrix';
 
 export const ITEM_WIDTH = 220;
 const CODE_SIZE = 180;

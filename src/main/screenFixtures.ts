@@ -7,6 +7,10 @@ import { STDLanguage } from '../services/STDLanguage';
 import { LanguageConfig } from '../services/tables/LanguageConfig';
 import type { ProgressTipView } from '../ui/ProgressTipView';
 import { HeadModel } from '../login/HeadModel';
+import { User } from '../net/User';
+import { ShareEvent } from '../referral/ShareEvent';
+import { ShareMineAchievementsView } from '../referral/ShareMineAchievementsView';
+import { ShareModel } from '../referral/ShareModel';
 
 /** What a screen of the matrix opens with: its opening data, and what arrives once it is shown. */
 export interface ScreenFixture {
@@ -46,6 +50,18 @@ function avatars(): Record<string, string[]> {
   return { pet: [1, 2, 3].map(picture), human: [4, 5, 6, 7].map(picture) };
 }
 
+/** The referral window at its fullest: the largest figures, the top badge, a contact that runs, a full daily report over it. */
+function fillShare(view: ViewBase): void {
+  const model = view.getModel(ShareModel);
+  model.reward = 99_999_999.99;
+  model.shareInfoList.splice(0, model.shareInfoList.length, { a: 10, b: 'agent_golden_star', c: 0, d: 0, e: 0, f: 0, g: 99_999, h: 0, i: 99_999_999.99, j: 88_888_888.88, k: 9_999_999.99 });
+  model.agentContace = LONG_TEXT;
+  model.scoreList.splice(0, model.scoreList.length, ...Array.from({ length: 14 }, (_, z) => ({ a: `2026-12-${String(30 - z).padStart(2, '0')} 23:59:59`, b: 10, c: '99999999.99', d: '9999999.99', z })));
+  for (const event of [ShareEvent.ON_COMMISSION_INFO, ShareEvent.ON_AGENT_CONTACT]) EventCenter.sendMsg(event);
+  EventCenter.sendMsg(ShareEvent.ON_OPEN_RECORD, ShareMineAchievementsView);
+  EventCenter.sendMsg(ShareEvent.ON_SCORE_INFO);
+}
+
 /** The fullest case of each screen, by registered view name; a screen without a row opens as it would bare. */
 export const SCREEN_FIXTURES: Record<string, ScreenFixture> = {
   // A channel offering all eight languages, the longest chooser.
@@ -70,5 +86,6 @@ export const SCREEN_FIXTURES: Record<string, ScreenFixture> = {
   NoticeView: { fill: () => EventCenter.sendMsg(EventType.OnAddNotice, { type: 1, content: LONG_TEXT, times: 3 }) },
   RechargeMainView: { fill: () => EventCenter.sendMsg(EventType.OnGetNewRechargeInfo, OFFER) },
   HeadView: { fill: (view) => view.getModel(HeadModel).getHeadData(avatars()) },
+  ShareMainView: { prepare: () => (User.instance.shareUrl = 'https://invite.example.test/register?agent=golden-star&code=ABCDEFGHIJ0123456789'), fill: fillShare },
   RekodPindahView: { fill: () => EventCenter.sendMsg(EventType.Transactions, { succ: 1, rechargeList: DEPOSITS }) },
 };

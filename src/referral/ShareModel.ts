@@ -1,43 +1,321 @@
-import { Controller, EventCenter, registerClass } from '../framework';
-import { CommonHttp } from '../net/CommonHttp';
+import { Controller, EventCenter, registerClass, SDKEvent, type LobbyMessage } from '../framework';
 import { FieldReader } from '../net/FieldReader';
 import type { HttpRespPack } from '../net/HttpRespPack';
+import { formatMoney } from '../services/formatMoney';
+import { GameUtils } from '../services/GameUtils';
 import { Log } from '../services/Log';
 import { ShareEvent } from './ShareEvent';
+import { ShareHttp, type ShareReply } from './ShareHttp';
 
-const SUCCESS_CODE = 20000;
-const COMMISSION_OVERVIEW = { path: '/api/reward/getRewardInfo', method: 'POST', form: 'text', mayResend: true } as const;
+/** A value shown as the server sent it. */
+type Shown = string | number | undefined;
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+/** The withdrawal panel's overview record. */
+export interface CommissionRecord {
+  a: number | undefined;
+  b: number | undefined;
+  c: number | undefined;
+}
 
-/** The referral commission's model. A stand-in: it keeps the commission waiting and the VIP level. */
+/** The personal panel's overview record; `a` is the VIP level, at least 1. */
+export interface ShareInfoRecord {
+  a: number;
+  b: string;
+  c: Shown;
+  d: Shown;
+  e: Shown;
+  f: Shown;
+  g: Shown;
+  h: Shown;
+  i: number | undefined;
+  j: number | undefined;
+  k: number | undefined;
+}
+
+/** A daily report row: date, VIP level, the day's team performance to two places, the day's commission, position. */
+export interface ScoreRow {
+  a: string;
+  b: number;
+  c: string;
+  d: Shown;
+  z: number;
+}
+
+/** A withdrawal record row: time, the amount as money text, position. */
+export interface CommissionRecordRow {
+  a: string;
+  b: string;
+  d: number;
+}
+
+/** A direct player's row. */
+export interface PlayerAwdRow {
+  a: string;
+  b: number;
+  c: Shown;
+  d: Shown;
+  e: Shown;
+  f: Shown;
+}
+
+/** A row of the VIP rule table, every value as sent, and its position. */
+export interface VipRuleRow {
+  a: string;
+  b: string;
+  c: string;
+  d: string;
+  e: string;
+  f: number;
+}
+
+/** The parent account shown when the player has none. */
+export const NO_PARENT = '\u2014\u2014';
+
+const isRecord = (value: unknown): value is LobbyMessage => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A missing, empty or zero level counts as 1; one that is no number too, and is reported. */
+function vipLevel(field: FieldReader, name: string): number {
+  const raw = field.raw(name);
+  if (raw === undefined || raw === '') return 1;
+  const level = field.number(name);
+  return level === undefined || level === 0 ? 1 : level;
+}
+
+/**
+ * The value to `places` decimals, a half rounded up (away from zero), worked on its decimal text
+ * so that 10.005 gives 10.01 although its binary value lies just below.
+ */
+export function roundHalfUp(value: number, places = 2): string {
+  if (!Number.isFinite(value)) return (0).toFixed(places);
+  let text = String(Math.abs(value));
+  if (/e/i.test(text)) text = Math.abs(value).toFixed(20);
+  const [whole, fraction = ''] = text.split('.');
+  const padded = (fraction + '0'.repeat(places + 1)).slice(0, places + 1);
+  let digits = BigInt(whole + padded.slice(0, places));
+  if (Number(padded[places]) >= 5) digits += 1n;
+  const scale = 10n ** BigInt(places);
+  const body = places > 0 ? `${digits / scale}.${(digits % scale).toString().padStart(places, '0')}` : String(digits);
+  return value < 0 && digits !== 0n ? `-${body}` : body;
+}
+
+/**
+ * The referral commission's model: it asks the referral interface, keeps each successful reply
+ * as the records the views show, and announces each with a `ShareEvent`. Replies that fail change
+ * nothing. At log-out it returns to its first values and drops the replies still to come.
+ */
 export class ShareModel extends Controller {
   static {
     registerClass(this, 'ShareModel');
   }
 
-  /** The commission waiting, in money as the referral interface sends it. */
-  reward = 0;
-  vipLevel = 0;
+  /** The total commission; absent before the first overview, which shows as zero. */
+  reward: number | undefined = undefined;
+  readonly commissionDetail: CommissionRecord[] = [];
+  readonly shareInfoList: ShareInfoRecord[] = [];
+  /** What may be withdrawn now. */
+  totalDrawMoney = 0;
+  withdrawLimit = 0;
+  /** The days of the VIP assessment period, as text for the rule texts. */
+  shareTime = '0';
+  /** The agent's contact on one line; null before the first reply. */
+  agentContace: string | null = null;
+  readonly scoreList: ScoreRow[] = [];
+  readonly commissionRecordList: CommissionRecordRow[] = [];
+  readonly playerAwdRecordArr: PlayerAwdRow[] = [];
+  readonly vipInfo: VipRuleRow[] = [];
 
-  /** Asks the commission overview; a failure or a malformed reply changes nothing. */
-  getCommissionDetail(): void {
-    CommonHttp.send(COMMISSION_OVERVIEW, null, this.onCommissionDetail, this);
+  // Replies are stamped with the session they were asked in; a log-out starts a new one.
+  private session = 0;
+  private overviewPending = false;
+
+  constructor() {
+    super();
+    EventCenter.addMsg(SDKEvent.LOGIN_OUT, this.onLogOut, this);
   }
 
-  private onCommissionDetail(resp: HttpRespPack): void {
-    const body = resp.data;
-    if (!resp.isSuccess || !isRecord(body) || Number(body.code) !== SUCCESS_CODE || !isRecord(body.data)) {
-      Log.warning('the commission overview was not answered; the commission stays');
-      return;
+  override dispose(): void {
+    EventCenter.removeMsg(SDKEvent.LOGIN_OUT, this.onLogOut, this);
+    super.dispose();
+  }
+
+  /** Asks the overview, unless one is unanswered: the lobby's poll and the pages share it. */
+  getCommissionDetail(): void {
+    if (this.overviewPending) return;
+    this.overviewPending = true;
+    ShareHttp.getEndlessShareAwdInfo(this.onCommissionDetail, this, this.session, this.onOverviewLost);
+  }
+
+  getMyScore(): void {
+    ShareHttp.getScore(this.guard('daily report', this.onScore), this, this.session);
+  }
+
+  getCommissionRecord(): void {
+    ShareHttp.getCommissionRecord(this.guard('withdrawal records', this.onCommissionRecord), this, this.session);
+  }
+
+  getPlayerAwdRecord(): void {
+    ShareHttp.getPlayerAwdRecord(this.guard('direct players', this.onPlayerAwdRecord), this, this.session);
+  }
+
+  getWithdrawLimit(): void {
+    ShareHttp.getWithdrawLimit(this.guard('minimum withdrawal', this.onWithdrawLimit), this, this.session);
+  }
+
+  getAgentContact(): void {
+    ShareHttp.getAgentContact(this.guard('contact', this.onAgentContact), this, this.session);
+  }
+
+  getRuleInfo(): void {
+    ShareHttp.getRuleInfo(this.guard('VIP rules', this.onRule), this, this.session);
+  }
+
+  // The reply's data when it belongs to this session and succeeded; otherwise nothing, logged.
+  private accept(resp: HttpRespPack, datum: unknown, what: string): LobbyMessage | undefined {
+    if (datum !== this.session) return undefined;
+    if (!ShareHttp.isSuccess(resp)) {
+      Log.warning(`referral ${what}: refused with code ${String(resp.code)}`);
+      return undefined;
     }
-    const field = new FieldReader(body.data, 'commission overview');
+    const data = resp.data;
+    // Without `Data` the client hands over the whole reply, which carries the `Code`.
+    if (!isRecord(data) || 'Code' in data) {
+      Log.warning(`referral ${what}: the reply has no data object`);
+      return undefined;
+    }
+    return data;
+  }
+
+  private guard(what: string, handler: (data: LobbyMessage) => void): ShareReply {
+    return (resp, datum) => {
+      const data = this.accept(resp, datum, what);
+      if (data) handler.call(this, data);
+    };
+  }
+
+  private onOverviewLost(datum: unknown): void {
+    if (datum === this.session) this.overviewPending = false;
+  }
+
+  private onCommissionDetail(resp: HttpRespPack, datum: unknown): void {
+    if (datum !== this.session) return;
+    this.overviewPending = false;
+    const data = this.accept(resp, datum, 'overview');
+    if (!data) return;
+    const field = new FieldReader(data, 'referral overview');
     const reward = field.number('reward');
-    const vipLevel = field.number('vip_level');
-    field.report();
-    if (reward === undefined) return;
+    const withdrew = field.number('reward_withdrew');
+    const withdraw = field.number('reward_withdraw');
+    const vip = field.raw('vip');
     this.reward = reward;
-    this.vipLevel = vipLevel ?? 0;
-    EventCenter.sendMsg(ShareEvent.ON_COMMISSION_INFO, this.vipLevel);
+    this.commissionDetail.splice(0, this.commissionDetail.length, { a: reward, b: withdrew, c: withdraw });
+    const parent = field.text('parent_account');
+    this.shareInfoList.splice(0, this.shareInfoList.length, {
+      a: vipLevel(field, 'vip'),
+      b: parent === undefined || parent === '' ? NO_PARENT : parent,
+      c: field.numberOrText('performance_team'),
+      d: field.numberOrText('player_period'),
+      e: field.numberOrText('today_new'),
+      f: field.numberOrText('today_new_directly'),
+      g: field.numberOrText('player_team'),
+      h: field.numberOrText('today_active'),
+      i: reward,
+      j: withdrew,
+      k: withdraw,
+    });
+    this.totalDrawMoney = withdraw ?? 0;
+    this.shareTime = field.text('vip_day') ?? this.shareTime;
+    field.report();
+    EventCenter.sendMsg(ShareEvent.ON_COMMISSION_INFO, typeof vip === 'number' || typeof vip === 'string' ? vip : undefined);
+  }
+
+  private onScore(data: LobbyMessage): void {
+    this.refill(this.scoreList, data, 'referral daily report', (field, z) => ({
+      a: field.text('create_time') ?? '',
+      b: vipLevel(field, 'vip'),
+      c: roundHalfUp(GameUtils.add(field.number('performance_self') ?? 0, field.number('performance_promotion') ?? 0)),
+      d: field.numberOrText('reward'),
+      z,
+    }));
+    EventCenter.sendMsg(ShareEvent.ON_SCORE_INFO);
+  }
+
+  private onCommissionRecord(data: LobbyMessage): void {
+    this.refill(this.commissionRecordList, data, 'referral withdrawal records', (field, d) => ({
+      a: field.text('create_time') ?? '',
+      b: formatMoney(field.number('reward')),
+      d,
+    }));
+    EventCenter.sendMsg(ShareEvent.ON_COMMISSION_RECORD);
+  }
+
+  private onPlayerAwdRecord(data: LobbyMessage): void {
+    this.refill(this.playerAwdRecordArr, data, 'referral direct players', (field) => ({
+      a: field.text('account') ?? '',
+      b: vipLevel(field, 'vip'),
+      c: field.numberOrText('performance_self'),
+      d: field.numberOrText('performance_promotion'),
+      e: field.numberOrText('player_period'),
+      f: field.numberOrText('player_team'),
+    }));
+    EventCenter.sendMsg(ShareEvent.ON_PLAYER_AWD_RECORD);
+  }
+
+  private onWithdrawLimit(data: LobbyMessage): void {
+    const field = new FieldReader(data, 'referral minimum withdrawal');
+    const limit = field.number('withdraw_limit');
+    field.report();
+    if (limit === undefined) return;
+    this.withdrawLimit = limit;
+    EventCenter.sendMsg(ShareEvent.ON_WITHDRAW_LIMIT);
+  }
+
+  private onAgentContact(data: LobbyMessage): void {
+    const field = new FieldReader(data, 'referral contact');
+    const contact = field.textOnly('contact') ?? '';
+    field.report();
+    this.agentContace = contact.replace(/[.\n]/g, ' ');
+    EventCenter.sendMsg(ShareEvent.ON_AGENT_CONTACT);
+  }
+
+  private onRule(data: LobbyMessage): void {
+    this.refill(this.vipInfo, data, 'referral VIP rules', (field, f) => ({
+      a: field.text('vip') ?? '',
+      b: field.text('avg_pay') ?? '',
+      c: field.text('invite_num') ?? '',
+      d: field.text('rate') ?? '',
+      e: field.text('rate_down') ?? '',
+      f,
+    }));
+    EventCenter.sendMsg(ShareEvent.ON_GET_RULE);
+  }
+
+  /** Empties the list and fills it again in reply order; the list object stays, so a view holding it sees the rows. */
+  private refill<T>(list: T[], data: LobbyMessage, what: string, make: (field: FieldReader, index: number) => T): void {
+    list.length = 0;
+    const reply = new FieldReader(data, what);
+    const rows = reply.records('list') ?? [];
+    reply.report();
+    rows.forEach((row, index) => {
+      const field = new FieldReader(row, `${what} row`);
+      list.push(make(field, index));
+      field.report();
+    });
+  }
+
+  private onLogOut(): void {
+    this.session++;
+    this.overviewPending = false;
+    this.reward = undefined;
+    this.commissionDetail.length = 0;
+    this.shareInfoList.length = 0;
+    this.totalDrawMoney = 0;
+    this.withdrawLimit = 0;
+    this.shareTime = '0';
+    this.agentContace = null;
+    this.scoreList.length = 0;
+    this.commissionRecordList.length = 0;
+    this.playerAwdRecordArr.length = 0;
+    this.vipInfo.length = 0;
   }
 }
+
