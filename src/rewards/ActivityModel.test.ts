@@ -1,13 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Clock, LocalStorage, MemoryStore } from '../engine';
-import { ActivityEvent, App, EventCenter, GameCtrlBase, SDKEvent, type LobbyMessage } from '../framework';
+import { ActivityEvent, App, EventCenter, EventType, GameCtrlBase, SDKEvent, type LobbyMessage } from '../framework';
 import { AppDeviceServices } from '../services/AppDeviceServices';
 import { CCImageLoader } from '../services/CCImageLoader';
 import { ImageURLCache } from '../services/ImageURLCache';
 import { Log } from '../services/Log';
 import { flushPromises } from '../testing/flushPromises';
+import { openLobbyLine } from '../testing/lobbyLine';
 import { startNet } from '../testing/netHarness';
 import { RecordingLogOutput } from '../testing/RecordingLogOutput';
+import { ActivityAdData } from './ActivityAdData';
 import { ActivityModel } from './ActivityModel';
 
 const ad = (n: number): string => `https://cdn.example.test/ad_${n}.jpg`;
@@ -134,5 +136,30 @@ describe('the carousel pops up by itself', () => {
   it('once a day: the second look of the day stays closed', () => {
     model.setAdArr([]);
     expect([model.isForcePop, model.isForcePop]).toEqual([true, false]);
+  });
+});
+
+describe('a tap on a page', () => {
+  it.each([
+    { case: 'game 0', gameid: 0 },
+    { case: 'an empty game id', gameid: '' },
+    { case: 'a game id that is no number', gameid: 'x' },
+    { case: 'no game id', gameid: undefined },
+  ])('does nothing for $case', ({ gameid }) => {
+    const lobby = openLobbyLine(net);
+    const heard = lobby.hear(EventType.ON_CLICK_BIG_ICON);
+    expect(model.openAdvert(new ActivityAdData(ad(1), gameid, 7, '1', 0))).toBe(false);
+    expect([heard, lobby.sent(90)]).toEqual([[], []]);
+  });
+
+  it.each([
+    { case: 'a game id as text', advert: new ActivityAdData(ad(1), '1025', 7, '1', 0), report: { ad_id: 7, ad_type: 2, game_id: '1025' } },
+    { case: 'the built-in page', advert: ActivityModel._Default, report: { ad_id: 99999, ad_type: 2, game_id: 1025 } },
+  ])('opens the game and reports the advert for $case', ({ advert, report }) => {
+    const lobby = openLobbyLine(net);
+    const heard = lobby.hear(EventType.ON_CLICK_BIG_ICON);
+    expect(model.openAdvert(advert)).toBe(true);
+    expect(heard.map(({ data }) => data)).toEqual([{ gameid: 1025 }]);
+    expect(lobby.sent(90)).toEqual([report]);
   });
 });

@@ -1,5 +1,6 @@
-import { ActivityEvent, App, Controller, EventCenter, registerClass, SDKEvent, type LobbyMessage } from '../framework';
+import { ActivityEvent, App, Controller, EventCenter, EventType, registerClass, SDKEvent, type LobbyMessage } from '../framework';
 import type { ActivityModelPort } from '../net/Features';
+import { LobbyMsgCtr } from '../net/LobbyMsgCtr';
 import { ImageQLoader } from '../services/ImageQLoader';
 import { ActivityAdData } from './ActivityAdData';
 
@@ -11,6 +12,9 @@ export class ActivityModel extends Controller implements ActivityModelPort {
 
   /** The built-in page, shown after the adverts whose pictures are still coming, and alone when there are none. */
   static readonly _Default = new ActivityAdData('activity_en_jpg', 1025, 99999, '0', 0, 1);
+
+  /** How message 90 tells these adverts from the lobby banner's. */
+  static readonly AD_TYPE = 2;
 
   /** The last list handed over, in arrival order. */
   private serverArr: readonly ActivityAdData[] = [];
@@ -61,6 +65,18 @@ export class ActivityModel extends Controller implements ActivityModelPort {
     if (shown.length < this.serverArr.length) shown.push(ActivityModel._Default);
     this.shown = shown;
     EventCenter.sendMsg(ActivityEvent.ON_DATA_CHANGE);
+  }
+
+  /**
+   * A tap on a page: the lobby opens the advert's game and the server hears of it, with the game
+   * id as it came. False, doing nothing, for a page without a usable game.
+   */
+  openAdvert(advert: ActivityAdData): boolean {
+    const gameid = advert.gameNumber;
+    if (gameid === 0) return false;
+    EventCenter.sendMsg(EventType.ON_CLICK_BIG_ICON, { gameid });
+    LobbyMsgCtr.c2sADReporting(advert.ad_id, ActivityModel.AD_TYPE, advert.gameid);
+    return true;
   }
 
   /** The adverts open by themselves: one asks to, or this is the first look today (which it records). */
