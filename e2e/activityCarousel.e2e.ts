@@ -71,6 +71,9 @@ describe('the activity carousel of the built app against the development server'
 
   it('opens from the profile pop-up with request 67, pages by real drags and brings the pop-up back on its close button', async () => {
     await start('ads-3', false);
+    // The entry pop-ups end with the treasure chest's step (66): the profile is opened over the lobby once they are done.
+    await until(() => run.replies(66).length, (count) => count > 0, 'the treasure chest step');
+    if ((await run.shown('panel/titleDisplay')) && (await run.text('panel/titleDisplay')) === 'Treasure chest') await run.tap('panel/closeButton');
     await run.tap('btn_head');
     await until(() => run.shown('btn_activity'), Boolean, 'the profile pop-up');
     const asked = run.requests(67).length;

@@ -1,4 +1,4 @@
-import { EventCenter, EventType } from '../framework';
+import { EventCenter, EventType, GameCtrlBase } from '../framework';
 import type { ViewBase } from '../framework/views';
 import { LoginNoticeEntry } from '../net/LoginNoticeEntry';
 import { ConfigUtil } from '../services/ConfigUtil';
@@ -7,6 +7,7 @@ import { STDLanguage } from '../services/STDLanguage';
 import { LanguageConfig } from '../services/tables/LanguageConfig';
 import type { ProgressTipView } from '../ui/ProgressTipView';
 import { HeadModel } from '../login/HeadModel';
+import { ActivityModel } from '../rewards/ActivityModel';
 
 /** What a screen of the matrix opens with: its opening data, and what arrives once it is shown. */
 export interface ScreenFixture {
@@ -46,6 +47,12 @@ function avatars(): Record<string, string[]> {
   return { pet: [1, 2, 3].map(picture), human: [4, 5, 6, 7].map(picture) };
 }
 
+/** Three adverts with pictures of the app's own origin, as the entry pop-ups open the carousel (no request). */
+function adverts(): void {
+  const picture = (name: string) => `${location.origin}/resource/assets/games/${name}.svg`;
+  GameCtrlBase.instance.getModel(ActivityModel).setAdArr(['l_1007', 'l_1011', 'l_3001'].map((name, i) => ({ url: picture(name), gameid: 1007, ad_id: i + 1, agent_sort: String(i + 1), pop_up: 0 })));
+}
+
 /** The fullest case of each screen, by registered view name; a screen without a row opens as it would bare. */
 export const SCREEN_FIXTURES: Record<string, ScreenFixture> = {
   // A channel offering all eight languages, the longest chooser.
@@ -70,5 +77,6 @@ export const SCREEN_FIXTURES: Record<string, ScreenFixture> = {
   NoticeView: { fill: () => EventCenter.sendMsg(EventType.OnAddNotice, { type: 1, content: LONG_TEXT, times: 3 }) },
   RechargeMainView: { fill: () => EventCenter.sendMsg(EventType.OnGetNewRechargeInfo, OFFER) },
   HeadView: { fill: (view) => view.getModel(HeadModel).getHeadData(avatars()) },
+  ActivityView: { prepare: adverts, data: true },
   RekodPindahView: { fill: () => EventCenter.sendMsg(EventType.Transactions, { succ: 1, rechargeList: DEPOSITS }) },
 };

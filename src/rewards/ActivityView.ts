@@ -21,6 +21,7 @@ const FADE_MS = 400;
 const LIGHT_FRAMES = 8;
 const LIGHT_MS = 42;
 const FIREWORK_EVERY_MS = 500;
+const MAX_FIREWORKS = 2;
 const TITLE_SIZE = { width: 320, height: 52 };
 
 /**
@@ -211,7 +212,8 @@ export class ActivityView extends ViewBase {
       this.fireworks.splice(i, 1);
       this.recover(firework);
     }
-    if (now - this.lastFirework > FIREWORK_EVERY_MS) {
+    // Frames that come slower than 30 a second make each firework live longer; the pool still keeps two.
+    if (now - this.lastFirework > FIREWORK_EVERY_MS && this.fireworks.length < MAX_FIREWORKS) {
       this.lastFirework = now;
       const firework = Pool.getItemByClass(ActivityFireWork.POOL, ActivityFireWork);
       firework.start(now, 100 + Math.floor(RandomSource.next() * 780), -160 + Math.floor(RandomSource.next() * 110));
