@@ -37,20 +37,29 @@ describe('the activity carousel of the built app against the development server'
     await until(() => run.requests(25).length, (count) => count > signIns, 'the sign-in award step');
   }
 
-  /** A drag with the mouse across the pages, from their middle, by `distance` px to the left. */
+  /** Once the entrance has played out, by the app's own clock. */
+  async function afterEntrance(): Promise<void> {
+    const now = (await run.read<number>('clock'))!;
+    await until(() => run.read<number>('clock'), (clock) => clock! > now + 1500, 'the entrance');
+    await run.settled('ActivityView/img_gift');
+  }
+
+  /** A drag with the mouse across the pages, from their middle, by `distance` px to the left (the finger's travel past the scroller's threshold). */
   async function drag(distance: number): Promise<void> {
     const box = await run.settled('ActivityView/scroller');
     const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
     await run.page.mouse.move(x, y);
     await run.page.mouse.down();
-    for (let step = 1; step <= 5; step++) await run.page.mouse.move(x - (distance * step) / 5, y);
+    // In 2 px steps: the scroller starts moving the pages once the pointer passed its 8 px threshold.
+    const steps = Math.abs(distance) / 2;
+    for (let step = 1; step <= steps; step++) await run.page.mouse.move(x - (distance * step) / steps, y);
     await run.page.mouse.up();
   }
 
   it('opens by itself at the first lobby entry of the day and not after a reload; an advert asking to pop up opens it at every entry', async () => {
     await start('ads-none', true);
     await opened();
-    await run.settled('ActivityView/grp_frame');
+    await afterEntrance();
     await saveScreenshot(run.page, 'activity-carousel-none');
     // The entry pop-ups opened it: the lobby's own request 67 is the only one.
     expect(run.requests(67)).toHaveLength(1);
@@ -83,7 +92,7 @@ describe('the activity carousel of the built app against the development server'
     expect(await run.shown('btn_activity')).toBe(false);
     // The missing picture never arrives: its advert stays out and the built-in page stays last.
     await until(carousel, (state) => state?.pages === 3, 'the two adverts that loaded and the built-in page');
-    await run.settled('ActivityView/grp_frame');
+    await afterEntrance();
     await saveScreenshot(run.page, 'activity-carousel-three');
 
     await drag(30);
