@@ -14,7 +14,7 @@ import { ActivityFireWork } from './ActivityFireWork';
 import { ActivityItem } from './ActivityItem';
 import { ActivityModel } from './ActivityModel';
 import { ActivityPager } from './ActivityPager';
-import './ActivityViewSkin';
+import { SHEET_PICTURES } from './ActivityViewSkin';
 
 const TITLE_TEXT = 130061;
 const FADE_MS = 400;
@@ -54,6 +54,8 @@ export class ActivityView extends ViewBase {
   declare grp_balloon: Group;
   declare grp_money: Group;
   declare img_gift: Image;
+  declare img_balloon: Image;
+  declare img_money: Image;
 
   /** Opened by the entry pop-ups: show what the model holds, ask for nothing. */
   isAuto = false;
@@ -66,6 +68,7 @@ export class ActivityView extends ViewBase {
   private lastLight = Number.NEGATIVE_INFINITY;
   private lastFirework = Number.NEGATIVE_INFINITY;
   private closing = false;
+  private sheetShown = false;
   /** Where the parts that drop and bob rest, read before any of them moved. */
   private rest: { gift: number; flag: number; balloon: number; money: number } | undefined;
 
@@ -106,6 +109,15 @@ export class ActivityView extends ViewBase {
   }
 
   override onOpen(data?: unknown): void {
+    // The group is in by now, the first time too: the sheet's pictures resolve.
+    if (!this.sheetShown) {
+      this.sheetShown = true;
+      for (const [part, key] of Object.entries(SHEET_PICTURES)) {
+        const image = (this as unknown as Record<string, Image>)[part];
+        image.source = null;
+        image.source = key;
+      }
+    }
     this.isAuto = data === true;
     this.closing = false;
     this.btn_back.visible = this.btn_next.visible = false;

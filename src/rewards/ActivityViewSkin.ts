@@ -14,6 +14,21 @@ export const FRAME_HEIGHT = DOTS_TOP + DOTS_HEIGHT + Theme.space.md;
 // The decorations sit at fixed points round the window (their centres), outside the layout: they drop and bob.
 const GIFT_AT = { x: -20, y: FRAME_HEIGHT - 56 };
 
+/**
+ * The parts drawn from the carousel's packed sheet, by part name. The skin is built before the
+ * view's resource group has loaded, and a sheet's pictures resolve only once it has: the view
+ * names them again when it is first set up.
+ */
+export const SHEET_PICTURES: Readonly<Record<string, string>> = {
+  img_gift: 'activity_gift_png',
+  img_horn: 'activity_horn_png',
+  img_stars: 'activity_stars_png',
+  img_flag: 'activity_flag_png',
+  img_balloon: 'activity_balloon_png',
+  img_money: 'activity_money_png',
+  img_light: 'activity_light_0_png',
+};
+
 /** Centres an object of the size on its box, so it grows, turns and bobs about its middle. */
 function centred<T extends Image | Group>(object: T, width: number, height: number): T {
   object.width = width;
@@ -60,9 +75,9 @@ export class ActivityViewSkin extends Skin {
     main.addChild(this.part('img_flag', centred(new Image('activity_flag_png'), 620, 90))).set({ x: FRAME_WIDTH / 2, y: -34 });
     main.addChild(this.part('img_horn', centred(new Image('activity_horn_png'), 150, 150))).set({ x: -22, y: -8 });
     const balloons = main.addChild(this.part('grp_balloon', centred(new Group(), 160, 250))).set({ x: FRAME_WIDTH + 40, y: 232, touchChildren: false });
-    balloons.addChild(new Image('activity_balloon_png')).set({ left: 0, top: 0 });
+    balloons.addChild(this.part('img_balloon', new Image('activity_balloon_png'))).set({ left: 0, top: 0 });
     const money = main.addChild(this.part('grp_money', centred(new Group(), 210, 150))).set({ x: FRAME_WIDTH + 24, y: FRAME_HEIGHT - 24, touchChildren: false });
-    money.addChild(new Image('activity_money_png')).set({ left: 0, top: 0 });
+    money.addChild(this.part('img_money', new Image('activity_money_png'))).set({ left: 0, top: 0 });
     main.addChild(this.part('img_gift', centred(new Image('activity_gift_png'), 170, 170))).set(GIFT_AT);
   }
 }
