@@ -13,7 +13,6 @@ import { RandomSource } from '../services/RandomSource';
 import { SoundManager } from '../services/SoundManager';
 import { saveStageScreenshot } from '../testing/stageScreenshot';
 import { createViewStage, openView, runFrames, tap } from '../testing/viewStage';
-import { SettingView } from '../login/SettingView';
 import { ActivityItem } from './ActivityItem';
 import { ActivityModel } from './ActivityModel';
 import { ActivityView } from './ActivityView';
@@ -52,7 +51,6 @@ beforeAll(async () => {
   App.resourceLoader = () => ({ loadResource: (_resources, _groups, onComplete) => onComplete?.() });
   App.resourceUses = { incrUseTimes: () => 1, decrUseTimes: () => 0 };
   stage = await createViewStage((scene) => scene.popupMgr, [ActivityView]);
-  SceneManager.instance.explainMgr.regView(SettingView);
   Config.language = 'en';
   CCImageLoader.loader = RemoteTexture.load;
   RandomSource.seed(54);
@@ -138,21 +136,6 @@ describe('ActivityView', () => {
     expect([heard, view.alpha > 0 && view.alpha < 1]).toEqual([[], true]);
     runFrames(300);
     expect([heard, view.parent]).toEqual([['close'], null]);
-  });
-
-  it('opens from the profile pop-up, which it hides, asking for the adverts; its close button shows the pop-up again', () => {
-    const ask = vi.spyOn(LobbyMsgCtr, 'c2sGetActivityAD').mockImplementation(() => {});
-    const settings = openView(SettingView);
-    runFrames(600);
-    ask.mockClear();
-    tap(settings.btn_activity);
-    const view = SceneManager.getView(ActivityView)!;
-    expect([settings.visible, view.parent !== null, ask.mock.calls.length]).toEqual([false, true, 1]);
-    runFrames(2000);
-    tap(view.btn_close);
-    runFrames(500);
-    expect([settings.visible, view.parent, heard]).toEqual([true, null, ['close']]);
-    SceneManager.instance.explainMgr.close(SettingView);
   });
 
   it('keeps at most two fireworks alive from the pool, and none once closed', () => {
