@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { DEFAULT_ADVERTS, type AdvertSeed } from './AdvertPictures.ts';
 
 /** A player account the server knows from the start. */
 export interface AccountSeed {
@@ -162,6 +163,8 @@ export interface Scenario {
   /** The game list: "default", or "kinds" for more games and kinds (one of long tiles only). */
   catalogue: 'default' | 'kinds';
   tasks: TaskSeed;
+  /** The activity adverts of reply 67 and of the visitor login. */
+  adverts: AdvertSeed[];
 }
 
 const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -304,6 +307,20 @@ function readTasks(source: string, raw: unknown): TaskSeed {
 }
 
 /** Checks a parsed scenario and fills what it leaves out; throws naming the field at fault. */
+function readAdverts(source: string, raw: unknown): AdvertSeed[] {
+  if (raw === undefined) return [...DEFAULT_ADVERTS];
+  if (!Array.isArray(raw)) fail(source, 'adverts must be a list');
+  return raw.map((advert, index) => {
+    const at = `adverts[${index}]`;
+    if (!isObject(advert)) fail(source, `${at} must be an object`);
+    if (typeof advert.picture !== 'string' || !/^\w+$/.test(advert.picture)) fail(source, `${at}.picture must be a picture name of letters, digits and "_"`);
+    if (typeof advert.gameid !== 'number' && typeof advert.gameid !== 'string') fail(source, `${at}.gameid must be a number or a text`);
+    if (!Number.isInteger(advert.ad_id)) fail(source, `${at}.ad_id must be a whole number`);
+    if (advert.pop_up !== undefined && advert.pop_up !== 0 && advert.pop_up !== 1) fail(source, `${at}.pop_up must be 0 or 1`);
+    return advert as unknown as AdvertSeed;
+  });
+}
+
 export function parseScenario(raw: unknown, source = 'inline'): Scenario {
   if (!isObject(raw)) fail(source, 'must be one JSON object');
   const accounts = raw.accounts ?? [];
@@ -389,6 +406,7 @@ export function parseScenario(raw: unknown, source = 'inline'): Scenario {
     archives: readArchives(source, raw.archives),
     windows: readWindows(source, raw.windows),
     tasks: readTasks(source, raw.tasks),
+    adverts: readAdverts(source, raw.adverts),
   };
 }
 

@@ -31,7 +31,7 @@ describe('the login scenarios', () => {
     expect(await ask(33, { action: 1 })).toEqual({ succ: 1, regButton: 1 });
     expect(await ask(33, { action: 2 })).toMatchObject({ succ: 1, register: 2, is_captcha: 1, agent_code: 1, code: expect.arrayContaining([{ code: 66, content: 'https://flags.lobby.test/th.svg' }]) });
     const visitor = await ask(99, { userid: '0' });
-    expect(visitor).toMatchObject({ succ: 1, status: 1, is_savepwd: 1, appAd_1: expect.arrayContaining([expect.objectContaining({ target: expect.any(String) })]), appAd_2: expect.arrayContaining([expect.objectContaining({ pop_up: 1 })]) });
+    expect(visitor).toMatchObject({ succ: 1, status: 1, is_savepwd: 1, appAd_1: expect.arrayContaining([expect.objectContaining({ target: expect.any(String) })]), appAd_2: expect.arrayContaining([expect.objectContaining({ url: expect.stringMatching(/^http:\/\/127.0.0.1:\d+\/adverts\//) })]) });
     expect(await ask(99, { userid: visitor.userid })).toMatchObject({ userid: visitor.userid });
   });
 

@@ -145,10 +145,10 @@ export class OwnLobby {
     if (port !== undefined) {
       await this.page.addInitScript((address) => Object.assign(window, { wssSvr: address }), `ws://127.0.0.1:${port}/game_v2`);
       if (options.ownHttp) await this.page.addInitScript((address) => Object.assign(window, { httpSvr: address }), `http://127.0.0.1:${port}`);
-      // This server answers the socket, the commands and its avatar pictures; the rest comes from the app's own server.
+      // This server answers the socket, the commands and its avatar and advert pictures; the rest comes from the app's own server.
       await this.page.route(`http://127.0.0.1:${port}/**`, async (route) => {
         const url = new URL(route.request().url());
-        const own = url.pathname.startsWith('/api/') || url.pathname.startsWith('/avatars/');
+        const own = url.pathname.startsWith('/api/') || url.pathname.startsWith('/avatars/') || url.pathname.startsWith('/adverts/');
         const response = own ? await route.fetch() : await route.fetch({ url: new URL(url.pathname + url.search, appUrl).href });
         await route.fulfill({ response, headers: { ...response.headers(), 'access-control-allow-origin': '*' } });
       });

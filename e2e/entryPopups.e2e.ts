@@ -22,6 +22,7 @@ describe('the entry pop-ups of the built app in a browser', () => {
 
   const shown = (path: string) => run.shown(path);
   const children = (path: string) => run.children(path);
+  const carousel = () => shown('ActivityView/grp_frame');
   const standInTitle = async () => (await shown('panel/titleDisplay')) ? await run.text('panel/titleDisplay') : undefined;
   // A Windows PC is offered every install address.
   it('shows the download prompt with three entries, then the adverts once it closed, then the sign-in wheel', async () => {
@@ -33,19 +34,19 @@ describe('the entry pop-ups of the built app in a browser', () => {
     // The light turns on: let it reach an angle where its rays read.
     await saveScreenshot(run.page, 'download-prompt-three');
     // The adverts wait for the prompt.
-    expect(await standInTitle()).toBeUndefined();
+    expect(await carousel()).toBe(false);
 
     await run.tap('QRCodeView/btn_close');
-    await expect.poll(standInTitle).toBe('Events');
+    await expect.poll(carousel).toBe(true);
     expect(await shown('QRCodeView/grp_window')).toBe(false);
-    await run.tap('panel/closeButton');
+    await run.tap('ActivityView/btn_close');
     await expect.poll(standInTitle).toBe('Sign-in wheel');
   });
 
   it('skips the prompt when nothing fits the system and opens the adverts at once', async () => {
     // The test browser's own system is neither a phone nor a PC: no address fits it.
     await logIn('chain-none');
-    await expect.poll(standInTitle).toBe('Events');
+    await expect.poll(carousel).toBe(true);
     expect(await shown('QRCodeView/grp_window')).toBe(false);
   });
 });

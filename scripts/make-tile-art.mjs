@@ -42,6 +42,7 @@ const GAMES = [
   { id: 2001, name: 'Golden Quill', emblem: 'quill-ink', hues: ['#c77a12', '#3d2005'] },
   { id: 1021, name: 'Reef Raiders', emblem: 'anchor', hues: ['#2a54d6', '#0b1446'] },
   { id: 7001, name: 'Live Baccarat', emblem: 'card-ace-spades', hues: ['#8b2bd1', '#1f0a3d'] },
+  { id: 1025, name: 'Mega Win', emblem: 'two-coins', hues: ['#e0a21a', '#3d2a05'] },
   // With 1007 and 1009, the banner's built-in adverts.
   { id: 1011, name: 'Tiger Strike', emblem: 'tiger-head', hues: ['#e0611a', '#3d1505'], long: true },
   { id: 1049, name: 'Crown Jewels', emblem: 'crown', hues: ['#6a3fd6', '#170a3d'], long: true },

@@ -71,7 +71,7 @@ describe("the development server's catalogue", () => {
     expect([login.updateurl, login.gamesocket]).toEqual([`${origin}/updates/`, 'wss://games.lobby.test/socket']);
     const config = (await (await fetch(`${login.updateurl}client_para.json?v=1`)).json()) as Record<string, any>;
     // With the packs of the larger catalogue's games.
-    expect(Object.keys(config)).toEqual(['1000', '1003', '1007', '1009', '1011', '1021', '1028', '1049', '1101', '1102', '1103', '1104', '1105', '1106', '1107', '1108', '2000', '2001', '3001', '4011', 'quillmenGameList']);
+    expect(Object.keys(config)).toEqual(['1000', '1003', '1007', '1009', '1011', '1021', '1025', '1028', '1049', '1101', '1102', '1103', '1104', '1105', '1106', '1107', '1108', '2000', '2001', '3001', '4011', 'quillmenGameList']);
     expect(config.quillmenGameList).toEqual([2001]);
 
     // The names the catalogue builds: the pack id, the texture kind for per-texture packs, "_sub" for the hot pack.

@@ -41,6 +41,8 @@ export const DEV_GAMES: DevGame[] = [
   game({ gameid: 2001, gamename: 'Golden Quill', gametype: 4, tags: ['Multiplayer'] }, { version: '0.1.1', fillerBytes: 220 * 1024 }),
   game({ gameid: 1021, gamename: 'Reef Raiders', gametype: 2, tags: ['Fish'] }, { version: '0.2.0', fillerBytes: 180 * 1024 }),
   game({ gameid: 7001, gamename: 'Live Baccarat', gametype: 7, vendor: 'acme-live', tags: ['Live'] }),
+  // The game of the activity carousel's built-in page.
+  game({ gameid: 1025, gamename: 'Mega Win', tags: ['Slot'] }, { version: '0.1.0', fillerBytes: 120 * 1024 }),
 ];
 
 /** The kinds of the larger catalogue: one of long tiles only (Bingo), slots of both sizes, and Live. */

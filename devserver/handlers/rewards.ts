@@ -1,3 +1,4 @@
+import { AdvertPictures } from '../AdvertPictures.ts';
 import type { PlayerFeatures } from '../PlayerFeatures.ts';
 import { failure, FAILED_TO_CLAIM, numberOf, OPERATION_FAILED, playerHandler } from './playerHandler.ts';
 
@@ -20,11 +21,6 @@ const TOTAL_WINS = [
   { name: 'k.sombat', score: 9_800_000 },
 ];
 
-/** The activity adverts (67), which a visitor login may carry too. */
-export const ADVERTS = [
-  { url: 'resource/assets/activity/ad_1.jpg', gameid: 1025, ad_id: 1, agent_sort: '1', pop_up: 1 },
-  { url: 'resource/assets/activity/ad_2.jpg', gameid: 0, ad_id: 2, agent_sort: '2', pop_up: 0 },
-];
 
 function progressFields(player: PlayerFeatures) {
   const { presentAcc, stages, received } = player.sign;
@@ -103,7 +99,8 @@ export const getRank = playerHandler((request, { account }) => {
   return { succ: 1, res: { total: [...TOTAL_WINS, own], balance: [...balance, own] } };
 });
 
-export const activityAd = playerHandler(() => ({ succ: 1, ad_url: ADVERTS }));
+/** 67: the activity adverts, their pictures on the server's own origin. */
+export const activityAd = playerHandler((_request, context) => ({ succ: 1, ad_url: AdvertPictures.records(context.origin, context.state.adverts) }));
 
 /** 116: a survey needs a phone number and a rating from 1 to 5. */
 export const survey = playerHandler((request) => {

@@ -1,8 +1,8 @@
+import { AdvertPictures } from '../AdvertPictures.ts';
 import { DevHttpRoutes } from '../catalogue/DevHttpRoutes.ts';
 import { ChatServer } from '../chat/ChatServer.ts';
 import type { LobbyHandler } from '../LobbyHandler.ts';
 import type { Account, LobbyState } from '../LobbyState.ts';
-import { ADVERTS } from './rewards.ts';
 
 // The games' socket is not served here; the games only read its host.
 const GAME_SOCKET = 'wss://games.lobby.test/socket';
@@ -97,7 +97,7 @@ export const guestLogin: LobbyHandler = (request, { state, origin }) => {
       updateurl: DevHttpRoutes.updateUrl(origin),
       switch_list: state.session.switches,
       appAd_1: bannerAdverts(origin),
-      appAd_2: adverts ? ADVERTS : [],
+      appAd_2: adverts ? AdvertPictures.records(origin, state.adverts) : [],
     };
   }
   const { is_savepwd: _kept, ...reply } = loginReply(account, state.openSession(account), origin);
@@ -108,7 +108,7 @@ export const guestLogin: LobbyHandler = (request, { state, origin }) => {
     userid: account.account,
     switch_list: state.session.switches,
     appAd_1: bannerAdverts(origin),
-    appAd_2: adverts ? ADVERTS : [],
+    appAd_2: adverts ? AdvertPictures.records(origin, state.adverts) : [],
   };
 };
 

@@ -1,8 +1,9 @@
 import { Clock, Resources } from '../engine';
-import { TestProbe, type Stage } from '../engine/kit';
+import { DisplayObjectContainer, TestProbe, type DisplayObject, type Image, type Stage } from '../engine/kit';
 import { CommonEvent, EventCenter } from '../framework';
 import { LoadingView, SceneManager } from '../framework/views';
 import { MainView } from '../lobby/MainView';
+import { ActivityView } from '../rewards/ActivityView';
 import { Features } from '../net/Features';
 import { HostPage } from '../platform/HostPage';
 import { RandomSource } from '../services/RandomSource';
@@ -43,6 +44,14 @@ export class TestHooks {
       const lobby = SceneManager.instance.sceneRoot ? SceneManager.getView(MainView) : undefined;
       if (!lobby) return null;
       return { slots: lobby.btn_keels.map((keel) => keel?.armatureDisplay?.animation.isPlaying ?? false), topup: lobby.topupEffect?.isPlaying ?? false, open: lobby.stage };
+    });
+    // The carousel's page, its marked dot, its fireworks and how many objects it holds, which a picture cannot tell.
+    TestProbe.expose('activity', () => {
+      const view = SceneManager.instance.sceneRoot ? SceneManager.getView(ActivityView) : undefined;
+      if (!view?.stage) return null;
+      const dots = Array.from({ length: view.grp_dots.numChildren }, (_, i) => (view.grp_dots.getChildAt(i) as Image).source);
+      const count = (object: DisplayObject): number => 1 + (object instanceof DisplayObjectContainer ? object.children.reduce((sum, child) => sum + count(child), 0) : 0);
+      return { page: view.pageIndex, dot: dots.indexOf('activity_select_png'), pages: dots.length, scrollH: view.scroller.scrollH, sliding: view.pager.sliding, fireworks: view.grp_fireworks.numChildren, objects: count(view) };
     });
     TestProbe.expose('resources', () => ({ ...Resources.loadKeys, runningCount: Resources.runningLoads, loadedGroups: Resources.groupNames.filter((name) => Resources.isGroupLoaded(name)) }));
     // The app's own time, so a test can wait out a tween in the app's frames however slowly they come.

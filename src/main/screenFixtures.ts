@@ -1,4 +1,4 @@
-import { EventCenter, EventType } from '../framework';
+import { EventCenter, EventType, GameCtrlBase } from '../framework';
 import type { ViewBase } from '../framework/views';
 import { LoginNoticeEntry } from '../net/LoginNoticeEntry';
 import { ConfigUtil } from '../services/ConfigUtil';
@@ -11,6 +11,7 @@ import { User } from '../net/User';
 import { ShareEvent } from '../referral/ShareEvent';
 import { ShareMineAchievementsView } from '../referral/ShareMineAchievementsView';
 import { ShareModel } from '../referral/ShareModel';
+import { ActivityModel } from '../rewards/ActivityModel';
 
 /** What a screen of the matrix opens with: its opening data, and what arrives once it is shown. */
 export interface ScreenFixture {
@@ -62,6 +63,12 @@ function fillShare(view: ViewBase): void {
   EventCenter.sendMsg(ShareEvent.ON_SCORE_INFO);
 }
 
+/** Three adverts with pictures of the app's own origin, as the entry pop-ups open the carousel (no request). */
+function adverts(): void {
+  const picture = (name: string) => `${location.origin}/resource/assets/games/${name}.svg`;
+  GameCtrlBase.instance.getModel(ActivityModel).setAdArr(['l_1007', 'l_1011', 'l_3001'].map((name, i) => ({ url: picture(name), gameid: 1007, ad_id: i + 1, agent_sort: String(i + 1), pop_up: 0 })));
+}
+
 /** The fullest case of each screen, by registered view name; a screen without a row opens as it would bare. */
 export const SCREEN_FIXTURES: Record<string, ScreenFixture> = {
   // A channel offering all eight languages, the longest chooser.
@@ -87,5 +94,6 @@ export const SCREEN_FIXTURES: Record<string, ScreenFixture> = {
   RechargeMainView: { fill: () => EventCenter.sendMsg(EventType.OnGetNewRechargeInfo, OFFER) },
   HeadView: { fill: (view) => view.getModel(HeadModel).getHeadData(avatars()) },
   ShareMainView: { prepare: () => (User.instance.shareUrl = 'https://invite.example.test/register?agent=golden-star&code=ABCDEFGHIJ0123456789'), fill: fillShare },
+  ActivityView: { prepare: adverts, data: true },
   RekodPindahView: { fill: () => EventCenter.sendMsg(EventType.Transactions, { succ: 1, rechargeList: DEPOSITS }) },
 };

@@ -420,7 +420,7 @@ export class LobbyMsgCtr extends MsgCtrBase {
   }
 
   /** `ad_type` 1: a lobby banner advert; 2: an activity advert. */
-  static c2sADReporting(ad_id: number | string, ad_type: number, game_id: number): void {
+  static c2sADReporting(ad_id: number | string, ad_type: number, game_id: number | string | undefined): void {
     ProtoUtil.sendProto(Protocol.AdReporting, { ad_id, ad_type, game_id });
   }
 

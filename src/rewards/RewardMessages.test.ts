@@ -31,7 +31,7 @@ describe('the reward models behind the lobby replies', () => {
     { id: 12, reply: [mail], kept: () => GameCtrlBase.instance.getModel(EMailModel).mails, expected: [mail] },
     { id: 23, reply: { succ: 1, value: 5_000, exptime: 1_893_459_600 }, kept: () => GameCtrlBase.instance.getModel(RedpacketModel).value, expected: 5_000 },
     { id: 27, reply: { succ: 1, rewardlist: ['1000', 0] }, kept: () => GameCtrlBase.instance.getModel(SignAwdModel).rewardlist, expected: [1000, 0] },
-    { id: 67, reply: { succ: 1, ad_url: [advert] }, kept: () => GameCtrlBase.instance.getModel(ActivityModel).adverts, expected: [advert] },
+    { id: 67, reply: { succ: 1, ad_url: [advert] }, kept: () => GameCtrlBase.instance.getModel(ActivityModel).adverts, expected: [{ ...advert, local: 0 }] },
     { id: 116, reply: { succ: 1 }, kept: () => GameCtrlBase.instance.getModel(SurveyModel).reply, expected: { succ: 1 } },
   ])('keep what reply $id hands them', ({ id, reply, kept, expected }) => {
     lobby.reply(id, reply);
