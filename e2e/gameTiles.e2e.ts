@@ -50,7 +50,7 @@ describe('the game tiles against the development server', () => {
   });
 
   it('installs a new game on a tap, showing each step, then launches it through the shell launcher; a queued game waits and cancels', async () => {
-    const page = await open('?devshell&devrun=member&kind=Slot');
+    const page = await open('?devshell&devrun=member&kind=Slot&entry=none');
     // About two seconds for the pack's 300 KB: on a busy machine a download at full speed ends within a few frames, too few to sample.
     await page.evaluate(() => Object.assign(window.__devShell!.settings, { unzipMs: 700, downloadSpeed: 150_000 }));
     expect((await tiles(page)).map(({ id, badge, overlay }) => ({ id, badge, overlay }))).toEqual([
@@ -96,7 +96,7 @@ describe('the game tiles against the development server', () => {
   });
 
   it('in a browser opens the tapped game in the host page frame', async () => {
-    const page = await open('host.html?devrun=member&kind=Slot');
+    const page = await open('host.html?devrun=member&kind=Slot&entry=none');
     expect((await tiles(page)).every(({ badge, progress }) => !badge && !progress)).toBe(true);
     // The app would close the splash screen once it is ready.
     await page.evaluate(() => (window as unknown as { closeSplashscreen: () => void }).closeSplashscreen());

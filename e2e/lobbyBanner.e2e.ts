@@ -36,7 +36,7 @@ describe('the lobby banner, jackpot and shared-resource download against the dev
 
   it('slides the banner every 6 s, opens the tapped game through its tile, and follows pack 1000 with its speed and stall', async () => {
     const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
-    await page.goto(new URL('?devshell&devrun=member&kind=Fish&banner&resloading', server.url).href);
+    await page.goto(new URL('?devshell&devrun=member&kind=Fish&banner&resloading&entry=none', server.url).href);
     await page.waitForFunction(() => window.__lobbyProbe?.read('banner') != null);
     // Slow enough to watch: pack 1000 is about 640 KB.
     await page.evaluate(() => (window.__devShell!.settings.downloadSpeed = 60_000));
