@@ -141,8 +141,10 @@ beforeEach(() => {
   settingEvents = [];
   Clock.useManual(0);
   Config.kindList = ['collect', 'Slot', 'Fish', 'Live', 'Table'];
-  vi.spyOn(CommonHttp, 'send').mockImplementation((command: HttpCommand) => {
+  vi.spyOn(CommonHttp, 'send').mockImplementation((command: HttpCommand, _body, _onResp, _thisObj, _userData, sending) => {
     sent.push(`http ${command.path}`);
+    // No answer ever comes: the client's last time-out ends the request, so the next poll asks again.
+    sending?.timeOut?.callback?.({ retry: { triesLeft: 1 } } as never);
     return undefined as never;
   });
   player();

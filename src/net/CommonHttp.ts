@@ -4,6 +4,7 @@ import { Log } from '../services/Log';
 import { AppPackage } from '../platform/AppPackage';
 import type { FormFields } from './FormCodec';
 import { Http } from './Http';
+import type { HttpTimeOutOptions } from './HttpBase';
 import type { HttpCommand } from './HttpCommand';
 import { HttpReqPack } from './HttpReqPack';
 import type { HttpRespPack } from './HttpRespPack';
@@ -58,15 +59,22 @@ export class CommonHttp {
   /**
    * Sends a command: text commands with the parameters signed, raw ones with the JSON text of
    * `body`. The callback hears a text command's reply (or, for a command sent once, that its
-   * result is unknown).
+   * result is unknown). `sending` may leave out the busy overlay and hear each time-out.
    */
-  static send(command: HttpCommand, body: FormFields | object | null, onResp?: HttpRespCallback, thisObj?: unknown, userData?: unknown): HttpTransaction {
+  static send(
+    command: HttpCommand,
+    body: FormFields | object | null,
+    onResp?: HttpRespCallback,
+    thisObj?: unknown,
+    userData?: unknown,
+    sending: { showLoading?: boolean; timeOut?: HttpTimeOutOptions } = {},
+  ): HttpTransaction {
     const pack =
       command.form === 'text'
         ? HttpReqPack.create(command.path, body as FormFields | null, command.method, 'text', 'text')
         : HttpReqPack.create(command.path, JSON.stringify(body), command.method, 'binary', 'variables');
     pack.mayResend = command.mayResend;
-    const transaction = Http.instance.send(pack, userData);
+    const transaction = Http.instance.send(pack, userData, sending.showLoading ?? true, sending.timeOut ?? {});
     if (command.form === 'text') transaction.register(onResp, thisObj);
     return transaction;
   }

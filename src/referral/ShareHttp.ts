@@ -1,8 +1,7 @@
 import { registerClass } from '../framework';
 import type { FormFields } from '../net/FormCodec';
-import { Http } from '../net/Http';
+import { CommonHttp } from '../net/CommonHttp';
 import type { HttpCommand } from '../net/HttpCommand';
-import { HttpReqPack } from '../net/HttpReqPack';
 import type { HttpRespPack } from '../net/HttpRespPack';
 import type { HttpTransaction } from '../net/HttpTransaction';
 
@@ -75,14 +74,10 @@ export class ShareHttp {
   }
 
   private static send(command: HttpCommand, fields: FormFields | null, onResp: ShareReply, thisObj: unknown, datum: unknown, onLost?: ShareLost): HttpTransaction {
-    const pack = HttpReqPack.create(command.path, fields, command.method, 'text', 'text');
-    pack.mayResend = command.mayResend;
     // The client calls this at each time-out before it counts the try; the last one ends the request.
     const callback = (transaction: HttpTransaction) => {
       if (transaction.retry.triesLeft <= 1 && command.mayResend) onLost?.call(thisObj, datum);
     };
-    const transaction = Http.instance.send(pack, datum, false, { callback });
-    transaction.register(onResp as (resp: HttpRespPack, userData?: unknown) => void, thisObj);
-    return transaction;
+    return CommonHttp.send(command, fields, onResp as (resp: HttpRespPack, userData?: unknown) => void, thisObj, datum, { showLoading: false, timeOut: { callback } });
   }
 }
