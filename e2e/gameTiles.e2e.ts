@@ -58,6 +58,8 @@ describe('the game tiles against the development server', () => {
       { id: 1003, badge: true, overlay: false },
       // Outside its play-time window.
       { id: 1028, badge: true, overlay: true },
+      // The adverts' game.
+      { id: 1025, badge: true, overlay: false },
     ]);
     // What the player sees of 1003, sampled every frame.
     await page.evaluate(() => {
