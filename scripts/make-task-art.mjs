@@ -100,9 +100,10 @@ function sheet(name, cell, clips) {
   }
   clips.coin_light = {
     frameRate: 10,
-    defs: '<radialGradient id="lg" cx="0.5" cy="0.5" r="0.5"><stop offset="0.35" stop-color="#fff1b8" stop-opacity="0.55"/><stop offset="1" stop-color="#ffb800" stop-opacity="0"/></radialGradient>',
+    // A halo round the coin's rim: clear in the middle, so the coin under it keeps its colours.
+    defs: '<radialGradient id="lg" cx="0.5" cy="0.5" r="0.5"><stop offset="0.45" stop-color="#fff1b8" stop-opacity="0"/><stop offset="0.62" stop-color="#fff1b8" stop-opacity="0.4"/><stop offset="1" stop-color="#ffb800" stop-opacity="0"/></radialGradient>',
     frames: Array.from({ length: 8 }, (_, f) => {
-      const rays = Array.from({ length: 8 }, (_, k) => `<path d="M${c} ${c} L${c - 5} 4 L${c + 5} 4 Z" fill="#fff6c8" opacity="0.35" transform="rotate(${k * 45 + f * 5.6} ${c} ${c})"/>`).join('');
+      const rays = Array.from({ length: 8 }, (_, k) => `<path d="M${c} 20 L${c - 4} 6 L${c} 2 L${c + 4} 6 Z" fill="#fff6c8" opacity="0.3" transform="rotate(${k * 45 + f * 5.6} ${c} ${c})"/>`).join('');
       return `<circle cx="${c}" cy="${c}" r="${r2(40 + 4 * Math.sin((f / 8) * Math.PI * 2))}" fill="url(#lg)"/>${rays}`;
     }),
   };

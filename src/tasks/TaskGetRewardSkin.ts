@@ -19,7 +19,7 @@ export class TaskGetRewardSkin extends Skin {
     // The lights and the box are added behind and over the gift picture while the panel shows.
     const reward = host.addChild(this.part('group_reward', new Group())).set({ x: 0, y: 120, width: CLAIM_PANEL.width, height: 400 });
     reward.addChild(this.part('img_reward', P.centred(new Image(), BOX_POINT.x, BOX_POINT.y - 100, 200, 200)));
-    host.addChild(this.part('img_light', P.centred(new Image('task_share_light_png'), CLAIM_PANEL.width / 2, 330, 520, 520)));
+    host.addChild(this.part('img_light', P.centred(new Image('task_share_light_png'), CLAIM_PANEL.width / 2, 330, 400, 400)));
     const share = host.addChild(this.part('group_youget', new Group()));
     P.centred(share, CLAIM_PANEL.width / 2, 330, SHARE.width, SHARE.height);
     share.addChild(this.part('img_reward_bg', new Image('task_share_plate_png'))).set({ horizontalCenter: 0, verticalCenter: 0, height: SHARE.height, scale9Grid: { x: 48, y: 20, width: 24, height: 56 } });

@@ -7,6 +7,7 @@ const hex = (color: number) => `#${color.toString(16).padStart(6, '0')}`;
 const icon = (svg: string): SvgIcon => ({ svg, size: Theme.size.icon, color: hex(Theme.color.text) });
 export const TASK_RECORD_PANEL = { width: 1000, height: 640 } as const;
 const HEADER_HEIGHT = 44;
+const HEADER_TEXT = { ...Theme.type.body, size: 20 };
 const HEAD_HEIGHT = 40;
 const PAGE_BUTTON = { width: 180, height: 54 } as const;
 
@@ -17,10 +18,10 @@ export class TaskRecordSkin extends Skin {
     const content = panel.contentGroup!;
     const header = content.addChild(new Group()).set({ left: 0, right: 0, top: 0, height: HEADER_HEIGHT });
     header.addChild(new Rect()).set({ left: 0, right: 0, top: 0, bottom: 0, gradient: Theme.gradient.well, cornerRadius: Theme.radius.small, strokeWeight: Theme.stroke.hairline, strokeColor: Theme.color.border });
-    // The qualifiers label is placed beside the pool's by the view, as wide as the pool turns out.
-    header.addChild(this.part('lab_issue', new RichLabel('', Theme.type.body))).set({ x: Theme.space.md, verticalCenter: 0 });
-    header.addChild(this.part('lab_pool', new RichLabel('', Theme.type.body))).set({ x: 320, verticalCenter: 0 });
-    header.addChild(this.part('lab_complete', new RichLabel('', Theme.type.body))).set({ x: 640, verticalCenter: 0 });
+    // The pool and qualifiers labels are placed by the view after the label before each, as wide as it turns out.
+    header.addChild(this.part('lab_issue', new RichLabel('', HEADER_TEXT))).set({ x: Theme.space.md, verticalCenter: 0 });
+    header.addChild(this.part('lab_pool', new RichLabel('', HEADER_TEXT))).set({ x: 320, verticalCenter: 0 });
+    header.addChild(this.part('lab_complete', new RichLabel('', HEADER_TEXT))).set({ x: 640, verticalCenter: 0 });
     const heads = content.addChild(new Group()).set({ left: 0, right: 0, top: HEADER_HEIGHT + Theme.space.sm, height: HEAD_HEIGHT });
     heads.addChild(new Rect()).set({ left: 0, right: 0, top: 0, bottom: 0, gradient: Theme.gradient.titleBar, cornerRadius: Theme.radius.small });
     ['lab_head_order', 'lab_head_account', 'lab_head_gain'].forEach((name, i) =>
