@@ -358,4 +358,10 @@ const catalogue = JSON.parse(readFileSync(catalogueFile, 'utf8'));
 catalogue.resources = catalogue.resources.filter((entry) => !entry.url.startsWith(`${dir}/`)).concat(entries);
 catalogue.groups = catalogue.groups.filter((group) => group.name !== 'task').concat({ name: 'task', keys: entries.map((entry) => entry.name).join(',') });
 writeFileSync(catalogueFile, `${JSON.stringify(catalogue, null, 2)}\n`);
+// The gallery's catalogue lists the same pictures for its page of the task components.
+const galleryFile = join(root, 'resource', 'gallery.res.json');
+const gallery = JSON.parse(readFileSync(galleryFile, 'utf8'));
+gallery.resources = gallery.resources.filter((entry) => !entry.url.startsWith(`${dir}/`)).concat(entries);
+gallery.groups = gallery.groups.filter((group) => group.name !== 'task').concat({ name: 'task', keys: entries.map((entry) => entry.name).join(',') });
+writeFileSync(galleryFile, `${JSON.stringify(gallery, null, 2)}\n`);
 console.log(`drew the tasks' art into ${out}`);

@@ -7,6 +7,7 @@ import { STDLanguage } from '../services/STDLanguage';
 import { LanguageConfig } from '../services/tables/LanguageConfig';
 import type { ProgressTipView } from '../ui/ProgressTipView';
 import { HeadModel } from '../login/HeadModel';
+import { TaskModel } from '../tasks/TaskModel';
 
 /** What a screen of the matrix opens with: its opening data, and what arrives once it is shown. */
 export interface ScreenFixture {
@@ -40,6 +41,18 @@ const OFFER = {
   thirdPayCollection: [{ pay_plat: 'p1', logo: '', name: 'Quick Pay International' }],
 };
 
+const TASK_RECORD = {
+  succ: 1,
+  type: 1,
+  issue: '202612310001',
+  reward: 99_999_999.99,
+  complete: 99_999,
+  page: 0,
+  pagenum: 50,
+  total: 99_999,
+  list: Array.from({ length: 50 }, (_, i) => ({ account: `lucky_player_${String(900_000 + i)}`, receive_cash: 9_999_999.99, is_receive: i % 4 === 3 ? 0 : 1 })),
+};
+
 /** The avatar catalogue: two kinds, pictures from the app's own origin (an outside one would need the network). */
 function avatars(): Record<string, string[]> {
   const picture = (n: number) => `${location.origin}/resource/assets/lobby/head_default.svg?n=${n}`;
@@ -71,4 +84,6 @@ export const SCREEN_FIXTURES: Record<string, ScreenFixture> = {
   RechargeMainView: { fill: () => EventCenter.sendMsg(EventType.OnGetNewRechargeInfo, OFFER) },
   HeadView: { fill: (view) => view.getModel(HeadModel).getHeadData(avatars()) },
   RekodPindahView: { fill: () => EventCenter.sendMsg(EventType.Transactions, { succ: 1, rechargeList: DEPOSITS }) },
+  // A full page of the longest accounts and amounts, some not claimed, under the largest header.
+  TaskRecord: { data: 1, fill: (view) => view.getModel(TaskModel).onGetTaskRecord(TASK_RECORD) },
 };

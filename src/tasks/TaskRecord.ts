@@ -28,7 +28,6 @@ const HEADER_TEXTS = [160032, 160033, 160034] as const;
 const NO_VALUE = '- -';
 /** The qualifiers label stands this far right of the pool label's right edge. */
 const COMPLETE_GAP = 150;
-const POOL_GAP = 40;
 
 /**
  * Who qualified for a period kind's pool and what each claimed, 50 rows a page. The rows stay in
@@ -111,7 +110,6 @@ export class TaskRecord extends ViewBase implements TaskRecordScreen {
         { text: values[i], style: { color: Theme.color.gold } },
       ];
     });
-    this.lab_pool.x = this.lab_issue.x + this.lab_issue.textWidth + POOL_GAP;
     this.lab_complete.x = this.lab_pool.x + this.lab_pool.textWidth + COMPLETE_GAP;
   }
 

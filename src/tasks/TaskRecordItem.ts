@@ -13,7 +13,7 @@ export interface TaskRecordItemData {
 
 export const TASK_RECORD_ROW_HEIGHT = 48;
 /** The three columns' centres, from the row's middle; the heads use them too. */
-export const TASK_RECORD_COLUMNS = [-300, 0, 300] as const;
+export const TASK_RECORD_COLUMNS = [-290, 0, 290] as const;
 
 /** One receiver: rank, account and what was claimed, on the striped row picture. */
 export class TaskRecordItem extends ItemRenderer<TaskRecordItemData> {
@@ -35,6 +35,8 @@ export class TaskRecordItem extends ItemRenderer<TaskRecordItemData> {
 
   protected override dataChanged(): void {
     const row = this.data;
+    // Named by rank, so a test finds a row as a player would read it.
+    this.name = row ? `row_${row.order}` : '';
     this.img_bg.source = row?.bg ?? null;
     this.lab_order.text = row ? String(row.order) : '';
     this.lab_account.text = row?.account ?? '';

@@ -5,11 +5,12 @@ import { TASK_RECORD_COLUMNS, TASK_RECORD_ROW_HEIGHT, TaskRecordItem, type TaskR
 
 const hex = (color: number) => `#${color.toString(16).padStart(6, '0')}`;
 const icon = (svg: string): SvgIcon => ({ svg, size: Theme.size.icon, color: hex(Theme.color.text) });
-export const TASK_RECORD_PANEL = { width: 1000, height: 640 } as const;
-const HEADER_HEIGHT = 44;
+export const TASK_RECORD_PANEL = { width: 920, height: 660 } as const;
+const HEADER_HEIGHT = 68;
+const HEADER_LINE = 30;
 const HEADER_TEXT = { ...Theme.type.body, size: 20 };
 const HEAD_HEIGHT = 40;
-const PAGE_BUTTON = { width: 180, height: 54 } as const;
+const PAGE_BUTTON = { width: 220, height: 54 } as const;
 
 /** The receivers record: the period's header, the column heads, 50 rows a page in a list that does not bounce, and the page buttons. */
 export class TaskRecordSkin extends Skin {
@@ -18,10 +19,10 @@ export class TaskRecordSkin extends Skin {
     const content = panel.contentGroup!;
     const header = content.addChild(new Group()).set({ left: 0, right: 0, top: 0, height: HEADER_HEIGHT });
     header.addChild(new Rect()).set({ left: 0, right: 0, top: 0, bottom: 0, gradient: Theme.gradient.well, cornerRadius: Theme.radius.small, strokeWeight: Theme.stroke.hairline, strokeColor: Theme.color.border });
-    // The pool and qualifiers labels are placed by the view after the label before each, as wide as it turns out.
-    header.addChild(this.part('lab_issue', new RichLabel('', HEADER_TEXT))).set({ x: Theme.space.md, verticalCenter: 0 });
-    header.addChild(this.part('lab_pool', new RichLabel('', HEADER_TEXT))).set({ x: 320, verticalCenter: 0 });
-    header.addChild(this.part('lab_complete', new RichLabel('', HEADER_TEXT))).set({ x: 640, verticalCenter: 0 });
+    // The issue on the first line; the pool and, placed by the view as wide as the pool turns out, the qualifiers on the second.
+    header.addChild(this.part('lab_issue', new RichLabel('', HEADER_TEXT))).set({ x: Theme.space.md, verticalCenter: -HEADER_LINE / 2 });
+    header.addChild(this.part('lab_pool', new RichLabel('', HEADER_TEXT))).set({ x: Theme.space.md, verticalCenter: HEADER_LINE / 2 });
+    header.addChild(this.part('lab_complete', new RichLabel('', HEADER_TEXT))).set({ x: 400, verticalCenter: HEADER_LINE / 2 });
     const heads = content.addChild(new Group()).set({ left: 0, right: 0, top: HEADER_HEIGHT + Theme.space.sm, height: HEAD_HEIGHT });
     heads.addChild(new Rect()).set({ left: 0, right: 0, top: 0, bottom: 0, gradient: Theme.gradient.titleBar, cornerRadius: Theme.radius.small });
     ['lab_head_order', 'lab_head_account', 'lab_head_gain'].forEach((name, i) =>
