@@ -6,6 +6,7 @@ import { Clock, Resources, type ResourceCatalogue } from '../engine';
 import { Group, LayoutManager, Rect, Theme, type Stage } from '../engine/kit';
 import { App } from '../framework';
 import { Language } from '../services/Language';
+import { EffectUnitMagr } from '../services/EffectUnitMagr';
 import { SoundManager } from '../services/SoundManager';
 import { openLobbyLine } from '../testing/lobbyLine';
 import { startNet } from '../testing/netHarness';
@@ -233,6 +234,23 @@ describe('the share claim panel', () => {
     expect(panel.img_reward.touchEnabled).toBe(false);
     run(200);
     expect(panel.img_reward.touchEnabled).toBe(true);
+  });
+
+  it('hands every clip and the box back to their pools when hidden and destroyed, on every path', () => {
+    const effects = EffectUnitMagr.instance;
+    const before = [effects.eftList.length, effects.keelList.length];
+    const bar = place(new TaskCoinProgress());
+    bar.refreshInfo(6, 3, 2, TaskCoinState.EARNED, true);
+    bar.getNextCoin()!.setCoinInfo(2, TaskCoinState.ARRIVING);
+    const shown = claimPanel();
+    tap(shown.img_reward);
+    lobby.reply(76, claimReply);
+    const closed = claimPanel();
+    expect([effects.eftList.length - before[0], effects.keelList.length - before[1]]).toEqual([3 * 2 + 1 + 2, 2]);
+    shown.hide();
+    closed.destroy();
+    bar.destroy();
+    expect([effects.eftList.length, effects.keelList.length]).toEqual(before);
   });
 
   it.each([
