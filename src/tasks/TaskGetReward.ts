@@ -65,6 +65,8 @@ export class TaskGetReward extends Component {
   private listening = false;
   private opened = false;
   private watching = false;
+  /** The after-open animation of the kind whose box is opening. */
+  private afterOpen = '';
 
   constructor() {
     super();
@@ -191,11 +193,10 @@ export class TaskGetReward extends Component {
     this.popShare();
     const display = this.box?.armatureDisplay;
     if (display) {
-      const after = this.animations().after;
+      this.afterOpen = this.animations().after;
       display.removeEventListener(EngineEvent.COMPLETE, this.onBoxOpened, this);
       display.addEventListener(EngineEvent.COMPLETE, this.onBoxOpened, this);
       display.animation.play(this.animations().open, 1);
-      this.afterOpen = after;
     }
     this.stopLights();
     this.stopFinger();
@@ -206,8 +207,6 @@ export class TaskGetReward extends Component {
     this.reAskAt = Clock.now() + RE_ASK_MS;
     TimerManager.doTimer(RE_ASK_MS, 1, this.onReAsk, this);
   }
-
-  private afterOpen = '';
 
   private onBoxOpened(): void {
     const display = this.box?.armatureDisplay;

@@ -1,10 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-
+import { Clock } from '../engine';
 import { startNet } from '../testing/netHarness';
 import { TaskCoinProgress } from './TaskCoinProgress';
 import { TaskGetReward } from './TaskGetReward';
 import { NOW_S } from './taskFixtures';
-import { Clock } from '../engine';
 
 let net: ReturnType<typeof startNet>;
 
