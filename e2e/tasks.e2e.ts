@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, inject, it } from 'vitest';
+import { saveScreenshot } from './browser';
 import { LOBBY_WAIT_MS, lobbyTests, type OwnLobby } from './OwnLobby';
 
 describe('the cash-gift tasks of the built app', () => {
@@ -74,6 +75,7 @@ describe('the receivers record of the built app', () => {
   it('record-120: three pages of 50, 50 and 20, the unclaimed rows marked, Next stopping at the last', async () => {
     const run = await openRecord('record-120');
     expect(await run.text('TaskRecord/row_5/lab_gain')).toBe('unaccalimed');
+    await saveScreenshot(run.page, 'task-record-lobby');
     for (const first of ['51', '101']) {
       await tapButton(run, 'TaskRecord/btn_next');
       await expect.poll(() => run.text(`TaskRecord/row_${first}/lab_order`)).toBe(first);

@@ -58,6 +58,7 @@ export class TaskRecord extends ViewBase implements TaskRecordScreen {
   constructor() {
     super();
     this.left = this.right = this.top = this.bottom = 0;
+    this.name = 'TaskRecord';
     this.resArray = ['task'];
     this.skinName = 'TaskRecordSkin';
     this.list_data.dataProvider = this.rows;
