@@ -14,10 +14,12 @@ import { GalleryPanel } from './GalleryPanel';
 import { GalleryWell } from './GalleryWell';
 
 const HOUR_S = 3_600;
+// The wells leave room below them for a row of buttons inside the panel.
+const WELL_HEIGHT = 136;
 
 /** Shows a component scaled into a well, its centre on the well's. */
 function framed(panel: GalleryPanel, component: DisplayObject, width: number, height: number, scale: number): Group {
-  const well = panel.content.addChild(new GalleryWell(true)).set({ name: 'well', percentWidth: 100, height: 176 });
+  const well = panel.content.addChild(new GalleryWell(true)).set({ name: 'well', percentWidth: 100, height: WELL_HEIGHT });
   const holder = well.inner.addChild(new Group()).set({ horizontalCenter: 0, verticalCenter: 0, width: width * scale, height: height * scale });
   holder.addChild(component);
   component.scaleX = component.scaleY = scale;
@@ -60,19 +62,19 @@ export class TaskPage {
 
     const progressPanel = column('Period panel', 'task_progress');
     const progress = new TaskProgress('TaskProgressSkin');
-    framed(progressPanel, progress, 480, 520, 0.33);
+    framed(progressPanel, progress, 480, 520, 0.25);
     const showProgress = () => progress.refreshInfo(1, 1, 3, 6, now() + 5 * HOUR_S, 1_286, 25_800, TaskProgressViewType.PROGRESS, true);
     button(controls(progressPanel), 'btn_enter', 'Enter', showProgress);
 
     const waitingPanel = column('Waiting panel', 'task_waiting');
     const waiting = new TaskProgress('TaskWaitingSkin');
-    framed(waitingPanel, waiting, 900, 540, 0.32);
+    framed(waitingPanel, waiting, 900, 540, 0.24);
     const showWaiting = () => waiting.refreshInfo(2, 2, 5, 5, now() + 30 * HOUR_S, 642, 180_000, TaskProgressViewType.WAITING, true);
     button(controls(waitingPanel), 'btn_enter', 'Enter', showWaiting);
 
     const claimPanel = column('Share claim', 'task_claim');
     const claim = new TaskGetReward();
-    framed(claimPanel, claim, 900, 540, 0.32);
+    framed(claimPanel, claim, 900, 540, 0.24);
     const showClaim = () => {
       claim.hide();
       claim.show();

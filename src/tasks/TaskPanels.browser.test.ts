@@ -158,9 +158,12 @@ describe('the period panel', () => {
     { name: 'waiting', skin: 'TaskWaitingSkin', type: TaskProgressViewType.WAITING, kind: 2, coins: [5, 5] },
   ])('plays its entrance in the $name layout and comes to rest (screenshot)', async ({ name, skin, type, kind, coins }) => {
     const view = place(new TaskProgress(skin));
+    // The host's scale stays the host's.
+    view.scaleX = view.scaleY = 0.9;
     view.refreshInfo(kind, kind, coins[0], coins[1], NOW_S + 5 * 3_600 + 7, 1_286, 25_800, type, true);
     run(2_500, () => view.update(Clock.now()));
-    expect([view.alpha, view.grp_info.alpha, view._coinProgress.alpha, view.img_reward.scaleX]).toEqual([1, 1, 1, 1]);
+    expect([view.alpha, view.grp_info.alpha, view._coinProgress.alpha, view.img_reward.scaleX, view.scaleX]).toEqual([1, 1, 1, 1, 0.9]);
+    view.scaleX = view.scaleY = 1;
     await saveStageScreenshot(stage, `task-panel-${name}`, { frames: 2 });
   });
 });

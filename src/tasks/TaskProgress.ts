@@ -108,7 +108,10 @@ export class TaskProgress extends Component {
 
   /** Stops every motion of the panel and sets its parts at rest. */
   private stopMotion(): void {
-    for (const part of [this, this.grp_info, this.img_reward, this._coinProgress, this.group_reward, this.group_score, this.task_trophy]) {
+    // The panel itself only fades: its scale and place are its host's.
+    Tween.removeTweens(this);
+    this.alpha = 1;
+    for (const part of [this.grp_info, this.img_reward, this._coinProgress, this.group_reward, this.group_score, this.task_trophy]) {
       Tween.removeTweens(part);
       part.alpha = 1;
       part.scaleX = part.scaleY = 1;
