@@ -134,6 +134,7 @@ export class PlayerFeatures {
   readonly tasks: TaskPeriod[];
   /** Rows of each kind's receivers record. */
   readonly recordRows: number;
+  readonly recordServedRows: number;
   luckDrawChances = 1;
   readonly luckDrawWins: Array<{ award_id: number; award_name: string; receive_time: number; status: number }> = [];
   readonly raffle: { issue: number; tickets: string[]; lastTickets: string[]; prize: number; claimed: boolean };
@@ -150,6 +151,7 @@ export class PlayerFeatures {
     this.redPacket = { value: 8_800, exptime: nowS + DAY_S };
     this.tasks = periods(nowS, tasks);
     this.recordRows = tasks.recordRows ?? 23;
+    this.recordServedRows = tasks.recordServedRows ?? this.recordRows;
     const issue = Math.floor(nowS / DAY_S);
     this.raffle = { issue, tickets: ['103958', '551207'], lastTickets: ['314159'], prize: 25_000, claimed: false };
   }

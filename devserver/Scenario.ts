@@ -128,6 +128,8 @@ export interface TaskSeed {
   periods?: Partial<Record<(typeof TASK_PERIOD_KEYS)[number], TaskPeriodSeed>>;
   /** Rows of each kind's receivers record (78); 23 unless set. */
   recordRows?: number;
+  /** Rows 78 sends at most; pages past them come back empty though `total` counts them. All unless set. */
+  recordServedRows?: number;
 }
 
 /** The state a test or a person starts the server with, and the replies it scripts. */
@@ -287,11 +289,15 @@ function readTaskPeriod(source: string, raw: unknown, at: string): TaskPeriodSee
 
 function readTasks(source: string, raw: unknown): TaskSeed {
   if (raw === undefined) return {};
-  if (!isObject(raw)) fail(source, 'tasks must be {"periods", "recordRows"}');
+  if (!isObject(raw)) fail(source, 'tasks must be {"periods", "recordRows", "recordServedRows"}');
   const seed: TaskSeed = {};
   if (raw.recordRows !== undefined) {
     if (!isCount(raw.recordRows)) fail(source, 'tasks.recordRows must be a whole number');
     seed.recordRows = raw.recordRows as number;
+  }
+  if (raw.recordServedRows !== undefined) {
+    if (!isCount(raw.recordServedRows)) fail(source, 'tasks.recordServedRows must be a whole number');
+    seed.recordServedRows = raw.recordServedRows as number;
   }
   if (raw.periods !== undefined) {
     if (!isObject(raw.periods)) fail(source, 'tasks.periods must be an object keyed by "day", "week" and "month"');

@@ -54,6 +54,17 @@ describe('the kit gallery', () => {
     expect((await find('gallery/buttons'))?.visible).toBe(true);
   });
 
+  it('shows the task components: the share claim opens and asks for the balance', async () => {
+    await tap(await find('gallery/pages/page_tasks'));
+    expect((await find('gallery/tasks/task_claim'))?.visible).toBe(true);
+    await tap(await find('gallery/tasks/task_claim/content/controls/btn_open'));
+    await expect.poll(async () => (await find('gallery/status'))?.text).toBe('Sent message 9');
+    await tap(await find('gallery/tasks/task_bar/content/controls/btn_arrive'));
+    await expect.poll(async () => (await find('gallery/status'))?.text).toBe('Sent message 75');
+    await saveScreenshot(page, 'gallery-tasks');
+    await tap(await find('gallery/pages/page_controls'));
+  });
+
   it('reports what is not there as null', async () => {
     expect(await find('gallery/no_such_part')).toBeNull();
   });
@@ -78,7 +89,7 @@ describe('the kit gallery', () => {
     try {
       await sized.goto(galleryUrl);
       await sized.waitForFunction(() => window.__lobbyProbe?.find('gallery/pages') != null);
-      const pages = ['controls', 'media', 'tokens', 'shapes', 'skins', 'chrome', 'motion', 'labels', 'lists', 'inputs'];
+      const pages = ['controls', 'media', 'tokens', 'shapes', 'skins', 'chrome', 'motion', 'labels', 'lists', 'inputs', 'tasks'];
       for (const name of pages) {
         // On a narrow stage the row of tabs scrolls; choosing a tab brings the next one into view.
         const tab = await sized.evaluate((n) => window.__lobbyProbe!.find(`gallery/pages/page_${n}`), name);

@@ -1,7 +1,7 @@
 // Draws the referral window's pictures into resource/assets/share/ and lists them in the
 // catalogue as the group "share": the title and the invitation banner in every language, the
-// tab plates, the light streak, the VIP badges 1 to 10, the daily report's row backgrounds and
-// the sheet of the two lights behind the QR code ("taskbox").
+// tab plates, the light streak, the VIP badges 1 to 10 and the daily report's row backgrounds.
+// The two lights behind the QR code are the tasks' box-light sheet ("taskbox", make-task-art.mjs).
 // Run after changing what is drawn: node scripts/make-referral-art.mjs.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -147,41 +147,10 @@ for (const [n, top, bottom] of [
   );
 }
 
-// The lights behind the QR code, one sheet of two clips: "box_light_1" turning rays and "box_light_2" a breathing glow.
-{
-  const cell = 200;
-  const frames = 8;
-  const c = cell / 2;
-  const cells = [];
-  const res = {};
-  const clips = { box_light_1: { frameRate: 12, frames: [] }, box_light_2: { frameRate: 12, frames: [] } };
-  for (let f = 0; f < frames; f++) {
-    const turn = (f / frames) * 30;
-    const rays = Array.from({ length: 12 }, (_, k) => `<path d="M${c} ${c} L${c - 9} 4 L${c + 9} 4 Z" transform="rotate(${k * 30 + turn} ${c} ${c})" fill="url(#ray)"/>`).join('');
-    cells.push(`<g transform="translate(${f * cell} 0)">${rays}</g>`);
-    res[`box_light_1_${f}`] = { x: f * cell, y: 0, w: cell, h: cell };
-    clips.box_light_1.frames.push({ res: `box_light_1_${f}`, x: -c, y: -c });
-    const breath = 0.55 + 0.45 * Math.sin((f / frames) * Math.PI * 2);
-    cells.push(`<g transform="translate(${f * cell} ${cell})"><circle cx="${c}" cy="${c}" r="${(70 + 18 * breath).toFixed(1)}" fill="url(#glow)" opacity="${(0.55 + 0.45 * breath).toFixed(2)}"/></g>`);
-    res[`box_light_2_${f}`] = { x: f * cell, y: cell, w: cell, h: cell };
-    clips.box_light_2.frames.push({ res: `box_light_2_${f}`, x: -c, y: -c });
-  }
-  write(
-    'taskbox_png',
-    'taskbox.svg',
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${cell * frames}" height="${cell * 2}" viewBox="0 0 ${cell * frames} ${cell * 2}"><defs>
-<radialGradient id="ray" cx="${c}" cy="${c}" r="${c}" gradientUnits="userSpaceOnUse"><stop offset="0.2" stop-color="#ffe27a" stop-opacity="0.6"/><stop offset="1" stop-color="#ffb020" stop-opacity="0"/></radialGradient>
-<radialGradient id="glow" cx="0.5" cy="0.5" r="0.5"><stop offset="0" stop-color="#fff1b0" stop-opacity="0.8"/><stop offset="0.5" stop-color="#9a7bff" stop-opacity="0.35"/><stop offset="1" stop-color="#9a7bff" stop-opacity="0"/></radialGradient></defs>
-${cells.join('\n')}</svg>`,
-  );
-  writeFileSync(join(out, 'taskbox.json'), `${JSON.stringify({ clips, res }, null, 1)}\n`);
-  resources.push({ name: 'taskbox_json', type: 'json', url: 'assets/share/taskbox.json' });
-}
-
 const cataloguePath = join(root, 'resource', 'default.res.json');
 const catalogue = JSON.parse(readFileSync(cataloguePath, 'utf8'));
 catalogue.resources = catalogue.resources.filter((entry) => !entry.url.startsWith('assets/share/')).concat(resources);
-const group = { name: 'share', keys: resources.map((entry) => entry.name).join(',') };
+const group = { name: 'share', keys: [...resources.map((entry) => entry.name), 'taskbox_png', 'taskbox_json'].join(',') };
 catalogue.groups = catalogue.groups.filter((entry) => entry.name !== 'share').concat(group);
 writeFileSync(cataloguePath, `${JSON.stringify(catalogue, null, 2)}\n`);
 console.log(`drew ${resources.length} pictures into resource/assets/share/`);

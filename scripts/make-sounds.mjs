@@ -134,6 +134,15 @@ const effects = {
     hiss(out, 0, { seconds: 0.09, gain: 0.22, from: 1800, to: 3600, attack: 0.02, decay: 0.03 });
     return out;
   },
+  // A lid thrown open, a rising shimmer and a chime.
+  sound_task_box_open: () => {
+    const out = buffer(1.3);
+    hiss(out, 0, { seconds: 0.16, gain: 0.3, from: 1400, to: 500, attack: 0.003, decay: 0.05 });
+    tone(out, 0.02, { f: 180, seconds: 0.2, gain: 0.25, decay: 0.06, partials: SOFT, glideTo: 0.6 });
+    [79, 83, 86, 91].forEach((note, i) => tone(out, 0.12 + i * 0.07, { f: hz(note), seconds: 0.8, gain: 0.2, decay: 0.22, partials: BELL }));
+    [0.3, 0.36, 0.43, 0.5, 0.6].forEach((at, i) => tone(out, at, { f: 2200 + i * 210, seconds: 0.5, gain: 0.1, attack: 0.002, decay: 0.1, partials: COIN }));
+    return out;
+  },
 };
 
 /** The lobby's loop: a warm pad, a bass and a bell arpeggio over four chords, `root` setting the key. */

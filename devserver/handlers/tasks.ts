@@ -108,7 +108,7 @@ export const taskRecord = playerHandler((request, { player }) => {
     complete: period.lastReward?.qualifiers ?? 0,
     page,
     pagenum,
-    list: rows.slice(page * pagenum, (page + 1) * pagenum),
+    list: rows.slice(0, player.recordServedRows).slice(page * pagenum, (page + 1) * pagenum),
     total: rows.length,
   };
 });

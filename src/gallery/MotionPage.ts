@@ -102,8 +102,8 @@ export class MotionPage {
   private static skeleton(page: Group, say: (text: string) => void): Player {
     const { well, row } = MotionPage.section(page, 'Skeletal effect', 'skeleton');
     const factory = new SkeletonFactory();
-    factory.parseSkeletonData(Resources.getRes('Box_ske_json'), 'Box_ske');
-    factory.parseTextureAtlasData(Resources.getRes('Box_tex_json'), Resources.getRes<Texture>('Box_tex_png')!, 'Box_tex');
+    factory.parseSkeletonData(Resources.getRes('gallery_box_ske_json'), 'Box_ske');
+    factory.parseTextureAtlasData(Resources.getRes('gallery_box_tex_json'), Resources.getRes<Texture>('gallery_box_tex_png')!, 'Box_tex');
     const box = factory.buildArmatureDisplay('Box');
     if (!box) return () => undefined;
     well.addChild(box).set({ name: 'box', x: WELL_MIDDLE, y: WELL_HEIGHT - Theme.space.sm, scaleX: 0.45, scaleY: 0.45 });

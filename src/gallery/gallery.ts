@@ -14,6 +14,7 @@ import { MediaPage } from './MediaPage';
 import { MotionPage } from './MotionPage';
 import { ShapesPage } from './ShapesPage';
 import { SkinsPage } from './SkinsPage';
+import { TaskPage } from './TaskPage';
 import { TextPage } from './TextPage';
 import { TokensPage } from './TokensPage';
 
@@ -26,6 +27,7 @@ async function build(stage: Stage): Promise<void> {
   const status = gallery.addChild(new Label('', { ...Theme.type.body, color: Theme.color.textMuted })).set({ name: 'status', right: Theme.space.xl, top: Theme.space.lg });
   const say = (text: string) => (status.text = text);
   await MotionPage.load(say);
+  await TaskPage.load();
   say('Tap anything');
 
   const pages: GalleryPage[] = [
@@ -39,6 +41,7 @@ async function build(stage: Stage): Promise<void> {
     { name: 'labels', title: 'Text', build: (page) => TextPage.build(page, say) },
     { name: 'lists', title: 'Lists', build: (page) => ListsPage.build(page, say) },
     { name: 'inputs', title: 'Inputs', build: (page) => InputsPage.build(page, say) },
+    { name: 'tasks', title: 'Tasks', build: (page) => TaskPage.build(page, say) },
   ];
   // The row of tabs scrolls sideways on a stage too narrow for all of them.
   const strip = gallery.addChild(new Scroller()).set({ name: 'pages', left: Theme.space.xl, right: Theme.space.xl, top: 62, height: Theme.size.tabHeight, scrollPolicyV: 'off' });

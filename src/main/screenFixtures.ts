@@ -12,6 +12,7 @@ import { ShareEvent } from '../referral/ShareEvent';
 import { ShareMineAchievementsView } from '../referral/ShareMineAchievementsView';
 import { ShareModel } from '../referral/ShareModel';
 import { ActivityModel } from '../rewards/ActivityModel';
+import { TaskModel } from '../tasks/TaskModel';
 
 /** What a screen of the matrix opens with: its opening data, and what arrives once it is shown. */
 export interface ScreenFixture {
@@ -43,6 +44,18 @@ const OFFER = {
   bankList: Array.from({ length: 3 }, (_, i) => ({ id: i + 1, bank_logo: '', bank_name: `Commercial Bank of the Provinces ${i + 1}`, bank_username: 'Lobby Entertainment Ltd', bank_account: '6222 0000 1111 2222 333' })),
   eleList: [{ id: 9, eleLogo: '', eleName: 'Pocket Pay Wallet Plus', eleAgent: 'Lobby Wallet', eleCard: '0900 123 456' }],
   thirdPayCollection: [{ pay_plat: 'p1', logo: '', name: 'Quick Pay International' }],
+};
+
+const TASK_RECORD = {
+  succ: 1,
+  type: 1,
+  issue: '202612310001',
+  reward: 99_999_999.99,
+  complete: 99_999,
+  page: 0,
+  pagenum: 50,
+  total: 99_999,
+  list: Array.from({ length: 50 }, (_, i) => ({ account: `lucky_player_${String(900_000 + i)}`, receive_cash: 9_999_999.99, is_receive: i % 4 === 3 ? 0 : 1 })),
 };
 
 /** The avatar catalogue: two kinds, pictures from the app's own origin (an outside one would need the network). */
@@ -96,4 +109,6 @@ export const SCREEN_FIXTURES: Record<string, ScreenFixture> = {
   ShareMainView: { prepare: () => (User.instance.shareUrl = 'https://invite.example.test/register?agent=golden-star&code=ABCDEFGHIJ0123456789'), fill: fillShare },
   ActivityView: { prepare: adverts, data: true },
   RekodPindahView: { fill: () => EventCenter.sendMsg(EventType.Transactions, { succ: 1, rechargeList: DEPOSITS }) },
+  // A full page of the longest accounts and amounts, some not claimed, under the largest header.
+  TaskRecord: { data: 1, fill: (view) => view.getModel(TaskModel).onGetTaskRecord(TASK_RECORD) },
 };

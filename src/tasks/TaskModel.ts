@@ -140,6 +140,7 @@ export class TaskModel extends Controller implements TaskModelPort {
 
   onGetTaskRecord(reply: LobbyMessage): void {
     const read = TaskReplies.record(reply);
+    if (!read) return;
     this.records ??= [];
     const known = this.records.find((record) => record.taskKind === read.taskKind);
     if (known) {

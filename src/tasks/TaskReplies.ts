@@ -1,6 +1,7 @@
 import { registerClass, TaskIconData, TaskKind, TaskRewardType, TaskStateData, TaskType, type LobbyMessage } from '../framework';
 import { FieldReader } from '../net/FieldReader';
 import { GameUtils } from '../services/GameUtils';
+import { Log } from '../services/Log';
 import { QuickTaskData } from './QuickTaskData';
 import { TaskData } from './TaskData';
 import { TaskItemData } from './TaskItemData';
@@ -182,19 +183,36 @@ export class TaskReplies {
     return quick.itemData && quick.curProgress < quick.condition ? quick : null;
   }
 
-  /** Reply 78; a `list` that is absent or null gives a page without rows. */
-  static record(reply: LobbyMessage): TaskRecordReply {
+  /**
+   * Reply 78; a `list` that is absent or null gives a page without rows. A row without its account
+   * or with an amount that is no number is logged and left out; a reply whose page is no whole
+   * number of 0 or more gives none.
+   */
+  static record(reply: LobbyMessage): TaskRecordReply | undefined {
     const field = new FieldReader(reply, 'task record');
     const page = field.number('page') ?? 0;
     const pagenum = field.number('pagenum') ?? 0;
-    const rows: TaskRecordRow[] = (field.records('list') ?? []).map((raw, index) => {
+    if (!Number.isInteger(page) || page < 0) {
+      field.report();
+      Log.warning(`task record: dropped a reply for page ${String(reply.page)}`);
+      return undefined;
+    }
+    const rows: TaskRecordRow[] = [];
+    let dropped = 0;
+    (field.records('list') ?? []).forEach((raw, index) => {
       const row = new FieldReader(raw, 'task record row');
       const claimed = row.number('is_receive') !== 0;
-      const gain = row.number('receive_cash') ?? 0;
-      const read = { order: index + 1 + page * pagenum, account: row.text('account') ?? '', gain: claimed ? gain : -1 };
+      const account = row.text('account');
+      const hasGain = raw.receive_cash !== undefined && raw.receive_cash !== null;
+      const gain = row.number('receive_cash');
       row.report();
-      return read;
+      if (account === undefined || account === '' || (hasGain && gain === undefined)) {
+        dropped++;
+        return;
+      }
+      rows.push({ order: index + 1 + page * pagenum, account, gain: claimed ? (gain ?? 0) : -1 });
     });
+    if (dropped > 0) Log.warning(`task record: dropped ${dropped} rows without an account or with an amount that is no number`);
     const read: TaskRecordReply = {
       taskKind: field.number('type') ?? TaskKind.NONE,
       taskIssue: field.text('issue') ?? '',

@@ -47,3 +47,23 @@ describe('the task scenarios, as the app reads them', () => {
     expect(periods.every((period) => period.isOpen && period.periodEndTime <= SERVER_MS / 1000)).toBe(true);
   });
 });
+
+describe('the receivers record of a scenario', () => {
+  /** The sizes of the pages 0 to 4 of the daily record, and its total, as the app reads them. */
+  async function pagesOf(name: string) {
+    server = new LobbyServer({ scenario: loadScenario(`${import.meta.dirname}/../../devserver/scenarios`, name), scheduler: new ManualScheduler(SERVER_MS), log: () => {} });
+    await server.listen();
+    client = await LobbyClient.open(server.url, developmentSecretKey, () => SERVER_MS);
+    const token = (await client.request(10, { userid: 'demo', passwd: 'demo1234' })).message.token as string;
+    const read = [];
+    for (let page = 0; page < 5; page++) read.push(TaskReplies.record((await client.request(78, { token, type: 1, page, pagenum: 50 })).message));
+    return { sizes: read.map((reply) => reply?.page.dataList.length), total: read[0]?.totalData };
+  }
+
+  it.each([
+    { name: 'record-120', sizes: [50, 50, 20, 0, 0], total: 120 },
+    { name: 'record-160-gap', sizes: [50, 50, 50, 0, 0], total: 160 },
+  ])('$name', async ({ name, sizes, total }) => {
+    expect(await pagesOf(name)).toEqual({ sizes, total });
+  });
+});

@@ -22,7 +22,8 @@ export const LAYER_MAP: Readonly<Record<string, readonly string[]>> = {
   // Features reach one another through events, MVC messages and `getModel`, never by import.
   ...Object.fromEntries(FEATURES.map((feature) => [feature, BELOW_FEATURES])),
   main: [...BELOW_FEATURES, ...FEATURES, 'devshell'],
-  gallery: ['engine'],
+  // The kit's pages, and a page of the task components on fixture data with the texts they show.
+  gallery: ['engine', 'framework', 'services', 'tasks'],
   // The development shell stands in for a phone shell and plays start-up as far as a catalogue;
   // only start-up reaches it, in development and test builds.
   devshell: [...BELOW_FEATURES, ...FEATURES],
