@@ -53,8 +53,8 @@ describe('the development shell against the development server', () => {
   it("builds a visitor's catalogue from the game list and the config at the update address", () => {
     expect(catalogue.configUrl).toBe(`${appUrl}updates/client_para.zip`);
     expect(catalogue.kinds).toEqual(['collect', 'Slot', 'Fish', 'Multiplayer', 'Live']);
-    expect(catalogue.games.map((game) => game.id)).toEqual([1007, 1009, 1003, 1028, 2001, 1021, 7001]);
-    expect(catalogue.pages).toEqual({ collect: [1003], Slot: [1007, 1003, 1028], Fish: [1009, 1021], Multiplayer: [1028, 2001], Live: [7001] });
+    expect(catalogue.games.map((game) => game.id)).toEqual([1007, 1009, 1003, 1028, 2001, 1021, 7001, 1025]);
+    expect(catalogue.pages).toEqual({ collect: [1003], Slot: [1007, 1003, 1028, 1025], Fish: [1009, 1021], Multiplayer: [1028, 2001], Live: [7001] });
     const game = (id: number) => catalogue.games.find((entry) => entry.id === id)!;
     expect([game(1007).long, game(2001).resArr, game(1028).version]).toEqual([true, [2001, 2000, 1000], '0.3.0']);
     expect([game(1007).canInstall, game(7001).canInstall, game(1007).loadedstate]).toEqual([true, false, 0]);

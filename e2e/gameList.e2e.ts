@@ -46,8 +46,8 @@ describe('the lobby game list and kind tabs against the development server', () 
   it('shows a lobby of two-row columns, a long tile alone in its column', async () => {
     await expect.poll(async () => (await tiles()).length).toBeGreaterThan(0);
     await settled(ICONS);
-    // Slot: 1007 (long), 1003 and 1028 in a column, 1101 and 1102, 3001 (long) …
-    const [long, top, bottom, nextTop, , longAgain] = await tiles();
+    // Slot: 1007 (long), 1003 and 1028 in a column, 1025 and 1101, 1102, 3001 (long) …
+    const [long, top, bottom, nextTop, , , longAgain] = await tiles();
     expect(long.height).toBeGreaterThan(1.9 * top.height);
     expect([top.x, bottom.x, bottom.y > top.y + top.height]).toEqual([bottom.x, top.x, true]);
     expect(top.x).toBeGreaterThan(long.x + long.width);
