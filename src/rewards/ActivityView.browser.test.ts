@@ -40,7 +40,8 @@ function release(view: ActivityView, x: number): void {
 
 async function loaded(list: typeof THREE): Promise<void> {
   model().setAdArr(list);
-  await vi.waitUntil(() => model().adArr.length === list.length && !model().adArr.includes(ActivityModel._Default));
+  // The pictures come from the page's server: as long as a busy machine takes.
+  await expect.poll(() => model().adArr.length === list.length && !model().adArr.includes(ActivityModel._Default)).toBe(true);
 }
 
 beforeAll(async () => {
