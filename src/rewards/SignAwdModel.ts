@@ -45,6 +45,8 @@ export class SignAwdModel extends Controller implements SignAwdModelPort {
   readonly moneyArr: number[] = [];
   index = 0;
   money = 0;
+  /** The progress tip opened in this login: it opens once while `first` is 1. */
+  progressTipShown = false;
   /** The claim of message 28; after a drop the balance and the progress are asked again. */
   readonly claim = new MoneyRequest('sign-in award claim', [Protocol.GetMoney, Protocol.GetSignProgress]);
 
@@ -202,5 +204,6 @@ export class SignAwdModel extends Controller implements SignAwdModelPort {
     this.moneyArr.length = 0;
     this.index = 0;
     this.money = 0;
+    this.progressTipShown = false;
   }
 }
