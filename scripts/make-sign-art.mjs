@@ -85,14 +85,14 @@ signKeys.push(
           {
             name: 'loop',
             duration: 2000,
-            bones: { rays: [{ time: 0, rotation: 0, scaleX: 0.5, scaleY: 0.5 }, { time: 2000, rotation: 90, scaleX: 0.5, scaleY: 0.5 }], glow: breathe(0.45, 0.6) },
+            bones: { rays: [{ time: 0, rotation: 0, scaleX: 0.4, scaleY: 0.4 }, { time: 2000, rotation: 90, scaleX: 0.4, scaleY: 0.4 }], glow: breathe(0.4, 0.52) },
           },
           // Behind a stage box: slow, wide rays.
           {
             name: 'loop_1',
             duration: 2000,
-            bones: { rays: [{ time: 0, rotation: 0, scaleX: 0.85, scaleY: 0.85 }, { time: 2000, rotation: 60, scaleX: 0.85, scaleY: 0.85 }], glow: breathe(0.8, 1) },
-            slots: { glow: [{ time: 0, alpha: 0.6, ease: 'sineInOut' }, { time: 1000, alpha: 1, ease: 'sineInOut' }, { time: 2000, alpha: 0.6 }] },
+            bones: { rays: [{ time: 0, rotation: 0, scaleX: 0.7, scaleY: 0.7 }, { time: 2000, rotation: 60, scaleX: 0.7, scaleY: 0.7 }], glow: breathe(0.8, 1) },
+            slots: { rays: [{ time: 0, alpha: 0.35 }, { time: 2000, alpha: 0.35 }], glow: [{ time: 0, alpha: 0.6, ease: 'sineInOut' }, { time: 1000, alpha: 1, ease: 'sineInOut' }, { time: 2000, alpha: 0.6 }] },
           },
         ],
       },
