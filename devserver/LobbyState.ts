@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import type { AccountSeed, Scenario, TaskSeed } from './Scenario.ts';
+import type { AccountSeed, Scenario, SignSeed, TaskSeed } from './Scenario.ts';
 import { SessionState } from './SessionState.ts';
 import type { StoredState } from './StateStore.ts';
 
@@ -22,6 +22,8 @@ export class LobbyState {
   readonly session: SessionState;
   /** Every player's cash-gift tasks, as the scenario sets them. */
   readonly tasks: TaskSeed;
+  /** Every player's sign-in award at the start, as the scenario sets it. */
+  readonly sign: SignSeed | undefined;
   private nextGuestId = 900_001;
 
   constructor(scenario: Scenario) {
@@ -29,6 +31,7 @@ export class LobbyState {
     this.visitors = { ...scenario.visitors };
     this.session = new SessionState(scenario);
     this.tasks = scenario.tasks;
+    this.sign = scenario.sign;
     for (const seed of scenario.accounts) {
       const account = this.addAccount(seed, 0);
       if (seed.launchToken) this.sessions.set(seed.launchToken, account.account);

@@ -105,6 +105,13 @@ export interface TaskPeriodSeed {
 
 export const TASK_PERIOD_KEYS = ['day', 'week', 'month'] as const;
 
+/** The sign-in award of every player: the progress, the three stage sizes and which stages are claimed. */
+export interface SignSeed {
+  presentAcc: number;
+  stages: [number, number, number];
+  received: [boolean, boolean, boolean];
+}
+
 /** The cash-gift tasks of every player. */
 export interface TaskSeed {
   /** The periods 75 lists, by key; one left out is absent from 75 and switched off in 74. Unset: all three built-in ones. */
@@ -146,6 +153,8 @@ export interface Scenario {
   /** The game list: "default", or "kinds" for more games and kinds (one of long tiles only). */
   catalogue: 'default' | 'kinds';
   tasks: TaskSeed;
+  /** The sign-in award; unset: the built-in progress. */
+  sign?: SignSeed;
 }
 
 const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -275,6 +284,16 @@ function readTasks(source: string, raw: unknown): TaskSeed {
   return seed;
 }
 
+function readSign(source: string, raw: unknown): SignSeed | undefined {
+  if (raw === undefined) return undefined;
+  const shape = 'sign must be {"presentAcc": a number, "stages": three numbers, "received": three true or false}';
+  if (!isObject(raw) || typeof raw.presentAcc !== 'number' || !(raw.presentAcc >= 0)) fail(source, shape);
+  const { stages, received } = raw;
+  if (!Array.isArray(stages) || stages.length !== 3 || !stages.every((size) => typeof size === 'number' && size >= 0)) fail(source, shape);
+  if (!Array.isArray(received) || received.length !== 3 || !received.every((flag) => typeof flag === 'boolean')) fail(source, shape);
+  return { presentAcc: raw.presentAcc, stages: stages as SignSeed['stages'], received: received as SignSeed['received'] };
+}
+
 /** Checks a parsed scenario and fills what it leaves out; throws naming the field at fault. */
 export function parseScenario(raw: unknown, source = 'inline'): Scenario {
   if (!isObject(raw)) fail(source, 'must be one JSON object');
@@ -361,6 +380,7 @@ export function parseScenario(raw: unknown, source = 'inline'): Scenario {
     archives: readArchives(source, raw.archives),
     windows: readWindows(source, raw.windows),
     tasks: readTasks(source, raw.tasks),
+    sign: readSign(source, raw.sign),
   };
 }
 

@@ -5,6 +5,7 @@ import { LoadingView, SceneManager } from '../framework/views';
 import { MainView } from '../lobby/MainView';
 import { Features } from '../net/Features';
 import { HostPage } from '../platform/HostPage';
+import { TurntableView12 } from '../rewards/TurntableView12';
 import { RandomSource } from '../services/RandomSource';
 import { StorageUtils } from '../services/StorageUtils';
 
@@ -43,6 +44,23 @@ export class TestHooks {
       const lobby = SceneManager.instance.sceneRoot ? SceneManager.getView(MainView) : undefined;
       if (!lobby) return null;
       return { slots: lobby.btn_keels.map((keel) => keel?.armatureDisplay?.animation.isPlaying ?? false), topup: lobby.topupEffect?.isPlaying ?? false, open: lobby.stage };
+    });
+    // The sign-in wheel's state that its pictures and bitmap labels do not report.
+    TestProbe.expose('signWheel', () => {
+      const wheel = SceneManager.instance.sceneRoot ? SceneManager.getView(TurntableView12) : undefined;
+      if (!wheel?.isOpen) return null;
+      const parts = wheel as unknown as Record<string, { text?: string }>;
+      return {
+        visible: wheel.visible,
+        start: wheel.btn_start.enabled,
+        close: wheel.panel.showClose,
+        selected: wheel.boxes.map((box) => box.select.visible),
+        values: Array.from({ length: 12 }, (_, i) => parts[`lab_sector_${i}`]?.text ?? ''),
+        rotation: wheel.spin.curAngle,
+        turning: wheel.spin.isTurning,
+        result: wheel.img_result.visible ? wheel.img_result.source : null,
+        award: wheel.grp_result.visible ? wheel.lab_result.text : null,
+      };
     });
     TestProbe.expose('resources', () => ({ ...Resources.loadKeys, runningCount: Resources.runningLoads, loadedGroups: Resources.groupNames.filter((name) => Resources.isGroupLoaded(name)) }));
     // The app's own time, so a test can wait out a tween in the app's frames however slowly they come.

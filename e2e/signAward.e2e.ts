@@ -1,0 +1,105 @@
+import { describe, expect, inject, it } from 'vitest';
+import { saveScreenshot } from './browser';
+import { LOBBY_WAIT_MS, lobbyTests, type OwnLobby } from './OwnLobby';
+
+interface WheelSnapshot {
+  visible: boolean;
+  start: boolean;
+  close: boolean;
+  selected: boolean[];
+  values: string[];
+  rotation: number;
+  turning: boolean;
+  result: string | null;
+  award: string | null;
+}
+
+const WHEEL = 'PopupManager/TurntableView12';
+
+describe('the sign-in award of the built app', () => {
+  const lobbies = lobbyTests(inject('appUrl'));
+  let run: OwnLobby;
+
+  const wheel = () => run.read<WheelSnapshot>('signWheel');
+  const standInTitle = async () => ((await run.shown('panel/titleDisplay')) ? await run.text('panel/titleDisplay') : undefined);
+
+  /** Logs the member in and closes the adverts that come before the sign-in step. */
+  async function toSignStep(scenarioName: string): Promise<void> {
+    run = lobbies.fresh();
+    await run.start(scenarioName, {}, { entryPopups: true, member: 'demo' });
+    await expect.poll(standInTitle, { timeout: LOBBY_WAIT_MS }).toBe('Events');
+    await run.tap('panel/closeButton');
+  }
+
+  it('stops the entry pop-ups at a full stage: stage 1 selected, twelve values, start enabled; a locked stage cannot start', async () => {
+    await toSignStep('sign-full');
+    await expect.poll(async () => (await wheel())?.values.join(' ')).toBe('1 2 0 5 1 2 0 8 1 2 0 3');
+    expect(await wheel()).toMatchObject({ start: true, close: true, selected: [true, false, false] });
+    expect(run.requests(27)).toEqual([expect.objectContaining({ stageId: 1 })]);
+    // The task step waits for the wheel.
+    expect(run.requests(23)).toEqual([]);
+    await run.settled(`${WHEEL}/reward_2`);
+    await saveScreenshot(run.page, 'sign-wheel-e2e');
+
+    await run.tap(`${WHEEL}/reward_2`);
+    await expect.poll(async () => (await wheel())?.values.join(' ')).toBe('2 5 1 10 2 5 1 20 2 5 1 8');
+    expect(await wheel()).toMatchObject({ start: false, selected: [false, true, false] });
+  });
+
+  it('spins sector 4 under the pointer, flies the coins, refreshes the balance, closes and goes on', async () => {
+    await toSignStep('sign-win-4');
+    await expect.poll(async () => (await wheel())?.start).toBe(true);
+    await run.tap(`${WHEEL}/btn_start`);
+    await expect.poll(async () => (await wheel())?.turning).toBe(true);
+    expect((await wheel())?.close).toBe(false);
+    await expect.poll(async () => (await wheel())?.award, { timeout: LOBBY_WAIT_MS }).toBe('5');
+    const stopped = (await wheel())!;
+    expect([stopped.rotation % 360, stopped.result]).toEqual([0, 'turn_lattice_0_png']);
+    await saveScreenshot(run.page, 'sign-wheel-won-e2e');
+    await expect.poll(() => run.shown('PopupManager/FlyCoinView/group_coin'), { timeout: LOBBY_WAIT_MS }).toBe(true);
+    await expect.poll(wheel, { timeout: LOBBY_WAIT_MS }).toBeNull();
+    const asked = run.requests(9).length;
+    expect(asked).toBeGreaterThan(0);
+    await expect.poll(() => run.text('gp_money/lab_money')).toBe('1,255,000.00');
+    // The entry pop-ups go on to the red packet.
+    await expect.poll(() => run.requests(23).length).toBeGreaterThan(0);
+  });
+
+  it('shows 25% half a stage-1 size into a stage twice as large, and goes on', async () => {
+    await toSignStep('sign-25');
+    await expect.poll(() => run.text('btn_sign/lab_progress')).toBe('25%');
+    await expect.poll(() => run.requests(23).length).toBeGreaterThan(0);
+    expect(await wheel()).toBeNull();
+  });
+
+  it('opens the progress tip once in a login', async () => {
+    await toSignStep('sign-first');
+    await expect.poll(() => run.shown('PopupManager/ProgressTipView/btn_ok')).toBe(true);
+    expect(await run.text('PopupManager/ProgressTipView/lab_content')).toContain('50%');
+    await run.tap('PopupManager/ProgressTipView/btn_ok');
+    await expect.poll(() => run.requests(23).length).toBeGreaterThan(0);
+    const asked = run.requests(25).length;
+    expect(asked).toBeGreaterThan(1);
+    expect(await run.shown('PopupManager/ProgressTipView/btn_ok')).toBe(false);
+  });
+
+  it('gives the close button back 10 s after a claim that got no answer', async () => {
+    await toSignStep('sign-28-lost');
+    await expect.poll(async () => (await wheel())?.start).toBe(true);
+    await run.tap(`${WHEEL}/btn_start`);
+    await expect.poll(async () => (await wheel())?.close).toBe(false);
+    await expect.poll(async () => (await wheel())?.close, { timeout: LOBBY_WAIT_MS }).toBe(true);
+    expect(run.replies(28)).toEqual([]);
+    expect(run.requests(28)).toHaveLength(1);
+  });
+
+  it("sends a visitor's push for the wheel to the login pop-up", async () => {
+    run = lobbies.fresh();
+    await run.start('sign-full', {}, { entryPopups: false });
+    await run.inLobby();
+    await run.page.evaluate(() => window.__lobbyHooks!.openView('PushView', { _type: '5', title: 'Spin today', content: 'Your wheel is ready', activity: '4' }));
+    await run.tap('PopupManager/PushView/grp_go');
+    await expect.poll(() => run.shown('PopupManager/LobbyPopLoginView/btn_login')).toBe(true);
+    expect(await wheel()).toBeNull();
+  });
+});
