@@ -1,4 +1,4 @@
-import { EventCenter, EventType } from '../framework';
+import { EventCenter, EventType, GameCtrlBase } from '../framework';
 import type { ViewBase } from '../framework/views';
 import { LoginNoticeEntry } from '../net/LoginNoticeEntry';
 import { ConfigUtil } from '../services/ConfigUtil';
@@ -7,6 +7,7 @@ import { STDLanguage } from '../services/STDLanguage';
 import { LanguageConfig } from '../services/tables/LanguageConfig';
 import type { ProgressTipView } from '../ui/ProgressTipView';
 import { HeadModel } from '../login/HeadModel';
+import { SignAwdModel } from '../rewards/SignAwdModel';
 
 /** What a screen of the matrix opens with: its opening data, and what arrives once it is shown. */
 export interface ScreenFixture {
@@ -70,5 +71,11 @@ export const SCREEN_FIXTURES: Record<string, ScreenFixture> = {
   NoticeView: { fill: () => EventCenter.sendMsg(EventType.OnAddNotice, { type: 1, content: LONG_TEXT, times: 3 }) },
   RechargeMainView: { fill: () => EventCenter.sendMsg(EventType.OnGetNewRechargeInfo, OFFER) },
   HeadView: { fill: (view) => view.getModel(HeadModel).getHeadData(avatars()) },
+  // A full first stage and the longest sector values.
+  TurntableView12: {
+    prepare: () =>
+      GameCtrlBase.instance.getModel(SignAwdModel).setProgressInfo({ presentAcc: 100, stageInfo: { stage1: 100, stage2: 200, stage3: 300 }, receiveInfo: { isReceive1: 0, isReceive2: 0, isReceive3: 0 } }),
+    fill: () => GameCtrlBase.instance.getModel(SignAwdModel).setSignAwd(Array.from({ length: 12 }, (_, i) => (i % 3 === 0 ? 99_999_999 : 1_500 * (i + 1)))),
+  },
   RekodPindahView: { fill: () => EventCenter.sendMsg(EventType.Transactions, { succ: 1, rechargeList: DEPOSITS }) },
 };

@@ -23,6 +23,7 @@ const DESCRIPTION_TEXT = 150003;
 const DESCRIPTION_LINES = [170001, 170002, 170003, 170004, 170005];
 const STEP_TEXT = 170006;
 const FADE_OUT_MS = 313;
+const SECTOR_DIGITS = 4;
 
 /**
  * The sign-in award wheel: twelve sectors of the selected stage's values, the three stage boxes and
@@ -178,7 +179,12 @@ export class TurntableView12 extends ViewBase {
       return;
     }
     this.spin.plateValues = values;
-    for (let i = 0; i < SECTORS; i++) this.part<BitmapLabel>(`lab_sector_${i}`).text = String(Math.floor(values[i]!));
+    for (let i = 0; i < SECTORS; i++) {
+      const label = this.part<BitmapLabel>(`lab_sector_${i}`);
+      label.text = String(Math.floor(values[i]!));
+      // A sector holds about four digits at full size; longer values shrink to stay inside it.
+      label.scaleX = label.scaleY = Math.min(1, SECTOR_DIGITS / label.text.length);
+    }
   }
 
   private onBoxTap(step: number): void {
