@@ -56,7 +56,8 @@ describe('the sign-in award of the built app', () => {
     const stopped = (await wheel())!;
     expect([stopped.rotation % 360, stopped.result]).toEqual([0, 'turn_lattice_0_png']);
     await saveScreenshot(run.page, 'sign-wheel-won-e2e');
-    await expect.poll(() => run.shown('PopupManager/FlyCoinView/group_coin'), { timeout: LOBBY_WAIT_MS }).toBe(true);
+    // The wheel steps aside while the coins fly, then closes.
+    await expect.poll(async () => (await wheel())?.visible, { timeout: LOBBY_WAIT_MS }).toBe(false);
     await expect.poll(wheel, { timeout: LOBBY_WAIT_MS }).toBeNull();
     const asked = run.requests(9).length;
     expect(asked).toBeGreaterThan(0);
@@ -74,13 +75,13 @@ describe('the sign-in award of the built app', () => {
 
   it('opens the progress tip once in a login', async () => {
     await toSignStep('sign-first');
-    await expect.poll(() => run.shown('PopupManager/ProgressTipView/btn_ok')).toBe(true);
-    expect(await run.text('PopupManager/ProgressTipView/lab_content')).toContain('50%');
-    await run.tap('PopupManager/ProgressTipView/btn_ok');
+    await expect.poll(() => run.shown('PopupManager/btn_ok')).toBe(true);
+    expect(await run.text('PopupManager/lab_content')).toContain('50%');
+    await run.tap('PopupManager/btn_ok');
     await expect.poll(() => run.requests(23).length).toBeGreaterThan(0);
     const asked = run.requests(25).length;
     expect(asked).toBeGreaterThan(1);
-    expect(await run.shown('PopupManager/ProgressTipView/btn_ok')).toBe(false);
+    expect(await run.shown('PopupManager/btn_ok')).toBe(false);
   });
 
   it('gives the close button back 10 s after a claim that got no answer', async () => {
@@ -98,7 +99,7 @@ describe('the sign-in award of the built app', () => {
     await run.start('sign-full', {}, { entryPopups: false });
     await run.inLobby();
     await run.page.evaluate(() => window.__lobbyHooks!.openView('PushView', { _type: '5', title: 'Spin today', content: 'Your wheel is ready', activity: '4' }));
-    await run.tap('PopupManager/PushView/grp_go');
+    await run.tap('PopupManager/grp_go');
     await expect.poll(() => run.shown('PopupManager/LobbyPopLoginView/btn_login')).toBe(true);
     expect(await wheel()).toBeNull();
   });

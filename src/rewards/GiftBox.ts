@@ -29,6 +29,8 @@ export class GiftBox extends Component {
 
   constructor() {
     super();
+    // The whole box takes the tap, its transparent corners too.
+    this.hitArea = 'bounds';
     this.skinName = 'GiftBoxSkin';
   }
 

@@ -74,6 +74,7 @@ export class TurntableView12 extends ViewBase {
     this.resArray = ['turntable'];
     this.skinName = 'pop_turntable_12';
     this.viewName = 'TurntableView12';
+    this.name = 'TurntableView12';
   }
 
   private get model(): SignAwdModel {
@@ -135,8 +136,6 @@ export class TurntableView12 extends ViewBase {
     Tween.removeTweens(this);
     for (const group of [this.group_turn, this.grp_content, this.grp_step, this.grp_light]) Tween.removeTweens(group);
     this.group_turn.alpha = 1;
-    this.group_turn.anchorOffsetX = 0;
-    this.grp_step.anchorOffsetY = 0;
     this.grp_content.alpha = this.grp_step.alpha = 1;
     for (const box of this.boxes) box.deActive();
   }
@@ -306,20 +305,20 @@ export class TurntableView12 extends ViewBase {
       .call(() => this.closeView(this));
   }
 
+  // The entrance is decoration: fades only, since the layout places these groups and an offset
+  // of their own would outlast the layout pass that ran while it was set.
   private playEntrance(): void {
     for (const group of [this.grp_content, this.grp_step, this.group_turn]) Tween.removeTweens(group);
     this.grp_content.alpha = 0;
     Tween.get(this.grp_content).to({ alpha: 1 }, 300);
     this.dropIn(this.grp_step);
-    // The anchor moves the group without touching its place in the layout.
-    this.group_turn.anchorOffsetX = 120;
-    Tween.get(this.group_turn).to({ anchorOffsetX: 0 }, 400, Ease.backOut);
+    this.group_turn.alpha = 0;
+    Tween.get(this.group_turn).to({ alpha: 1 }, 400, Ease.sineOut);
   }
 
   private dropIn(group: Group): void {
     Tween.removeTweens(group);
-    group.anchorOffsetY = 40;
     group.alpha = 0;
-    Tween.get(group).to({ anchorOffsetY: 0, alpha: 1 }, 300, Ease.backOut);
+    Tween.get(group).to({ alpha: 1 }, 300, Ease.sineOut);
   }
 }
