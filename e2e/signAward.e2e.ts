@@ -37,7 +37,7 @@ describe('the sign-in award of the built app', () => {
     expect(await wheel()).toMatchObject({ start: true, close: true, selected: [true, false, false] });
     expect(run.requests(27)).toEqual([expect.objectContaining({ stageId: 1 })]);
     // The task step waits for the wheel.
-    expect(run.requests(23)).toEqual([]);
+    expect(run.requests(75)).toEqual([]);
     await run.settled(`${WHEEL}/reward_2`);
     await saveScreenshot(run.page, 'sign-wheel-e2e');
 
@@ -56,20 +56,19 @@ describe('the sign-in award of the built app', () => {
     const stopped = (await wheel())!;
     expect([stopped.rotation % 360, stopped.result]).toEqual([0, 'turn_lattice_0_png']);
     await saveScreenshot(run.page, 'sign-wheel-won-e2e');
-    // The wheel steps aside while the coins fly, then closes.
-    await expect.poll(async () => (await wheel())?.visible, { timeout: LOBBY_WAIT_MS }).toBe(false);
-    await expect.poll(wheel, { timeout: LOBBY_WAIT_MS }).toBeNull();
     const asked = run.requests(9).length;
-    expect(asked).toBeGreaterThan(0);
+    await expect.poll(wheel, { timeout: LOBBY_WAIT_MS }).toBeNull();
+    // The coins' landing frees the balance and asks for it.
+    await expect.poll(() => run.requests(9).length).toBeGreaterThan(asked);
     await expect.poll(() => run.text('gp_money/lab_money')).toBe('1,255,000.00');
-    // The entry pop-ups go on to the red packet.
-    await expect.poll(() => run.requests(23).length).toBeGreaterThan(0);
+    // The entry pop-ups go on to the tasks, which ask for their data.
+    await expect.poll(() => run.requests(75).length).toBeGreaterThan(0);
   });
 
   it('shows 25% half a stage-1 size into a stage twice as large, and goes on', async () => {
     await toSignStep('sign-25');
     await expect.poll(() => run.text('btn_sign/lab_progress')).toBe('25%');
-    await expect.poll(() => run.requests(23).length).toBeGreaterThan(0);
+    await expect.poll(() => run.requests(75).length).toBeGreaterThan(0);
     expect(await wheel()).toBeNull();
   });
 
@@ -78,7 +77,7 @@ describe('the sign-in award of the built app', () => {
     await expect.poll(() => run.shown('PopupManager/btn_ok')).toBe(true);
     expect(await run.text('PopupManager/lab_content')).toContain('50%');
     await run.tap('PopupManager/btn_ok');
-    await expect.poll(() => run.requests(23).length).toBeGreaterThan(0);
+    await expect.poll(() => run.requests(75).length).toBeGreaterThan(0);
     const asked = run.requests(25).length;
     expect(asked).toBeGreaterThan(1);
     expect(await run.shown('PopupManager/btn_ok')).toBe(false);
