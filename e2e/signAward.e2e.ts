@@ -74,13 +74,13 @@ describe('the sign-in award of the built app', () => {
 
   it('opens the progress tip once in a login', async () => {
     await toSignStep('sign-first');
-    await expect.poll(() => run.shown('PopupManager/btn_ok')).toBe(true);
-    expect(await run.text('PopupManager/lab_content')).toContain('50%');
-    await run.tap('PopupManager/btn_ok');
+    await expect.poll(() => run.shown('PopupManager/ProgressTipView/btn_ok')).toBe(true);
+    expect(await run.text('PopupManager/ProgressTipView/lab_content')).toContain('50%');
+    await run.tap('PopupManager/ProgressTipView/btn_ok');
     await expect.poll(() => run.requests(75).length).toBeGreaterThan(0);
     const asked = run.requests(25).length;
     expect(asked).toBeGreaterThan(1);
-    expect(await run.shown('PopupManager/btn_ok')).toBe(false);
+    expect(await run.shown('PopupManager/ProgressTipView/btn_ok')).toBe(false);
   });
 
   it('gives the close button back 10 s after a claim that got no answer', async () => {
