@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { AdvertSeed } from './AdvertPictures.ts';
 import type { AccountSeed, Scenario, TaskSeed } from './Scenario.ts';
+import type { AccountSeed, Scenario, SignSeed, TaskSeed } from './Scenario.ts';
 import { SessionState } from './SessionState.ts';
 import type { StoredState } from './StateStore.ts';
 
@@ -25,6 +26,8 @@ export class LobbyState {
   readonly tasks: TaskSeed;
   /** The activity adverts, as the scenario sets them. */
   readonly adverts: readonly AdvertSeed[];
+  /** Every player's sign-in award at the start, as the scenario sets it. */
+  readonly sign: SignSeed | undefined;
   private nextGuestId = 900_001;
 
   constructor(scenario: Scenario) {
@@ -33,6 +36,7 @@ export class LobbyState {
     this.session = new SessionState(scenario);
     this.tasks = scenario.tasks;
     this.adverts = scenario.adverts;
+    this.sign = scenario.sign;
     for (const seed of scenario.accounts) {
       const account = this.addAccount(seed, 0);
       if (seed.launchToken) this.sessions.set(seed.launchToken, account.account);

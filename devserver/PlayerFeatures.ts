@@ -1,5 +1,5 @@
 import type { Account, LobbyState } from './LobbyState.ts';
-import { TASK_PERIOD_KEYS, type TaskPeriodSeed, type TaskSeed } from './Scenario.ts';
+import { TASK_PERIOD_KEYS, type SignSeed, type TaskPeriodSeed, type TaskSeed } from './Scenario.ts';
 
 export interface BankCard {
   id: number;
@@ -130,7 +130,7 @@ export class PlayerFeatures {
   readonly deposits: DepositRecord[];
   readonly mails: Mail[];
   redPacket: { value: number; exptime: number } | undefined;
-  readonly sign = { presentAcc: 120, stages: [50, 100, 200], received: [true, false, false], askedBefore: false };
+  readonly sign: { presentAcc: number; stages: number[]; received: boolean[]; askedBefore: boolean };
   readonly tasks: TaskPeriod[];
   /** Rows of each kind's receivers record. */
   readonly recordRows: number;
@@ -140,8 +140,9 @@ export class PlayerFeatures {
   readonly raffle: { issue: number; tickets: string[]; lastTickets: string[]; prize: number; claimed: boolean };
   private lastId = 100;
 
-  private constructor(nowMs: number, tasks: TaskSeed) {
+  private constructor(nowMs: number, tasks: TaskSeed, sign: SignSeed | undefined) {
     const nowS = Math.floor(nowMs / 1000);
+    this.sign = sign ? { presentAcc: sign.presentAcc, stages: [...sign.stages], received: [...sign.received], askedBefore: false } : { presentAcc: 120, stages: [50, 100, 200], received: [true, false, false], askedBefore: false };
     this.deposits = [{ method: 2, ScoreNum: 200_000, time: recordTime(nowMs - 2 * DAY_S * 1000), status: 1, remark: '' }];
     this.mails = [
       { id: 1, Title: 'Welcome to the lobby', Content: 'Your welcome bonus has been added to your balance. Good luck!', ActiveTime: nowS - 3 * DAY_S, read: 1 },
@@ -162,7 +163,7 @@ export class PlayerFeatures {
     if (!players) PlayerFeatures.byState.set(state, (players = new Map()));
     let player = players.get(account.account);
     if (!player) {
-      players.set(account.account, (player = new PlayerFeatures(nowMs, state.tasks)));
+      players.set(account.account, (player = new PlayerFeatures(nowMs, state.tasks, state.sign)));
       player.seedCashRecords(account.withdrawRecords, nowMs);
     }
     return player;

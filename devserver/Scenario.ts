@@ -122,6 +122,13 @@ export interface TaskPeriodSeed {
 
 export const TASK_PERIOD_KEYS = ['day', 'week', 'month'] as const;
 
+/** The sign-in award of every player: the progress, the three stage sizes and which stages are claimed. */
+export interface SignSeed {
+  presentAcc: number;
+  stages: [number, number, number];
+  received: [boolean, boolean, boolean];
+}
+
 /** The cash-gift tasks of every player. */
 export interface TaskSeed {
   /** The periods 75 lists, by key; one left out is absent from 75 and switched off in 74. Unset: all three built-in ones. */
@@ -167,6 +174,8 @@ export interface Scenario {
   tasks: TaskSeed;
   /** The activity adverts of reply 67 and of the visitor login. */
   adverts: AdvertSeed[];
+  /** The sign-in award; unset: the built-in progress. */
+  sign?: SignSeed;
 }
 
 const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -312,6 +321,16 @@ function readTasks(source: string, raw: unknown): TaskSeed {
   return seed;
 }
 
+function readSign(source: string, raw: unknown): SignSeed | undefined {
+  if (raw === undefined) return undefined;
+  const shape = 'sign must be {"presentAcc": a number, "stages": three numbers, "received": three true or false}';
+  if (!isObject(raw) || typeof raw.presentAcc !== 'number' || !(raw.presentAcc >= 0)) fail(source, shape);
+  const { stages, received } = raw;
+  if (!Array.isArray(stages) || stages.length !== 3 || !stages.every((size) => typeof size === 'number' && size >= 0)) fail(source, shape);
+  if (!Array.isArray(received) || received.length !== 3 || !received.every((flag) => typeof flag === 'boolean')) fail(source, shape);
+  return { presentAcc: raw.presentAcc, stages: stages as SignSeed['stages'], received: received as SignSeed['received'] };
+}
+
 /** Checks a parsed scenario and fills what it leaves out; throws naming the field at fault. */
 function readAdverts(source: string, raw: unknown): AdvertSeed[] {
   if (raw === undefined) return [...DEFAULT_ADVERTS];
@@ -413,6 +432,7 @@ export function parseScenario(raw: unknown, source = 'inline'): Scenario {
     windows: readWindows(source, raw.windows),
     tasks: readTasks(source, raw.tasks),
     adverts: readAdverts(source, raw.adverts),
+    sign: readSign(source, raw.sign),
   };
 }
 

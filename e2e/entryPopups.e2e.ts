@@ -40,7 +40,7 @@ describe('the entry pop-ups of the built app in a browser', () => {
     await expect.poll(carousel).toBe(true);
     expect(await shown('QRCodeView/grp_window')).toBe(false);
     await run.tap('ActivityView/btn_close');
-    await expect.poll(standInTitle).toBe('Sign-in wheel');
+    await expect.poll(() => shown('PopupManager/TurntableView12/btn_start')).toBe(true);
   });
 
   it('skips the prompt when nothing fits the system and opens the adverts at once', async () => {

@@ -5,9 +5,9 @@ import { failure, FAILED_TO_CLAIM, numberOf, OPERATION_FAILED, playerHandler } f
 const NO_NEWS = 24;
 const DATA_INVALID = 40;
 
-/** The twelve wheel values of each sign-in stage, in points. */
+/** The twelve wheel values of each sign-in stage, in points: some are not whole in money. */
 const WHEELS = [
-  [1_000, 2_000, 500, 5_000, 1_000, 2_000, 500, 8_000, 1_000, 2_000, 500, 3_000],
+  [1_500, 2_250, 500, 5_000, 1_250, 2_000, 750, 8_000, 1_000, 2_500, 500, 3_000],
   [2_000, 5_000, 1_000, 10_000, 2_000, 5_000, 1_000, 20_000, 2_000, 5_000, 1_000, 8_000],
   [5_000, 10_000, 3_000, 50_000, 5_000, 10_000, 3_000, 88_000, 5_000, 10_000, 3_000, 20_000],
 ];

@@ -148,6 +148,9 @@ export class MainView extends ViewBase {
   static {
     FlyCoinView.lobby = {
       moneyWdPos: () => MainView.moneyWdPos,
+      holdBalance: () => {
+        MainView.isDelayRefresh = true;
+      },
       clearDelayRefresh: () => {
         MainView.isDelayRefresh = false;
       },

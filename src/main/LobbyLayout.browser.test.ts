@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { page } from 'vitest/browser';
 import langEn from '../../resource/assets/home/config/lang/lang_en.json';
 import { Clock, Fonts } from '../engine';
-import { Label, LayoutManager, Stage, Theme, type Button, TouchEvent, type DisplayObject, type Group } from '../engine/kit';
+import { DisplayObjectContainer, Label, LayoutManager, Stage, Theme, type Button, TouchEvent, type DisplayObject, type Group } from '../engine/kit';
 import { App, ERES_TYPE, ESwitch, EventCenter, EventType, GameCtrlBase, TimerManager, type ViewRequest } from '../framework';
 import { SceneManager } from '../framework/views';
 import type { bigIcon } from '../games/bigIcon';
@@ -205,7 +205,16 @@ describe('the foot bar’s buttons', () => {
     base.getModel(MainModel)._switch |= ESwitch.LoginMenu;
     const { lobby } = openLobby();
     const menu = lobby.loginMenu as unknown as { btn_login: Button; btn_register: Button };
-    const faces: Array<{ face: Group; label: Label }> = [lobby.btn_sign, lobby.btn_task].map((face) => ({ face, label: face.children.find((child): child is Label => child instanceof Label)! }));
+    // The sign-in widget's percent lies inside its own component.
+    const firstLabel = (group: DisplayObjectContainer): Label | undefined => {
+      for (const child of group.children) {
+        if (child instanceof Label) return child;
+        const inner = child instanceof DisplayObjectContainer ? firstLabel(child) : undefined;
+        if (inner) return inner;
+      }
+      return undefined;
+    };
+    const faces: Array<{ face: Group; label: Label }> = [lobby.btn_sign, lobby.btn_task].map((face) => ({ face, label: firstLabel(face)! }));
     for (const button of [menu.btn_login, menu.btn_register]) faces.push({ face: button, label: button.labelDisplay! });
     for (const { face, label } of faces) {
       expect(label.text).not.toBe('');

@@ -6,6 +6,7 @@ import { MainView } from '../lobby/MainView';
 import { ActivityView } from '../rewards/ActivityView';
 import { Features } from '../net/Features';
 import { HostPage } from '../platform/HostPage';
+import { TurntableView12 } from '../rewards/TurntableView12';
 import { RandomSource } from '../services/RandomSource';
 import { StorageUtils } from '../services/StorageUtils';
 
@@ -52,6 +53,23 @@ export class TestHooks {
       const dots = Array.from({ length: view.grp_dots.numChildren }, (_, i) => (view.grp_dots.getChildAt(i) as Image).source);
       const count = (object: DisplayObject): number => 1 + (object instanceof DisplayObjectContainer ? object.children.reduce((sum, child) => sum + count(child), 0) : 0);
       return { page: view.pageIndex, dot: dots.indexOf('activity_select_png'), pages: dots.length, scrollH: view.scroller.scrollH, sliding: view.pager.sliding, fireworks: view.grp_fireworks.numChildren, objects: count(view) };
+    });
+    // The sign-in wheel's state that its pictures and bitmap labels do not report.
+    TestProbe.expose('signWheel', () => {
+      const wheel = SceneManager.instance.sceneRoot ? SceneManager.getView(TurntableView12) : undefined;
+      if (!wheel?.isOpen) return null;
+      const parts = wheel as unknown as Record<string, { text?: string }>;
+      return {
+        visible: wheel.visible,
+        start: wheel.btn_start.enabled,
+        close: wheel.panel.showClose,
+        selected: wheel.boxes.map((box) => box.select.visible),
+        values: Array.from({ length: 12 }, (_, i) => parts[`lab_sector_${i}`]?.text ?? ''),
+        rotation: wheel.spin.curAngle,
+        turning: wheel.spin.isTurning,
+        result: wheel.img_result.visible ? wheel.img_result.source : null,
+        award: wheel.grp_result.visible ? wheel.lab_result.text : null,
+      };
     });
     TestProbe.expose('resources', () => ({ ...Resources.loadKeys, runningCount: Resources.runningLoads, loadedGroups: Resources.groupNames.filter((name) => Resources.isGroupLoaded(name)) }));
     // The app's own time, so a test can wait out a tween in the app's frames however slowly they come.

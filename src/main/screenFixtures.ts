@@ -13,6 +13,7 @@ import { ShareMineAchievementsView } from '../referral/ShareMineAchievementsView
 import { ShareModel } from '../referral/ShareModel';
 import { ActivityModel } from '../rewards/ActivityModel';
 import { TaskModel } from '../tasks/TaskModel';
+import { SignAwdModel } from '../rewards/SignAwdModel';
 
 /** What a screen of the matrix opens with: its opening data, and what arrives once it is shown. */
 export interface ScreenFixture {
@@ -108,6 +109,12 @@ export const SCREEN_FIXTURES: Record<string, ScreenFixture> = {
   HeadView: { fill: (view) => view.getModel(HeadModel).getHeadData(avatars()) },
   ShareMainView: { prepare: () => (User.instance.shareUrl = 'https://invite.example.test/register?agent=golden-star&code=ABCDEFGHIJ0123456789'), fill: fillShare },
   ActivityView: { prepare: adverts, data: true },
+  // A full first stage and the longest sector values.
+  TurntableView12: {
+    prepare: () =>
+      GameCtrlBase.instance.getModel(SignAwdModel).setProgressInfo({ presentAcc: 100, stageInfo: { stage1: 100, stage2: 200, stage3: 300 }, receiveInfo: { isReceive1: 0, isReceive2: 0, isReceive3: 0 } }),
+    fill: () => GameCtrlBase.instance.getModel(SignAwdModel).setSignAwd(Array.from({ length: 12 }, (_, i) => (i % 3 === 0 ? 99_999_999 : 1_500 * (i + 1)))),
+  },
   RekodPindahView: { fill: () => EventCenter.sendMsg(EventType.Transactions, { succ: 1, rechargeList: DEPOSITS }) },
   // A full page of the longest accounts and amounts, some not claimed, under the largest header.
   TaskRecord: { data: 1, fill: (view) => view.getModel(TaskModel).onGetTaskRecord(TASK_RECORD) },

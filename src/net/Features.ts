@@ -67,6 +67,8 @@ export interface SignAwdModelPort {
   onProgressInfo(reply: LobbyMessage): void;
   setSignAwd(rewardlist: readonly number[]): void;
   onGetSignAwd(reply: LobbyMessage): void;
+  /** A failure reply 28. */
+  onGetSignAwdFailed(): void;
 }
 
 /** What the activity model takes of reply 67. */

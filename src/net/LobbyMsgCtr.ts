@@ -721,7 +721,11 @@ export class LobbyMsgCtr extends MsgCtrBase {
     else EventCenter.sendMsg(CMDEvent.CLOSE_SIGN_AWD_CMD);
   }
   s2cchecksignaward(reply: LobbyMessage): void { RewardReplies.checkSignAward(reply, this.accepts(Protocol.CheckSignAward, reply)); }
-  s2cgetaward(reply: LobbyMessage): void { if (this.accepts(Protocol.GetSignAward, reply)) signAwdModel()?.onGetSignAwd(reply); }
+  // A refused claim is told to the model too: the wheel waits for one answer or the other.
+  s2cgetaward(reply: LobbyMessage): void {
+    if (this.accepts(Protocol.GetSignAward, reply)) signAwdModel()?.onGetSignAwd(reply);
+    else signAwdModel()?.onGetSignAwdFailed();
+  }
   s2cgetrank(reply: LobbyMessage): void { if (this.accepts(Protocol.GetRank, reply)) RewardReplies.rank(reply); }
   s2cNewrechargeinfo(reply: LobbyMessage): void { if (this.accepts(Protocol.Newrechargeinfo, reply)) WalletReplies.depositOffer(reply); }
   s2cbankRecharge(reply: LobbyMessage): void { EventCenter.sendMsg(this.accepts(Protocol.BankRecharge, reply) ? EventType.RechargeOk : EventType.RechargeError); }

@@ -130,14 +130,14 @@ describe('the red packet, sign-in and leaderboard replies', () => {
   it.each([
     { case: 'numbers', rewardlist: [1000, 2000, 0, 500, 1000, 2000, 0, 500, 1000, 2000, 0, 500], wheel: [1000, 2000, 0, 500, 1000, 2000, 0, 500, 1000, 2000, 0, 500] },
     { case: 'numeric texts', rewardlist: ['1000', '0'], wheel: [1000, 0] },
-    { case: 'a value that is no number', rewardlist: [1000, 'much', 0], wheel: [] },
+    { case: 'a value that is no number, read as 0', rewardlist: [1000, 'much', 0], wheel: [1000, 0, 0] },
     { case: 'no list', rewardlist: undefined, wheel: [] },
   ])('hand the wheel values of $case to the sign-in model', ({ rewardlist, wheel }) => {
     lobby.reply(27, { succ: 1, rewardlist });
     expect(featureCalls).toEqual([{ call: 'SignAwdModel.setSignAwd', value: wheel }]);
   });
 
-  it('hand successful progress and spin replies to the sign-in model, and no failure', () => {
+  it('hand progress and spin replies to the sign-in model, a refused spin as such and no failed progress', () => {
     const progress = { succ: 1, presentAcc: 40, stageInfo: { stage1: 50, stage2: 100, stage3: 200 }, receiveInfo: {}, first: 1 };
     lobby.reply(25, progress);
     lobby.reply(25, { succ: 0, code: 35 });
@@ -145,6 +145,7 @@ describe('the red packet, sign-in and leaderboard replies', () => {
     lobby.reply(28, { succ: 1, index: 3, reward: 2000 });
     expect(featureCalls).toEqual([
       { call: 'SignAwdModel.onProgressInfo', value: progress },
+      { call: 'SignAwdModel.onGetSignAwdFailed', value: [] },
       { call: 'SignAwdModel.onGetSignAwd', value: { succ: 1, index: 3, reward: 2000 } },
     ]);
   });

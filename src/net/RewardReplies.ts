@@ -5,13 +5,18 @@ import { FieldReader } from './FieldReader';
 import { LobbyReply } from './LobbyReply';
 import { ReplyTest } from './ReplyTest';
 
-/** The sign-in wheel has twelve sectors; a list that is not all numbers cannot be placed on it. */
+/** The sign-in wheel's values: one that is not a number counts as 0, and is logged. */
 function wheelValues(list: readonly unknown[] | undefined): number[] {
   if (!list) return [];
-  const values = list.map((value) => (typeof value === 'string' && value.trim() !== '' ? Number(value) : value));
-  if (values.every((value): value is number => typeof value === 'number' && Number.isFinite(value))) return values;
-  Log.warning('lobby message 27: a wheel list with values that are not numbers');
-  return [];
+  let bad = 0;
+  const values = list.map((value) => {
+    const number = FieldReader.toNumber(value);
+    if (number !== undefined) return number;
+    bad++;
+    return 0;
+  });
+  if (bad > 0) Log.warning(`lobby message 27: ${bad} wheel values that are not numbers, read as 0`);
+  return values;
 }
 
 /** The work of the reward and event reply handlers that reads fields; the handlers decide when it runs. */

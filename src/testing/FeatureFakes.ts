@@ -111,6 +111,10 @@ export class FakeSignAwdModel extends Controller implements SignAwdModelPort {
   onGetSignAwd(reply: LobbyMessage): void {
     record('SignAwdModel.onGetSignAwd', reply);
   }
+
+  onGetSignAwdFailed(): void {
+    record('SignAwdModel.onGetSignAwdFailed');
+  }
 }
 
 export class FakeActivityModel extends Controller implements ActivityModelPort {

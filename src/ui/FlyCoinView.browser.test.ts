@@ -22,6 +22,7 @@ let originalLobby: FlyCoinLobby;
 
 const recordingLobby: FlyCoinLobby = {
   moneyWdPos: () => TARGET,
+  holdBalance: () => events.push('hold'),
   clearDelayRefresh: () => events.push('flag'),
   askBalance: () => events.push('balance'),
 };

@@ -22,6 +22,8 @@ export interface FlyCoinData {
 export interface FlyCoinLobby {
   /** The stage point of the centre of the lobby's balance coin icon, once the main screen exists. */
   moneyWdPos(): CoinPoint | undefined;
+  /** Holds the lobby's balances while a reward is presented, before its claim goes out. */
+  holdBalance(): void;
   /** Lets the lobby show balances again. */
   clearDelayRefresh(): void;
   /** Asks the server for the balance. */
@@ -45,6 +47,7 @@ export class FlyCoinView extends ViewBase {
 
   static lobby: FlyCoinLobby = {
     moneyWdPos: () => undefined,
+    holdBalance: () => {},
     clearDelayRefresh: () => {},
     askBalance: () => {},
   };

@@ -43,6 +43,7 @@ export class ProgressTipView extends ViewBase {
     super();
     this.left = this.right = this.top = this.bottom = 0;
     this.skinName = 'pop_getprogress';
+    this.name = 'ProgressTipView';
   }
 
   override onOpen(data?: unknown): void {

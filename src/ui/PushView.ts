@@ -4,6 +4,7 @@ import { EventCenter, EventType, getClass, registerClass, type ClassRef } from '
 import { ViewBase, type FrameTime } from '../framework/views';
 import { AppShell } from '../platform/AppShell';
 import type { PushViewData } from '../platform/PushViewData';
+import { AppConfig } from '../services/AppConfig';
 import { ImageQLoader } from '../services/ImageQLoader';
 import { L } from '../services/L';
 import { Log } from '../services/Log';
@@ -127,7 +128,8 @@ export class PushView extends ViewBase {
         this.openNamed(RAFFLE_VIEW);
         break;
       case '4':
-        this.openNamed(WHEEL_VIEW);
+        // The wheel is for players with an account.
+        if (!AppConfig.showGuestRegister()) this.openNamed(WHEEL_VIEW);
         break;
       case '5':
         EventCenter.sendMsg(OPEN_TASK_VIEW);
