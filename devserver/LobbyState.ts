@@ -1,6 +1,5 @@
 import { randomUUID } from 'node:crypto';
 import type { AdvertSeed } from './AdvertPictures.ts';
-import type { AccountSeed, Scenario, TaskSeed } from './Scenario.ts';
 import type { AccountSeed, Scenario, SignSeed, TaskSeed } from './Scenario.ts';
 import { SessionState } from './SessionState.ts';
 import type { StoredState } from './StateStore.ts';

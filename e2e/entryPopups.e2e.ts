@@ -23,7 +23,6 @@ describe('the entry pop-ups of the built app in a browser', () => {
   const shown = (path: string) => run.shown(path);
   const children = (path: string) => run.children(path);
   const carousel = () => shown('ActivityView/grp_frame');
-  const standInTitle = async () => (await shown('panel/titleDisplay')) ? await run.text('panel/titleDisplay') : undefined;
   // A Windows PC is offered every install address.
   it('shows the download prompt with three entries, then the adverts once it closed, then the sign-in wheel', async () => {
     await logIn('chain-due', WINDOWS_AGENT);
