@@ -10,11 +10,12 @@ describe('the cash-gift tasks of the built app', () => {
   /** Logs the scenario's player in and closes the pop-ups that come before the task step. */
   async function toTaskStep(scenarioName: string): Promise<OwnLobby> {
     const run = lobbies.fresh();
-    await run.start(scenarioName, {}, { entryPopups: true });
+    // Nothing to claim of the sign-in award, whose wheel comes before the task step.
+    await run.start(scenarioName, { sign: { presentAcc: 10, stages: [50, 100, 200], received: [false, false, false] } }, { entryPopups: true });
     await run.logIn('demo', 'demo1234');
     // The day's adverts: the browser's download prompt has no install address to offer here.
-    await expect.poll(() => standInTitle(run)).toBe('Events');
-    await run.tap('panel/closeButton');
+    await expect.poll(() => run.shown('ActivityView/btn_close')).toBe(true);
+    await run.tap('ActivityView/btn_close');
     return run;
   }
 
