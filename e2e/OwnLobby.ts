@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, vi } from 'vitest';
 import { LobbyServer } from '../devserver/LobbyServer';
+import { PlayerFeatures } from '../devserver/PlayerFeatures';
 import { parseScenario } from '../devserver/Scenario';
 import { TEST_LIMITS_MS } from '../scripts/testLimits';
 import { launchChromium, openApp, skipEntryPopupsToday } from './browser';
@@ -125,6 +126,8 @@ export class OwnLobby {
       if (!options.entryPopups && !scenarioSetsTasks(scenarioName, changes)) this.played.tasks = { periods: {} };
       if (options.member) launchTokenOf(this.played, options.member);
       this.lobby = new LobbyServer({ scenario: this.played, log: () => {} });
+      // A player's first sign-in progress opens a congratulation over the lobby: one of the entry pop-ups too.
+      if (!options.entryPopups) for (const account of this.lobby.state.accounts.values()) PlayerFeatures.of(this.lobby.state, account, Date.now()).sign.askedBefore = true;
       port = this.port = await this.lobby.listen();
     }
     const context = await this.browser.newContext({ viewport: { width: 1280, height: 720 }, ...options.context });
