@@ -21,14 +21,13 @@ describe('the sign-in award of the built app', () => {
   let run: OwnLobby;
 
   const wheel = () => run.read<WheelSnapshot>('signWheel');
-  const standInTitle = async () => ((await run.shown('panel/titleDisplay')) ? await run.text('panel/titleDisplay') : undefined);
 
   /** Logs the member in and closes the adverts that come before the sign-in step. */
   async function toSignStep(scenarioName: string): Promise<void> {
     run = lobbies.fresh();
     await run.start(scenarioName, {}, { entryPopups: true, member: 'demo' });
-    await expect.poll(standInTitle, { timeout: LOBBY_WAIT_MS }).toBe('Events');
-    await run.tap('panel/closeButton');
+    await expect.poll(() => run.shown('ActivityView/btn_close'), { timeout: LOBBY_WAIT_MS }).toBe(true);
+    await run.tap('ActivityView/btn_close');
   }
 
   it('stops the entry pop-ups at a full stage: stage 1 selected, twelve values, start enabled; a locked stage cannot start', async () => {
