@@ -202,8 +202,7 @@ describe('every lobby message handler under malformed frames', () => {
     }
     // What the socket wrote in answer is not under test; it is let go as it grows.
     FakeWebSocket.last.sent.length = 0;
-    // A thousand frames take a fraction of a second; a busy machine may take many times that.
-  }, 30_000);
+  });
 
   it('covers every message id the lobby handles', () => {
     expect(ids.length).toBeGreaterThan(60);
