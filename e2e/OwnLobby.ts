@@ -152,8 +152,13 @@ export class OwnLobby {
       await this.page.route(`http://127.0.0.1:${port}/**`, async (route) => {
         const url = new URL(route.request().url());
         const own = url.pathname.startsWith('/api/') || url.pathname.startsWith('/avatars/') || url.pathname.startsWith('/adverts/');
-        const response = own ? await route.fetch() : await route.fetch({ url: new URL(url.pathname + url.search, appUrl).href });
-        await route.fulfill({ response, headers: { ...response.headers(), 'access-control-allow-origin': '*' } });
+        try {
+          const response = own ? await route.fetch() : await route.fetch({ url: new URL(url.pathname + url.search, appUrl).href });
+          await route.fulfill({ response, headers: { ...response.headers(), 'access-control-allow-origin': '*' } });
+        } catch {
+          // The page closed, or a server went away, while the request was on its way: the request fails, as it would without the proxy.
+          await route.abort().catch(() => {});
+        }
       });
     }
     const address = new URL(options.at ?? '', appUrl);
@@ -164,6 +169,8 @@ export class OwnLobby {
   }
 
   async stop(): Promise<void> {
+    // A proxied request still in flight must not fail after the test ended.
+    await this.page?.unrouteAll({ behavior: 'ignoreErrors' });
     await this.page?.context().close();
     await this.lobby?.close();
     await this.closeAppServer?.();
