@@ -170,7 +170,7 @@ export class OwnLobby {
 
   async stop(): Promise<void> {
     // A proxied request still in flight must not fail after the test ended.
-    await this.page?.unrouteAll({ behavior: 'ignoreErrors' });
+    if (this.page && !this.page.isClosed()) await this.page.unrouteAll({ behavior: 'ignoreErrors' }).catch(() => {});
     await this.page?.context().close();
     await this.lobby?.close();
     await this.closeAppServer?.();
