@@ -1,5 +1,5 @@
 // Draws the lobby's art into resource/assets/lobby/ and lists it in the resource catalogue under
-// the group "lobby": the twelve frames of the animated backdrop, the coin of the balance, the
+// the group "lobby": the backdrop's sky, aurora bands and star, the coin of the balance, the
 // default avatar and the icons of the top bar.
 // Run after changing what is drawn: npm run lobby-art.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -13,42 +13,54 @@ const round = (value) => Math.round(value * 100) / 100;
 const entries = [];
 const add = (name, file) => entries.push({ name, type: 'image', url: `assets/lobby/${file}` });
 
-// The backdrop: a night sky with two slow aurora bands and twinkling stars; frame n shifts each by
-// one twelfth of its cycle, so the twelve frames loop without a seam.
+// The backdrop: a night sky with twinkling stars under two slow aurora bands. The sky is one still
+// picture; each band is a picture one period of its wave wide, so the lobby slides it sideways
+// without a seam, and a few stars on top twinkle. The still stars are drawn into the sky.
 {
   const W = 1280;
   const H = 720;
-  // Fixed star places, so every frame has the same stars at another brightness.
+  // Fixed star places, so the sky and the twinkling stars keep their places from run to run.
   let seed = 7;
   const random = () => ((seed = (seed * 16807) % 2147483647) - 1) / 2147483646;
   const stars = Array.from({ length: 70 }, () => ({ x: round(random() * W), y: round(random() * H * 0.8), r: round(0.8 + random() * 1.8), phase: random() }));
-  for (let n = 0; n < 12; n++) {
-    const t = n / 12;
-    const points = (amp, offset) =>
-      Array.from({ length: 17 }, (_, i) => [round((i / 16) * W), round(offset + amp * Math.sin((i / 16) * Math.PI * 2 + t * Math.PI * 2))]);
-    const band = (amp, offset, thick, id) => {
-      const outline = [...points(amp, offset), ...points(amp * 0.6, offset + thick).reverse()];
-      return `<path d="M${outline.map(([x, y]) => `${x} ${y}`).join(' L')} Z" fill="url(#${id})" opacity="0.55"/>`;
-    };
-    const twinkles = stars
-      .map((s) => `<circle cx="${s.x}" cy="${s.y}" r="${s.r}" fill="#fff6d8" opacity="${round(0.25 + 0.75 * Math.abs(Math.sin((s.phase + t) * Math.PI)))}"/>`)
-      .join('');
-    write(
-      `main_bg_${n}.svg`,
-      `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}">
+  const still = stars
+    .map((s) => `<circle cx="${s.x}" cy="${s.y}" r="${s.r}" fill="#fff6d8" opacity="${round(0.25 + 0.5 * Math.abs(Math.sin(s.phase * Math.PI)))}"/>`)
+    .join('');
+  write(
+    'main_bg.svg',
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}">
 <defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#1a1f4a"/><stop offset="0.55" stop-color="#10132e"/><stop offset="1" stop-color="#0b0e1f"/></linearGradient>
-<linearGradient id="violet" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#9a7bff" stop-opacity="0"/><stop offset="0.5" stop-color="#9a7bff" stop-opacity="0.55"/><stop offset="1" stop-color="#5b3bd8" stop-opacity="0"/></linearGradient>
-<linearGradient id="gold" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#ffc94a" stop-opacity="0"/><stop offset="0.5" stop-color="#ffb800" stop-opacity="0.35"/><stop offset="1" stop-color="#f09a1a" stop-opacity="0"/></linearGradient>
 <radialGradient id="glow" cx="0.5" cy="1" r="0.7"><stop offset="0" stop-color="#3a4380" stop-opacity="0.7"/><stop offset="1" stop-color="#0b0e1f" stop-opacity="0"/></radialGradient></defs>
 <rect width="${W}" height="${H}" fill="url(#sky)"/>
 <rect width="${W}" height="${H}" fill="url(#glow)"/>
-${band(46, 150, 150, 'violet')}
-${band(-34, 300, 110, 'gold')}
-${twinkles}
+${still}
+</svg>`,
+  );
+  add('main_bg_jpg', 'main_bg.svg');
+  // A band between two waves of one period across the width, drawn from its own top.
+  const band = (file, top, height, amp, offset, thick, stops) => {
+    const points = (a, o) => Array.from({ length: 33 }, (_, i) => [round((i / 32) * W), round(o - top + a * Math.sin((i / 32) * Math.PI * 2))]);
+    const outline = [...points(amp, offset), ...points(amp * 0.6, offset + thick).reverse()];
+    write(
+      file,
+      `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${height}" viewBox="0 0 ${W} ${height}">
+<defs><linearGradient id="b" x1="0" y1="0" x2="0" y2="1">${stops}</linearGradient></defs>
+<path d="M${outline.map(([x, y]) => `${x} ${y}`).join(' L')} Z" fill="url(#b)" opacity="0.55"/>
 </svg>`,
     );
-    add(`main_bg_${n}_jpg`, `main_bg_${n}.svg`);
-  }
+  };
+  band('main_bg_band_violet.svg', 90, 250, 46, 150, 150, '<stop offset="0" stop-color="#9a7bff" stop-opacity="0"/><stop offset="0.5" stop-color="#9a7bff" stop-opacity="0.55"/><stop offset="1" stop-color="#5b3bd8" stop-opacity="0"/>');
+  add('main_bg_band_violet_png', 'main_bg_band_violet.svg');
+  band('main_bg_band_gold.svg', 250, 200, -34, 300, 110, '<stop offset="0" stop-color="#ffc94a" stop-opacity="0"/><stop offset="0.5" stop-color="#ffb800" stop-opacity="0.35"/><stop offset="1" stop-color="#f09a1a" stop-opacity="0"/>');
+  add('main_bg_band_gold_png', 'main_bg_band_gold.svg');
+  write(
+    'main_bg_star.svg',
+    `<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 16 16">
+<defs><radialGradient id="s"><stop offset="0" stop-color="#fffdf2"/><stop offset="0.35" stop-color="#fff6d8" stop-opacity="0.9"/><stop offset="1" stop-color="#fff6d8" stop-opacity="0"/></radialGradient></defs>
+<circle cx="8" cy="8" r="8" fill="url(#s)"/>
+</svg>`,
+  );
+  add('main_bg_star_png', 'main_bg_star.svg');
 }
 
 // The balance coin.

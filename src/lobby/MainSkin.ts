@@ -1,3 +1,4 @@
+import { LobbyBackdrop } from './LobbyBackdrop';
 import { Group, HorizontalLayout, Image, Label, Rect, Scroller, Skin, SkinRegistry, Theme, VerticalLayout, type Component } from '../engine/kit';
 
 /** The most kind tabs the lobby's bar holds. */
@@ -73,7 +74,7 @@ export class MainSkin extends Skin {
   }
 
   build(host: Group, _component: Component): void {
-    host.addChild(this.part('img_bg', new Image('main_bg_0_jpg'))).set({ left: 0, right: 0, top: 0, bottom: 0 });
+    host.addChild(this.part('img_bg', new LobbyBackdrop()));
 
     const bar = host.addChild(new Group()).set({ left: 0, right: 0, top: 0, height: BAR_HEIGHT });
     bar.addChild(new Rect()).set({ left: 0, right: 0, top: 0, bottom: 0, gradient: Theme.gradient.titleBar, fillAlpha: 0.92 });

@@ -31,6 +31,7 @@ import { RollValue } from '../ui/RollValue';
 import { TipWindow, type TipWindowData } from '../ui/TipWindow';
 import { comMoreSetting } from './comMoreSetting';
 import { EntryChain } from './entry/EntryChain';
+import type { LobbyBackdrop } from './LobbyBackdrop';
 import { LobbyFeatureEvents, LobbyFeatures, type LobbyLoginMenu, type LobbyLuckyNumberModel, type LobbyTaskButton } from './LobbyFeatures';
 import { LobbyGameEvents, lobbyCatalogue, type LobbyGameList } from './LobbyGames';
 import { MainEvent } from './MainEvent';
@@ -104,8 +105,6 @@ const LIST_START_MS = 100;
 const BALANCE_ASK_MS = 1000;
 /** A reward that never ends its presentation must not freeze the balance for the session. */
 const DELAY_REFRESH_LIMIT_MS = 30_000;
-const BACKGROUND_STEP_MS = 42;
-const BACKGROUND_FRAMES = 12;
 const STATE_NORMAL = 1;
 const STATE_SELECTED = 2;
 const TRIAL_ACK_USED_UP = 1;
@@ -158,7 +157,7 @@ export class MainView extends ViewBase {
     };
   }
 
-  declare img_bg: Image;
+  declare img_bg: LobbyBackdrop;
   declare btn_head: Group;
   declare img_head: Image;
   declare lab_name: Label;
@@ -219,8 +218,6 @@ export class MainView extends ViewBase {
   imRedMaxCount = 99;
   isTaskVisible = true;
   isLNVisible = false;
-  lastTime = 0;
-  idx24 = 0;
   m_gameList: LobbyGameList | undefined = undefined;
   m_bigIcon: HostedWidget | undefined = undefined;
   m_jackPot: HostedWidget | undefined = undefined;
@@ -267,8 +264,6 @@ export class MainView extends ViewBase {
     this.imRedMaxCount = 99;
     this.isTaskVisible = true;
     this.isLNVisible = false;
-    this.lastTime = 0;
-    this.idx24 = 0;
     this.m_gameList = this.host<LobbyGameList & Group>('gameList', this.gp_gameList);
     this.m_bigIcon = this.host<HostedWidget>('bigIcon', this.gp_bigIcon);
     this.m_jackPot = this.host<HostedWidget>('jackPot', this.gp_jackPot);
@@ -764,11 +759,7 @@ export class MainView extends ViewBase {
         this.checkAllBottomBtnOpen();
       }
     }
-    if (curTime - this.lastTime > BACKGROUND_STEP_MS) {
-      this.lastTime = curTime;
-      this.idx24 = (this.idx24 + 1) % BACKGROUND_FRAMES;
-      this.img_bg.source = `main_bg_${this.idx24}_jpg`;
-    }
+    this.img_bg.update(curTime);
     if (this.luckyNumber) {
       this.lab_LNTime.text = this.luckyNumber.remainingTime;
       if (this.luckyNumber.isOpenLuckyNumber !== this.isLNVisible) {

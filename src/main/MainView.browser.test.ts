@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { Clock, EngineEvent } from '../engine';
-import { Filters, LayoutManager, type Stage } from '../engine/kit';
+import { Filters, Image, LayoutManager, type Stage } from '../engine/kit';
 import { ActivityEvent, App, CMDEvent, ERES_TYPE, EventCenter, EventType, GameCtrlBase, getClassName, TimerManager, type LobbyFrame, type ViewRequest } from '../framework';
 import { SceneManager } from '../framework/views';
 import { EntryChain } from '../lobby/entry/EntryChain';
@@ -346,15 +346,29 @@ describe('the customer-service chat', () => {
 });
 
 describe('the backdrop', () => {
-  it('changes its picture every second frame at 33 ms frames, through the twelve and round', () => {
+  // Each band is two copies one stage width apart: between them they must cover the stage at any time.
+  it('slides both aurora bands across the whole width and round, without a gap', () => {
     const lobby = openLobby();
-    const shown: string[] = [];
-    for (let n = 1; n <= 26; n++) {
-      frame(n * 33);
-      shown.push(String(lobby.img_bg.source));
+    LayoutManager.validateNow();
+    const width = lobby.img_bg.width;
+    const bands = (source: string) => lobby.img_bg.children.filter((child): child is Image => child instanceof Image && child.source === source);
+    const places = (t: number) => {
+      frame(t);
+      return ['main_bg_band_violet_png', 'main_bg_band_gold_png'].map((source) => bands(source).map((copy) => [copy.x, copy.width]));
+    };
+    const seen = new Set<number>();
+    for (let t = 0; t <= 72_000; t += 1_500) {
+      for (const [[x0, w0], [x1, w1]] of places(t)) {
+        expect([w0, w1]).toEqual([width, width]);
+        expect(x0).toBeLessThanOrEqual(0);
+        expect(x1).toBe(x0 + width);
+        expect(x0).toBeGreaterThanOrEqual(-width);
+        seen.add(x0);
+      }
     }
-    const changes = shown.filter((source, i) => source !== (shown[i - 1] ?? 'main_bg_0_jpg'));
-    expect(changes).toEqual([...Array.from({ length: 12 }, (_, i) => `main_bg_${(i + 1) % 12}_jpg`), 'main_bg_1_jpg']);
+    // It moves, and a whole period later a band stands where it stood.
+    expect(seen.size).toBeGreaterThan(10);
+    expect(places(5_000)).toEqual(places(5_000 + 72_000));
   });
 });
 

@@ -45,6 +45,9 @@ export class BitmapLabel extends DisplayObject {
   private _letterSpacing = 0;
   private _textAlign: TextAlign = 'left';
   private lineHeight = 0;
+  // Whether no character of the text waited for its picture at the last drawing (a font file that
+  // lacks a character lacks it for good; a sheet may still arrive).
+  private complete = false;
 
   constructor(font = '', text = '') {
     super(new Container());
@@ -74,7 +77,11 @@ export class BitmapLabel extends DisplayObject {
   }
 
   set text(value: string) {
-    this._text = value == null ? '' : String(value);
+    const text = value == null ? '' : String(value);
+    // A frame loop sets its labels every frame: the same text, all drawn, costs nothing. A text with
+    // characters whose pictures had not arrived is drawn again.
+    if (text === this._text && this.complete) return;
+    this._text = text;
     this.rebuild();
   }
 
@@ -130,6 +137,7 @@ export class BitmapLabel extends DisplayObject {
     const font = BitmapFont.byName(this._font);
     this.lineHeight = font?.lineHeight ?? 0;
     this.placed = [];
+    this.complete = true;
     let previous = '';
     for (const character of this._text) {
       if (font) {
@@ -141,6 +149,7 @@ export class BitmapLabel extends DisplayObject {
       } else {
         const texture = TextureLookup.get(BitmapLabel.characterKey(this._font, character));
         if (texture) this.placed.push({ texture, x: 0, y: 0, advance: texture.width });
+        else this.complete = false;
       }
       previous = character;
     }

@@ -1,5 +1,5 @@
 import { Container, Rectangle, Text, Texture, TextureSource } from 'pixi.js';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { realPointer } from '../../testing/realPointer';
 import { ContentScale } from '../display/ContentScale';
@@ -131,6 +131,20 @@ describe('text in the browser', () => {
       expect(holder.children).toEqual([first]);
       label.text = '';
       expect([holder.children.length, label.textWidth]).toEqual([0, 0]);
+    });
+
+    it('draws a text set again once its pictures arrived, and leaves a text it drew whole alone', async () => {
+      const label = stage.root.addChild(new BitmapLabel('t', '12'));
+      expect(label.textWidth).toBe(0);
+      installFont();
+      await Resources.getResAsync('font_json');
+      label.text = '12';
+      expect(label.textWidth).toBe(26);
+      const redraws = vi.spyOn(label as unknown as { invalidateSize(): void }, 'invalidateSize');
+      for (let frame = 0; frame < 3; frame++) label.text = '12';
+      expect(redraws).not.toHaveBeenCalled();
+      label.text = '21';
+      expect(redraws).toHaveBeenCalledTimes(1);
     });
   });
 
