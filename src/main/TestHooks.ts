@@ -74,6 +74,11 @@ export class TestHooks {
     TestProbe.expose('resources', () => ({ ...Resources.loadKeys, runningCount: Resources.runningLoads, loadedGroups: Resources.groupNames.filter((name) => Resources.isGroupLoaded(name)) }));
     // The app's own time, so a test can wait out a tween in the app's frames however slowly they come.
     TestProbe.expose('clock', () => Clock.now());
+    // What the GPU holds: the textures uploaded and their bytes, four a pixel (the lobby's benchmark reads it at rest).
+    TestProbe.expose('gpuTextures', () => {
+      const sources = (stage.app.renderer as unknown as { texture?: { managedTextures?: ReadonlyArray<{ pixelWidth: number; pixelHeight: number }> } }).texture?.managedTextures ?? [];
+      return { count: sources.length, bytes: sources.reduce((sum, source) => sum + source.pixelWidth * source.pixelHeight * 4, 0) };
+    });
     TestProbe.expose('startup', () => ({ clientReady, loadingShown: loadingView()?.stage === true, barTexts: [...barTexts] }));
     window.__lobbyHooks = {
       openOutsidePage: async (title, url) => {
