@@ -4,13 +4,14 @@ import { build, defineConfig, loadEnv, type Plugin } from 'vite';
 import { lobbyServerPlugin } from './devserver/lobbyServerPlugin.ts';
 import { bootPage } from './scripts/bootPage.ts';
 import { securityHeaders } from './scripts/securityHeaders.ts';
+import { packResourceFolder } from './scripts/sheetPacker.ts';
 import { requireSigningKey } from './scripts/signingKey.ts';
 
 const root = import.meta.dirname;
 // Pages under resource/ that the build makes from their sources; the copy of the folder skips them.
 const BUILT_RESOURCE_PAGES = ['resource/game/index.html', 'resource/im/chat.html'];
 
-/** The packaged files are read at their own addresses ("resource/global.json"), so the folder ships as it is. */
+/** The packaged files are read at their own addresses ("resource/global.json"), so the folder ships as it is, its drawn pictures packed. */
 function copyResourceFolder(): Plugin {
   let outDir = 'dist';
   return {
@@ -22,7 +23,11 @@ function copyResourceFolder(): Plugin {
     closeBundle() {
       const source = resolve(root, 'resource');
       const built = new Set(BUILT_RESOURCE_PAGES.map((page) => resolve(root, page)));
-      if (existsSync(source)) cpSync(source, resolve(outDir, 'resource'), { recursive: true, filter: (path) => !built.has(resolve(path)) });
+      if (!existsSync(source)) return;
+      cpSync(source, resolve(outDir, 'resource'), { recursive: true, filter: (path) => !built.has(resolve(path)) });
+      // A group's drawn pictures load as a few packed sheets instead of one request each.
+      const packed = packResourceFolder(resolve(outDir, 'resource'));
+      console.log(`packed ${packed.pictures} pictures into ${packed.sheets} sheets`);
     },
   };
 }

@@ -2,6 +2,7 @@ import { Assets, Texture } from 'pixi.js';
 import { Resources } from '../Resources';
 import { BitmapFont } from '../text/BitmapFont';
 import { UrlLoader } from '../UrlLoader';
+import { ContentScale } from './ContentScale';
 import { SpriteSheet } from './SpriteSheet';
 import { TextureUsers } from './TextureUsers';
 
@@ -63,7 +64,8 @@ export class PictureProcessors {
     Resources.registerProcessor('sheet', {
       load: async (url): Promise<LoadedSheet> => {
         const data: unknown = JSON.parse(await UrlLoader.loadText(url));
-        const file = SpriteSheet.imageOf(data);
+        // A sheet packed at 1× and 2× is read at the scale the stage draws (its "@2x" image holds two pixels a design pixel).
+        const file = SpriteSheet.imageOf(data, ContentScale.value);
         if (!file) throw new Error(`the sheet ${url} names no image`);
         const imageUrl = near(file, url);
         return { sheet: new SpriteSheet(await PictureProcessors.acquire(imageUrl), data), imageUrl };

@@ -37,10 +37,18 @@ export class SpriteSheet {
     }
   }
 
-  /** The image file the sheet file names, or undefined. */
-  static imageOf(data: unknown): string | undefined {
+  /**
+   * The image file the sheet file names, or undefined. A sheet drawn at several scales lists them in
+   * `meta.scales` ({"1": file, "2": file}): the smallest that is at least `contentScale`, else the largest.
+   */
+  static imageOf(data: unknown, contentScale = 1): string | undefined {
     const json = (data ?? {}) as Json;
     const meta = (json.meta ?? {}) as Json;
+    const scales = meta.scales && typeof meta.scales === 'object' ? Object.entries(meta.scales as Json).filter((row): row is [string, string] => Number(row[0]) > 0 && typeof row[1] === 'string' && row[1] !== '') : [];
+    if (scales.length > 0) {
+      scales.sort((a, b) => Number(a[0]) - Number(b[0]));
+      return (scales.find(([scale]) => Number(scale) >= contentScale - 0.01) ?? scales[scales.length - 1])[1];
+    }
     const file = meta.image ?? json.file;
     return typeof file === 'string' && file ? file : undefined;
   }

@@ -1,0 +1,117 @@
+import { unzlibSync } from 'fflate';
+import { describe, expect, it } from 'vitest';
+import { encodePng } from './pngFile.ts';
+import { blit, packCatalogue, packShelves, PADDING, SHEET_SIZE, type Catalogue, type Raster } from './sheetPacker.ts';
+
+const solid = (width: number, height: number, value: number): Raster => ({ width, height, pixels: new Uint8Array(width * height * 4).fill(value) });
+/** A stand-in rasteriser: the picture's size from its markup, every pixel its scale. */
+const rasterise = (svg: string, scale: number): Raster => {
+  const [, w, h] = /width="(\d+)" height="(\d+)"/.exec(svg)!;
+  return solid(Number(w) * scale, Number(h) * scale, scale);
+};
+const svg = (w: number, h: number) => `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}"/>`;
+
+describe('the sheet packer', () => {
+  it.each([
+    { name: 'a handful of icons on one sheet', sizes: [[40, 40], [80, 20], [30, 60]], sheets: 1 },
+    { name: 'two full screens', sizes: [[1280, 720], [1280, 720]], sheets: 1 },
+    { name: 'four full screens', sizes: [[1280, 720], [1280, 720], [1280, 720], [1280, 720]], sheets: 2 },
+    { name: 'a row that fills the width', sizes: Array.from({ length: 30 }, () => [100, 100]), sheets: 1 },
+  ])('packs $name without overlap, inside the sheet and with room between pictures', ({ sizes, sheets }) => {
+    const bins = packShelves(sizes.map(([width, height], i) => ({ width, height, picture: `p${i}` })), (name) => name);
+    expect(bins).toHaveLength(sheets);
+    expect(bins.flatMap((bin) => bin.rects).map((rect) => rect.picture).sort()).toEqual(sizes.map((_, i) => `p${i}`).sort());
+    for (const bin of bins) {
+      expect(bin.width).toBeLessThanOrEqual(SHEET_SIZE);
+      expect(bin.height).toBeLessThanOrEqual(SHEET_SIZE);
+      for (const a of bin.rects) {
+        expect(a.x).toBeGreaterThanOrEqual(PADDING);
+        expect(a.y).toBeGreaterThanOrEqual(PADDING);
+        expect(a.x + a.width + PADDING).toBeLessThanOrEqual(bin.width);
+        expect(a.y + a.height + PADDING).toBeLessThanOrEqual(bin.height);
+        for (const b of bin.rects) {
+          if (a === b) continue;
+          const apart = a.x + a.width + PADDING <= b.x || b.x + b.width + PADDING <= a.x || a.y + a.height + PADDING <= b.y || b.y + b.height + PADDING <= a.y;
+          expect(apart, `${a.picture} and ${b.picture}`).toBe(true);
+        }
+      }
+    }
+  });
+
+  it('repeats a picture’s edge pixels into the room around it, and no further', () => {
+    const sheet = solid(8, 6, 0);
+    const picture: Raster = { width: 2, height: 2, pixels: new Uint8Array([1, 1, 1, 1, 2, 2, 2, 2, 3, 3, 3, 3, 4, 4, 4, 4]) };
+    blit(sheet, picture, 3, 2, 1);
+    const at = (x: number, y: number) => sheet.pixels[(y * 8 + x) * 4];
+    const rows = Array.from({ length: 6 }, (_, y) => Array.from({ length: 8 }, (_, x) => at(x, y)));
+    expect(rows).toEqual([
+      [0, 0, 0, 0, 0, 0, 0, 0],
+      [0, 0, 1, 1, 2, 2, 0, 0],
+      [0, 0, 1, 1, 2, 2, 0, 0],
+      [0, 0, 3, 3, 4, 4, 0, 0],
+      [0, 0, 3, 3, 4, 4, 0, 0],
+      [0, 0, 0, 0, 0, 0, 0, 0],
+    ]);
+  });
+
+  it('writes a PNG whose pixels read back as they were given', () => {
+    const pixels = Uint8Array.from({ length: 3 * 2 * 4 }, (_, i) => (i * 37) % 256);
+    const png = encodePng(3, 2, pixels);
+    expect([...png.subarray(1, 4)].map((c) => String.fromCharCode(c)).join('')).toBe('PNG');
+    const view = new DataView(png.buffer, png.byteOffset);
+    expect([view.getUint32(16), view.getUint32(20)]).toEqual([3, 2]);
+    const idatLength = view.getUint32(33);
+    const raw = unzlibSync(png.subarray(41, 41 + idatLength));
+    expect([...raw]).toEqual([0, ...pixels.subarray(0, 12), 0, ...pixels.subarray(12)]);
+    expect(() => encodePng(3, 3, pixels)).toThrow(/needs 36 bytes/);
+  });
+
+  it('lists a group’s drawn pictures as sub-keys of its sheets, where the first stood, and leaves every other entry alone', () => {
+    const catalogue: Catalogue = {
+      resources: [
+        { name: 'font_fnt', type: 'font', url: 'a/font.fnt' },
+        { name: 'icon_png', type: 'image', url: 'a/icon.svg' },
+        { name: 'photo_jpg', type: 'image', url: 'a/photo.jpg' },
+        { name: 'bg_jpg', type: 'image', url: 'a/bg.svg' },
+        { name: 'gone_png', type: 'image', url: 'a/gone.svg' },
+        { name: 'shared_png', type: 'image', url: 'b/shared.svg' },
+      ],
+      groups: [
+        { name: 'home', keys: 'font_fnt,icon_png,photo_jpg,bg_jpg,gone_png,shared_png' },
+        { name: 'other', keys: 'shared_png,photo_jpg' },
+      ],
+    };
+    const files: Record<string, string> = { 'a/icon.svg': svg(40, 40), 'a/bg.svg': svg(1280, 720), 'b/shared.svg': svg(10, 10) };
+    const { catalogue: packed, sheets } = packCatalogue(catalogue, (url) => files[url], rasterise);
+    expect(packed.groups).toEqual([
+      { name: 'home', keys: 'font_fnt,sheet_home_0,photo_jpg,gone_png' },
+      // A picture lives in one sheet: the other group loads that one.
+      { name: 'other', keys: 'shared_png,photo_jpg' },
+    ]);
+    expect(packed.resources.map((entry) => entry.name)).toEqual(['font_fnt', 'photo_jpg', 'gone_png', 'sheet_home_0']);
+    const entry = packed.resources.at(-1)!;
+    expect(entry).toMatchObject({ type: 'sheet', url: 'sheets/home-0.json' });
+    expect(entry.subkeys!.split(',').sort()).toEqual(['bg_jpg', 'icon_png', 'shared_png']);
+    const data = JSON.parse(sheets[0].json);
+    expect(data.meta.scales).toEqual({ 1: 'home-0@1x.png', 2: 'home-0@2x.png' });
+    expect(data.frames.icon_png.sourceSize).toEqual({ w: 40, h: 40 });
+    expect(sheets[0].images.map((image) => image.file)).toEqual(['home-0@1x.png', 'home-0@2x.png']);
+  });
+
+  it('keeps a picture it cannot draw, or one larger than a sheet, as a file of its own', () => {
+    const catalogue: Catalogue = {
+      resources: [
+        { name: 'broken_png', type: 'image', url: 'broken.svg' },
+        { name: 'huge_png', type: 'image', url: 'huge.svg' },
+      ],
+      groups: [{ name: 'g', keys: 'broken_png,huge_png' }],
+    };
+    const files: Record<string, string> = { 'broken.svg': '<svg', 'huge.svg': svg(3000, 10) };
+    const { catalogue: packed, sheets } = packCatalogue(catalogue, (url) => files[url], (markup, scale) => {
+      if (!markup.endsWith('/>')) throw new Error('not an SVG');
+      return rasterise(markup, scale);
+    });
+    expect(sheets).toEqual([]);
+    expect(packed).toEqual(catalogue);
+  });
+});

@@ -1,0 +1,209 @@
+// Packs the drawn pictures of each resource group into a few sheets at build time: every SVG picture
+// of a group is rasterised at 1× and 2×, the pictures are packed into sheets of at most 2048 × 2048
+// design pixels, and the catalogue lists the sheets in the group instead, with the pictures as their
+// sub-keys under the same names. The app loads a sheet's 2× image when the stage draws more than one
+// device pixel to a design pixel. The sources keep their single files, which the tests and the
+// development server read as they are.
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join, posix } from 'node:path';
+import { Resvg } from '@resvg/resvg-js';
+import { encodePng } from './pngFile.ts';
+
+export interface CatalogueEntry {
+  name: string;
+  type: string;
+  url: string;
+  subkeys?: string;
+}
+
+export interface Catalogue {
+  resources: CatalogueEntry[];
+  groups: Array<{ name: string; keys: string }>;
+}
+
+/** A picture drawn at one scale: its pixels, straight RGBA. */
+export interface Raster {
+  width: number;
+  height: number;
+  pixels: Uint8Array;
+}
+
+export type Rasterise = (svg: string, scale: number) => Raster;
+
+/** The largest sheet, in design pixels; its 2× image is twice that. */
+export const SHEET_SIZE = 2048;
+/** Room between pictures, in design pixels; each picture's edge is repeated into it so filtering never reads a neighbour. */
+export const PADDING = 2;
+export const SCALES = [1, 2] as const;
+/** Where the sheets go, under the resource root. */
+export const SHEET_FOLDER = 'sheets';
+
+const fonts = { loadSystemFonts: true, defaultFontFamily: 'Noto Sans' };
+
+export const rasteriseSvg: Rasterise = (svg, scale) => {
+  const image = new Resvg(svg, { fitTo: { mode: 'zoom', value: scale }, font: fonts, background: 'rgba(0,0,0,0)' }).render();
+  return { width: image.width, height: image.height, pixels: new Uint8Array(image.pixels) };
+};
+
+/** Copies `from` into `into` at (x, y), and repeats its outermost rows and columns `extrude` pixels outward. */
+export function blit(into: Raster, from: Raster, x: number, y: number, extrude: number): void {
+  const row = (sy: number, dy: number) => {
+    const source = from.pixels.subarray(sy * from.width * 4, (sy + 1) * from.width * 4);
+    const at = (dy * into.width + x) * 4;
+    into.pixels.set(source, at);
+    for (let e = 1; e <= extrude; e++) {
+      if (x - e >= 0) into.pixels.set(source.subarray(0, 4), at - e * 4);
+      if (x + from.width - 1 + e < into.width) into.pixels.set(source.subarray(source.length - 4), at + (from.width - 1 + e) * 4);
+    }
+  };
+  for (let sy = 0; sy < from.height; sy++) row(sy, y + sy);
+  for (let e = 1; e <= extrude; e++) {
+    if (y - e >= 0) row(0, y - e);
+    if (y + from.height - 1 + e < into.height) row(from.height - 1, y + from.height - 1 + e);
+  }
+}
+
+export interface Shelved<T> {
+  width: number;
+  height: number;
+  picture: T;
+}
+
+export interface Bin<T> {
+  width: number;
+  height: number;
+  rects: Array<Shelved<T> & { x: number; y: number }>;
+}
+
+/**
+ * Shelf packing: tallest first, left to right along rows as high as their first picture, a new
+ * sheet when a row would pass the bottom. Pictures of one group are few and alike, and the order
+ * (height, width, then name) makes every build pack the same way.
+ */
+export function packShelves<T>(items: Array<Shelved<T>>, nameOf: (picture: T) => string): Array<Bin<T>> {
+  const ordered = [...items].sort((a, b) => b.height - a.height || b.width - a.width || nameOf(a.picture).localeCompare(nameOf(b.picture)));
+  const bins: Array<Bin<T>> = [];
+  let bin: Bin<T> | undefined;
+  let x = 0;
+  let y = 0;
+  let rowHeight = 0;
+  for (const item of ordered) {
+    if (bin && x + item.width + PADDING > SHEET_SIZE) {
+      x = PADDING;
+      y += rowHeight + PADDING;
+      rowHeight = 0;
+    }
+    if (!bin || y + item.height + PADDING > SHEET_SIZE) {
+      bin = { width: 0, height: 0, rects: [] };
+      bins.push(bin);
+      x = PADDING;
+      y = PADDING;
+      rowHeight = 0;
+    }
+    bin.rects.push({ ...item, x, y });
+    x += item.width + PADDING;
+    rowHeight = Math.max(rowHeight, item.height);
+    bin.width = Math.max(bin.width, x);
+    bin.height = Math.max(bin.height, y + rowHeight + PADDING);
+  }
+  return bins;
+}
+
+interface Picture {
+  entry: CatalogueEntry;
+  rasters: Raster[];
+}
+
+export interface PackedSheet {
+  name: string;
+  json: string;
+  images: Array<{ file: string; png: Uint8Array }>;
+}
+
+/**
+ * Packs the catalogue's groups. `readSvg` gives a picture's markup by its url (relative to the
+ * resource root), or undefined when it is missing, which leaves that entry as it is. Returns the
+ * new catalogue and the sheets to write.
+ */
+export function packCatalogue(catalogue: Catalogue, readSvg: (url: string) => string | undefined, rasterise: Rasterise = rasteriseSvg): { catalogue: Catalogue; sheets: PackedSheet[] } {
+  const entries = new Map(catalogue.resources.map((entry) => [entry.name, entry]));
+  const claimed = new Set<string>();
+  const sheets: PackedSheet[] = [];
+  const sheetEntries: CatalogueEntry[] = [];
+  const groups = catalogue.groups.map((group) => {
+    const keys = group.keys.split(',').filter(Boolean);
+    const pictures: Picture[] = [];
+    for (const key of keys) {
+      const entry = entries.get(key);
+      if (!entry || entry.type !== 'image' || !entry.url.endsWith('.svg') || entry.subkeys || claimed.has(key)) continue;
+      const svg = readSvg(entry.url);
+      if (svg === undefined) continue;
+      let rasters: Raster[];
+      try {
+        rasters = SCALES.map((scale) => rasterise(svg, scale));
+      } catch (error) {
+        console.warn(`sheet packer: ${entry.url} could not be drawn (${(error as Error).message}); it stays a file of its own`);
+        continue;
+      }
+      if (rasters[0].width > SHEET_SIZE || rasters[0].height > SHEET_SIZE) continue;
+      claimed.add(key);
+      pictures.push({ entry, rasters });
+    }
+    if (pictures.length === 0) return group;
+    const bins = packShelves(pictures.map((picture) => ({ width: picture.rasters[0].width, height: picture.rasters[0].height, picture })), picture => picture.entry.name);
+    const names: string[] = [];
+    bins.forEach((bin, index) => {
+      const name = `sheet_${group.name}_${index}`;
+      const base = `${group.name}-${index}`;
+      const frames: Record<string, unknown> = {};
+      const images = SCALES.map((scale) => {
+        const width = Math.ceil(bin.width * scale);
+        const height = Math.ceil(bin.height * scale);
+        const sheet: Raster = { width, height, pixels: new Uint8Array(width * height * 4) };
+        for (const rect of bin.rects) {
+          const raster = rect.picture.rasters[SCALES.indexOf(scale)];
+          blit(sheet, raster, rect.x * scale, rect.y * scale, PADDING * scale - scale);
+        }
+        return { file: `${base}@${scale}x.png`, png: encodePng(width, height, sheet.pixels) };
+      });
+      for (const rect of bin.rects) {
+        const { width, height } = rect.picture.rasters[0];
+        frames[rect.picture.entry.name] = { frame: { x: rect.x, y: rect.y, w: width, h: height }, sourceSize: { w: width, h: height }, spriteSourceSize: { x: 0, y: 0, w: width, h: height } };
+      }
+      const json = JSON.stringify({ frames, meta: { image: images[0].file, scales: Object.fromEntries(SCALES.map((scale, i) => [String(scale), images[i].file])), size: { w: bin.width, h: bin.height } } });
+      sheets.push({ name: `${base}.json`, json, images });
+      sheetEntries.push({ name, type: 'sheet', url: posix.join(SHEET_FOLDER, `${base}.json`), subkeys: bin.rects.map((rect) => rect.picture.entry.name).join(',') });
+      names.push(name);
+    });
+    // The sheets stand where the group's first packed picture stood; the other entries keep their order.
+    const packed = new Set(pictures.map((picture) => picture.entry.name));
+    const first = keys.findIndex((key) => packed.has(key));
+    const rest = keys.filter((key) => !packed.has(key));
+    rest.splice(keys.slice(0, first).filter((key) => !packed.has(key)).length, 0, ...names);
+    return { name: group.name, keys: rest.join(',') };
+  });
+  return { catalogue: { resources: catalogue.resources.filter((entry) => !claimed.has(entry.name)).concat(sheetEntries), groups }, sheets };
+}
+
+/** Packs the catalogue of a built resource folder in place: its sheets go to `sheets/`. */
+export function packResourceFolder(resourceRoot: string, catalogueFile = 'default.res.json'): { sheets: number; pictures: number } {
+  let pictures = 0;
+  const file = join(resourceRoot, catalogueFile);
+  const catalogue = JSON.parse(readFileSync(file, 'utf8')) as Catalogue;
+  const { catalogue: packed, sheets } = packCatalogue(catalogue, (url) => {
+    const path = join(resourceRoot, url);
+    return existsSync(path) ? readFileSync(path, 'utf8') : undefined;
+  });
+  const out = join(resourceRoot, SHEET_FOLDER);
+  mkdirSync(out, { recursive: true });
+  for (const sheet of sheets) {
+    writeFileSync(join(out, sheet.name), sheet.json);
+    for (const image of sheet.images) {
+      mkdirSync(dirname(join(out, image.file)), { recursive: true });
+      writeFileSync(join(out, image.file), image.png);
+    }
+  }
+  for (const entry of packed.resources) if (entry.type === 'sheet' && entry.url.startsWith(`${SHEET_FOLDER}/`)) pictures += entry.subkeys?.split(',').length ?? 0;
+  writeFileSync(file, JSON.stringify(packed, null, 2));
+  return { sheets: sheets.length, pictures };
+}
