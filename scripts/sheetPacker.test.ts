@@ -1,7 +1,7 @@
 import { unzlibSync } from 'fflate';
 import { describe, expect, it } from 'vitest';
 import { encodePng } from './pngFile.ts';
-import { blit, packCatalogue, packShelves, PADDING, SHEET_SIZE, type Catalogue, type Raster } from './sheetPacker.ts';
+import { blit, languagesOf, packCatalogue, packShelves, PADDING, SHEET_SIZE, type Catalogue, type Raster } from './sheetPacker.ts';
 
 const solid = (width: number, height: number, value: number): Raster => ({ width, height, pixels: new Uint8Array(width * height * 4).fill(value) });
 /** A stand-in rasteriser: the picture's size from its markup, every pixel its scale. */
@@ -96,6 +96,29 @@ describe('the sheet packer', () => {
     expect(data.meta.scales).toEqual({ 1: 'home-0@1x.png', 2: 'home-0@2x.png' });
     expect(data.frames.icon_png.sourceSize).toEqual({ w: 40, h: 40 });
     expect(sheets[0].images.map((image) => image.file)).toEqual(['home-0@1x.png', 'home-0@2x.png']);
+  });
+
+  it.each([
+    { names: ['title_en_png', 'title_th_png', 'title_vi_png'], found: { title_en_png: 'en', title_th_png: 'th', title_vi_png: 'vi' } },
+    { names: ['Download-cn_png', 'Download-tc_png', 'Download-por_png', 'Download_png'], found: { 'Download-cn_png': 'cn', 'Download-tc_png': 'tc', 'Download-por_png': 'por' } },
+    // An id that only happens to stand in a name, or a family of two, is no language's.
+    { names: ['icon_id_png', 'card_en_png', 'card_th_png'], found: {} },
+    { names: ['btn_ms_en_png', 'btn_ms_th_png', 'btn_ms_cn_png'], found: { btn_ms_en_png: 'en', btn_ms_th_png: 'th', btn_ms_cn_png: 'cn' } },
+  ])('takes the language of a family drawn per language: $names', ({ names, found }) => {
+    expect(Object.fromEntries(languagesOf(names))).toEqual(found);
+  });
+
+  it('packs the pictures of each language into sheets of their own, marked with the language', () => {
+    const names = ['tip_en_png', 'tip_th_png', 'tip_vi_png', 'frame_png'];
+    const catalogue: Catalogue = { resources: names.map((name) => ({ name, type: 'image', url: `${name}.svg` })), groups: [{ name: 'g', keys: names.join(',') }] };
+    const { catalogue: packed } = packCatalogue(catalogue, () => svg(20, 10), rasterise);
+    expect(packed.groups[0].keys.split(',').sort()).toEqual(['sheet_g_0', 'sheet_g_en_0', 'sheet_g_th_0', 'sheet_g_vi_0']);
+    expect(packed.resources.map(({ name, language, subkeys }) => [name, language, subkeys])).toEqual([
+      ['sheet_g_en_0', 'en', 'tip_en_png'],
+      ['sheet_g_th_0', 'th', 'tip_th_png'],
+      ['sheet_g_vi_0', 'vi', 'tip_vi_png'],
+      ['sheet_g_0', undefined, 'frame_png'],
+    ]);
   });
 
   it('keeps a picture it cannot draw, or one larger than a sheet, as a file of its own', () => {

@@ -14,6 +14,33 @@ export interface CatalogueEntry {
   type: string;
   url: string;
   subkeys?: string;
+  language?: string;
+}
+
+/** The app's language ids, as they stand in the names of a picture drawn once per language. */
+export const LANGUAGES = ['cn', 'tc', 'en', 'th', 'vi', 'id', 'ms', 'por'] as const;
+const LANGUAGE_PART = new RegExp(`(^|[_-])(${LANGUAGES.join('|')})(?=[_-]|$)`, 'g');
+
+/**
+ * The language of each name that is one of a family drawn per language: the same name with the
+ * id of at least three languages in one place ("title_en_png", "title_th_png", "title_vi_png").
+ * A name where an id only happens to stand ("icon_id_png" alone) is no family's.
+ */
+export function languagesOf(names: readonly string[]): Map<string, string> {
+  const families = new Map<string, Array<[name: string, language: string]>>();
+  for (const name of names) {
+    for (const match of name.matchAll(LANGUAGE_PART)) {
+      const at = match.index + match[1].length;
+      const stem = `${name.slice(0, at)}\u0000${name.slice(at + match[2].length)}`;
+      families.set(stem, [...(families.get(stem) ?? []), [name, match[2]]]);
+    }
+  }
+  const found = new Map<string, string>();
+  for (const members of families.values()) {
+    if (new Set(members.map(([, language]) => language)).size < 3) continue;
+    for (const [name, language] of members) if (!found.has(name)) found.set(name, language);
+  }
+  return found;
 }
 
 export interface Catalogue {
@@ -120,6 +147,30 @@ export interface PackedSheet {
   images: Array<{ file: string; png: Uint8Array }>;
 }
 
+/** The sheets of one group's pictures of one language ("" for those of every language): the files and their catalogue entries. */
+function sheetsOf(groupName: string, language: string, pictures: Picture[]): Array<{ file: PackedSheet; entry: CatalogueEntry }> {
+  const bins = packShelves(pictures.map((picture) => ({ width: picture.rasters[0].width, height: picture.rasters[0].height, picture })), (picture) => picture.entry.name);
+  return bins.map((bin, index) => {
+    const name = `sheet_${groupName}_${language ? `${language}_` : ''}${index}`;
+    const base = `${groupName}-${language ? `${language}-` : ''}${index}`;
+    const images = SCALES.map((scale, s) => {
+      const width = Math.ceil(bin.width * scale);
+      const height = Math.ceil(bin.height * scale);
+      const sheet: Raster = { width, height, pixels: new Uint8Array(width * height * 4) };
+      for (const rect of bin.rects) blit(sheet, rect.picture.rasters[s], rect.x * scale, rect.y * scale, PADDING * scale - scale);
+      return { file: `${base}@${scale}x.png`, png: encodePng(width, height, sheet.pixels) };
+    });
+    const frames: Record<string, unknown> = {};
+    for (const rect of bin.rects) {
+      const { width, height } = rect.picture.rasters[0];
+      frames[rect.picture.entry.name] = { frame: { x: rect.x, y: rect.y, w: width, h: height }, sourceSize: { w: width, h: height }, spriteSourceSize: { x: 0, y: 0, w: width, h: height } };
+    }
+    const json = JSON.stringify({ frames, meta: { image: images[0].file, scales: Object.fromEntries(SCALES.map((scale, i) => [String(scale), images[i].file])), size: { w: bin.width, h: bin.height } } });
+    const entry: CatalogueEntry = { name, type: 'sheet', url: posix.join(SHEET_FOLDER, `${base}.json`), subkeys: bin.rects.map((rect) => rect.picture.entry.name).join(','), ...(language ? { language } : {}) };
+    return { file: { name: `${base}.json`, json, images }, entry };
+  });
+}
+
 /**
  * Packs the catalogue's groups. `readSvg` gives a picture's markup by its url (relative to the
  * resource root), or undefined when it is missing, which leaves that entry as it is. Returns the
@@ -150,31 +201,20 @@ export function packCatalogue(catalogue: Catalogue, readSvg: (url: string) => st
       pictures.push({ entry, rasters });
     }
     if (pictures.length === 0) return group;
-    const bins = packShelves(pictures.map((picture) => ({ width: picture.rasters[0].width, height: picture.rasters[0].height, picture })), picture => picture.entry.name);
     const names: string[] = [];
-    bins.forEach((bin, index) => {
-      const name = `sheet_${group.name}_${index}`;
-      const base = `${group.name}-${index}`;
-      const frames: Record<string, unknown> = {};
-      const images = SCALES.map((scale) => {
-        const width = Math.ceil(bin.width * scale);
-        const height = Math.ceil(bin.height * scale);
-        const sheet: Raster = { width, height, pixels: new Uint8Array(width * height * 4) };
-        for (const rect of bin.rects) {
-          const raster = rect.picture.rasters[SCALES.indexOf(scale)];
-          blit(sheet, raster, rect.x * scale, rect.y * scale, PADDING * scale - scale);
-        }
-        return { file: `${base}@${scale}x.png`, png: encodePng(width, height, sheet.pixels) };
-      });
-      for (const rect of bin.rects) {
-        const { width, height } = rect.picture.rasters[0];
-        frames[rect.picture.entry.name] = { frame: { x: rect.x, y: rect.y, w: width, h: height }, sourceSize: { w: width, h: height }, spriteSourceSize: { x: 0, y: 0, w: width, h: height } };
+    const byLanguage = languagesOf(pictures.map((picture) => picture.entry.name));
+    const sets = new Map<string, Picture[]>();
+    for (const picture of pictures) {
+      const language = byLanguage.get(picture.entry.name) ?? '';
+      sets.set(language, [...(sets.get(language) ?? []), picture]);
+    }
+    for (const [language, set] of sets) {
+      for (const sheet of sheetsOf(group.name, language, set)) {
+        sheets.push(sheet.file);
+        sheetEntries.push(sheet.entry);
+        names.push(sheet.entry.name);
       }
-      const json = JSON.stringify({ frames, meta: { image: images[0].file, scales: Object.fromEntries(SCALES.map((scale, i) => [String(scale), images[i].file])), size: { w: bin.width, h: bin.height } } });
-      sheets.push({ name: `${base}.json`, json, images });
-      sheetEntries.push({ name, type: 'sheet', url: posix.join(SHEET_FOLDER, `${base}.json`), subkeys: bin.rects.map((rect) => rect.picture.entry.name).join(',') });
-      names.push(name);
-    });
+    }
     // The sheets stand where the group's first packed picture stood; the other entries keep their order.
     const packed = new Set(pictures.map((picture) => picture.entry.name));
     const first = keys.findIndex((key) => packed.has(key));

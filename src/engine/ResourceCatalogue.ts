@@ -8,6 +8,8 @@ export interface ResourceEntry {
   url: string;
   /** Comma-separated keys of the pictures inside a sprite sheet or a bitmap font, known before it loads. */
   subkeys?: string;
+  /** The language whose pictures it holds: a group loads it only while that is the resource manager's language. */
+  language?: string;
 }
 
 /** A named group of resource keys. */

@@ -196,6 +196,50 @@ describe('the resource manager', () => {
     expect(loads.started.filter((url) => url.includes('coins_json'))).toHaveLength(2);
   });
 
+  describe('with pictures drawn per language', () => {
+    beforeEach(() => {
+      Resources.setCatalogue(
+        {
+          resources: [{ ...entry('tip_en', 'scripted-sheet', 'tip_en_png'), language: 'en' }, { ...entry('tip_th', 'scripted-sheet', 'tip_th_png'), language: 'th' }, entry('frame', 'scripted-sheet', 'frame_png')],
+          groups: [{ name: 'tips', keys: 'frame,tip_en,tip_th' }],
+        },
+        'resource/',
+      );
+    });
+    const file = (url: string) => url.slice(url.lastIndexOf('/') + 1);
+    const started = () => loads.started.map(file).filter((name) => name.startsWith('tip_') || name.startsWith('frame')).sort();
+
+    it('loads only the language in use, counting only what it loads', async () => {
+      Resources.language = 'th';
+      expect(await Resources.loadGroup('tips')).toBe(true);
+      expect(started()).toEqual(['frame.bin', 'tip_th.bin']);
+      expect(heard.filter(([, group]) => group === 'tips').at(-1)).toEqual([ResourceEvent.GROUP_COMPLETE, 'tips', 2, 2, undefined]);
+      expect(Resources.isGroupLoaded('tips')).toBe(true);
+    });
+
+    it('loads the new language’s pictures of a loaded group when the language changes, and another language’s picture when asked for by its key', async () => {
+      Resources.language = 'th';
+      await Resources.loadGroup('tips');
+      Resources.language = 'en';
+      await flushPromises();
+      expect(started()).toEqual(['frame.bin', 'tip_en.bin', 'tip_th.bin']);
+      expect(Resources.isGroupLoaded('tips')).toBe(true);
+      Resources.destroyRes('tip_th');
+      Resources.language = 'vi';
+      expect(await Resources.getResAsync('tip_th')).toBeDefined();
+      expect(started()).toEqual(['frame.bin', 'tip_en.bin', 'tip_th.bin', 'tip_th.bin']);
+      loads.released.length = 0;
+      // Destroying the group lets go of every language it loaded.
+      Resources.destroyRes('tips');
+      expect(loads.released.map(file).sort()).toEqual(['frame.bin', 'tip_en.bin', 'tip_th.bin']);
+    });
+
+    it('loads every language while none is set', async () => {
+      await Resources.loadGroup('tips');
+      expect(started()).toEqual(['frame.bin', 'tip_en.bin', 'tip_th.bin']);
+    });
+  });
+
   it('refuses, in development builds, to destroy a resource a live display still shows, and changes nothing', async () => {
     const load = Resources.loadGroup('second');
     loads.ok('resource/d_png.bin');

@@ -107,6 +107,7 @@ export class Resources {
   private static seq = 0;
   private static generation = 0;
   private static maxLoads = MAX_LOADS;
+  private static currentLanguage: string | undefined = undefined;
   private static readonly groupLoads = new Map<string, GroupLoad>();
   private static readonly processors = new Map<string, ResourceProcessor>([
     ['json', { load: async (url) => JSON.parse(await UrlLoader.loadText(url)) }],
@@ -129,6 +130,22 @@ export class Resources {
       return;
     }
     Resources.processors.set(type, { ...processor, load: (url, entry) => (ignore(entry) ? previous.load(url, entry) : processor.load(url, entry)) });
+  }
+
+  /**
+   * The player's language: a group leaves out the entries of other languages. A change loads the
+   * new language's entries of every group that was loaded; a picture of another language still
+   * loads when it is asked for by its key.
+   */
+  static get language(): string | undefined {
+    return Resources.currentLanguage;
+  }
+
+  static set language(value: string | undefined) {
+    if (value === Resources.currentLanguage) return;
+    const loaded = [...Resources.groups.keys()].filter((name) => Resources.isGroupLoaded(name));
+    Resources.currentLanguage = value;
+    for (const name of loaded) void Resources.loadGroup(name);
   }
 
   /** At most this many loads run at once: 1 to 3. */
@@ -159,7 +176,7 @@ export class Resources {
         console.warn('resource catalogue: dropped a malformed entry', entry);
         continue;
       }
-      const clean: ResourceEntry = { name: row.name, type: row.type, url: row.url, ...(row.subkeys ? { subkeys: row.subkeys } : {}) };
+      const clean: ResourceEntry = { name: row.name, type: row.type, url: row.url, ...(row.subkeys ? { subkeys: row.subkeys } : {}), ...(typeof row.language === 'string' && row.language ? { language: row.language } : {}) };
       Resources.entries.set(clean.name, clean);
       const subKeys = new Set(Resources.split(clean.subkeys ?? ''));
       Resources.catalogueSubKeys.set(clean.name, subKeys);
@@ -305,7 +322,7 @@ export class Resources {
   static destroyRes(keyOrGroup: string): boolean {
     let names: string[];
     if (Resources.entries.has(keyOrGroup) || Resources.urlEntries.has(keyOrGroup)) names = [keyOrGroup];
-    else if (Resources.groups.has(keyOrGroup)) names = Resources.expandGroup(keyOrGroup) ?? [];
+    else if (Resources.groups.has(keyOrGroup)) names = Resources.expandGroup(keyOrGroup, true) ?? [];
     else {
       const target = Resources.resolve(keyOrGroup);
       if (!target) return false;
@@ -344,6 +361,7 @@ export class Resources {
     Resources.queue = [];
     Resources.running = 0;
     Resources.maxLoads = MAX_LOADS;
+    Resources.currentLanguage = undefined;
     Resources.events.removeAllEventListeners();
     for (const job of waiting) job.resolve(undefined);
   }
@@ -479,17 +497,21 @@ export class Resources {
   }
 
   /** The resource names of a group, nested groups and sub-keys resolved, each once; undefined for an unknown group. */
-  private static expandGroup(name: string, seen = new Set<string>()): string[] | undefined {
+  /** The entries of a group, its subgroups' included; with `everyLanguage` false, those of other languages left out. */
+  private static expandGroup(name: string, everyLanguage = false, seen = new Set<string>()): string[] | undefined {
     const keys = Resources.groups.get(name);
     if (!keys) return undefined;
     seen.add(name);
     const names: string[] = [];
     for (const key of keys) {
       if (Resources.groups.has(key) && !Resources.entries.has(key)) {
-        if (!seen.has(key)) names.push(...(Resources.expandGroup(key, seen) ?? []));
+        if (!seen.has(key)) names.push(...(Resources.expandGroup(key, everyLanguage, seen) ?? []));
         continue;
       }
-      names.push(Resources.resolve(key)?.name ?? key);
+      const entryName = Resources.resolve(key)?.name ?? key;
+      const language = Resources.entries.get(entryName)?.language;
+      if (!everyLanguage && language !== undefined && Resources.currentLanguage !== undefined && language !== Resources.currentLanguage) continue;
+      names.push(entryName);
     }
     return [...new Set(names)];
   }

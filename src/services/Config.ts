@@ -1,3 +1,4 @@
+import { Resources } from '../engine';
 import { ESwitch, registerClass } from '../framework';
 import { LoadTimeGlobals } from '../platform/LoadTimeGlobals';
 import { AppShell } from '../platform/AppShell';
@@ -28,8 +29,17 @@ export class Config {
     registerClass(this, 'Config');
   }
 
-  /** The current language id; "cn" until the start-up rule runs. */
-  static language = 'cn';
+  private static currentLanguage = 'cn';
+
+  /** The current language id; "cn" until the start-up rule runs. Groups load this language's pictures. */
+  static get language(): string {
+    return Config.currentLanguage;
+  }
+
+  static set language(value: string) {
+    Config.currentLanguage = value;
+    Resources.language = value;
+  }
   /** A two-letter system language to the app's language id. */
   static readonly DefLang: Readonly<Record<string, string>> = { zh: 'cn', en: 'en', vi: 'vi', id: 'id', ms: 'ms', th: 'th' };
 
