@@ -1,7 +1,7 @@
 import { unzlibSync } from 'fflate';
 import { describe, expect, it } from 'vitest';
 import { encodePng } from './pngFile.ts';
-import { blit, languagesOf, packCatalogue, packShelves, PADDING, SHEET_SIZE, type Catalogue, type Raster } from './sheetPacker.ts';
+import { blit, languagesOf, packCatalogue, packPictures, PADDING, SHEET_SIZE, type Catalogue, type Raster } from './sheetPacker.ts';
 
 const solid = (width: number, height: number, value: number): Raster => ({ width, height, pixels: new Uint8Array(width * height * 4).fill(value) });
 /** A stand-in rasteriser: the picture's size from its markup, every pixel its scale. */
@@ -17,8 +17,9 @@ describe('the sheet packer', () => {
     { name: 'two full screens', sizes: [[1280, 720], [1280, 720]], sheets: 1 },
     { name: 'four full screens', sizes: [[1280, 720], [1280, 720], [1280, 720], [1280, 720]], sheets: 2 },
     { name: 'a row that fills the width', sizes: Array.from({ length: 30 }, () => [100, 100]), sheets: 1 },
+    { name: 'pictures of every shape', sizes: Array.from({ length: 60 }, (_, i) => [20 + ((i * 37) % 200), 10 + ((i * 53) % 120)]), sheets: 1 },
   ])('packs $name without overlap, inside the sheet and with room between pictures', ({ sizes, sheets }) => {
-    const bins = packShelves(sizes.map(([width, height], i) => ({ width, height, picture: `p${i}` })), (name) => name);
+    const bins = packPictures(sizes.map(([width, height], i) => ({ width, height, picture: `p${i}` })), (name) => name);
     expect(bins).toHaveLength(sheets);
     expect(bins.flatMap((bin) => bin.rects).map((rect) => rect.picture).sort()).toEqual(sizes.map((_, i) => `p${i}`).sort());
     for (const bin of bins) {
@@ -81,7 +82,7 @@ describe('the sheet packer', () => {
         { name: 'other', keys: 'shared_png,photo_jpg' },
       ],
     };
-    const files: Record<string, string> = { 'a/icon.svg': svg(40, 40), 'a/bg.svg': svg(1280, 720), 'b/shared.svg': svg(10, 10) };
+    const files: Record<string, string> = { 'a/icon.svg': svg(40, 40), 'a/bg.svg': svg(512, 300), 'b/shared.svg': svg(10, 10) };
     const { catalogue: packed, sheets } = packCatalogue(catalogue, (url) => files[url], rasterise);
     expect(packed.groups).toEqual([
       { name: 'home', keys: 'font_fnt,sheet_home_0,photo_jpg,gone_png' },
@@ -121,7 +122,7 @@ describe('the sheet packer', () => {
     ]);
   });
 
-  it('keeps a picture it cannot draw, or one larger than a sheet, as a file of its own', () => {
+  it('keeps a picture it cannot draw, or a large one, as a file of its own', () => {
     const catalogue: Catalogue = {
       resources: [
         { name: 'broken_png', type: 'image', url: 'broken.svg' },
@@ -129,7 +130,7 @@ describe('the sheet packer', () => {
       ],
       groups: [{ name: 'g', keys: 'broken_png,huge_png' }],
     };
-    const files: Record<string, string> = { 'broken.svg': '<svg', 'huge.svg': svg(3000, 10) };
+    const files: Record<string, string> = { 'broken.svg': '<svg', 'huge.svg': svg(513, 10) };
     const { catalogue: packed, sheets } = packCatalogue(catalogue, (url) => files[url], (markup, scale) => {
       if (!markup.endsWith('/>')) throw new Error('not an SVG');
       return rasterise(markup, scale);

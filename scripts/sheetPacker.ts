@@ -59,6 +59,11 @@ export type Rasterise = (svg: string, scale: number) => Raster;
 
 /** The largest sheet, in design pixels; its 2× image is twice that. */
 export const SHEET_SIZE = 2048;
+/**
+ * Pictures wider or higher than this stay files of their own: a backdrop is one request either
+ * way, and beside small pictures on a shelf it leaves most of the sheet empty.
+ */
+export const LARGEST = 512;
 /** Room between pictures, in design pixels; each picture's edge is repeated into it so filtering never reads a neighbour. */
 export const PADDING = 2;
 export const SCALES = [1, 2] as const;
@@ -90,7 +95,7 @@ export function blit(into: Raster, from: Raster, x: number, y: number, extrude: 
   }
 }
 
-export interface Shelved<T> {
+export interface Packable<T> {
   width: number;
   height: number;
   picture: T;
@@ -99,41 +104,66 @@ export interface Shelved<T> {
 export interface Bin<T> {
   width: number;
   height: number;
-  rects: Array<Shelved<T> & { x: number; y: number }>;
+  rects: Array<Packable<T> & { x: number; y: number }>;
+}
+
+interface Free {
+  x: number;
+  y: number;
+  w: number;
+  h: number;
 }
 
 /**
- * Shelf packing: tallest first, left to right along rows as high as their first picture, a new
- * sheet when a row would pass the bottom. Pictures of one group are few and alike, and the order
- * (height, width, then name) makes every build pack the same way.
+ * Packs pictures into sheets by free rectangles: largest first, each where its bottom edge stays
+ * highest, then leftmost (so a sheet fills from the top down); a new sheet when none fits. Every
+ * picture keeps `PADDING` of room after it and the sheet keeps it along its edges. The order (longer
+ * side, area, then name) makes every build pack the same way.
  */
-export function packShelves<T>(items: Array<Shelved<T>>, nameOf: (picture: T) => string): Array<Bin<T>> {
-  const ordered = [...items].sort((a, b) => b.height - a.height || b.width - a.width || nameOf(a.picture).localeCompare(nameOf(b.picture)));
-  const bins: Array<Bin<T>> = [];
-  let bin: Bin<T> | undefined;
-  let x = 0;
-  let y = 0;
-  let rowHeight = 0;
+export function packPictures<T>(items: Array<Packable<T>>, nameOf: (picture: T) => string): Array<Bin<T>> {
+  const ordered = [...items].sort((a, b) => Math.max(b.width, b.height) - Math.max(a.width, a.height) || b.width * b.height - a.width * a.height || nameOf(a.picture).localeCompare(nameOf(b.picture)));
+  const bins: Array<Bin<T> & { free: Free[] }> = [];
   for (const item of ordered) {
-    if (bin && x + item.width + PADDING > SHEET_SIZE) {
-      x = PADDING;
-      y += rowHeight + PADDING;
-      rowHeight = 0;
+    const w = item.width + PADDING;
+    const h = item.height + PADDING;
+    let best: { bin: Bin<T> & { free: Free[] }; free: Free; short: number; long: number } | undefined;
+    for (const bin of bins) {
+      for (const free of bin.free) {
+        if (free.w < w || free.h < h) continue;
+        // Lowest bottom edge first, then leftmost: the sheet fills from the top and stays short.
+        const short = free.y + h;
+        const long = free.x;
+        if (!best || short < best.short || (short === best.short && long < best.long)) best = { bin, free, short, long };
+      }
+      if (best) break;
     }
-    if (!bin || y + item.height + PADDING > SHEET_SIZE) {
-      bin = { width: 0, height: 0, rects: [] };
+    if (!best) {
+      const bin = { width: 0, height: 0, rects: [], free: [{ x: PADDING, y: PADDING, w: SHEET_SIZE - PADDING, h: SHEET_SIZE - PADDING }] };
       bins.push(bin);
-      x = PADDING;
-      y = PADDING;
-      rowHeight = 0;
+      const free = bin.free[0];
+      if (free.w < w || free.h < h) throw new Error(`a ${item.width}×${item.height} picture does not fit a sheet`);
+      best = { bin, free, short: 0, long: 0 };
     }
-    bin.rects.push({ ...item, x, y });
-    x += item.width + PADDING;
-    rowHeight = Math.max(rowHeight, item.height);
-    bin.width = Math.max(bin.width, x);
-    bin.height = Math.max(bin.height, y + rowHeight + PADDING);
+    const { bin } = best;
+    const placed = { x: best.free.x, y: best.free.y, w, h };
+    bin.rects.push({ ...item, x: placed.x, y: placed.y });
+    bin.width = Math.max(bin.width, placed.x + w);
+    bin.height = Math.max(bin.height, placed.y + h);
+    // Every free rectangle the picture overlaps gives way to the parts of it left free around it.
+    const next: Free[] = [];
+    for (const free of bin.free) {
+      if (placed.x >= free.x + free.w || placed.x + w <= free.x || placed.y >= free.y + free.h || placed.y + h <= free.y) {
+        next.push(free);
+        continue;
+      }
+      if (placed.x > free.x) next.push({ x: free.x, y: free.y, w: placed.x - free.x, h: free.h });
+      if (placed.x + w < free.x + free.w) next.push({ x: placed.x + w, y: free.y, w: free.x + free.w - placed.x - w, h: free.h });
+      if (placed.y > free.y) next.push({ x: free.x, y: free.y, w: free.w, h: placed.y - free.y });
+      if (placed.y + h < free.y + free.h) next.push({ x: free.x, y: placed.y + h, w: free.w, h: free.y + free.h - placed.y - h });
+    }
+    bin.free = next.filter((a, i) => !next.some((b, j) => j !== i && b.x <= a.x && b.y <= a.y && b.x + b.w >= a.x + a.w && b.y + b.h >= a.y + a.h && (j < i || b.w * b.h > a.w * a.h)));
   }
-  return bins;
+  return bins.map(({ width, height, rects }) => ({ width, height, rects }));
 }
 
 interface Picture {
@@ -149,7 +179,7 @@ export interface PackedSheet {
 
 /** The sheets of one group's pictures of one language ("" for those of every language): the files and their catalogue entries. */
 function sheetsOf(groupName: string, language: string, pictures: Picture[]): Array<{ file: PackedSheet; entry: CatalogueEntry }> {
-  const bins = packShelves(pictures.map((picture) => ({ width: picture.rasters[0].width, height: picture.rasters[0].height, picture })), (picture) => picture.entry.name);
+  const bins = packPictures(pictures.map((picture) => ({ width: picture.rasters[0].width, height: picture.rasters[0].height, picture })), (picture) => picture.entry.name);
   return bins.map((bin, index) => {
     const name = `sheet_${groupName}_${language ? `${language}_` : ''}${index}`;
     const base = `${groupName}-${language ? `${language}-` : ''}${index}`;
@@ -196,7 +226,7 @@ export function packCatalogue(catalogue: Catalogue, readSvg: (url: string) => st
         console.warn(`sheet packer: ${entry.url} could not be drawn (${(error as Error).message}); it stays a file of its own`);
         continue;
       }
-      if (rasters[0].width > SHEET_SIZE || rasters[0].height > SHEET_SIZE) continue;
+      if (rasters[0].width > LARGEST || rasters[0].height > LARGEST) continue;
       claimed.add(key);
       pictures.push({ entry, rasters });
     }
