@@ -14,6 +14,9 @@ interface BundleChunk {
   dynamicImports: string[];
 }
 
+/** PixiJS's renderers besides WebGL's: loaded by PixiJS itself on a device without WebGL, never ahead. */
+const UNUSED_RENDERERS = new Set(['WebGPURenderer', 'CanvasRenderer']);
+
 /**
  * The boot page of a build: the page loads only `boot.js`, which reads "manifest.json" and runs
  * its "initial" scripts (the entry and what it imports, dependencies first) and then its "game"
@@ -59,6 +62,8 @@ export function bootPage(root: string, page = 'index.html'): Plugin {
       const later = [...new Set(initial.flatMap((file) => chunks.get(file)?.dynamicImports ?? []))];
       for (let index = 0; index < later.length; index++) {
         const fileName = later[index];
+        // PixiJS imports the renderer it draws with; the others load only where that one is missing.
+        if (UNUSED_RENDERERS.has(chunks.get(fileName)?.name ?? '')) continue;
         visit(fileName, game, seen);
         for (const more of chunks.get(fileName)?.dynamicImports ?? []) if (!later.includes(more)) later.push(more);
       }
