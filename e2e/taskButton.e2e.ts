@@ -23,6 +23,17 @@ describe('the lobby task button of the built app', () => {
     expect(run.requests(74).length - polls).toBe(2);
     await saveScreenshot(run.page, 'task-button');
   });
+
+  it('asks the state again once its period is over, spaced out, never each second', async () => {
+    const run = lobbies.fresh();
+    await run.start('tasks-ended-1s');
+    await run.logIn('demo', 'demo1234');
+    await run.inLobby();
+    await expect.poll(() => run.requests(74).length).toBeGreaterThanOrEqual(4);
+    const seconds = run.requests(74).map((request) => Number(request.stime));
+    const gaps = seconds.slice(1).map((at, i) => at - seconds[i]);
+    expect(gaps.every((gap) => gap >= 2)).toBe(true);
+  });
 });
 
 describe('the quick claim of the built app', () => {

@@ -37,7 +37,7 @@ describe('the task scenarios, as the app reads them', () => {
     { name: 'tasks-ended', kinds: [TaskKind.DAILY, TaskKind.WEEKLY, TaskKind.MONTHLY], quick: null },
     { name: 'tasks-none', kinds: [], quick: null },
     { name: 'tasks-two-periods', kinds: [TaskKind.DAILY, TaskKind.MONTHLY], quick: null },
-    { name: 'tasks-ended-1s', kinds: [TaskKind.DAILY], quick: null },
+    { name: 'tasks-ended-1s', kinds: [TaskKind.DAILY, TaskKind.WEEKLY], quick: null },
     { name: 'tasks-claim-fail', kinds: [TaskKind.DAILY], quick: { kind: TaskKind.DAILY, reward: false, task: TaskType.LOGIN } },
   ])('$name', async ({ name, kinds, quick }) => {
     const periods = await tasksOf(name);
