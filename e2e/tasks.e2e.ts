@@ -5,7 +5,7 @@ import { LOBBY_WAIT_MS, lobbyTests, type OwnLobby } from './OwnLobby';
 describe('the cash-gift tasks of the built app', () => {
   const lobbies = lobbyTests(inject('appUrl'));
 
-  const standInTitle = async (run: OwnLobby) => ((await run.shown('panel/titleDisplay')) ? await run.text('panel/titleDisplay') : undefined);
+  const quickClaimShown = (run: OwnLobby) => run.shown('QuickTaskView/grp_claim');
 
   /** Logs the scenario's player in and closes the pop-ups that come before the task step. */
   async function toTaskStep(scenarioName: string): Promise<OwnLobby> {
@@ -21,7 +21,7 @@ describe('the cash-gift tasks of the built app', () => {
 
   it('stops the entry pop-ups at the quick claim while a coin is ready', async () => {
     const run = await toTaskStep('tasks-quick');
-    await expect.poll(() => standInTitle(run)).toBe('Quick claim');
+    await expect.poll(() => quickClaimShown(run)).toBe(true);
     expect(run.requests(74).length).toBeGreaterThan(0);
     expect(run.requests(75)).toHaveLength(1);
     // The red-packet step waits for the quick claim.
@@ -32,7 +32,7 @@ describe('the cash-gift tasks of the built app', () => {
     const run = await toTaskStep('tasks-none');
     await expect.poll(() => run.requests(23).length).toBe(1);
     expect(run.requests(75)).toHaveLength(1);
-    expect(await standInTitle(run)).not.toBe('Quick claim');
+    expect(await quickClaimShown(run)).toBe(false);
   });
 
   it("asks a trial account's lobby for no task state", async () => {

@@ -246,7 +246,7 @@ export class MainView extends ViewBase {
     this.viewName = 'MainView';
     // The tiles' and tabs' art with the lobby's: a page of tiles drawing in one by one looks broken.
     // The widget kit's too: the pop-ups opened over the lobby draw their tabs, sliders and badges from it.
-    this.resArray = ['lobby', 'lobbyrow', 'gameicon', 'kindtab', 'uikit'];
+    this.resArray = ['lobby', 'lobbyrow', 'gameicon', 'kindtab', 'uikit', 'taskbtn'];
     this.skinName = 'main';
   }
 

@@ -47,6 +47,23 @@ const OFFER = {
   thirdPayCollection: [{ pay_plat: 'p1', logo: '', name: 'Quick Pay International' }],
 };
 
+const QUICK_TASK = {
+  succ: 1,
+  data: {
+    month: {
+      id: 31,
+      is_stop: 0,
+      start_time: 1_893_456_000,
+      end_time: 4_000_000_000,
+      receive_coins: 5,
+      need_coins: 8,
+      total_reward: 99_999_999.99,
+      complete_people: 99_999,
+      mission: [{ status: 1, type: 2, num: 99, receive_coins: 98, goal: 36_000, progress: 99 * 36_000, coin: 1 }],
+    },
+  },
+};
+
 const TASK_RECORD = {
   succ: 1,
   type: 1,
@@ -116,6 +133,8 @@ export const SCREEN_FIXTURES: Record<string, ScreenFixture> = {
     fill: () => GameCtrlBase.instance.getModel(SignAwdModel).setSignAwd(Array.from({ length: 12 }, (_, i) => (i % 3 === 0 ? 99_999_999 : 1_500 * (i + 1)))),
   },
   RekodPindahView: { fill: () => EventCenter.sendMsg(EventType.Transactions, { succ: 1, rechargeList: DEPOSITS }) },
+  // The quick claim's longest entry: the largest pool and qualifiers, an online task with many claims.
+  QuickTaskView: { prepare: () => GameCtrlBase.instance.getModel(TaskModel).onGetTaskData(QUICK_TASK) },
   // A full page of the longest accounts and amounts, some not claimed, under the largest header.
   TaskRecord: { data: 1, fill: (view) => view.getModel(TaskModel).onGetTaskRecord(TASK_RECORD) },
 };

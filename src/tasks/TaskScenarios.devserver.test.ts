@@ -11,6 +11,7 @@ const SERVER_MS = 1_893_456_000_000;
 
 let server: LobbyServer | undefined;
 let client: LobbyClient | undefined;
+let token = '';
 
 afterEach(async () => {
   client?.close();
@@ -22,7 +23,7 @@ async function tasksOf(name: string) {
   server = new LobbyServer({ scenario: loadScenario(`${import.meta.dirname}/../../devserver/scenarios`, name), scheduler: new ManualScheduler(SERVER_MS), log: () => {} });
   await server.listen();
   client = await LobbyClient.open(server.url, developmentSecretKey, () => SERVER_MS);
-  const token = (await client.request(10, { userid: 'demo', passwd: 'demo1234' })).message.token as string;
+  token = (await client.request(10, { userid: 'demo', passwd: 'demo1234' })).message.token as string;
   return TaskReplies.periods((await client.request(75, { token })).message);
 }
 
@@ -35,6 +36,9 @@ describe('the task scenarios, as the app reads them', () => {
     { name: 'tasks-online-near', kinds: [TaskKind.DAILY], quick: null },
     { name: 'tasks-ended', kinds: [TaskKind.DAILY, TaskKind.WEEKLY, TaskKind.MONTHLY], quick: null },
     { name: 'tasks-none', kinds: [], quick: null },
+    { name: 'tasks-two-periods', kinds: [TaskKind.DAILY, TaskKind.MONTHLY], quick: null },
+    { name: 'tasks-ended-1s', kinds: [TaskKind.DAILY, TaskKind.WEEKLY], quick: null },
+    { name: 'tasks-claim-fail', kinds: [TaskKind.DAILY], quick: { kind: TaskKind.DAILY, reward: false, task: TaskType.LOGIN } },
   ])('$name', async ({ name, kinds, quick }) => {
     const periods = await tasksOf(name);
     const offered = periods.map((period) => TaskReplies.quickPick(period, 0)).find((entry) => entry !== null) ?? null;
@@ -45,6 +49,25 @@ describe('the task scenarios, as the app reads them', () => {
   it('tasks-ended: every period is over by the server clock', async () => {
     const periods = await tasksOf('tasks-ended');
     expect(periods.every((period) => period.isOpen && period.periodEndTime <= SERVER_MS / 1000)).toBe(true);
+  });
+});
+
+describe('the task button\'s scenarios', () => {
+  it('tasks-two-periods: 74 switches on the daily and monthly periods only', async () => {
+    await tasksOf('tasks-two-periods');
+    const icon = TaskReplies.iconData((await client!.request(74, { token })).message);
+    expect(icon?.stateList.map((state) => state.isOpen)).toEqual([true, false, true]);
+  });
+
+  it('tasks-ended-1s: the daily period ends 1 s after the first request', async () => {
+    const [day] = await tasksOf('tasks-ended-1s');
+    expect(day.periodEndTime).toBe(SERVER_MS / 1000 + 1);
+  });
+
+  it('tasks-claim-fail: a claim of the ready coin is refused', async () => {
+    const [day] = await tasksOf('tasks-claim-fail');
+    const reply = (await client!.request(76, { token, id: day.svrID, type: 1, action_type: 1, receive_num: 0 })).message;
+    expect(reply.succ).toBe(0);
   });
 });
 
