@@ -20,6 +20,8 @@ const TEXT = {
   lost: 900002,
 } as const;
 const CHEST_GAP = 12;
+// The notice of an unknown result stays long enough to be read.
+const NOTICE_MS = 3000;
 
 /** The six chests in a window, the tip under them, and the tap area over the whole screen. */
 class ChooseLuckDrawSkin extends Skin {
@@ -128,7 +130,7 @@ export class ChooseLuckDrawView extends ViewBase {
 
   private onFailed(event: { data?: unknown }): void {
     this.closeView(this);
-    if ((event.data as ChestFailure | undefined) === 'lost') Tips.showi18n(TEXT.lost);
+    if ((event.data as ChestFailure | undefined) === 'lost') Tips.showi18n(TEXT.lost, NOTICE_MS);
   }
 
   private onTapArea(): void {

@@ -4,6 +4,7 @@ import { CommonEvent, EventCenter } from '../framework';
 import { LoadingView, SceneManager } from '../framework/views';
 import { MainView } from '../lobby/MainView';
 import { ActivityView } from '../rewards/ActivityView';
+import { ChooseLuckDrawView } from '../lottery/ChooseLuckDrawView';
 import { Features } from '../net/Features';
 import { HostPage } from '../platform/HostPage';
 import { TurntableView12 } from '../rewards/TurntableView12';
@@ -69,6 +70,15 @@ export class TestHooks {
         turning: wheel.spin.isTurning,
         result: wheel.img_result.visible ? wheel.img_result.source : null,
         award: wheel.grp_result.visible ? wheel.lab_result.text : null,
+      };
+    });
+    // The chests as the player reads them: their names' colours are not in a picture's report.
+    TestProbe.expose('luckDrawChests', () => {
+      const view = SceneManager.instance.sceneRoot ? SceneManager.getView(ChooseLuckDrawView) : undefined;
+      if (!view?.isOpen) return null;
+      return {
+        reveal: view.isReveal,
+        chests: view.chests.source.map((chest) => ({ name: chest.name, color: chest.txtColor, received: chest.isAwd && chest.isRcv, shown: chest.isShow })),
       };
     });
     TestProbe.expose('resources', () => ({ ...Resources.loadKeys, runningCount: Resources.runningLoads, loadedGroups: Resources.groupNames.filter((name) => Resources.isGroupLoaded(name)) }));
