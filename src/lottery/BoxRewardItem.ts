@@ -16,7 +16,7 @@ class BoxRewardItemSkin extends Skin {
   build(host: Group, _component: Component): void {
     host.measuredMinWidth = BOX_CELL.width;
     host.measuredMinHeight = BOX_CELL.height;
-    const light = host.addChild(this.part('img_light', new Image('luck_light_png'))).set({ x: BOX_CELL.width / 2, y: 96, width: LIGHT, height: LIGHT, touchEnabled: false });
+    const light = host.addChild(this.part('img_light', new Image('luck_light_png'))).set({ x: BOX_CELL.width / 2, y: 96, width: LIGHT, height: LIGHT, touchEnabled: false, includeInLayout: false });
     light.anchorOffsetX = light.anchorOffsetY = LIGHT / 2;
     host.addChild(this.part('img_box', new Image('luck_box_png'))).set({ x: (BOX_CELL.width - 152) / 2, y: 32, width: 152, height: 133 });
     // Fixed places: the list sizes its cells to their content, and the plate must not shrink with it.

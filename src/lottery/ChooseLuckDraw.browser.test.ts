@@ -14,7 +14,7 @@ import { SoundManager } from '../services/SoundManager';
 import { saveStageScreenshot } from '../testing/stageScreenshot';
 import { createViewStage, openView, runFrames, tap } from '../testing/viewStage';
 import { Tips } from '../ui/Tips';
-import { BoxRewardItem } from './BoxRewardItem';
+import { BOX_CELL, BoxRewardItem } from './BoxRewardItem';
 import { ChooseLuckDrawView } from './ChooseLuckDrawView';
 import { GetBigTreasureChestView } from './GetBigTreasureChestView';
 import { LuckDrawModel } from './LuckDrawModel';
@@ -86,7 +86,7 @@ describe('the chest pick', () => {
   it('shows six closed chests and the pick tip; one tap sends one request', async () => {
     const view = openView(ChooseLuckDrawView);
     runFrames(1200);
-    expect([view.lab_clicktip.text, cells(view).map((cell) => cell.img_box.visible)]).toEqual(['Click the treasure chest to receive surprise prizes!', Array(6).fill(true)]);
+    expect([view.lab_clicktip.text, cells(view).map((cell) => [cell.img_box.visible, cell.width, cell.height])]).toEqual(['Click the treasure chest to receive surprise prizes!', Array(6).fill([true, BOX_CELL.width, BOX_CELL.height])]);
     await saveStageScreenshot(stage, 'luckdraw-chests', { frames: 2 });
     tap(cells(view)[2]!);
     tap(cells(view)[3]!);

@@ -26,12 +26,14 @@ const NOTICE_MS = 3000;
 /** The six chests in a window, the tip under them, and the tap area over the whole screen. */
 class ChooseLuckDrawSkin extends Skin {
   build(host: Group, _component: Component): void {
-    const width = BOX_CELL.width * 6 + CHEST_GAP * 5 + 110;
+    const rowWidth = BOX_CELL.width * 6 + CHEST_GAP * 5;
+    const width = rowWidth + 110;
     const panel = host.addChild(this.part('panel', new WindowPanel())).set({ width, height: 420, horizontalCenter: 0, verticalCenter: 0 });
     panel.showClose = false;
     const content = panel.contentGroup!;
-    const list = content.addChild(this.part('list', new List<RewardData>())).set({ horizontalCenter: 0, top: Theme.space.sm, itemRenderer: BoxRewardItem });
-    list.layout = new HorizontalLayout({ gap: CHEST_GAP });
+    // Sized to its six cells: a row that measured itself from its cells would be as high as their constraints say, none.
+    const list = content.addChild(this.part('list', new List<RewardData>())).set({ horizontalCenter: 0, top: Theme.space.sm, width: rowWidth, height: BOX_CELL.height, itemRenderer: BoxRewardItem });
+    list.layout = new HorizontalLayout({ gap: CHEST_GAP, verticalAlign: 'justify' });
     content.addChild(this.part('lab_clicktip', new Label('', { ...Theme.type.label, color: Theme.color.heading }))).set({ horizontalCenter: 0, bottom: Theme.space.sm });
     host.addChild(this.part('group_click', new Group())).set({ left: 0, right: 0, top: 0, bottom: 0, hitArea: 'bounds', touchEnabled: false });
   }
