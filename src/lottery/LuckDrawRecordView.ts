@@ -86,6 +86,9 @@ export class LuckDrawRecordView extends ViewBase {
     super();
     this.left = this.right = this.top = this.bottom = 0;
     this.logicLayer = LogicLayer.LUCK_DRAW_AWARD_LAYER;
+    // A page of the frame below it, not a window of its own: the frame's dimmer stays, and the
+    // frame's close, beside the page, still takes the player back to the information page.
+    this.modal = false;
     this.resArray = ['luckdraw'];
     this.skinName = skinName;
     this.listData.dataProvider = this.rows;
