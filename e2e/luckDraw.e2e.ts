@@ -100,8 +100,8 @@ describe('the luck draw pages of the built app', () => {
       pages.push((await records())!.map((row) => row.b));
       expect(pages.at(-1)).toHaveLength(wanted);
     }
-    // The frame's close beside the page brings the information page back.
-    await run.tap(`${FRAME}/btn_close`);
+    // The page's close brings the information page back into the frame.
+    await run.tap(`${OWN}/btn_close`);
     await expect.poll(() => run.shown(`${INFO}/btn_myAward`)).toBe(true);
     expect(await run.shown(`${OWN}/btn_next`)).toBe(false);
   });

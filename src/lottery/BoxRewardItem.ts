@@ -4,9 +4,9 @@ import { L } from '../services/L';
 import { ImageQLoader } from '../services/ImageQLoader';
 import type { RewardData } from './RewardData';
 
-export const BOX_CELL = { width: 168, height: 236 } as const;
-const PICTURE = 112;
-const LIGHT = 200;
+export const BOX_CELL = { width: 140, height: 236 } as const;
+const PICTURE = 100;
+const LIGHT = 176;
 const LIGHT_TURN_MS = 5000;
 /** "Received" */
 const RECEIVED_TEXT = 150012;
@@ -18,17 +18,17 @@ class BoxRewardItemSkin extends Skin {
     host.measuredMinHeight = BOX_CELL.height;
     const light = host.addChild(this.part('img_light', new Image('luck_light_png'))).set({ x: BOX_CELL.width / 2, y: 96, width: LIGHT, height: LIGHT, touchEnabled: false, includeInLayout: false });
     light.anchorOffsetX = light.anchorOffsetY = LIGHT / 2;
-    host.addChild(this.part('img_box', new Image('luck_box_png'))).set({ x: (BOX_CELL.width - 152) / 2, y: 32, width: 152, height: 133 });
+    host.addChild(this.part('img_box', new Image('luck_box_png'))).set({ x: 4, y: 38, width: BOX_CELL.width - 8, height: 115 });
     // Fixed places: the list sizes its cells to their content, and the plate must not shrink with it.
     const reward = host.addChild(this.part('grp_reward', new Group())).set({ x: 0, y: 0, width: BOX_CELL.width, height: BOX_CELL.height, visible: false });
-    reward.addChild(new Image('luck_cell_png')).set({ x: 8, y: 14, width: BOX_CELL.width - 16, height: BOX_CELL.height - 20, scale9Grid: { x: 14, y: 14, width: 12, height: 12 } });
-    const picture = reward.addChild(new Group()).set({ x: (BOX_CELL.width - PICTURE) / 2, y: 30, width: PICTURE, height: PICTURE });
+    reward.addChild(new Image('luck_cell_png')).set({ x: 4, y: 10, width: BOX_CELL.width - 8, height: BOX_CELL.height - 14, scale9Grid: { x: 14, y: 14, width: 12, height: 12 } });
+    const picture = reward.addChild(new Group()).set({ x: (BOX_CELL.width - PICTURE) / 2, y: 24, width: PICTURE, height: PICTURE });
     picture.addChild(new Rect()).set({ left: 0, right: 0, top: 0, bottom: 0, fillColor: Theme.color.panelDeep, cornerRadius: Theme.radius.small });
     const image = picture.addChild(this.part('img_reward', new Image())).set({ left: 0, right: 0, top: 0, bottom: 0 });
     image.mask = picture.addChild(this.part('img_mask', new Image('luck_mask_png'))).set({ left: 0, right: 0, top: 0, bottom: 0 });
-    const name = reward.addChild(this.part('lab_name', new Label('', { ...Theme.type.body, size: 19, bold: true }))).set({ x: 16, y: 150, width: BOX_CELL.width - 32, textAlign: 'center' });
+    const name = reward.addChild(this.part('lab_name', new Label('', { ...Theme.type.body, size: 17, bold: true }))).set({ x: 10, y: 128, width: BOX_CELL.width - 20, textAlign: 'center' });
     name.wordWrap = true;
-    reward.addChild(this.part('lab_recv', new Label('', { ...Theme.type.caption, size: 18, bold: true, color: Theme.color.success }))).set({ x: 16, y: 198, width: BOX_CELL.width - 32, textAlign: 'center' });
+    reward.addChild(this.part('lab_recv', new Label('', { ...Theme.type.caption, size: 17, bold: true, color: Theme.color.success }))).set({ x: 10, y: 206, width: BOX_CELL.width - 20, textAlign: 'center' });
   }
 }
 SkinRegistry.register('BoxRewardItemSkin', BoxRewardItemSkin);

@@ -19,7 +19,7 @@ const TEXT = {
   lapsed: 150020,
   lost: 900002,
 } as const;
-const CHEST_GAP = 12;
+const CHEST_GAP = 8;
 // The notice of an unknown result stays long enough to be read.
 const NOTICE_MS = 3000;
 
@@ -27,7 +27,7 @@ const NOTICE_MS = 3000;
 class ChooseLuckDrawSkin extends Skin {
   build(host: Group, _component: Component): void {
     const rowWidth = BOX_CELL.width * 6 + CHEST_GAP * 5;
-    const width = rowWidth + 110;
+    const width = rowWidth + 60;
     const panel = host.addChild(this.part('panel', new WindowPanel())).set({ width, height: 420, horizontalCenter: 0, verticalCenter: 0 });
     panel.showClose = false;
     const content = panel.contentGroup!;

@@ -8,6 +8,7 @@ import { L } from '../services/L';
 import { SoundManager } from '../services/SoundManager';
 import { EventManager } from '../ui/EventManager';
 import { FireWork } from '../ui/FireWork';
+import { LabelFit } from '../ui/LabelFit';
 import { LuckDrawModel } from './LuckDrawModel';
 import { sX, sY, TreasureChestShow } from './TreasureChestShow';
 
@@ -16,7 +17,8 @@ const TAP_TIP = 150005;
 const DESIGN = { width: 1280, height: 720 } as const;
 const CHEST = { width: 400, height: 320, centreY: 300 } as const;
 const LIGHT = 640;
-const PRIZE = { width: 300, picture: 150 } as const;
+const PRIZE = { width: 360, picture: 150 } as const;
+const NAME_SIZE = 26;
 
 /** The show on the 1280 × 720 design area in the middle of the screen, which its motion's points are measured on. */
 class GetBigTreasureChestSkin extends Skin {
@@ -37,7 +39,7 @@ class GetBigTreasureChestSkin extends Skin {
     picture.mask = frame.addChild(this.part('img_mask', new Image('luck_mask_png'))).set({ left: 0, right: 0, top: 0, bottom: 0 });
     const plate = reward.addChild(new Group()).set({ left: 0, right: 0, top: PRIZE.picture + 18, height: 60 });
     plate.addChild(new Image('luck_plate_png')).set({ left: 0, right: 0, top: 0, bottom: 0, scale9Grid: { x: 28, y: 20, width: 24, height: 16 } });
-    plate.addChild(this.part('lab_reward', new Label('', { ...Theme.type.title, size: 26, color: Theme.color.heading }))).set({ left: Theme.space.md, right: Theme.space.md, verticalCenter: 0, textAlign: 'center' });
+    plate.addChild(this.part('lab_reward', new Label('', { ...Theme.type.title, size: NAME_SIZE, color: Theme.color.heading }))).set({ left: Theme.space.md, right: Theme.space.md, verticalCenter: 0, textAlign: 'center' });
     const tap = host.addChild(this.part('group_click', new Group())).set({ left: 0, right: 0, top: 0, bottom: 0, hitArea: 'bounds', visible: false });
     tap.addChild(this.part('lab_clicktip', new Label('', { ...Theme.type.label, color: Theme.color.text }))).set({ horizontalCenter: 0, bottom: 40 });
   }
@@ -94,6 +96,7 @@ export class GetBigTreasureChestView extends ViewBase {
     if (chest?.isRcv) ImageQLoader.source(this.img_reward, chest.icon);
     else this.img_reward.source = chest?.icon || null;
     this.lab_reward.text = chest?.name ?? '';
+    LabelFit.fit(this.lab_reward, PRIZE.width - Theme.space.md * 2 - 8, 52, NAME_SIZE);
     this.lab_reward.textColor = chest?.txtColor ?? Theme.color.text;
     this.show = new TreasureChestShow({
       fireArea: this.group_fire,

@@ -7,6 +7,7 @@ import { LobbyMsgCtr } from '../net/LobbyMsgCtr';
 import { ImageQLoader } from '../services/ImageQLoader';
 import { L } from '../services/L';
 import { EventManager } from '../ui/EventManager';
+import { LabelFit } from '../ui/LabelFit';
 import { LuckDrawModel } from './LuckDrawModel';
 
 const TEXT = { time: 150004, rule: 150003, prizes: 150002, winners: 150018, mine: 150016, firstLevel: 150007 } as const;
@@ -14,9 +15,9 @@ const TEXT = { time: 150004, rule: 150003, prizes: 150002, winners: 150018, mine
 export const frames = 18;
 export const frameTime = 50;
 export const rotateSpeed = 200;
-const LEFT_WIDTH = 540;
-const PICTURE = { width: LEFT_WIDTH, height: 216 } as const;
-const BUTTON = { width: 260, height: 58 } as const;
+const LEFT_WIDTH = 466;
+const PICTURE = { width: LEFT_WIDTH, height: 186 } as const;
+const BUTTON = { width: 250, height: 58 } as const;
 
 const heading = (text: string) => new Label(text, { ...Theme.type.heading, size: 24 });
 
@@ -24,9 +25,9 @@ const heading = (text: string) => new Label(text, { ...Theme.type.heading, size:
 class LuckDrawAwardInfoSkin extends Skin {
   build(host: Group, _component: Component): void {
     const left = host.addChild(new Group()).set({ left: 0, top: 0, width: LEFT_WIDTH, bottom: BUTTON.height + Theme.space.md });
-    left.addChild(this.part('lab_timeTitle', heading(''))).set({ left: 0, top: 0 });
+    left.addChild(this.part('lab_timeHead', heading(''))).set({ left: 0, top: 0 });
     left.addChild(this.part('lab_time', new Label('', { ...Theme.type.label, color: Theme.color.text }))).set({ left: 0, top: 34 });
-    left.addChild(this.part('lab_ruleTitle', heading(''))).set({ left: 0, top: 80 });
+    left.addChild(this.part('lab_ruleHead', heading(''))).set({ left: 0, top: 80 });
     const rule = left.addChild(this.part('lab_rule', new Label('', { ...Theme.type.body, size: 20, color: Theme.color.textMuted }))).set({ left: 0, top: 114, width: LEFT_WIDTH });
     rule.wordWrap = true;
     const picture = left.addChild(new Group()).set({ left: 0, bottom: 0, width: PICTURE.width, height: PICTURE.height });
@@ -39,7 +40,7 @@ class LuckDrawAwardInfoSkin extends Skin {
     wait.addChild(this.part('img_busy_logo', new Image('net_busy_logo_0_png'))).set({ horizontalCenter: 0, verticalCenter: 0, width: 64, height: 64 });
 
     const right = host.addChild(new Group()).set({ left: LEFT_WIDTH + Theme.space.lg, right: 0, top: 0, bottom: BUTTON.height + Theme.space.md });
-    right.addChild(this.part('lab_awardTitle', heading(''))).set({ left: 0, top: 0 });
+    right.addChild(this.part('lab_awardHead', heading(''))).set({ left: 0, top: 0 });
     const well = right.addChild(new Group()).set({ left: 0, right: 0, top: 40, bottom: 0 });
     well.addChild(new Rect()).set({ left: 0, right: 0, top: 0, bottom: 0, gradient: Theme.gradient.well, cornerRadius: Theme.radius.medium, strokeWeight: Theme.stroke.hairline, strokeColor: Theme.color.border });
     const award = well.addChild(this.part('lab_award', new Label('', { ...Theme.type.body, size: 21 }))).set({ left: Theme.space.md, right: Theme.space.md, top: Theme.space.md });
@@ -63,9 +64,9 @@ export class LuckDrawAwardInfoView extends ViewBase {
     registerClass(this, 'LuckDrawAwardInfoView');
   }
 
-  declare lab_timeTitle: Label;
-  declare lab_ruleTitle: Label;
-  declare lab_awardTitle: Label;
+  declare lab_timeHead: Label;
+  declare lab_ruleHead: Label;
+  declare lab_awardHead: Label;
   declare lab_time: Label;
   declare lab_rule: Label;
   declare lab_award: Label;
@@ -115,11 +116,14 @@ export class LuckDrawAwardInfoView extends ViewBase {
 
   override changeLanguage(): void {
     this.levelNames = Array.from({ length: LuckDrawModel.MAX_LV }, (_, i) => L.S(TEXT.firstLevel + i));
-    this.lab_timeTitle.text = L.S(TEXT.time);
-    this.lab_ruleTitle.text = L.S(TEXT.rule);
-    this.lab_awardTitle.text = L.S(TEXT.prizes);
+    this.lab_timeHead.text = L.S(TEXT.time);
+    this.lab_ruleHead.text = L.S(TEXT.rule);
+    this.lab_awardHead.text = L.S(TEXT.prizes);
     this.btn_allAward.label = L.S(TEXT.winners);
     this.btn_myAward.label = L.S(TEXT.mine);
+    for (const button of [this.btn_allAward, this.btn_myAward]) {
+      if (button.labelDisplay) LabelFit.fit(button.labelDisplay, BUTTON.width - Theme.space.lg, BUTTON.height - Theme.space.md, Theme.type.button.size);
+    }
     this.lab_award.text = this.prizeText();
   }
 

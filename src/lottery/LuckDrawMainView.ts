@@ -17,7 +17,7 @@ const ZOOM_MS = 400;
 /** The frame: the theme's window with the activity's title, its content group hosting the information page. */
 class LuckDrawMainSkin extends Skin {
   build(host: Group, _component: Component): void {
-    const panel = host.addChild(this.part('panel', new WindowPanel())).set({ width: 1060, height: 660, horizontalCenter: 0, verticalCenter: 0 });
+    const panel = host.addChild(this.part('panel', new WindowPanel())).set({ width: 940, height: 660, horizontalCenter: 0, verticalCenter: 0 });
     if (panel.closeButton) this.part('btn_close', panel.closeButton);
     panel.contentGroup!.addChild(this.part('grpContent', new Group())).set({ left: 0, right: 0, top: 0, bottom: 0 });
   }

@@ -14,12 +14,12 @@ import { LuckDrawRecordItem, RECORD_ROW_HEIGHT } from './LuckDrawRecordItem';
 import { LuckDrawRecords, ROWS_PER_PAGE, type LuckDrawRecordRow } from './LuckDrawRecords';
 import { LuckDrawRecordTh } from './LuckDrawRecordTh';
 
-const TEXT = { subtitle: 150001, back: 111022, next: 111023, prize: 150019, time: 150014 } as const;
-const PANEL = { width: 960, height: 640 } as const;
+const TEXT = { back: 111022, next: 111023, prize: 150019, time: 150014 } as const;
+const PANEL = { width: 900, height: 640 } as const;
 const PAGE_BUTTON = { width: 200, height: 54 } as const;
 const ZOOM_MS = 400;
 
-/** A record page: the record title in the bar, the activity's title, the header row, the rows and the page buttons. */
+/** A record page: the record title in the window's bar (its one title), the header row, the rows and the page buttons. */
 class LuckDrawRecordSkin extends Skin {
   build(host: Group, _component: Component): void {
     const panel = host.addChild(this.part('panel', new WindowPanel())).set({ width: PANEL.width, height: PANEL.height, horizontalCenter: 0, verticalCenter: 0 });
@@ -27,12 +27,9 @@ class LuckDrawRecordSkin extends Skin {
     if (panel.titleImage) this.part('img_title1', panel.titleImage);
     if (panel.closeButton) this.part('btn_close', panel.closeButton);
     const content = panel.contentGroup!;
-    const head = content.addChild(new Group()).set({ left: 0, right: 0, top: 0, height: 44 });
-    head.addChild(this.part('img_title', new Image())).set({ horizontalCenter: 0, verticalCenter: 0, width: 360, height: 44 });
-    head.addChild(this.part('txt_title', new Label('', Theme.type.heading))).set({ horizontalCenter: 0, verticalCenter: 0 });
-    const titles = content.addChild(this.part('listTitle', new List<LuckDrawRecordRow>())).set({ left: 0, right: 0, top: 52, height: 42, itemRenderer: LuckDrawRecordTh });
+    const titles = content.addChild(this.part('listTitle', new List<LuckDrawRecordRow>())).set({ left: 0, right: 0, top: 0, height: 42, itemRenderer: LuckDrawRecordTh });
     titles.touchChildren = false;
-    const scroller = content.addChild(this.part('scroller', new Scroller())).set({ left: 0, right: 0, top: 100, bottom: PAGE_BUTTON.height + Theme.space.md });
+    const scroller = content.addChild(this.part('scroller', new Scroller())).set({ left: 0, right: 0, top: 48, bottom: PAGE_BUTTON.height + Theme.space.md });
     scroller.bounces = false;
     scroller.scrollPolicyH = 'off';
     const list = this.part('listData', new List<LuckDrawRecordRow>()).set({ itemRenderer: LuckDrawRecordItem, rowHeight: RECORD_ROW_HEIGHT });
@@ -59,8 +56,6 @@ export class LuckDrawRecordView extends ViewBase {
 
   declare panel: WindowPanel;
   declare lab_title: Label;
-  declare txt_title: Label;
-  declare img_title: Image;
   declare img_title1: Image;
   declare btn_close: Button;
   declare listTitle: List<LuckDrawRecordRow>;
@@ -86,9 +81,6 @@ export class LuckDrawRecordView extends ViewBase {
     super();
     this.left = this.right = this.top = this.bottom = 0;
     this.logicLayer = LogicLayer.LUCK_DRAW_AWARD_LAYER;
-    // A page of the frame below it, not a window of its own: the frame's dimmer stays, and the
-    // frame's close, beside the page, still takes the player back to the information page.
-    this.modal = false;
     this.resArray = ['luckdraw'];
     this.skinName = skinName;
     this.listData.dataProvider = this.rows;
@@ -133,10 +125,6 @@ export class LuckDrawRecordView extends ViewBase {
     this.panel.title = L.S(this.texts.title);
     const record = `${this.texts.picture}${lang}_png`;
     this.panel.titlePicture = Resources.hasRes(record) ? record : null;
-    const subtitle = `title_draw_${lang}_png`;
-    this.img_title.source = Resources.hasRes(subtitle) ? subtitle : null;
-    this.txt_title.text = L.S(TEXT.subtitle);
-    this.txt_title.visible = this.img_title.source === null;
     this.header.replaceAll([{ a: L.S(TEXT.prize), b: L.S(TEXT.time), c: L.S(this.texts.account) }]);
     this.btn_back.label = L.S(TEXT.back);
     this.btn_next.label = L.S(TEXT.next);
