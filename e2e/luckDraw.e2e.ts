@@ -53,7 +53,7 @@ describe('the treasure chest of the built app', () => {
     expect(run.requests(65)).toEqual([expect.objectContaining({ status: '3' })]);
   });
 
-  it('closes the chests with a notice when the answer does not come in 10 s, and the chain goes on', async () => {
+  it('closes the chests with a notice when the answer does not come in 10 s, sending no second request', async () => {
     await toChestStep('chest-65-lost');
     await run.tap(`${CHOOSER}/chest_4`);
     await expect.poll(async () => (await run.text('lab_tips')) ?? '', { timeout: LOBBY_WAIT_MS }).toBe('No answer yet, so the result is not known. Please check again shortly.');

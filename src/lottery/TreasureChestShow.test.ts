@@ -3,7 +3,7 @@ import { TreasureChestShow, type TreasureChestFace } from './TreasureChestShow';
 
 /** A face that records what the show drew, and a random source that repeats `values`. */
 function recordingShow(values = [0.25]) {
-  const drawn = { frames: [] as string[], fireworks: [] as Array<[number, number, number, boolean]>, light: 0, prize: [sXY()] as Array<[number, number, number]>, tapAt: undefined as number | undefined };
+  const drawn = { frames: [] as string[], fireworks: [] as Array<[number, number, number, boolean]>, light: 0, prize: [] as Array<[number, number, number]>, tapShown: false };
   let now = 0;
   const face: TreasureChestFace = {
     fireArea: { width: 1280, height: 720 },
@@ -12,7 +12,7 @@ function recordingShow(values = [0.25]) {
     turnLight: (degrees) => (drawn.light += degrees),
     showChestFrame: (key) => drawn.frames.push(key),
     placePrize: (x, y, scale) => drawn.prize.push([x, y, scale]),
-    showTapArea: () => (drawn.tapAt = now),
+    showTapArea: () => (drawn.tapShown = true),
   };
   let i = 0;
   const show = new TreasureChestShow(face, () => values[i++ % values.length]!);
@@ -27,9 +27,6 @@ function recordingShow(values = [0.25]) {
       }
     },
   };
-}
-function sXY(): [number, number, number] {
-  return [640, 289, 0];
 }
 
 describe('the chest-opening show', () => {
