@@ -75,6 +75,13 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+/** Plays the show to its tap area and taps it, as the player ends the show. */
+function endShow(): void {
+  const show = SceneManager.getView(GetBigTreasureChestView)!;
+  while (!show.group_click.visible) runFrames(33);
+  tap(show.group_click);
+}
+
 function pickChest(index: number): ChooseLuckDrawView {
   const view = openView(ChooseLuckDrawView);
   runFrames(100);
@@ -127,7 +134,7 @@ describe('the chest pick', () => {
   it('shows the no-prize picture and "Thank You" without "Received"', async () => {
     const view = pickChest(0);
     model().s2cSvrData(undefined);
-    SceneManager.closeView(GetBigTreasureChestView);
+    endShow();
     const picked = cells(view)[0]!;
     expect([view.isReveal, picked.lab_name.text, picked.lab_name.textColor, picked.lab_recv.text, picked.img_reward.source]).toEqual([true, 'Thank You', 0xffff00, '', 'img_thankYou_jpg']);
     runFrames(300);
@@ -146,10 +153,18 @@ describe('the chest pick', () => {
     expect(sounds).toContain('sound_close_mp3');
   });
 
+  it('reopens nothing when the show is closed other than by its tap area, as a log-out closes every view', () => {
+    const view = pickChest(3);
+    model().s2cSvrData(undefined);
+    runFrames(3000);
+    SceneManager.closeView(GetBigTreasureChestView);
+    expect([view.isOpen, SceneManager.getView(GetBigTreasureChestView)!.isOpen]).toEqual([false, false]);
+  });
+
   it('keeps the reveal tip after a change of language', () => {
     const view = pickChest(0);
     model().s2cSvrData(undefined);
-    SceneManager.closeView(GetBigTreasureChestView);
+    endShow();
     view.changeLanguage();
     expect(view.lab_clicktip.text).toBe('Tap anywhere on the screen to continue');
   });

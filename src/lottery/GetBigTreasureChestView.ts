@@ -49,7 +49,7 @@ SkinRegistry.register('GetBigTreasureChestSkin', GetBigTreasureChestSkin);
 /**
  * The chest-opening show over the pop-ups: fireworks, the turning light, the chest opening frame
  * by frame and the picked prize popping out of it. Its tap area shows a second after the prize
- * starts out; its close reopens the chests revealed.
+ * starts out; a tap on it closes the show and reopens the chests revealed.
  */
 export class GetBigTreasureChestView extends ViewBase {
   static {
@@ -119,8 +119,6 @@ export class GetBigTreasureChestView extends ViewBase {
     this.show = undefined;
     this.clearFireworks();
     SoundManager.instance.stopSoundById(FireWork.SOUND);
-    // By name: the chest pop-up opens this show, so neither file imports the other's class.
-    Features.openView('ChooseLuckDrawView', true);
   }
 
   private onFrame(event: EngineEvent): void {
@@ -146,5 +144,9 @@ export class GetBigTreasureChestView extends ViewBase {
     if (!this.group_click.visible) return;
     SoundManager.instance.PlayEffect('sound_close_mp3');
     this.closeView(this);
+    // Only the player's close reveals the chests: a log-out also closes the show, clearing every
+    // view, and must not open a pop-up over the login screen. By name: the chest pop-up opens
+    // this show, so neither file imports the other's class.
+    Features.openView('ChooseLuckDrawView', true);
   }
 }
