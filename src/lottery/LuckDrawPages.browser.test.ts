@@ -69,7 +69,7 @@ beforeAll(async () => {
   Language.instance.setLangInfo(langEn);
   Config.language = 'en';
   for (const group of ['luckdraw', 'netbusy', 'activity']) expect(await Resources.loadGroup(group)).toBe(true);
-  for (const key of ['title_draw1_en_png', 'title_draw_en_png', 'title_draw1_reocrd_en_png', 'title_draw_reocrd_en_png']) await Resources.getResAsync(key);
+  for (const key of ['title_draw1_en_png', 'title_draw1_reocrd_en_png', 'title_draw_reocrd_en_png']) await Resources.getResAsync(key);
 });
 
 beforeEach(() => {
