@@ -7,6 +7,7 @@ import { httpHandlers } from './handlers/http.ts';
 import { lobbyHandlers } from './handlers/index.ts';
 import type { HttpCommandHandler } from './HttpHandler.ts';
 import { AdvertPictures } from './AdvertPictures.ts';
+import { PrizePictures } from './PrizePictures.ts';
 import { AvatarPictures } from './AvatarPictures.ts';
 import { ChatServer } from './chat/ChatServer.ts';
 import { requestOrigin, type LobbyHandler, type LobbyReply } from './LobbyHandler.ts';
@@ -101,7 +102,7 @@ export class LobbyServer {
 
   /** Answers an HTTP command under "/api/", the chat's requests and the avatar pictures; false leaves the request to the host server. */
   handleHttp(request: IncomingMessage, response: ServerResponse): boolean {
-    const handled = this.chat.handleHttp(request, response) || AvatarPictures.handleHttp(request, response) || AdvertPictures.handleHttp(request, response) || this.http.handle(request, response);
+    const handled = this.chat.handleHttp(request, response) || AvatarPictures.handleHttp(request, response) || AdvertPictures.handleHttp(request, response) || PrizePictures.handleHttp(request, response) || this.http.handle(request, response);
     if (handled && this.store) response.once('finish', () => this.keep());
     return handled;
   }

@@ -136,7 +136,8 @@ export class PlayerFeatures {
   readonly recordRows: number;
   readonly recordServedRows: number;
   luckDrawChances = 1;
-  readonly luckDrawWins: Array<{ award_id: number; award_name: string; receive_time: number; status: number }> = [];
+  /** Newest first: 25 wins the own page keeps (statuses 3 to 6, one without a prize name) and two it drops (1 and 2). */
+  readonly luckDrawWins: Array<{ award_id: number; award_name: string | null; receive_time: number; status: number }>;
   readonly raffle: { issue: number; tickets: string[]; lastTickets: string[]; prize: number; claimed: boolean };
   private lastId = 100;
 
@@ -150,6 +151,14 @@ export class PlayerFeatures {
       { id: 3, Title: 'Maintenance notice', Content: 'The service pauses for ten minutes on Sunday at 03:00.', ActiveTime: nowS - 3_600, read: 0 },
     ];
     this.redPacket = { value: 8_800, exptime: nowS + DAY_S };
+    const winNames = ['Bonus 88', 'Red envelope 888', 'Lucky cat 5,888', 'Jade tiger 18,888'];
+    this.luckDrawWins = Array.from({ length: 27 }, (_, i) => ({
+      award_id: 5 - (i % 4),
+      award_name: i === 7 ? null : winNames[i % 4]!,
+      receive_time: nowS - (i + 1) * DAY_S,
+      // Rows 11 and 12 (1 and 2) are not the player's to see; the rest cycle 3, 4, 5, 6.
+      status: i === 11 ? 1 : i === 12 ? 2 : 3 + (i % 4),
+    }));
     this.tasks = periods(nowS, tasks);
     this.recordRows = tasks.recordRows ?? 23;
     this.recordServedRows = tasks.recordServedRows ?? this.recordRows;

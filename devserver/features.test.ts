@@ -235,8 +235,23 @@ describe('the development lotteries', () => {
     expect(chest.award_name).toBe('Red envelope 888');
     expect(await ask(66)).toEqual({ succ: 0, code: 25 });
     expect(await ask(65, { status: '3' })).toEqual({ succ: 1, mode: { exp: 1 } });
-    expect((await ask(64, { account: 1 })).mode).toMatchObject([{ award_name: { name: 'Red envelope 888' }, account: 'ann' }]);
+    expect(((await ask(64, { account: 1 })).mode as unknown[])[0]).toMatchObject({ award_name: { name: 'Red envelope 888' }, account: 'ann', status: 3 });
     expect(await balance()).toBe(100_888);
+  });
+
+  it('lists five prizes with weights in each form and pictures it serves itself', async () => {
+    const info = await ask(63);
+    const prizes = info.awardlist as Array<{ level: number; dis_weight: unknown; bigimg: string }>;
+    expect(prizes.map((prize) => [prize.level, prize.dis_weight])).toEqual([[1, 10], [2, 0], [3, '5'], [4, 2.7], [5, 1]]);
+    const pictures = [...prizes.map((prize) => prize.bigimg), (info.activityInfo as Array<{ ad_img: string }>)[0]!.ad_img, prizes[0]!.bigimg.replace('dragon', 'nothing')];
+    const answers = await Promise.all(pictures.map(async (url) => [(await fetch(url)).status, url.startsWith(server.httpUrl)]));
+    expect(answers).toEqual([...Array(6).fill([200, true]), [404, true]]);
+  });
+
+  it('keeps 25 own wins the player sees, one without a prize name, beside two of statuses 1 and 2', async () => {
+    const wins = (await ask(64, { account: 1 })).mode as Array<{ award_name: unknown; status: number }>;
+    const shown = wins.filter((win) => win.status > 2);
+    expect([wins.length, shown.length, new Set(shown.map((win) => win.status)), wins.filter((win) => win.award_name === null).length]).toEqual([27, 25, new Set([3, 4, 5, 6]), 1]);
   });
 
   it('hands the raffle tickets as JSON texts and lets the last draw be claimed once', async () => {

@@ -1,13 +1,14 @@
 import { registerClass } from '../framework';
-import { StandInView } from '../framework/views';
+import { LuckDrawRecordView } from './LuckDrawRecordView';
 
-/** Stands in for every player's treasure-chest wins until its feature builds the view. */
-export class AllLuckDrawInfoView extends StandInView {
+/** Every player's wins of the luck draw, all in one list, other players' accounts masked. */
+export class AllLuckDrawInfoView extends LuckDrawRecordView {
   static {
     registerClass(this, 'AllLuckDrawInfoView');
   }
 
   constructor() {
-    super('All winners');
+    super('AllLuckDrawInfoSkin', 0, { title: 150018, account: 107018, picture: 'title_draw_reocrd_' });
+    this.name = 'AllLuckDrawInfoView';
   }
 }

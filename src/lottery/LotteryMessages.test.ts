@@ -25,7 +25,7 @@ const prize = { id: 2, name: 'Gold coin', level: 1, bigimg: 'https://cdn.example
 describe('the lottery models behind the lobby replies', () => {
   it.each<{ id: number; reply: LobbyMessage; kept: () => unknown; expected: unknown }>([
     { id: 63, reply: { succ: 1, awardlist: [prize] }, kept: () => GameCtrlBase.instance.getModel(LuckDrawModel).goodsList, expected: [prize] },
-    { id: 65, reply: { succ: 1, mode: { exp: 1 } }, kept: () => GameCtrlBase.instance.getModel(LuckDrawModel).chest, expected: { exp: 1 } },
+    { id: 65, reply: { succ: 1, mode: { award_id: 9, bigimg: '', award_name: 'Jade' } }, kept: () => GameCtrlBase.instance.getModel(LuckDrawModel).rewardArr.map((chest) => chest.isShow), expected: [] },
     { id: 71, reply: { succ: 1, mode: { is_open: 1 } }, kept: () => GameCtrlBase.instance.getModel(RaffleTicketModel).jackPotAndMyTicket, expected: { is_open: 1 } },
     { id: 73, reply: { succ: 1, mode: { reward: 25_000 } }, kept: () => GameCtrlBase.instance.getModel(RaffleTicketModel).receive, expected: { reward: 25_000 } },
   ])('keep what reply $id hands them', ({ id, reply, kept, expected }) => {

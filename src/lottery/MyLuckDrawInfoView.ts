@@ -1,13 +1,14 @@
 import { registerClass } from '../framework';
-import { StandInView } from '../framework/views';
+import { LuckDrawRecordView } from './LuckDrawRecordView';
 
-/** Stands in for the player's treasure-chest draws until its feature builds the view. */
-export class MyLuckDrawInfoView extends StandInView {
+/** The player's own wins with their redemption states, ten to a page. */
+export class MyLuckDrawInfoView extends LuckDrawRecordView {
   static {
     registerClass(this, 'MyLuckDrawInfoView');
   }
 
   constructor() {
-    super('My draws');
+    super('MyLuckDrawInfoSkin', 1, { title: 150016, account: 150015, picture: 'title_draw1_reocrd_' });
+    this.name = 'MyLuckDrawInfoView';
   }
 }

@@ -58,11 +58,13 @@ const close = (event: string) => EventCenter.sendMsg(event);
 
 const INSTALL_ADDRESS = 'https://apps.example.test/lobby.apk';
 
+const CHEST_PRIZE = { id: 1, name: 'Jade', level: 1, bigimg: '', dis_weight: 1 };
+
 /** A player for whom every step has something to show. */
 function everythingDue(): void {
   model(ActivityModel).isNew = true;
   line.reply(74, TASK_STATE);
-  model(LuckDrawModel).init([], { is_open: 1, start_time: 0, close_time: 4_000_000_000 });
+  model(LuckDrawModel).init([CHEST_PRIZE], { is_open: 1, start_time: 0, close_time: 4_000_000_000 });
   model(MainModel).firstLogin = true;
 }
 
@@ -242,6 +244,23 @@ describe('the entry pop-up chain', () => {
     runToEnd();
     expect(opened()).toEqual(['editPasswdView(true)']);
     expect(EntryChain.isRunning).toBe(false);
+  });
+});
+
+describe('the chest step', () => {
+  it.each([
+    { case: 'an open draw with its six chests opens the chooser', prizes: [CHEST_PRIZE], closeTime: 4_000_000_000, opened: ['ChooseLuckDrawView'], running: true },
+    { case: 'an open draw without prizes has no chests: the step ends', prizes: [], closeTime: 4_000_000_000, opened: [], running: false },
+    { case: 'a closed draw: the step ends', prizes: [CHEST_PRIZE], closeTime: 1, opened: [], running: false },
+  ])('$case', ({ case: _case, prizes, closeTime, ...expected }) => {
+    promptOffToday();
+    App.isSameDay;
+    model(LuckDrawModel).init(prizes, { is_open: 1, start_time: 0, close_time: closeTime });
+    EntryChain.start();
+    line.reply(25, progress(false));
+    line.reply(23, { succ: 1, value: 0 });
+    line.reply(66, { succ: 1 });
+    expect({ opened: opened(), running: EntryChain.isRunning }).toEqual(expected);
   });
 });
 

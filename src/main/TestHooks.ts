@@ -4,6 +4,10 @@ import { CommonEvent, EventCenter } from '../framework';
 import { LoadingView, SceneManager } from '../framework/views';
 import { MainView } from '../lobby/MainView';
 import { ActivityView } from '../rewards/ActivityView';
+import { AllLuckDrawInfoView } from '../lottery/AllLuckDrawInfoView';
+import { ChooseLuckDrawView } from '../lottery/ChooseLuckDrawView';
+import type { LuckDrawRecordItem } from '../lottery/LuckDrawRecordItem';
+import { MyLuckDrawInfoView } from '../lottery/MyLuckDrawInfoView';
 import { Features } from '../net/Features';
 import { HostPage } from '../platform/HostPage';
 import { TurntableView12 } from '../rewards/TurntableView12';
@@ -70,6 +74,23 @@ export class TestHooks {
         result: wheel.img_result.visible ? wheel.img_result.source : null,
         award: wheel.grp_result.visible ? wheel.lab_result.text : null,
       };
+    });
+    // The chests as the player reads them: their names' colours are not in a picture's report.
+    TestProbe.expose('luckDrawChests', () => {
+      const view = SceneManager.instance.sceneRoot ? SceneManager.getView(ChooseLuckDrawView) : undefined;
+      if (!view?.isOpen) return null;
+      return {
+        reveal: view.isReveal,
+        chests: view.chests.source.map((chest) => ({ name: chest.name, color: chest.txtColor, received: chest.isAwd && chest.isRcv, shown: chest.isShow })),
+      };
+    });
+    // The rows of the open record page as they show, with the third column's colour.
+    TestProbe.expose('luckDrawRecords', () => {
+      const page = [AllLuckDrawInfoView, MyLuckDrawInfoView].map((view) => (SceneManager.instance.sceneRoot ? SceneManager.getView(view) : undefined)).find((view) => view?.isOpen);
+      if (!page) return null;
+      const list = page.listData;
+      const cells = Array.from({ length: list.numChildren }, (_, i) => list.getChildAt(i) as LuckDrawRecordItem).filter((cell) => cell.visible && cell.itemIndex >= 0);
+      return cells.sort((x, y) => x.itemIndex - y.itemIndex).map((cell) => ({ a: cell.a.text, b: cell.b.text, c: cell.c.text, color: cell.c.textColor }));
     });
     TestProbe.expose('resources', () => ({ ...Resources.loadKeys, runningCount: Resources.runningLoads, loadedGroups: Resources.groupNames.filter((name) => Resources.isGroupLoaded(name)) }));
     // The app's own time, so a test can wait out a tween in the app's frames however slowly they come.

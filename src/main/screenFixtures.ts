@@ -14,6 +14,7 @@ import { ShareModel } from '../referral/ShareModel';
 import { ActivityModel } from '../rewards/ActivityModel';
 import { TaskModel } from '../tasks/TaskModel';
 import { SignAwdModel } from '../rewards/SignAwdModel';
+import { LuckDrawModel } from '../lottery/LuckDrawModel';
 
 /** What a screen of the matrix opens with: its opening data, and what arrives once it is shown. */
 export interface ScreenFixture {
@@ -100,6 +101,23 @@ function adverts(): void {
   GameCtrlBase.instance.getModel(ActivityModel).setAdArr(['l_1007', 'l_1011', 'l_3001'].map((name, i) => ({ url: picture(name), gameid: 1007, ad_id: i + 1, agent_sort: String(i + 1), pop_up: 0 })));
 }
 
+// Five levels of prizes with the longest names the lobby's activity gives, open for a week.
+const LUCK_PRIZES = Array.from({ length: 10 }, (_, i) => ({ id: i + 1, name: i % 2 ? 'Golden dragon statue 88,888' : `Bonus ${i + 1}`, level: Math.floor(i / 2) + 1, bigimg: '', dis_weight: 1 }));
+const LUCK_ACTIVITY = { is_open: 1, start_time: 1_798_761_600, end_time: 1_799_366_400, close_time: 1_799_366_400, active_rule: LONG_TEXT, ad_img: '' };
+const luckDraw = () => GameCtrlBase.instance.getModel(LuckDrawModel);
+const luckDrawDrawn = () => luckDraw().init(LUCK_PRIZES, LUCK_ACTIVITY);
+/** The chests revealed after a pick of the longest prize name. */
+const luckDrawRevealed = () => {
+  luckDrawDrawn();
+  luckDraw().selectIdx = 2;
+  luckDraw().setReward({ award_id: 99, bigimg: '', award_name: 'Golden dragon statue 88,888' });
+  luckDraw().showReward();
+};
+const LUCK_WINS = {
+  succ: 1,
+  mode: Array.from({ length: 30 }, (_, i) => ({ award_name: { name: 'Golden dragon statue 88,888' }, receive_time: 1_798_761_600 + i * 3_600, account: 'golden_star_player_01', status: 3 + (i % 4) })),
+};
+
 /** The fullest case of each screen, by registered view name; a screen without a row opens as it would bare. */
 export const SCREEN_FIXTURES: Record<string, ScreenFixture> = {
   // A channel offering all eight languages, the longest chooser.
@@ -132,6 +150,11 @@ export const SCREEN_FIXTURES: Record<string, ScreenFixture> = {
       GameCtrlBase.instance.getModel(SignAwdModel).setProgressInfo({ presentAcc: 100, stageInfo: { stage1: 100, stage2: 200, stage3: 300 }, receiveInfo: { isReceive1: 0, isReceive2: 0, isReceive3: 0 } }),
     fill: () => GameCtrlBase.instance.getModel(SignAwdModel).setSignAwd(Array.from({ length: 12 }, (_, i) => (i % 3 === 0 ? 99_999_999 : 1_500 * (i + 1)))),
   },
+  ChooseLuckDrawView: { prepare: luckDrawRevealed, data: true },
+  GetBigTreasureChestView: { prepare: luckDrawRevealed },
+  LuckDrawMainView: { prepare: luckDrawDrawn, fill: () => EventCenter.sendMsg(EventType.AwardInfo) },
+  AllLuckDrawInfoView: { fill: () => EventCenter.sendMsg(EventType.WinAwardInfo, LUCK_WINS) },
+  MyLuckDrawInfoView: { fill: () => EventCenter.sendMsg(EventType.WinAwardInfo, LUCK_WINS) },
   RekodPindahView: { fill: () => EventCenter.sendMsg(EventType.Transactions, { succ: 1, rechargeList: DEPOSITS }) },
   // The quick claim's longest entry: the largest pool and qualifiers, an online task with many claims.
   QuickTaskView: { prepare: () => GameCtrlBase.instance.getModel(TaskModel).onGetTaskData(QUICK_TASK) },

@@ -86,6 +86,8 @@ export interface SurveyModelPort {
 export interface LuckDrawModelPort {
   init(awardlist: readonly LobbyMessage[], activityInfo: LobbyMessage | undefined): void;
   s2cSvrData(mode: LobbyMessage | undefined): void;
+  /** A refused reply 65. */
+  s2cChestFailed(): void;
 }
 
 /** What the raffle model takes of the `mode` of replies 70 to 73. */

@@ -769,7 +769,10 @@ export class LobbyMsgCtr extends MsgCtrBase {
   s2cTransactions(reply: LobbyMessage): void { EventCenter.sendMsg(EventType.Transactions, reply); }
   s2cAwardInfo(reply: LobbyMessage): void { if (this.accepts(Protocol.AwardInfo, reply)) LotteryReplies.awardInfo(reply); }
   s2cWinAwardInfo(reply: LobbyMessage): void { if (this.accepts(Protocol.WinAwardInfo, reply)) EventCenter.sendMsg(EventType.WinAwardInfo, reply); }
-  s2cGetTreasureChest(reply: LobbyMessage): void { if (this.accepts(Protocol.GetTreasureChest, reply)) LotteryReplies.treasureChest(reply); }
+  s2cGetTreasureChest(reply: LobbyMessage): void {
+    if (this.accepts(Protocol.GetTreasureChest, reply)) LotteryReplies.treasureChest(reply);
+    else LotteryReplies.treasureChestRefused();
+  }
   s2cIsOpenLuckDrak(reply: LobbyMessage): void {
     if (this.accepts(Protocol.IsOpenLuckDrak, reply)) EventCenter.sendMsg(EventType.IsOpenLuckDrak, reply);
     else EventCenter.sendMsg(CMDEvent.CLOSE_BOX_CMD);

@@ -76,6 +76,12 @@ describe('the luck-draw replies', () => {
     expect(handed('LuckDrawModel.s2cSvrData')).toEqual([{ award_id: 9 }, chest]);
   });
 
+  it('tell the luck-draw model of a refused 65, and only of a refused one', () => {
+    lobby.reply(65, { succ: 0, code: 35 });
+    lobby.reply(65, { succ: 1, mode: '' });
+    expect(handed('LuckDrawModel.s2cChestFailed')).toEqual([[]]);
+  });
+
   it('open the chest step on a success of 66, and end it on a failure', () => {
     const heard = lobby.hear(EventType.IsOpenLuckDrak, CMDEvent.CLOSE_BOX_CMD);
     lobby.reply(66, { succ: 1 });

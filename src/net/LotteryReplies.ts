@@ -39,6 +39,11 @@ export class LotteryReplies {
     luckDrawModel()?.s2cSvrData(modeRecord(reply, 'lobby message 65'));
   }
 
+  /** 65 refused: the pick ends without a chest. */
+  static treasureChestRefused(): void {
+    luckDrawModel()?.s2cChestFailed();
+  }
+
   /** 70: `mode` is the list of winners. */
   static winningList(reply: LobbyMessage): void {
     const field = new FieldReader(reply, 'lobby message 70');

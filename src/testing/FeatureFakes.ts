@@ -137,6 +137,10 @@ export class FakeLuckDrawModel extends Controller implements LuckDrawModelPort {
   s2cSvrData(mode: LobbyMessage | undefined): void {
     record('LuckDrawModel.s2cSvrData', mode);
   }
+
+  s2cChestFailed(): void {
+    record('LuckDrawModel.s2cChestFailed');
+  }
 }
 
 export class FakeRaffleTicketModel extends Controller implements RaffleTicketModelPort {

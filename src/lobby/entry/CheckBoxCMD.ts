@@ -1,15 +1,19 @@
 import { CMDEvent, EventType, registerClass } from '../../framework';
 import { Features } from '../../net/Features';
 import { LobbyMsgCtr } from '../../net/LobbyMsgCtr';
+import { Log } from '../../services/Log';
 import { EntryStepCMD } from './EntryStepCMD';
 
 interface LuckDrawState {
   readonly isDrawAwardOpen: boolean;
+  readonly rewardArr: readonly unknown[];
 }
+
+const CHESTS = 6;
 
 /**
  * The treasure-chest chooser, which cannot be dismissed before a pick: opened only while the
- * luck draw is open, so nobody is held in the chooser of a closed draw.
+ * luck draw is open and holds its six chests, so nobody is held in a chooser without a pick.
  */
 export class CheckBoxCMD extends EntryStepCMD {
   static {
@@ -29,7 +33,13 @@ export class CheckBoxCMD extends EntryStepCMD {
   private onIsOpen(): void {
     this.replied();
     this.unlisten(EventType.IsOpenLuckDrak, this.onIsOpen);
-    if (Features.model<LuckDrawState>(Features.LUCK_DRAW_MODEL)?.isDrawAwardOpen) this.openView('ChooseLuckDrawView');
-    else this.onClose();
+    const model = Features.model<LuckDrawState>(Features.LUCK_DRAW_MODEL);
+    if (model?.isDrawAwardOpen && model.rewardArr.length === CHESTS) {
+      this.openView('ChooseLuckDrawView');
+      return;
+    }
+    // Without six chests there is nothing to pick from: the pop-up would have no way out.
+    if (model?.isDrawAwardOpen) Log.warning('CheckBoxCMD: a chest is granted, but the luck draw holds no six chests; the step ends');
+    this.onClose();
   }
 }
