@@ -140,11 +140,13 @@ export class TaskItem extends ItemRenderer<TaskRowData> {
     this.btn_get.visible = false;
     this.btn_get.touchEnabled = this.btn_goto.touchEnabled = true;
     this.btn_goto.enabled = false;
+    this.btn_goto.visible = true;
     switch (look.mode) {
       case TaskRowMode.COMPLETED:
         this.group_complete.visible = true;
         break;
       case TaskRowMode.CLAIMABLE:
+        this.btn_goto.visible = false;
         this.btn_get.visible = true;
         this.btn_get.enabled = !this.data?.claiming;
         this.btn_lab_get.visible = true;
@@ -222,8 +224,8 @@ export class TaskItem extends ItemRenderer<TaskRowData> {
   private startLight(): void {
     const light = (this.light = this.group_light);
     light.visible = true;
-    light.alpha = 0.25;
-    Tween.get(light, { loop: true }).to({ alpha: 1 }, LIGHT_MS).to({ alpha: 0.25 }, LIGHT_MS);
+    light.alpha = 1;
+    Tween.get(light, { loop: true }).to({ alpha: 0.8 }, LIGHT_MS).to({ alpha: 1 }, LIGHT_MS);
   }
 
   private dropLight(): void {

@@ -2,10 +2,10 @@ import { Button, Group, Label, Rect, Skin, SkinRegistry, Theme, type Component }
 import { TaskCoin } from './TaskCoin';
 import { TASK_BAR_WIDTH } from './TaskRowState';
 
-export const TASK_ITEM_WIDTH = 640;
+export const TASK_ITEM_WIDTH = 796;
 export const TASK_ITEM_HEIGHT = 112;
 const BAR_HEIGHT = 16;
-const BAR_X = 96;
+const BAR_X = 100;
 const BUTTON = { width: 120, height: 52 } as const;
 const ROW_TEXT = { ...Theme.type.body, bold: true };
 
@@ -18,7 +18,8 @@ export class TaskItemSkin extends Skin {
     const light = host.addChild(this.part('group_light', new Group())).set({ left: 0, right: 0, top: 4, bottom: 4 });
     light.touchChildren = light.touchEnabled = false;
     light.visible = false;
-    light.addChild(new Rect()).set({ left: 0, right: 0, top: 0, bottom: 0, fillColor: Theme.color.glow, fillAlpha: 0.14, cornerRadius: Theme.radius.medium, strokeWeight: Theme.stroke.bold, strokeColor: Theme.color.gold });
+    // A gold plate: the row's dark red texts read on it.
+    light.addChild(new Rect()).set({ left: 0, right: 0, top: 0, bottom: 0, gradient: Theme.gradient.gold, cornerRadius: Theme.radius.medium, strokeWeight: Theme.stroke.regular, strokeColor: Theme.color.goldEdge });
     const coin = host.addChild(this.part('com_coin', new TaskCoin()));
     coin.set({ x: 22, y: (TASK_ITEM_HEIGHT - 52) / 2 });
     const title = host.addChild(new Group()).set({ x: BAR_X, y: 16, width: TASK_BAR_WIDTH, height: 30 });

@@ -18,9 +18,15 @@ const TABS_HEIGHT = TASK_TAP_SIZE.height;
 /** Where the sliding content starts below the tabs. */
 export const TASK_CONTENT_TOP = TABS_HEIGHT + Theme.space.sm;
 const CONTENT_HEIGHT = TASK_VIEW_CONTENT.height - TASK_CONTENT_TOP;
-const LIST_X = 520;
-const PANEL_SCALE = 0.84;
-const SMALL_BUTTON = { width: 56, height: 56 } as const;
+const LIST_X = 386;
+const PANEL_SCALE = 0.7;
+const SMALL_BUTTON = { width: 52, height: 52 } as const;
+/** The centre the help and record buttons are placed from. */
+const BUTTONS_CENTRE = { x: 360, y: 108 } as const;
+/** The share and waiting layouts stand right of the buttons' column. */
+const WIDE_X = 516;
+const WIDE_Y = 24;
+const WIDE_SCALE = 0.75;
 
 /**
  * The task window: the shared panel, the background and floor, the period tabs, and the sliding
@@ -38,17 +44,17 @@ export class TaskViewSkin extends Skin {
     tabs.layout = new HorizontalLayout({ gap: Theme.space.sm, verticalAlign: 'middle' });
     const slide = inner.addChild(this.part('grp_alpha', new Group())).set({ x: 0, y: TASK_CONTENT_TOP, width: TASK_VIEW_CONTENT.width, height: CONTENT_HEIGHT });
     const progress = slide.addChild(this.part('com_taskprogress', new TaskProgress('TaskProgressSkin')));
-    progress.set({ x: 10, y: 0, scaleX: PANEL_SCALE, scaleY: PANEL_SCALE });
-    const scroller = slide.addChild(this.part('scroll_task', new Scroller())).set({ x: LIST_X, y: 0, width: TASK_ITEM_WIDTH + Theme.space.md, height: CONTENT_HEIGHT });
+    progress.set({ x: 14, y: 0, scaleX: PANEL_SCALE, scaleY: PANEL_SCALE });
+    const scroller = slide.addChild(this.part('scroll_task', new Scroller())).set({ x: LIST_X, y: 0, width: TASK_ITEM_WIDTH + Theme.space.sm, height: CONTENT_HEIGHT });
     scroller.bounces = false;
     scroller.scrollPolicyH = 'off';
     const list = this.part('list_task', new List<TaskRowData>()).set({ itemRenderer: TaskItem, rowHeight: TASK_ITEM_HEIGHT });
     list.layout = new VerticalLayout({ gap: Theme.space.xs });
     scroller.viewport = list;
-    slide.addChild(this.part('com_taskwaiting', new TaskProgress('TaskWaitingSkin'))).set({ x: (TASK_VIEW_CONTENT.width - 900) / 2, y: 0 });
-    slide.addChild(this.part('com_getreward', new TaskGetReward())).set({ x: (TASK_VIEW_CONTENT.width - 900) / 2, y: 0 });
+    slide.addChild(this.part('com_taskwaiting', new TaskProgress('TaskWaitingSkin'))).set({ x: WIDE_X, y: WIDE_Y, scaleX: WIDE_SCALE, scaleY: WIDE_SCALE });
+    slide.addChild(this.part('com_getreward', new TaskGetReward())).set({ x: WIDE_X, y: WIDE_Y, scaleX: WIDE_SCALE, scaleY: WIDE_SCALE });
     // The buttons' places are offsets of their centres from this group's centre.
-    const buttons = slide.addChild(this.part('group_buttons', new Group())).set({ x: 0, y: 0, width: TASK_VIEW_CONTENT.width, height: 0 });
+    const buttons = slide.addChild(this.part('group_buttons', new Group())).set({ x: 0, y: 0, width: BUTTONS_CENTRE.x * 2, height: BUTTONS_CENTRE.y * 2 });
     buttons.touchEnabled = false;
     const help = buttons.addChild(this.part('btn_help', new Button('ButtonSkin'))).set({ width: SMALL_BUTTON.width, height: SMALL_BUTTON.height });
     help.icon = icon(helpSvg);
