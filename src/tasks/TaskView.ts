@@ -187,6 +187,12 @@ export class TaskView extends ViewBase {
     this.scroll_task.visible = this.com_taskprogress.visible = this.com_taskwaiting.visible = false;
     this.com_getreward.hide();
     const periods = this.model.taskList;
+    if (periods === null) {
+      // Opened before any task data came: it shows its periods once they do.
+      this.displayState = 0;
+      if (this.isOpen) this.model.c2sGetTaskData();
+      return;
+    }
     const choice = TaskViewState.choose(periods, this.selectedKind);
     if (!choice) {
       this.displayState = 0;
