@@ -58,16 +58,18 @@ describe('the task window of the built app', () => {
     await run.tap('TaskView/task_1/btn_get');
     await expect.poll(() => taskRequests(run).slice(before)).toEqual([76, 74, 75]);
     expect(run.requests(76).at(-1)).toMatchObject({ type: 1, action_type: 1, receive_num: 1 });
-    // The fresh data show the coin the server counted: two of six.
+    // The fresh data show the claim the server counted.
     await expect.poll(() => run.text('TaskView/task_1/lab_get')).toBe('(2/2)');
   });
 
   it('tasks-slot-go: Go on the slot task closes the window and the lobby shows its kind', async () => {
     const run = await openTasks('tasks-slot-go');
+    // The catalogue has four slots and two games of the kind Multiplayer.
+    const tiles = async () => (await run.children(ICONS)).filter((name) => name.startsWith('#')).length;
+    await expect.poll(tiles).toBe(4);
     await run.tap('TaskView/task_4/btn_goto');
     await expect.poll(() => run.shown('TaskView')).toBe(false);
-    // Golden Quill is of the kind Multiplayer only.
-    await expect.poll(() => run.children(ICONS)).toContain('#2001');
+    await expect.poll(tiles).toBe(2);
   });
 
   it('tasks-closing-push: the push that stops every period closes the window', async () => {
