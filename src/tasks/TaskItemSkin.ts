@@ -26,7 +26,7 @@ export class TaskItemSkin extends Skin {
     title.addChild(this.part('lab_name', new Label('', ROW_TEXT))).set({ left: 0, verticalCenter: 0 });
     title.addChild(this.part('lab_get', new Label('', { ...Theme.type.small, bold: true, color: Theme.color.text }))).set({ right: 0, verticalCenter: 0 });
     host.addChild(new Rect()).set({ x: BAR_X, y: 56, width: TASK_BAR_WIDTH, height: BAR_HEIGHT, gradient: Theme.gradient.inset, cornerRadius: BAR_HEIGHT / 2, strokeWeight: Theme.stroke.hairline, strokeColor: Theme.color.border });
-    host.addChild(this.part('img_slider_front', new Rect())).set({ x: BAR_X, y: 56, width: 0, height: BAR_HEIGHT, gradient: Theme.gradient.progress, cornerRadius: BAR_HEIGHT / 2 });
+    host.addChild(this.part('img_slider_front', new Rect())).set({ x: BAR_X, y: 56, width: 0, height: BAR_HEIGHT, gradient: Theme.gradient.progress, cornerRadius: BAR_HEIGHT / 2, strokeWeight: Theme.stroke.regular, strokeColor: Theme.color.headingStroke });
     host.addChild(this.part('lab_progress', new Label('', { ...Theme.type.small, color: Theme.color.text }))).set({ x: BAR_X, y: 78 });
     const action = host.addChild(new Group()).set({ right: 16, verticalCenter: 0, width: BUTTON.width, height: BUTTON.height });
     action.addChild(this.part('btn_get', new Button('ButtonSkin'))).set({ left: 0, top: 0, width: BUTTON.width, height: BUTTON.height });
