@@ -2,11 +2,11 @@ import { Button, Group, Label, Rect, Skin, SkinRegistry, Theme, type Component }
 import { TaskCoin } from './TaskCoin';
 import { TASK_BAR_WIDTH } from './TaskRowState';
 
-export const TASK_ITEM_WIDTH = 796;
+export const TASK_ITEM_WIDTH = 590;
 export const TASK_ITEM_HEIGHT = 112;
 const BAR_HEIGHT = 16;
-const BAR_X = 100;
-const BUTTON = { width: 120, height: 52 } as const;
+const BAR_X = 70;
+const BUTTON = { width: 100, height: 52 } as const;
 const ROW_TEXT = { ...Theme.type.body, bold: true };
 
 /** One task row: the coin at the left, title and claims count over the bar and its figures, the action at the right. */
@@ -21,14 +21,14 @@ export class TaskItemSkin extends Skin {
     // A gold plate: the row's dark red texts read on it.
     light.addChild(new Rect()).set({ left: 0, right: 0, top: 0, bottom: 0, gradient: Theme.gradient.gold, cornerRadius: Theme.radius.medium, strokeWeight: Theme.stroke.regular, strokeColor: Theme.color.goldEdge });
     const coin = host.addChild(this.part('com_coin', new TaskCoin()));
-    coin.set({ x: 22, y: (TASK_ITEM_HEIGHT - 52) / 2 });
+    coin.set({ x: 10, y: (TASK_ITEM_HEIGHT - 52) / 2 });
     const title = host.addChild(new Group()).set({ x: BAR_X, y: 16, width: TASK_BAR_WIDTH, height: 30 });
     title.addChild(this.part('lab_name', new Label('', ROW_TEXT))).set({ left: 0, verticalCenter: 0 });
     title.addChild(this.part('lab_get', new Label('', { ...Theme.type.small, bold: true, color: Theme.color.text }))).set({ right: 0, verticalCenter: 0 });
     host.addChild(new Rect()).set({ x: BAR_X, y: 56, width: TASK_BAR_WIDTH, height: BAR_HEIGHT, gradient: Theme.gradient.inset, cornerRadius: BAR_HEIGHT / 2, strokeWeight: Theme.stroke.hairline, strokeColor: Theme.color.border });
     host.addChild(this.part('img_slider_front', new Rect())).set({ x: BAR_X, y: 56, width: 0, height: BAR_HEIGHT, gradient: Theme.gradient.progress, cornerRadius: BAR_HEIGHT / 2, strokeWeight: Theme.stroke.regular, strokeColor: Theme.color.headingStroke });
     host.addChild(this.part('lab_progress', new Label('', { ...Theme.type.small, color: Theme.color.text }))).set({ x: BAR_X, y: 78 });
-    const action = host.addChild(new Group()).set({ right: 16, verticalCenter: 0, width: BUTTON.width, height: BUTTON.height });
+    const action = host.addChild(new Group()).set({ right: 10, verticalCenter: 0, width: BUTTON.width, height: BUTTON.height });
     action.addChild(this.part('btn_get', new Button('ButtonSkin'))).set({ left: 0, top: 0, width: BUTTON.width, height: BUTTON.height });
     action.addChild(this.part('btn_lab_get', new Label('', { ...Theme.type.button, size: 22 }))).set({ horizontalCenter: 0, verticalCenter: 0 }).touchEnabled = false;
     action.addChild(this.part('btn_goto', new Button('SecondaryButtonSkin'))).set({ left: 0, top: 0, width: BUTTON.width, height: BUTTON.height });
