@@ -21,7 +21,8 @@ export class TaskHelpItem extends ItemRenderer<TaskHelpClause> {
     super();
     this.height = TASK_HELP_ROW_HEIGHT;
     this.touchChildren = false;
-    this.addChild(new Rect()).set({ x: 10, verticalCenter: 0, width: 12, height: 12, cornerRadius: 6, gradient: Theme.gradient.gold });
+    this.addChild(new Rect()).set({ left: 0, right: 0, top: 3, bottom: 3, fillColor: Theme.color.panelDeep, cornerRadius: Theme.radius.small });
+    this.addChild(new Rect()).set({ x: 14, verticalCenter: 0, width: 12, height: 12, cornerRadius: 6, gradient: Theme.gradient.gold });
     this.lab_clause.wordWrap = true;
     this.addChild(this.lab_clause);
   }

@@ -27,6 +27,7 @@ const TICK_MS = 1000;
 const FLY_UP = 80;
 const FLY_MS = 250;
 const LIGHT_MS = 700;
+const BUTTON_TEXT_SIZE = 20;
 
 /**
  * One task: what it asks, how far it is, and the claim or go button. An online task below its goal
@@ -43,9 +44,7 @@ export class TaskItem extends ItemRenderer<TaskRowData> {
   declare img_slider_front: Rect;
   declare com_coin: TaskCoin;
   declare btn_get: Button;
-  declare btn_lab_get: Label;
   declare btn_goto: Button;
-  declare btn_lab_goto: Label;
   declare group_doing: Group;
   declare lab_doing: Label;
   declare group_complete: Group;
@@ -61,11 +60,23 @@ export class TaskItem extends ItemRenderer<TaskRowData> {
   receiveEffect: EffectUtil | null = null;
   private coinRest = { y: 0 };
 
+  /** The claim button's label. */
+  get btn_lab_get(): Label {
+    return this.btn_get.labelDisplay!;
+  }
+
+  /** The go button's label. */
+  get btn_lab_goto(): Label {
+    return this.btn_goto.labelDisplay!;
+  }
+
   constructor() {
     super('TaskItemSkin');
     this.width = TASK_ITEM_WIDTH;
     this.height = TASK_ITEM_HEIGHT;
     this.coinRest = { y: this.com_coin.y };
+    // Smaller than the theme's button type: the longest languages' words fit the row's buttons.
+    for (const label of [this.btn_lab_get, this.btn_lab_goto]) label.size = BUTTON_TEXT_SIZE;
     EventManager.addTouchScaleListener(this.btn_get, this, this.onGet);
     EventManager.addTouchScaleListener(this.btn_goto, this, this.onGoto);
   }
@@ -87,8 +98,8 @@ export class TaskItem extends ItemRenderer<TaskRowData> {
     this.restCoin();
     if (!row) return;
     this.lab_name.text = row.name;
-    this.btn_lab_get.text = L.S(TEXT.collect);
-    this.btn_lab_goto.text = L.S(TEXT.go);
+    this.btn_get.label = L.S(TEXT.collect);
+    this.btn_goto.label = L.S(TEXT.go);
     this.lab_doing.text = L.S(TEXT.doing);
     this.lab_complete.text = L.S(TEXT.completed);
     const look = TaskRowState.look(row);
@@ -193,8 +204,7 @@ export class TaskItem extends ItemRenderer<TaskRowData> {
   private playReceive(): void {
     this.stopReceive();
     const effect = (this.receiveEffect = EffectUnitMagr.instance.createEffectUnit(TASK_RECEIVE_SHEET, TASK_RECEIVE_SHEET));
-    effect.x = TASK_ITEM_WIDTH / 2;
-    effect.y = TASK_ITEM_HEIGHT / 2;
+    effect.x = effect.y = 0;
     effect.blendMode = 'add';
     this.group_effect.addChild(effect);
     effect.playMovieClip(1, () => {
