@@ -17,9 +17,8 @@ export class TaskTapSkin extends Skin {
     host.addChild(this.part('img_redpoint', new Image())).set({ right: Theme.space.xs, top: Theme.space.xs, width: DOT, height: DOT });
   }
 
-  override applyState(state: string, host: Component): void {
+  override applyState(state: string): void {
     this.tab.applyState(state);
-    void host;
   }
 }
 SkinRegistry.register('TaskTapSkin', TaskTapSkin);
