@@ -117,6 +117,27 @@ const LUCK_WINS = {
   succ: 1,
   mode: Array.from({ length: 30 }, (_, i) => ({ award_name: { name: 'Golden dragon statue 88,888' }, receive_time: 1_798_761_600 + i * 3_600, account: 'golden_star_player_01', status: 3 + (i % 4) })),
 };
+// The task window's fullest list: every task type, the largest amounts and goals, a share waiting on the weekly tab.
+const MAX_AMOUNT = 99_999_999.99;
+const TASK_PERIOD = (id: number, lastReward: boolean) => ({
+  id,
+  is_stop: 0,
+  start_time: 0,
+  end_time: 4_102_444_800,
+  receive_coins: 3,
+  need_coins: 8,
+  total_reward: MAX_AMOUNT,
+  complete_people: 99_999,
+  ...(lastReward && { last_reward: { id: id - 1, can_receive: 1, is_receive: 0, end_time: 4_102_444_800, total_reward: MAX_AMOUNT, complete_people: 99_999 } }),
+  mission: [
+    { status: 1, type: 1, num: 30, receive_coins: 0, goal: 30, progress: 30, coin: 1, tags: '' },
+    { status: 1, type: 2, num: 3, receive_coins: 1, goal: 359_940, progress: 359_940 + 1_200, coin: 1, tags: '' },
+    { status: 1, type: 3, num: 2, receive_coins: 0, goal: MAX_AMOUNT, progress: 9_999_999.99, coin: 2, tags: 'Fish' },
+    { status: 1, type: 4, num: 2, receive_coins: 0, goal: MAX_AMOUNT, progress: 9_999_999.99, coin: 2, tags: 'Slot' },
+    { status: 1, type: 1, num: 1, receive_coins: 1, goal: 1, progress: 1, coin: 1, tags: '' },
+  ],
+});
+const TASK_DATA = { succ: 1, data: { day: TASK_PERIOD(11, false), week: TASK_PERIOD(21, true), month: TASK_PERIOD(31, false) } };
 
 /** The fullest case of each screen, by registered view name; a screen without a row opens as it would bare. */
 export const SCREEN_FIXTURES: Record<string, ScreenFixture> = {
@@ -160,4 +181,5 @@ export const SCREEN_FIXTURES: Record<string, ScreenFixture> = {
   QuickTaskView: { prepare: () => GameCtrlBase.instance.getModel(TaskModel).onGetTaskData(QUICK_TASK) },
   // A full page of the longest accounts and amounts, some not claimed, under the largest header.
   TaskRecord: { data: 1, fill: (view) => view.getModel(TaskModel).onGetTaskRecord(TASK_RECORD) },
+  TaskView: { prepare: () => GameCtrlBase.instance.getModel(TaskModel).onGetTaskData(TASK_DATA), data: { type: 1 } },
 };

@@ -8,7 +8,7 @@ import { TaskCoinState } from './TaskCoin';
 import type { TaskCoin } from './TaskCoin';
 import type { TaskCoinProgress } from './TaskCoinProgress';
 import { TaskModel } from './TaskModel';
-import { TaskView } from './TaskView';
+import { TaskTime } from './TaskTime';
 import './TaskProgressSkin';
 import './TaskWaitingSkin';
 
@@ -103,7 +103,7 @@ export class TaskProgress extends Component {
     const left = this.endTime - App.svrTimeMS / 1000;
     // The model paces the request: at most one in flight, further ones spaced out.
     if (left < -ENDED_GRACE_S) GameCtrlBase.instance.getModel(TaskModel).reaskTaskData();
-    this.lab_time.text = TaskView.formatRemainTime(Math.max(0, left));
+    this.lab_time.text = TaskTime.formatRemainTime(Math.max(0, left));
   }
 
   /** Stops every motion of the panel and sets its parts at rest. */

@@ -137,16 +137,26 @@ export class TaskReplies {
   private static task(raw: LobbyMessage, kind: TaskKind, metal: TaskRewardType): TaskItemData | undefined {
     const field = new FieldReader(raw, `task of period ${kind}`);
     if (field.number('status') === 0) return undefined;
-    const item = new TaskItemData();
     const type = field.number('type');
-    item.taskType = type !== undefined && type in TaskType ? (type as TaskType) : TaskType.NONE;
-    item.claimTimes = field.number('num') ?? 0;
+    const claims = field.number('num') ?? 0;
+    const tags = field.textOnly('tags');
+    // A task the window cannot show (an unknown type, a claim count below 0, a kind that is no text) is left out whole.
+    const known = type === TaskType.LOGIN || type === TaskType.ONLINE || type === TaskType.FISHWAGER || type === TaskType.SLOTWAGER;
+    const tagsBad = raw.tags !== undefined && raw.tags !== null && tags === undefined;
+    if (!known || !Number.isInteger(claims) || claims < 0 || tagsBad) {
+      field.report();
+      Log.warning(`task of period ${kind}: dropped a task of type ${String(raw.type)} with ${String(raw.num)} claims`);
+      return undefined;
+    }
+    const item = new TaskItemData();
+    item.taskType = type as TaskType;
+    item.claimTimes = claims;
     item.curClaim = field.number('receive_coins') ?? 0;
     item.condition = field.number('goal') ?? 0;
     item.curProgress = GameUtils.exact((field.number('progress') ?? 0) - item.curClaim * item.condition);
     item.rewardCount = field.number('coin') ?? 0;
     item.rewardType = metal;
-    item.tags = field.text('tags') ?? '';
+    item.tags = tags ?? '';
     field.report();
     return item;
   }

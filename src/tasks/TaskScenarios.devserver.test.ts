@@ -6,6 +6,8 @@ import { loadScenario } from '../../devserver/Scenario';
 import { TaskKind, TaskType } from '../framework';
 import { developmentSecretKey } from '../services/developmentKey';
 import { TaskReplies } from './TaskReplies';
+import { TaskRowMode, TaskRowState } from './TaskRowState';
+import { TaskViewState } from './TaskViewState';
 
 const SERVER_MS = 1_893_456_000_000;
 
@@ -39,11 +41,29 @@ describe('the task scenarios, as the app reads them', () => {
     { name: 'tasks-two-periods', kinds: [TaskKind.DAILY, TaskKind.MONTHLY], quick: null },
     { name: 'tasks-ended-1s', kinds: [TaskKind.DAILY, TaskKind.WEEKLY], quick: null },
     { name: 'tasks-claim-fail', kinds: [TaskKind.DAILY], quick: { kind: TaskKind.DAILY, reward: false, task: TaskType.LOGIN } },
+    { name: 'tasks-week-share', kinds: [TaskKind.DAILY, TaskKind.WEEKLY], quick: { kind: TaskKind.WEEKLY, reward: true, task: undefined } },
+    { name: 'tasks-slot-go', kinds: [TaskKind.DAILY], quick: null },
+    { name: 'tasks-goal-zero', kinds: [TaskKind.DAILY], quick: null },
+    { name: 'tasks-closing-push', kinds: [TaskKind.DAILY], quick: null },
   ])('$name', async ({ name, kinds, quick }) => {
     const periods = await tasksOf(name);
     const offered = periods.map((period) => TaskReplies.quickPick(period, 0)).find((entry) => entry !== null) ?? null;
     expect(periods.map((period) => period.taskKind)).toEqual(kinds);
     expect(offered && { kind: offered.taskKind, reward: offered.canReceive && !offered.haveGot, task: offered.itemData?.taskType }).toEqual(quick);
+  });
+
+  it.each([
+    { name: 'tasks-week-share', dots: [null, 'redDot_png'], rows: [['(0/1)', '0/1'], ['(0/3)', '2:00/10:00']] },
+    { name: 'tasks-slot-go', dots: [null], rows: [['(0/2)', '20,000.00/100,000.00', 'Multiplayer'], ['(0/1)', '100.00/50,000.00', 'no-such-kind']] },
+    { name: 'tasks-goal-zero', dots: [null], rows: [['(0/1)', '0/0', TaskRowMode.DOING], ['(1/1)', '0.00/0.00', TaskRowMode.COMPLETED]] },
+  ])('$name: the task window\'s tabs and first rows', async ({ name, dots, rows }) => {
+    const periods = await tasksOf(name);
+    expect(TaskViewState.tabs(periods).map((tab) => tab.redpoint)).toEqual(dots);
+    const shown = TaskViewState.rows(periods[0]).map((row) => {
+      const look = TaskRowState.look(row);
+      return [look.claims, look.progress, name === 'tasks-slot-go' ? row.tags : look.mode];
+    });
+    expect(shown.map((row, i) => row.slice(0, rows[i].length))).toEqual(rows);
   });
 
   it('tasks-ended: every period is over by the server clock', async () => {
