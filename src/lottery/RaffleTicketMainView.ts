@@ -1,6 +1,6 @@
 import { Ease, EngineEvent, Tween } from '../engine';
 import { Group, Skin, SkinRegistry, WindowPanel, type Component } from '../engine/kit';
-import { registerClass } from '../framework';
+import { App, registerClass } from '../framework';
 import { SceneManager, ViewBase } from '../framework/views';
 import { LobbyMsgCtr } from '../net/LobbyMsgCtr';
 import { SoundManager } from '../services/SoundManager';
@@ -9,6 +9,8 @@ import { RaffleTicketModel } from './RaffleTicketModel';
 import { RaffleticketRecordView } from './RaffleticketRecordView';
 
 const FRAME = { width: 1160, height: 660 } as const;
+// The frame keeps this far from the screen's sides on a narrow screen.
+const SIDE_MARGIN = 24;
 const POP_MS = 400;
 
 /** "RaffleTicketMainSkin": the frame's window, under the ticket emblem, whose content hosts the draw page. */
@@ -44,6 +46,7 @@ export class RaffleTicketMainView extends ViewBase {
     this.left = this.right = this.top = this.bottom = 0;
     this.resArray = ['raffle'];
     this.skinName = 'RaffleTicketMainSkin';
+    this.name = 'RaffleTicketMainView';
   }
 
   private get pages() {
@@ -64,10 +67,22 @@ export class RaffleTicketMainView extends ViewBase {
   override onOpen(data?: unknown): void {
     if (this.getView(RaffleTicketInfoView)?.isOpen || this.getView(RaffleticketRecordView)?.isOpen) return;
     LobbyMsgCtr.c2sActionReporting('lottick');
+    this.fitFrame();
     this.pages.open(RaffleTicketInfoView, data);
     Tween.removeTweens(this.grpContent);
     this.grpContent.scaleX = this.grpContent.scaleY = 0;
     Tween.get(this.grpContent).to({ scaleX: 1, scaleY: 1 }, POP_MS, Ease.backOut);
+  }
+
+  override onResize(): void {
+    this.fitFrame();
+  }
+
+  /** As wide as the screen allows, up to its full width, anchored at its middle for the pop. */
+  private fitFrame(): void {
+    const width = Math.min(FRAME.width, Math.max(0, (App.stageWidth || FRAME.width + 2 * SIDE_MARGIN) - 2 * SIDE_MARGIN));
+    this.grpContent.width = width;
+    this.grpContent.anchorOffsetX = width / 2;
   }
 
   override addEvent(): void {

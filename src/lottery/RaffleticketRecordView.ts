@@ -79,6 +79,7 @@ export class RaffleticketRecordView extends ViewBase {
     this.left = this.right = this.top = this.bottom = 0;
     this.resArray = ['raffle'];
     this.skinName = 'RaffleticketRecordSkin';
+    this.name = 'RaffleticketRecordView';
   }
 
   private get model(): RaffleTicketModel {

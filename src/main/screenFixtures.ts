@@ -14,6 +14,8 @@ import { ShareModel } from '../referral/ShareModel';
 import { ActivityModel } from '../rewards/ActivityModel';
 import { TaskModel } from '../tasks/TaskModel';
 import { SignAwdModel } from '../rewards/SignAwdModel';
+import { RedpacketModel } from '../rewards/RedpacketModel';
+import { RaffleTicketModel } from '../lottery/RaffleTicketModel';
 
 /** What a screen of the matrix opens with: its opening data, and what arrives once it is shown. */
 export interface ScreenFixture {
@@ -114,6 +116,19 @@ export const SCREEN_FIXTURES: Record<string, ScreenFixture> = {
     prepare: () =>
       GameCtrlBase.instance.getModel(SignAwdModel).setProgressInfo({ presentAcc: 100, stageInfo: { stage1: 100, stage2: 200, stage3: 300 }, receiveInfo: { isReceive1: 0, isReceive2: 0, isReceive3: 0 } }),
     fill: () => GameCtrlBase.instance.getModel(SignAwdModel).setSignAwd(Array.from({ length: 12 }, (_, i) => (i % 3 === 0 ? 99_999_999 : 1_500 * (i + 1)))),
+  },
+  // The largest packet, so the made-up amounts are the widest.
+  ChooseRedpacket: { prepare: () => GameCtrlBase.instance.getModel(RedpacketModel).setRedpacketInfo(99_999.99, undefined) },
+  AwardTipsWin2: { data: { value: 99_999_999.99 } },
+  AwardTipsWin: { data: { score: 99_999_999.99 } },
+  // A full page of the longest accounts under a known issue and winning number.
+  RaffleticketRecordView: {
+    fill: (view) => {
+      const raffle = view.getModel(RaffleTicketModel);
+      raffle.setJackPotAndMyTicket({ is_open: 1, issue_id: 202_612_310, end_time: 0 });
+      raffle.setRunALottery({ win_code: '9,8,7,6,5,4', is_win: 1 });
+      raffle.setWinningListORHistorical(Array.from({ length: 17 }, (_, i) => ({ award_id: (i % 5) + 1, account: `lucky_player_${String(900_000 + i)}` })));
+    },
   },
   RekodPindahView: { fill: () => EventCenter.sendMsg(EventType.Transactions, { succ: 1, rechargeList: DEPOSITS }) },
   // A full page of the longest accounts and amounts, some not claimed, under the largest header.

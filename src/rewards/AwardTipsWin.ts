@@ -52,6 +52,7 @@ export class AwardTipsWin extends ViewBase {
     this.left = this.right = this.top = this.bottom = 0;
     this.resArray = ['turnscore'];
     this.skinName = 'com_getturnscore';
+    this.name = 'AwardTipsWin';
   }
 
   override onOpen(data?: unknown): void {

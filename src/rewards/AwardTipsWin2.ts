@@ -44,6 +44,7 @@ export class AwardTipsWin2 extends ViewBase {
     this.left = this.right = this.top = this.bottom = 0;
     this.resArray = ['redpacket', 'turnscore'];
     this.skinName = 'com_getredpacket';
+    this.name = 'AwardTipsWin2';
   }
 
   override onOpen(data?: unknown): void {

@@ -61,6 +61,7 @@ export class ChooseRedpacket extends ViewBase {
     this.left = this.right = this.top = this.bottom = 0;
     this.resArray = ['redpacket'];
     this.skinName = 'com_chooseredpacket';
+    this.name = 'ChooseRedpacket';
     const part = <T>(name: string) => (this as unknown as Record<string, T>)[name]!;
     for (let i = 0; i < this.count; i++) {
       this.groupList.push(part<Group>(`group_choose_${i}`));

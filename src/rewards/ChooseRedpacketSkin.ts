@@ -1,7 +1,8 @@
 import { BitmapLabel, Group, Image, Label, Rect, Skin, SkinRegistry, Theme, type Component } from '../engine/kit';
 
 export const PACKET = { width: 160, height: 210 } as const;
-const SLOT = 200;
+// Five slots fit a 4:3 screen too.
+const SLOT = 184;
 const RAY = 300;
 const COUNT = 5;
 const VALUE_HEIGHT = 80;
@@ -13,7 +14,7 @@ const VALUE_HEIGHT = 80;
 export class ChooseRedpacketSkin extends Skin {
   build(host: Group, _component: Component): void {
     host.addChild(this.part('bg', new Rect(0, 0, Theme.color.shadow))).set({ left: 0, right: 0, top: 0, bottom: 0, fillAlpha: 0.5 });
-    const choose = host.addChild(this.part('grp_choose', new Group())).set({ left: 0, right: 0, top: 0, bottom: 0 });
+    const choose = host.addChild(this.part('grp_choose', new Group())).set({ left: 0, right: 0, top: 0, bottom: 0, touchEnabled: false });
     for (let i = 0; i < COUNT; i++) {
       const slot = choose.addChild(this.part(`group_choose_${i}`, new Group())).set({
         horizontalCenter: (i - (COUNT - 1) / 2) * SLOT,

@@ -30,6 +30,7 @@ export class RedPacketView extends ViewBase {
     this.width = this.height = BUTTON;
     this.resArray = ['redpacket'];
     this.skinName = 'pop_redpacket';
+    this.name = 'RedPacketView';
   }
 
   override onOpen(): void {
