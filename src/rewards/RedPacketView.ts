@@ -8,7 +8,8 @@ const BUTTON = 104;
 /** "pop_redpacket": the packet icon on its tap group. */
 class RedPacketViewSkin extends Skin {
   build(host: Group, _component: Component): void {
-    const button = host.addChild(this.part('group_btn_get', new Group())).set({ left: 0, right: 0, top: 0, bottom: 0 });
+    // The whole button takes the tap, not only the icon's picture.
+    const button = host.addChild(this.part('group_btn_get', new Group())).set({ left: 0, right: 0, top: 0, bottom: 0, hitArea: 'bounds' });
     button.addChild(this.part('img_icon', new Image('redpacket_btn_png'))).set({ horizontalCenter: 0, verticalCenter: 0, width: BUTTON - 8, height: BUTTON - 8, touchEnabled: false });
   }
 }
