@@ -8,7 +8,8 @@ describe('the raffle of the built app', () => {
   const lobbies = lobbyTests(inject('appUrl'));
   let run: OwnLobby;
 
-  async function toLobby(scenarioName: string, member: string | undefined = 'demo'): Promise<void> {
+  /** The lobby of the scenario's member `demo`, or of a visitor for `null`. */
+  async function toLobby(scenarioName: string, member: string | null = 'demo'): Promise<void> {
     run = lobbies.fresh();
     await run.start(scenarioName, {}, member ? { member } : {});
     await expect.poll(() => run.shown('gp_bigIcon'), { timeout: LOBBY_WAIT_MS }).toBe(true);
@@ -21,7 +22,7 @@ describe('the raffle of the built app', () => {
     const first = await time();
     await expect.poll(time).not.toBe(first);
     await run.tap('btn_raffleticket');
-    await expect.poll(() => run.shown('RaffleTicketInfoView/panel')).toBe(true);
+    await expect.poll(() => run.shown('RaffleTicketMainView/lab_note')).toBe(true);
     await expect.poll(() => run.requests(79).map((request) => request.func)).toContain('lottick');
     await run.settled('RaffleTicketMainView/grpContent');
     await saveScreenshot(run.page, 'raffle-frame-e2e');
@@ -31,7 +32,12 @@ describe('the raffle of the built app', () => {
     await toLobby('raffle-open');
     await run.page.evaluate(() => window.__lobbyHooks!.openView('RaffleticketRecordView'));
     await expect.poll(() => run.replies(70).length).toBeGreaterThan(0);
-    const rows = async () => (await run.children(`${HISTORY}/list`)).filter((name) => name.startsWith('row_'));
+    // Renderers left over from a fuller page stay hidden.
+    const rows = async () => {
+      const names = (await run.children(`${HISTORY}/list`)).filter((name) => name.startsWith('row_'));
+      const shown = await Promise.all(names.map((name) => run.shown(`${HISTORY}/list/${name}`)));
+      return names.filter((_name, i) => shown[i]);
+    };
     await expect.poll(rows).toHaveLength(8);
     await saveScreenshot(run.page, 'raffle-history-e2e');
     await run.tap(`${HISTORY}/btn_next`);
@@ -44,14 +50,17 @@ describe('the raffle of the built app', () => {
 
   it('leaves the raffle button out of the row while the raffle is closed', async () => {
     await toLobby('raffle-closed');
-    await expect.poll(() => run.replies(71).length).toBeGreaterThan(0);
+    // The switches that follow 71 lay the row out again.
+    await expect.poll(() => run.replies(95).length).toBeGreaterThan(1);
     await expect.poll(() => run.children('grp_btns')).toContain('grp_sign');
     expect(await run.children('grp_btns')).not.toContain('grp_raffleticket');
   });
 
   it('offers a visitor the login pop-up instead of the raffle a push leads to', async () => {
-    await toLobby('visitor-open', undefined);
+    await toLobby('visitor-open', null);
     await run.page.evaluate(() => window.__lobbyHooks!.openView('PushView', { _type: '5', title: 'Raffle tonight', content: 'Your tickets are in', activity: '3' }));
+    // The pop-up grows from nothing once its pictures are in: a tap before that finds no button.
+    await expect.poll(async () => (await run.find('grp_go'))?.width ?? 0).toBeGreaterThan(100);
     await run.tap('grp_go');
     await expect.poll(() => run.shown('PopupManager/LobbyPopLoginView/btn_login'), { timeout: LOBBY_WAIT_MS }).toBe(true);
     expect(await run.shown('RaffleTicketMainView/grpContent')).toBe(false);
