@@ -1,4 +1,4 @@
-import { App, Controller, EventCenter, registerClass, SDKEvent, type LobbyMessage } from '../framework';
+import { App, Controller, EventCenter, Raffle_Award, registerClass, SDKEvent, type LobbyMessage } from '../framework';
 import type { RaffleTicketModelPort } from '../net/Features';
 import { Features } from '../net/Features';
 import { FieldReader } from '../net/FieldReader';
@@ -8,7 +8,6 @@ import { Protocol } from '../net/Protocol';
 import { GameUtils } from '../services/GameUtils';
 import { L } from '../services/L';
 import { Log } from '../services/Log';
-import { Raffle_Award } from './Raffle_Award';
 import { RaffleTicketEvent } from './RaffleTicketEvent';
 
 /** A ticket of the player: its number as the server sends it. */
