@@ -15,7 +15,7 @@ class RedPacketViewSkin extends Skin {
 }
 SkinRegistry.register('pop_redpacket', RedPacketViewSkin);
 
-/** The lobby's red-packet button, on the left edge under the player bar: a tap opens the pick again. */
+/** The lobby's red-packet button in the header: a tap opens the pick again. */
 export class RedPacketView extends ViewBase {
   static {
     registerClass(this, 'RedPacketView');
@@ -26,9 +26,10 @@ export class RedPacketView extends ViewBase {
 
   constructor() {
     super();
-    this.left = 16;
-    this.verticalCenter = 40;
-    this.width = this.height = BUTTON;
+    // In the header's free space, left of the mail button, clear of the banner and the tiles.
+    this.right = 100;
+    this.top = 0;
+    this.width = this.height = BUTTON - 8;
     this.resArray = ['redpacket'];
     this.skinName = 'pop_redpacket';
     this.name = 'RedPacketView';
