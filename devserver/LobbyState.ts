@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import type { AdvertSeed } from './AdvertPictures.ts';
-import type { AccountSeed, Scenario, SignSeed, TaskSeed } from './Scenario.ts';
+import type { AccountSeed, RaffleSeed, RedPacketSeed, Scenario, SignSeed, TaskSeed } from './Scenario.ts';
 import { SessionState } from './SessionState.ts';
 import type { StoredState } from './StateStore.ts';
 
@@ -27,6 +27,9 @@ export class LobbyState {
   readonly adverts: readonly AdvertSeed[];
   /** Every player's sign-in award at the start, as the scenario sets it. */
   readonly sign: SignSeed | undefined;
+  /** Every player's red packet and raffle at the start, as the scenario sets them. */
+  readonly redPacket: RedPacketSeed | null | undefined;
+  readonly raffle: RaffleSeed | undefined;
   private nextGuestId = 900_001;
 
   constructor(scenario: Scenario) {
@@ -36,6 +39,8 @@ export class LobbyState {
     this.tasks = scenario.tasks;
     this.adverts = scenario.adverts;
     this.sign = scenario.sign;
+    this.redPacket = scenario.redPacket;
+    this.raffle = scenario.raffle;
     for (const seed of scenario.accounts) {
       const account = this.addAccount(seed, 0);
       if (seed.launchToken) this.sessions.set(seed.launchToken, account.account);

@@ -1,5 +1,5 @@
 import type { Account, LobbyState } from './LobbyState.ts';
-import { TASK_PERIOD_KEYS, type SignSeed, type TaskPeriodSeed, type TaskSeed } from './Scenario.ts';
+import { TASK_PERIOD_KEYS, type RaffleSeed, type RedPacketSeed, type SignSeed, type TaskPeriodSeed, type TaskSeed } from './Scenario.ts';
 
 export interface BankCard {
   id: number;
@@ -71,6 +71,13 @@ export interface TaskPeriod {
 
 const DAY_S = 86_400;
 
+const DEFAULT_RAFFLE_WINNERS = [
+  { award_id: 1, account: 'lucky_jade' },
+  { award_id: 3, account: 'tiger88' },
+  { award_id: 4, account: 'mekong_fox' },
+  { award_id: 5, account: 'k.sombat' },
+];
+
 /** "yyyy-MM-dd hh:mm:ss" in UTC, as the server writes its record times. */
 export function recordTime(ms: number): string {
   return new Date(ms).toISOString().slice(0, 19).replace('T', ' ');
@@ -138,10 +145,23 @@ export class PlayerFeatures {
   luckDrawChances = 1;
   /** Newest first: 25 wins the own page keeps (statuses 3 to 6, one without a prize name) and two it drops (1 and 2). */
   readonly luckDrawWins: Array<{ award_id: number; award_name: string | null; receive_time: number; status: number }>;
-  readonly raffle: { issue: number; tickets: string[]; lastTickets: string[]; prize: number; claimed: boolean };
+  readonly raffle: {
+    open: boolean;
+    issue: number;
+    /** The draw, in seconds. */
+    endTime: number;
+    /** Reply 71's ticket texts as sent; `tickets` and `lastTickets` when the scenario leaves them out. */
+    deliver: string;
+    lastDeliver: string;
+    winners: Array<{ award_id: number | string; account: string }>;
+    tickets: string[];
+    lastTickets: string[];
+    prize: number;
+    claimed: boolean;
+  };
   private lastId = 100;
 
-  private constructor(nowMs: number, tasks: TaskSeed, sign: SignSeed | undefined) {
+  private constructor(nowMs: number, tasks: TaskSeed, sign: SignSeed | undefined, redPacket: RedPacketSeed | null | undefined, raffle: RaffleSeed = {}) {
     const nowS = Math.floor(nowMs / 1000);
     this.sign = sign ? { presentAcc: sign.presentAcc, stages: [...sign.stages], received: [...sign.received], askedBefore: false } : { presentAcc: 120, stages: [50, 100, 200], received: [true, false, false], askedBefore: false };
     this.deposits = [{ method: 2, ScoreNum: 200_000, time: recordTime(nowMs - 2 * DAY_S * 1000), status: 1, remark: '' }];
@@ -150,7 +170,7 @@ export class PlayerFeatures {
       { id: 2, Title: 'Weekly tasks are open', Content: 'Collect coins this week to share the weekly pool.', ActiveTime: nowS - DAY_S, read: 0 },
       { id: 3, Title: 'Maintenance notice', Content: 'The service pauses for ten minutes on Sunday at 03:00.', ActiveTime: nowS - 3_600, read: 0 },
     ];
-    this.redPacket = { value: 8_800, exptime: nowS + DAY_S };
+    this.redPacket = redPacket === null ? undefined : redPacket ? { value: redPacket.value, exptime: nowS + redPacket.expiresIn } : { value: 8_800, exptime: nowS + DAY_S };
     const winNames = ['Bonus 88', 'Red envelope 888', 'Lucky cat 5,888', 'Jade tiger 18,888'];
     this.luckDrawWins = Array.from({ length: 27 }, (_, i) => ({
       award_id: 5 - (i % 4),
@@ -163,7 +183,21 @@ export class PlayerFeatures {
     this.recordRows = tasks.recordRows ?? 23;
     this.recordServedRows = tasks.recordServedRows ?? this.recordRows;
     const issue = Math.floor(nowS / DAY_S);
-    this.raffle = { issue, tickets: ['103958', '551207'], lastTickets: ['314159'], prize: 25_000, claimed: false };
+    const tickets = ['103958', '551207'];
+    const lastTickets = ['314159'];
+    const codes = (list: string[]) => JSON.stringify(list.map((code) => ({ code })));
+    this.raffle = {
+      open: raffle.open ?? true,
+      issue,
+      endTime: raffle.endsIn === undefined ? (issue + 1) * DAY_S : nowS + raffle.endsIn,
+      deliver: raffle.deliver ?? codes(tickets),
+      lastDeliver: raffle.lastDeliver ?? codes(lastTickets),
+      winners: raffle.winners ?? DEFAULT_RAFFLE_WINNERS,
+      tickets,
+      lastTickets,
+      prize: 25_000,
+      claimed: false,
+    };
   }
 
   /** The player's state, made on first use. */
@@ -172,7 +206,7 @@ export class PlayerFeatures {
     if (!players) PlayerFeatures.byState.set(state, (players = new Map()));
     let player = players.get(account.account);
     if (!player) {
-      players.set(account.account, (player = new PlayerFeatures(nowMs, state.tasks, state.sign)));
+      players.set(account.account, (player = new PlayerFeatures(nowMs, state.tasks, state.sign, state.redPacket, state.raffle)));
       player.seedCashRecords(account.withdrawRecords, nowMs);
     }
     return player;

@@ -129,6 +129,27 @@ export interface SignSeed {
   received: [boolean, boolean, boolean];
 }
 
+/** The red packet every player finds waiting at the first feature request. */
+export interface RedPacketSeed {
+  /** The amount, as message 23 sends it and as 24 adds it to the balance. */
+  value: number;
+  /** Seconds from the player's first feature request to the packet's expiry. */
+  expiresIn: number;
+}
+
+/** The raffle every player sees; what a scenario leaves out is the built-in raffle's. */
+export interface RaffleSeed {
+  /** Reply 71's `is_open`: false sends 0. */
+  open?: boolean;
+  /** Seconds from the player's first feature request to the draw. */
+  endsIn?: number;
+  /** Reply 71's `deliver` and `last_deliver`, as sent: JSON texts of the tickets, or anything else to try the client. */
+  deliver?: string;
+  lastDeliver?: string;
+  /** Reply 70's winners, in order. */
+  winners?: Array<{ award_id: number | string; account: string }>;
+}
+
 /** The cash-gift tasks of every player. */
 export interface TaskSeed {
   /** The periods 75 lists, by key; one left out is absent from 75 and switched off in 74. Unset: all three built-in ones. */
@@ -176,6 +197,9 @@ export interface Scenario {
   adverts: AdvertSeed[];
   /** The sign-in award; unset: the built-in progress. */
   sign?: SignSeed;
+  /** The waiting red packet; null: none waits; unset: the built-in one. */
+  redPacket?: RedPacketSeed | null;
+  raffle?: RaffleSeed;
 }
 
 const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -331,6 +355,30 @@ function readSign(source: string, raw: unknown): SignSeed | undefined {
   return { presentAcc: raw.presentAcc, stages: stages as SignSeed['stages'], received: received as SignSeed['received'] };
 }
 
+function readRedPacket(source: string, raw: unknown): RedPacketSeed | null | undefined {
+  if (raw === undefined || raw === null) return raw;
+  const shape = 'redPacket must be {"value": a number, "expiresIn": seconds} or null';
+  if (!isObject(raw) || typeof raw.value !== 'number' || !Number.isFinite(raw.value) || typeof raw.expiresIn !== 'number') fail(source, shape);
+  return { value: raw.value, expiresIn: raw.expiresIn };
+}
+
+const RAFFLE_FIELDS = new Set(['open', 'endsIn', 'deliver', 'lastDeliver', 'winners']);
+
+function readRaffle(source: string, raw: unknown): RaffleSeed | undefined {
+  if (raw === undefined) return undefined;
+  if (!isObject(raw)) fail(source, 'raffle must be an object');
+  const unknown = Object.keys(raw).find((key) => !RAFFLE_FIELDS.has(key));
+  if (unknown) fail(source, `raffle.${unknown} is not a field of the raffle`);
+  if (raw.open !== undefined && typeof raw.open !== 'boolean') fail(source, 'raffle.open must be true or false');
+  if (raw.endsIn !== undefined && !(typeof raw.endsIn === 'number' && Number.isFinite(raw.endsIn))) fail(source, 'raffle.endsIn must be a number of seconds');
+  for (const field of ['deliver', 'lastDeliver'] as const) if (raw[field] !== undefined && typeof raw[field] !== 'string') fail(source, `raffle.${field} must be a text`);
+  const { winners } = raw;
+  if (winners !== undefined && !(Array.isArray(winners) && winners.every((row) => isObject(row) && typeof row.account === 'string' && (typeof row.award_id === 'number' || typeof row.award_id === 'string')))) {
+    fail(source, 'raffle.winners must be a list of {"award_id": a number or a text, "account": a text}');
+  }
+  return raw as RaffleSeed;
+}
+
 /** Checks a parsed scenario and fills what it leaves out; throws naming the field at fault. */
 function readAdverts(source: string, raw: unknown): AdvertSeed[] {
   if (raw === undefined) return [...DEFAULT_ADVERTS];
@@ -433,12 +481,18 @@ export function parseScenario(raw: unknown, source = 'inline'): Scenario {
     tasks: readTasks(source, raw.tasks),
     adverts: readAdverts(source, raw.adverts),
     sign: readSign(source, raw.sign),
+    redPacket: readRedPacket(source, raw.redPacket),
+    raffle: readRaffle(source, raw.raffle),
   };
 }
 
+/** A scenario's name: words of letters, digits, "_" and "-", joined by single dots. */
+export const SCENARIO_NAME = /^[\w-]+(?:\.[\w-]+)*$/;
+
 /** Loads "NAME.json" from the folder of scenarios. */
 export function loadScenario(folder: string, name: string): Scenario {
-  if (!/^[\w-]+$/.test(name)) throw new Error(`scenario name "${name}" may hold only letters, digits, "_" and "-"`);
+  // A dot only between other characters ("redpacket-12.5"), so no name climbs out of the folder.
+  if (!SCENARIO_NAME.test(name)) throw new Error(`scenario name "${name}" may hold only letters, digits, "_", "-" and single dots between them`);
   const path = join(folder, `${name}.json`);
   return parseScenario(JSON.parse(readFileSync(path, 'utf8')), path);
 }

@@ -1,9 +1,7 @@
 import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import type { Duplex } from 'node:stream';
 import { LobbyServer } from './LobbyServer.ts';
-import { loadScenario } from './Scenario.ts';
-
-const NAME = /^[\w-]+$/;
+import { loadScenario, SCENARIO_NAME as NAME } from './Scenario.ts';
 
 /**
  * Lobby servers by scenario, beside the one `LOBBY_SCENARIO` picks: a page loaded with

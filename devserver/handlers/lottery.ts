@@ -74,20 +74,18 @@ export const getTreasureChest = playerHandler((request, { account, player, now, 
 /** 66: whether a chest waits; a player without one gets a silent failure, which ends that pop-up step. */
 export const isOpenLuckDraw = playerHandler((_request, { player }) => (player.luckDrawChances > 0 ? { succ: 1 } : failure(NO_CHEST)));
 
-export const winningList = playerHandler(() => ({ succ: 1, mode: WINNERS }));
+/** 70: the raffle's winners. */
+export const winningList = playerHandler((_request, { player }) => ({ succ: 1, mode: player.raffle.winners.map((winner) => ({ ...winner })) }));
 
-/** 71: the running raffle: its jackpot, the next draw at midnight and the player's tickets. */
-export const jackPotAndMyTicket = playerHandler((_request, { player, now }) => ({
-  succ: 1,
-  mode: {
-    is_open: 1,
-    jackpot: 3_456_789,
-    end_time: dayStart(now()) + DAY_S,
-    issue_id: player.raffle.issue,
-    deliver: JSON.stringify(player.raffle.tickets.map((code) => ({ code }))),
-    last_deliver: JSON.stringify(player.raffle.lastTickets.map((code) => ({ code }))),
-  },
-}));
+/** 71: the raffle: closed, or its jackpot, draw time and the player's tickets. */
+export const jackPotAndMyTicket = playerHandler((_request, { player }) => {
+  const raffle = player.raffle;
+  if (!raffle.open) return { succ: 1, mode: { is_open: 0 } };
+  return {
+    succ: 1,
+    mode: { is_open: 1, jackpot: 3_456_789, end_time: raffle.endTime, issue_id: raffle.issue, deliver: raffle.deliver, last_deliver: raffle.lastDeliver },
+  };
+});
 
 /** 72: the last draw; the player's last ticket won and waits to be claimed until it is. */
 export const runALottery = playerHandler((_request, { player }) => ({

@@ -26,8 +26,8 @@ describe('event names', () => {
 
   it('gives every application event a distinct text', () => {
     const values = Object.entries(EventType).filter(([key]) => key !== 'pre').map(([, value]) => value);
-    expect(values).toHaveLength(67);
-    expect(new Set(values).size).toBe(67);
+    expect(values).toHaveLength(68);
+    expect(new Set(values).size).toBe(68);
   });
 
   it('sends a bus event nobody hears without effect', () => {

@@ -26,6 +26,8 @@ export class EventType {
   static readonly OnRegister = 'EVENT_TYPE_OnRegister';
   static readonly OnGetVerifica = 'GetVerifica';
   static readonly OnGetRedPacket = 'GetRedPacket';
+  /** A refused claim of the red packet (24). */
+  static readonly OnGetRedPacketFail = 'GetRedPacketFail';
   static readonly OnGetRank = 'GetRank';
   static readonly OnIsOpenRank = 'IsOpenRank';
   static readonly OnSetPassword = 'SetPassword';

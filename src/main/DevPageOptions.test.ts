@@ -43,6 +43,9 @@ describe('the development page options', () => {
   it.each([
     { search: '?scenario=tasks-quick', wss: 'ws://127.0.0.1:8080/__scenario/tasks-quick/game_v2', http: 'http://127.0.0.1:8080/__scenario/tasks-quick' },
     { search: '?scenario=../etc', wss: undefined, http: undefined },
+    { search: '?scenario=redpacket-12.5', wss: 'ws://127.0.0.1:8080/__scenario/redpacket-12.5/game_v2', http: 'http://127.0.0.1:8080/__scenario/redpacket-12.5' },
+    { search: '?scenario=a..b', wss: undefined, http: undefined },
+    { search: '?scenario=.hidden', wss: undefined, http: undefined },
     { search: '?seed=x', wss: undefined, http: undefined },
   ])('$search talks to the lobby at $wss', ({ search, wss, http }) => {
     DevPageOptions.apply(search, PAGE);

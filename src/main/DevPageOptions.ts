@@ -7,7 +7,8 @@ import { RandomSource } from '../services/RandomSource';
 
 /** Where the development server serves a scenario of the page's choosing (its `ScenarioLobbies`). */
 const SCENARIO_PREFIX = '/__scenario/';
-const SCENARIO_NAME = /^[\w-]+$/;
+// Words joined by single dots ("redpacket-12.5"): no name climbs out of the folder of scenarios.
+const SCENARIO_NAME = /^[\w-]+(?:\.[\w-]+)*$/;
 
 /**
  * What a development page's address may ask of the app, read once at start; production builds
@@ -29,7 +30,7 @@ export class DevPageOptions {
       if (SCENARIO_NAME.test(scenario)) {
         LoadTimeGlobals.wssSvr = `${page.protocol === 'https:' ? 'wss' : 'ws'}://${page.host}${SCENARIO_PREFIX}${scenario}/game_v2`;
         LoadTimeGlobals.httpSvr = `${page.protocol}//${page.host}${SCENARIO_PREFIX}${scenario}`;
-      } else Log.warning(`?scenario=${scenario}: a scenario name holds only letters, digits, "_" and "-"`);
+      } else Log.warning(`?scenario=${scenario}: a scenario name holds only letters, digits, "_", "-" and single dots between them`);
     }
     const entry = options.get('entry');
     if (entry === 'none') EntryChain.skipped = true;

@@ -11,6 +11,10 @@ import { MyLuckDrawInfoView } from '../lottery/MyLuckDrawInfoView';
 import { Features } from '../net/Features';
 import { HostPage } from '../platform/HostPage';
 import { TurntableView12 } from '../rewards/TurntableView12';
+import { AwardTipsWin2 } from '../rewards/AwardTipsWin2';
+import { ChooseRedpacket } from '../rewards/ChooseRedpacket';
+import { RedPacketView } from '../rewards/RedPacketView';
+import type { BitmapLabel } from '../engine/kit';
 import { RandomSource } from '../services/RandomSource';
 import { StorageUtils } from '../services/StorageUtils';
 
@@ -57,6 +61,19 @@ export class TestHooks {
       const dots = Array.from({ length: view.grp_dots.numChildren }, (_, i) => (view.grp_dots.getChildAt(i) as Image).source);
       const count = (object: DisplayObject): number => 1 + (object instanceof DisplayObjectContainer ? object.children.reduce((sum, child) => sum + count(child), 0) : 0);
       return { page: view.pageIndex, dot: dots.indexOf('activity_select_png'), pages: dots.length, scrollH: view.scroller.scrollH, sliding: view.pager.sliding, fireworks: view.grp_fireworks.numChildren, objects: count(view) };
+    });
+    // The red packet's pick, its bitmap amounts, the lobby button, the amount pop-up and the held balance.
+    TestProbe.expose('redPacket', () => {
+      if (!SceneManager.instance.sceneRoot) return null;
+      const pick = SceneManager.getView(ChooseRedpacket);
+      const open = pick?.isOpen === true;
+      return {
+        pick: open ? pick.state : null,
+        amounts: open ? pick.groupValues.map((group) => (group.visible ? (group.getChildAt(0) as BitmapLabel).text : '')) : [],
+        button: SceneManager.getView(RedPacketView)?.isOpen === true,
+        amountPopup: SceneManager.getView(AwardTipsWin2)?.isOpen === true,
+        held: MainView.isDelayRefresh,
+      };
     });
     // The sign-in wheel's state that its pictures and bitmap labels do not report.
     TestProbe.expose('signWheel', () => {

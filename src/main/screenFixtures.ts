@@ -15,6 +15,8 @@ import { ActivityModel } from '../rewards/ActivityModel';
 import { TaskModel } from '../tasks/TaskModel';
 import { SignAwdModel } from '../rewards/SignAwdModel';
 import { LuckDrawModel } from '../lottery/LuckDrawModel';
+import { RedpacketModel } from '../rewards/RedpacketModel';
+import { RaffleTicketModel } from '../lottery/RaffleTicketModel';
 
 /** What a screen of the matrix opens with: its opening data, and what arrives once it is shown. */
 export interface ScreenFixture {
@@ -176,6 +178,19 @@ export const SCREEN_FIXTURES: Record<string, ScreenFixture> = {
   LuckDrawMainView: { prepare: luckDrawDrawn, fill: () => EventCenter.sendMsg(EventType.AwardInfo) },
   AllLuckDrawInfoView: { fill: () => EventCenter.sendMsg(EventType.WinAwardInfo, LUCK_WINS) },
   MyLuckDrawInfoView: { fill: () => EventCenter.sendMsg(EventType.WinAwardInfo, LUCK_WINS) },
+  // The largest packet, so the made-up amounts are the widest.
+  ChooseRedpacket: { prepare: () => GameCtrlBase.instance.getModel(RedpacketModel).setRedpacketInfo(99_999.99, undefined) },
+  AwardTipsWin2: { data: { value: 99_999_999.99 } },
+  AwardTipsWin: { data: { score: 99_999_999.99 } },
+  // A full page of the longest accounts under a known issue and winning number.
+  RaffleticketRecordView: {
+    fill: (view) => {
+      const raffle = view.getModel(RaffleTicketModel);
+      raffle.setJackPotAndMyTicket({ is_open: 1, issue_id: 202_612_310, end_time: 0 });
+      raffle.setRunALottery({ win_code: '9,8,7,6,5,4', is_win: 1 });
+      raffle.setWinningListORHistorical(Array.from({ length: 17 }, (_, i) => ({ award_id: (i % 5) + 1, account: `lucky_player_${String(900_000 + i)}` })));
+    },
+  },
   RekodPindahView: { fill: () => EventCenter.sendMsg(EventType.Transactions, { succ: 1, rechargeList: DEPOSITS }) },
   // The quick claim's longest entry: the largest pool and qualifiers, an online task with many claims.
   QuickTaskView: { prepare: () => GameCtrlBase.instance.getModel(TaskModel).onGetTaskData(QUICK_TASK) },

@@ -94,7 +94,7 @@ export interface LuckDrawModelPort {
 export interface RaffleTicketModelPort {
   setWinningListORHistorical(list: readonly LobbyMessage[]): void;
   setJackPotAndMyTicket(mode: LobbyMessage | undefined): void;
-  setRunALottery(mode: LobbyMessage | undefined): void;
+  setRunALottery(mode: LobbyMessage): void;
   setReceive(mode: LobbyMessage | undefined): void;
 }
 

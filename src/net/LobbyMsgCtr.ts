@@ -714,7 +714,7 @@ export class LobbyMsgCtr extends MsgCtrBase {
   s2cdeleteemail(reply: LobbyMessage): void { RewardReplies.dealEmail(reply); }
   s2crechargeinfo(reply: LobbyMessage): void { if (this.accepts(Protocol.RechargeInfo, reply)) EventCenter.sendMsg(EventType.OnGetRechargeInfo, reply); }
   s2ccheckredpacket(reply: LobbyMessage): void { RewardReplies.checkRedPacket(reply, this.accepts(Protocol.CheckRedPacket, reply)); }
-  s2cgetredpacket(reply: LobbyMessage): void { if (this.accepts(Protocol.GetRedPacket, reply)) EventCenter.sendMsg(EventType.OnGetRedPacket, reply); }
+  s2cgetredpacket(reply: LobbyMessage): void { RewardReplies.getRedPacket(reply, this.accepts(Protocol.GetRedPacket, reply)); }
   // A failed progress reply ends the sign-in step of the entry pop-ups, as a failed wheel list does.
   s2cgetsignprogress(reply: LobbyMessage): void {
     if (this.accepts(Protocol.GetSignProgress, reply)) signAwdModel()?.onProgressInfo(reply);

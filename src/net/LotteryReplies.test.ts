@@ -112,13 +112,13 @@ describe('the raffle replies', () => {
     ]);
   });
 
-  it('hand no winners and no record for replies without mode', () => {
-    lobby.reply(70, { succ: 1, mode: [{ award_id: 1, account: 'ann01234' }] });
-    lobby.reply(71, { succ: 1, mode: { is_open: 1 } });
-    lobby.reply(70, { succ: 0, code: 35 });
-    lobby.reply(71, { succ: 0, code: 35 });
-    expect(handed('RaffleTicketModel.setWinningListORHistorical')).toEqual([[{ award_id: 1, account: 'ann01234' }], []]);
-    expect(handed('RaffleTicketModel.setJackPotAndMyTicket')).toEqual([{ is_open: 1 }, undefined]);
+  it.each([
+    { case: 'without mode', mode: undefined },
+    { case: 'with a text for mode', mode: 'none' },
+    { case: 'with a number for mode', mode: 7 },
+  ])('hand nothing of 70 and 72 $case, and 71 as closed', ({ mode }) => {
+    for (const id of [70, 71, 72]) lobby.reply(id, { succ: 0, code: 35, ...(mode === undefined ? {} : { mode }) });
+    expect(featureCalls).toEqual([{ call: 'RaffleTicketModel.setJackPotAndMyTicket', value: undefined }]);
   });
 
   it('hand a successful claim to the raffle model', () => {

@@ -44,20 +44,23 @@ export class LotteryReplies {
     luckDrawModel()?.s2cChestFailed();
   }
 
-  /** 70: `mode` is the list of winners. */
+  /** 70: `mode` is the list of winners; without a list (a failure reply among them) nothing changes. */
   static winningList(reply: LobbyMessage): void {
     const field = new FieldReader(reply, 'lobby message 70');
-    const winners = field.records('mode') ?? [];
+    const winners = field.records('mode');
     field.report();
-    raffleModel()?.setWinningListORHistorical(winners);
+    if (winners) raffleModel()?.setWinningListORHistorical(winners);
   }
 
+  /** 71: without a `mode` record the raffle counts as closed. */
   static jackPotAndMyTicket(reply: LobbyMessage): void {
     raffleModel()?.setJackPotAndMyTicket(modeRecord(reply, 'lobby message 71'));
   }
 
+  /** 72: without a `mode` record (a failure reply among them) nothing changes. */
   static runALottery(reply: LobbyMessage): void {
-    raffleModel()?.setRunALottery(modeRecord(reply, 'lobby message 72'));
+    const mode = modeRecord(reply, 'lobby message 72');
+    if (mode) raffleModel()?.setRunALottery(mode);
   }
 
   /** 73: only a successful claim reaches the raffle; a refused one says so. */

@@ -109,6 +109,7 @@ describe('the red packet, sign-in and leaderboard replies', () => {
   it.each<[string, LobbyMessage]>([
     ['value 0', { succ: 1, value: 0, exptime: 1_893_459_600 }],
     ['no value', { succ: 1 }],
+    ['value "abc"', { succ: 1, value: 'abc' }],
   ])('store nothing for a red packet of %s, and announce 0', (_case, reply) => {
     const heard = lobby.hear(EventType.OnCheckRedPacket);
     lobby.reply(23, reply);
@@ -161,11 +162,14 @@ describe('the red packet, sign-in and leaderboard replies', () => {
     expect(heard).toEqual([{ name: event, data: reply }]);
   });
 
-  it('announce a claimed red packet with its reply', () => {
-    const heard = lobby.hear(EventType.OnGetRedPacket);
+  it('announce a claimed red packet with its reply, and a refused one apart', () => {
+    const heard = lobby.hear(EventType.OnGetRedPacket, EventType.OnGetRedPacketFail);
     lobby.reply(24, { succ: 0, code: 29 });
     lobby.reply(24, { succ: 1 });
-    expect(heard).toEqual([{ name: EventType.OnGetRedPacket, data: { succ: 1 } }]);
+    expect(heard).toEqual([
+      { name: EventType.OnGetRedPacketFail, data: undefined },
+      { name: EventType.OnGetRedPacket, data: { succ: 1 } },
+    ]);
   });
 });
 

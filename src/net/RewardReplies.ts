@@ -53,6 +53,11 @@ export class RewardReplies {
     EventCenter.sendMsg(EventType.OnCheckRedPacket, value);
   }
 
+  /** 24: the pick hears a success with the reply, and a refusal so that it frees the balance. */
+  static getRedPacket(reply: LobbyMessage, succeeded: boolean): void {
+    EventCenter.sendMsg(succeeded ? EventType.OnGetRedPacket : EventType.OnGetRedPacketFail, succeeded ? reply : undefined);
+  }
+
   /** 27: the twelve wheel values of the stage asked; a failure ends the sign-in step instead. */
   static checkSignAward(reply: LobbyMessage, succeeded: boolean): void {
     if (!succeeded) {

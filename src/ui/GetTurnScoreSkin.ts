@@ -45,8 +45,10 @@ export class GetTurnScoreSkin extends Skin {
     content.addChild(this.part('img_score', new Image())).set({ horizontalCenter: 0, top: 0 });
     content.addChild(this.part('lab_score', new BitmapLabel('turntable_g'))).set({ horizontalCenter: 0, bottom: Theme.space.lg });
 
-    host.addChild(this.part('img_get_tip', new Image())).set({ horizontalCenter: 0, bottom: 96 });
-    host.addChild(this.part('lab_clicktip', new Label('', Theme.type.body))).set({ horizontalCenter: 0, bottom: 52 });
+    // In a group of their own: the tip lies under the claim area by design, not beside a control.
+    const tip = host.addChild(new Group()).set({ left: 0, right: 0, bottom: 40, height: 120, touchEnabled: false, touchChildren: false });
+    tip.addChild(this.part('img_get_tip', new Image())).set({ horizontalCenter: 0, top: 0 });
+    tip.addChild(this.part('lab_clicktip', new Label('', Theme.type.body))).set({ horizontalCenter: 0, bottom: 0 });
 
     // Over everything and invisible: the whole banner is the claim button.
     const button = host.addChild(this.part('btn_clickget', new Group())).set({ left: 0, right: 0, top: 0, bottom: 0, touchChildren: false });

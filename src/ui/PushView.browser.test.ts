@@ -3,6 +3,7 @@ import { Clock, type EngineEvent } from '../engine';
 import { LayoutManager, Theme } from '../engine/kit';
 import { EventCenter, registerClass } from '../framework';
 import { SceneManager, StandInView } from '../framework/views';
+import { AppConfig } from '../services/AppConfig';
 import { SoundManager } from '../services/SoundManager';
 import { FakeShell } from '../testing/FakeShell';
 import { RecordingViews } from '../testing/RecordingViews';
@@ -92,6 +93,17 @@ describe('PushView', () => {
     expect(view.isOpen).toBe(true);
     Clock.advance(450);
     expect([view.isOpen, view.grp_frame.scaleX]).toEqual([false, 0]);
+  });
+
+  it.each(['3', '4'])('offers a visitor the registration instead of activity "%s"', (activity) => {
+    vi.spyOn(AppConfig, 'isGuest').mockReturnValue(true);
+    const prompts: string[] = [];
+    const onPrompt = (event: EngineEvent) => void prompts.push(event.type);
+    EventCenter.addMsg(AppConfig.FAST_REGISTER_EVENT, onPrompt);
+    const view = openView(PushView, message(activity));
+    tap(view.grp_go);
+    EventCenter.removeMsg(AppConfig.FAST_REGISTER_EVENT, onPrompt);
+    expect([ledTo(), prompts]).toEqual([[], [AppConfig.FAST_REGISTER_EVENT]]);
   });
 
   it.each(['3', '4', '5', '99'])('never leads anywhere from the close cross (activity "%s")', (activity) => {

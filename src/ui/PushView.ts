@@ -125,7 +125,8 @@ export class PushView extends ViewBase {
   private go(data: PushViewData): void {
     switch (data.activity) {
       case '3':
-        this.openNamed(RAFFLE_VIEW);
+        // The raffle, like the wheel, is for players with an account.
+        if (!AppConfig.showGuestRegister()) this.openNamed(RAFFLE_VIEW);
         break;
       case '4':
         // The wheel is for players with an account.
