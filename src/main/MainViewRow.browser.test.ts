@@ -110,7 +110,7 @@ function layRow(lobby: MainView, { bits = ALL_ON, task = true, lucky = true, raf
   switches(bits);
   lobby.isTaskVisible = task;
   vi.spyOn(LuckyNumberModel.prototype, 'isOpenLuckyNumber', 'get').mockReturnValue(lucky);
-  vi.spyOn(RaffleTicketModel.prototype, 'is_open', 'get').mockReturnValue(raffle);
+  base.getModel(RaffleTicketModel).is_open = raffle;
   User.instance.isOpenShare = share;
   if (shell) setLoadTimeGlobals({ shell: { webview: { getWebviewById: () => null } } });
   settingEvents = [];

@@ -5,9 +5,9 @@ import { App, CommonEvent, Controller, EPopWinType, EventCenter, EventType, Game
 import { LoadingView, SceneManager, StandInView, type ViewBase } from '../framework/views';
 import { MainView } from '../lobby/MainView';
 import { LoginView } from '../login/LoginView';
-import { RaffleTicketMainView } from '../lottery/RaffleTicketMainView';
 import { NetHooks } from '../net/NetHooks';
 import { EmailView } from '../rewards/EmailView';
+import { RankView } from '../rewards/RankView';
 import { TaskView } from '../tasks/TaskView';
 import { User } from '../net/User';
 import { StorageUtils } from '../services/StorageUtils';
@@ -119,8 +119,8 @@ describe('the view routing', () => {
   });
 
   it('closes a stand-in from its close button', () => {
-    SceneManager.openView(RaffleTicketMainView);
-    const view = SceneManager.getView(RaffleTicketMainView)!;
+    SceneManager.openView(RankView);
+    const view = SceneManager.getView(RankView)!;
     view.panel.closeButton!.dispatchEvent(new TouchEvent(TouchEvent.TOUCH_TAP, 0, 0));
     expect([view.isOpen, view.parent]).toEqual([false, null]);
   });
