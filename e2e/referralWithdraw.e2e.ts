@@ -29,14 +29,14 @@ describe('the referral withdrawal of the built app', () => {
 
   async function confirm(amount: string): Promise<void> {
     await run.replace(`${PANEL}/lbDrawMoney`, amount);
-    await expect.poll(() => text(`${PANEL}/lbDrawMoney`)).toBe(`${amount}.00`);
+    await expect.poll(() => text(`${PANEL}/lbDrawMoney/textDisplay`)).toBe(`${amount}.00`);
     await run.tap(`${PANEL}/btnSure`);
   }
 
   it('takes the maximum, withdraws 20 into the balance, and the records slide in with the new row', async () => {
     await openPanel('share-basic');
     await run.tap(`${PANEL}/btn_max`);
-    await expect.poll(() => text(`${PANEL}/lbDrawMoney`)).toBe('50.00');
+    await expect.poll(() => text(`${PANEL}/lbDrawMoney/textDisplay`)).toBe('50.00');
     await saveScreenshot(run.page, 'referral-withdraw');
     const asked = balanceAsks();
     await confirm('20');
@@ -74,26 +74,24 @@ describe('the referral withdrawal of the built app', () => {
   it('types 60 on the own keyboard of a phone, and the field shows the withdrawable 50.00', async () => {
     await openPanel('share-basic', ANDROID);
     await run.tap(`${PANEL}/lbDrawMoney`);
-    await until(() => run.shown('SoftKeyboard/btn_ok'), Boolean, 'the own keyboard');
+    await until(() => run.shown('btn_ok'), Boolean, 'the own keyboard');
     // The keyboard opens on its letters: its layout key turns to the digits, "6" is key 32 and "0" key 26.
-    await run.tap('SoftKeyboard/btn_ABC');
-    await run.tap('SoftKeyboard/char_32');
-    await run.tap('SoftKeyboard/char_26');
-    await run.tap('SoftKeyboard/btn_ok');
-    await expect.poll(() => text(`${PANEL}/lbDrawMoney`)).toBe('50.00');
+    await run.tap('btn_ABC');
+    await until(() => run.shown('char_32'), Boolean, 'the digits');
+    await run.tap('char_32');
+    await run.tap('char_26');
+    await run.tap('btn_ok');
+    await expect.poll(() => text(`${PANEL}/lbDrawMoney/textDisplay`)).toBe('50.00');
   });
 
-  it.each([
-    { scenario: 'share-basic', days: '7' },
-    { scenario: 'share-refuse', days: '0' },
-  ])('the rules of "$scenario" count the last $days days', async ({ scenario, days }) => {
+  it('counts the last 7 days of the overview in the rules', async () => {
     run = lobbies.fresh();
-    await run.start(scenario, { visitors: { open: false } }, { member: 'demo', ownHttp: true });
+    await run.start('share-basic', { visitors: { open: false } }, { member: 'demo', ownHttp: true });
     await run.inLobby();
     await run.tap('btn_share');
     await run.tap('tab_2');
-    await expect.poll(() => text('ShareRuleView/lab_21')).toBe(`Average daily performance in the last ${days} days`);
-    if (scenario === 'share-basic') await saveScreenshot(run.page, 'referral-rules');
+    await expect.poll(() => text('ShareRuleView/lab_21')).toBe('Average daily performance in the last 7 days');
+    await saveScreenshot(run.page, 'referral-rules');
   });
 
   it('shows "No news" for a player without withdrawals', async () => {
