@@ -1,6 +1,6 @@
 import clockSvg from '../../resource/assets/icons/clock.svg?raw';
 import { EngineEvent } from '../engine';
-import { Button, FocusEvent, Group, HorizontalLayout, Image, Label, Rect, Skin, SkinRegistry, TextInput, Theme, type Component } from '../engine/kit';
+import { Button, FocusEvent, Group, Image, Label, Rect, Skin, SkinRegistry, TextInput, Theme, VerticalLayout, type Component } from '../engine/kit';
 import { EventCenter, LogicLayer, registerClass } from '../framework';
 import { ViewBase } from '../framework/views';
 import { Config } from '../services/Config';
@@ -23,7 +23,10 @@ const TEXTS: ReadonlyArray<[string, number]> = [
   ['lab_TR', 140042],
   ['lab_withdrawn', 140043],
 ];
-const CARD_HEIGHT = 116;
+const FIGURE_ROW = 40;
+const CARD_HEIGHT = FIGURE_ROW * 3 + Theme.space.xs * 2;
+/** The widest figure, 99,999,999.99, at the figures' size. */
+const FIGURE_WIDTH = 176;
 const FORM_TOP = CARD_HEIGHT + Theme.space.md;
 const MAX_WIDTH = 120;
 /** The pictures of the two picture buttons are drawn at these sizes. */
@@ -41,15 +44,16 @@ class ShareDrawSumSkin extends Skin {
       ['lab_withdrawn', 'txt_withdrawn', false],
       ['lab_totalMoney', 'lbTotalMoney', true],
     ];
-    const row = host.addChild(new Group()).set({ left: 0, right: 0, top: 0, height: CARD_HEIGHT });
-    row.layout = new HorizontalLayout({ gap: Theme.space.sm, verticalAlign: 'justify' });
+    // One row per figure, caption left and value right: the page is narrow on a 4:3 screen.
+    const rows = host.addChild(new Group()).set({ left: 0, right: 0, top: 0, height: CARD_HEIGHT });
+    rows.layout = new VerticalLayout({ gap: Theme.space.xs, horizontalAlign: 'justify' });
     cards.forEach(([caption, figure, main], i) => {
-      const inner = row.addChild(new Group()).set({ percentWidth: 100 });
+      const inner = rows.addChild(new Group()).set({ height: FIGURE_ROW });
       inner.name = `grp_card${i}`;
       well(inner, { left: 0, right: 0, top: 0, bottom: 0 }, main ? Theme.gradient.titleBar : Theme.gradient.inset);
       if (main) inner.addChild(new Rect()).set({ left: 0, right: 0, top: 0, bottom: 0, cornerRadius: Theme.radius.medium, strokeWeight: Theme.stroke.regular, strokeColor: Theme.color.gold, fillAlpha: 0 });
-      inner.addChild(this.part(caption, new Label('', Theme.type.small))).set({ left: Theme.space.md, right: Theme.space.md, top: Theme.space.md });
-      const value = inner.addChild(this.part(figure, new Label('', { ...Theme.type.figure, size: main ? 32 : 26 }))).set({ left: Theme.space.md, right: Theme.space.md, bottom: Theme.space.md, textAlign: 'right' });
+      inner.addChild(this.part(caption, new Label('', Theme.type.small))).set({ left: Theme.space.md, right: FIGURE_WIDTH + Theme.space.md, verticalCenter: 0 });
+      const value = inner.addChild(this.part(figure, new Label('', { ...Theme.type.figure, size: 22, stroke: 3 }))).set({ right: Theme.space.md, width: FIGURE_WIDTH, verticalCenter: 0, textAlign: 'right' });
       if (!main) value.textColor = Theme.color.text;
     });
 

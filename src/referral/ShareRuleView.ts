@@ -52,11 +52,16 @@ class ShareRuleSkin extends Skin {
     const content = this.part('grp_content', new Group());
     content.layout = new VerticalLayout({ gap: Theme.space.sm, horizontalAlign: 'justify', paddingTop: Theme.space.sm, paddingBottom: Theme.space.lg });
     scroller.viewport = content;
+    // The page's own ground under the texts, moving with them.
+    const ground = content.addChild(new Rect()).set({ left: 0, right: 0, top: 0, bottom: 0, fillColor: Theme.color.panel });
+    ground.includeInLayout = false;
 
     const head = content.addChild(new Group()).set({ height: TITLE.height + 34 });
     head.name = 'grp_head';
     head.addChild(this.part('img_0', new Image())).set({ horizontalCenter: 0, top: 0, width: TITLE.width, height: TITLE.height });
-    head.addChild(this.part('lab_title', new Label('', { ...Theme.type.heading, size: 24 }))).set({ left: 0, right: 0, bottom: 0, textAlign: 'center' });
+    const motto = head.addChild(this.part('lab_title', new Label('', { ...Theme.type.heading, size: 24 }))).set({ left: 0, right: 0, bottom: 0, textAlign: 'center' });
+    // A heading of the page, under the window's own title: it is no second window title.
+    motto.name = 'lab_motto';
 
     const labels: Label[] = [];
     for (let i = 0; i < LABELS; i++) {
