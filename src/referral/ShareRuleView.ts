@@ -49,12 +49,13 @@ class ShareRuleSkin extends Skin {
     const scroller = host.addChild(this.part('scroller', new Scroller())).set({ left: Theme.space.md, right: Theme.space.md + BAR_WIDTH + Theme.space.sm, top: Theme.space.sm, bottom: Theme.space.sm });
     scroller.scrollPolicyH = 'off';
     scroller.showScrollBars = false;
-    const content = this.part('grp_content', new Group());
-    content.layout = new VerticalLayout({ gap: Theme.space.sm, horizontalAlign: 'justify', paddingTop: Theme.space.sm, paddingBottom: Theme.space.lg });
-    scroller.viewport = content;
+    const page = new Group();
+    page.name = 'grp_page';
+    scroller.viewport = page;
     // The page's own ground under the texts, moving with them.
-    const ground = content.addChild(new Rect()).set({ left: 0, right: 0, top: 0, bottom: 0, fillColor: Theme.color.panel });
-    ground.includeInLayout = false;
+    page.addChild(new Rect()).set({ left: 0, right: 0, top: 0, bottom: 0, fillColor: Theme.color.panel });
+    const content = page.addChild(this.part('grp_content', new Group())).set({ left: 0, right: 0, top: 0 });
+    content.layout = new VerticalLayout({ gap: Theme.space.sm, horizontalAlign: 'justify', paddingTop: Theme.space.sm, paddingBottom: Theme.space.lg });
 
     const head = content.addChild(new Group()).set({ height: TITLE.height + 34 });
     head.name = 'grp_head';
