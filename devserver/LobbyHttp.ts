@@ -28,6 +28,8 @@ export interface LobbyHttpOptions {
   handlers: ReadonlyMap<string, HttpCommandHandler>;
   /** Per command: the replies to give instead of the built-in one, the last repeating. */
   scripted: Readonly<Record<string, readonly HttpReply[]>>;
+  /** Per command: how long its answer waits after the command was carried out, or "never". */
+  delays?: Readonly<Record<string, number | 'never'>>;
 }
 
 // One shared error, told apart by identity.
@@ -70,6 +72,8 @@ export class LobbyHttp {
   readonly received: HttpReceived[] = [];
   private readonly turns = new Map<string, number>();
   private waiters: Array<{ count: number; resolve: () => void }> = [];
+  // Answers held back by a delay, ended when the server closes.
+  private readonly held = new Map<ServerResponse, () => void>();
 
   constructor(private readonly options: LobbyHttpOptions) {}
 
@@ -117,7 +121,31 @@ export class LobbyHttp {
     const ready = this.waiters.filter((waiter) => waiter.count <= this.received.length);
     this.waiters = this.waiters.filter((waiter) => waiter.count > this.received.length);
     for (const waiter of ready) waiter.resolve();
-    this.send(response, command, this.scriptedReply(command) ?? handler.handle(input, { state: this.options.state, now: () => this.options.scheduler.now(), origin: requestOrigin(request) }));
+    const reply = this.scriptedReply(command) ?? handler.handle(input, { state: this.options.state, now: () => this.options.scheduler.now(), origin: requestOrigin(request) });
+    const delay = this.options.delays?.[command];
+    if (delay === undefined) {
+      this.send(response, command, reply);
+      return;
+    }
+    this.options.log(`http ← ${command} held ${delay === 'never' ? 'for good' : `${delay} ms`}`);
+    const cancel = delay === 'never' ? () => {} : this.options.scheduler.schedule(delay, () => {
+      this.held.delete(response);
+      if (!response.destroyed) this.send(response, command, reply);
+    });
+    this.held.set(response, cancel);
+    response.once('close', () => {
+      this.held.get(response)?.();
+      this.held.delete(response);
+    });
+  }
+
+  /** Drops the answers still held back: their connections are cut, as a server going away cuts them. */
+  close(): void {
+    for (const [response, cancel] of this.held) {
+      cancel();
+      response.destroy();
+    }
+    this.held.clear();
   }
 
   /** The signature rule, the server's own: the fields but `sign` and `stime`, the `stime`, the key. */

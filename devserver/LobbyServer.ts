@@ -97,6 +97,7 @@ export class LobbyServer {
       log: this.log,
       handlers: options.httpHandlers ?? httpHandlers,
       scripted: this.scenario.httpReplies,
+      delays: this.scenario.httpDelays,
     });
   }
 
@@ -186,6 +187,7 @@ export class LobbyServer {
     for (const cancel of this.pending) cancel();
     this.pending.clear();
     for (const socket of this.sockets.clients) socket.terminate();
+    this.http.close();
     this.chat.close();
   }
 

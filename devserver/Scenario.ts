@@ -180,6 +180,11 @@ export interface Scenario {
   pushes: ScheduledPush[];
   /** Per HTTP command path (with "?action=…" where paths share one): replies instead of the built-in one, the last repeating. */
   httpReplies: Record<string, Array<Record<string, unknown>>>;
+  /**
+   * Per HTTP command path: milliseconds the server waits before it answers a command it has
+   * already carried out, or "never" to carry it out and never answer, to try a lost answer.
+   */
+  httpDelays: Record<string, number | 'never'>;
   /** The login announcements of reply 88. */
   notices: Array<{ alias: string; title: string; app_content: string }>;
   /** The lobby's feature switches of reply 95, digits 0 and 1. */
@@ -449,6 +454,12 @@ export function parseScenario(raw: unknown, source = 'inline'): Scenario {
     if (!path.startsWith('/api/')) fail(source, `httpReplies: "${path}" is not a command path under /api/`);
     if (!Array.isArray(value) || value.length === 0 || !value.every(isObject)) fail(source, `httpReplies["${path}"] must be a list of reply objects`);
   }
+  const httpDelays = raw.httpDelays ?? {};
+  if (!isObject(httpDelays)) fail(source, 'httpDelays must be an object keyed by command path');
+  for (const [path, value] of Object.entries(httpDelays)) {
+    if (!path.startsWith('/api/')) fail(source, `httpDelays: "${path}" is not a command path under /api/`);
+    if (value !== 'never' && !(typeof value === 'number' && value >= 0 && Number.isFinite(value))) fail(source, `httpDelays["${path}"] must be a number of milliseconds or "never"`);
+  }
   const notices = raw.notices ?? [];
   if (!Array.isArray(notices)) fail(source, 'notices must be a list');
   notices.forEach((notice, index) => {
@@ -476,6 +487,7 @@ export function parseScenario(raw: unknown, source = 'inline'): Scenario {
     replyDelays,
     pushes: pushes.map((push, index) => readPush(source, push, index)),
     httpReplies: httpReplies as Scenario['httpReplies'],
+    httpDelays: httpDelays as Scenario['httpDelays'],
     archives: readArchives(source, raw.archives),
     windows: readWindows(source, raw.windows),
     tasks: readTasks(source, raw.tasks),

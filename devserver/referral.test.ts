@@ -9,12 +9,14 @@ import { loadScenario } from './Scenario.ts';
 
 const NOW_MS = 1_893_456_000_000;
 let server: LobbyServer | undefined;
+let scheduler: ManualScheduler;
 let lobby: LobbyClient | undefined;
 let lines: string[];
 
 async function start(name: string): Promise<void> {
   lines = [];
-  server = new LobbyServer({ scenario: loadScenario(`${import.meta.dirname}/scenarios`, name), scheduler: new ManualScheduler(NOW_MS), log: (line) => lines.push(line) });
+  scheduler = new ManualScheduler(NOW_MS);
+  server = new LobbyServer({ scenario: loadScenario(`${import.meta.dirname}/scenarios`, name), scheduler, log: (line) => lines.push(line) });
   await server.listen();
   lobby = await LobbyClient.open(server.url, developmentSecretKey, () => NOW_MS);
 }
@@ -80,5 +82,72 @@ describe('the referral interface of "share-basic"', () => {
     await start(name);
     const player = await logIn('player');
     expect(await post(path, player.token as string)).toMatchObject(reply);
+  });
+});
+
+describe('the withdrawal', () => {
+  const overview = async (token: string) => (await post('/api/reward/getRewardInfo', token)).Data as Record<string, unknown>;
+  const balance = async (token: string) => (await lobby!.request(9, { token })).message.money;
+
+  it.each([
+    { reward: '60', why: 'more than may be withdrawn' },
+    { reward: '5', why: 'below the minimum' },
+    { reward: '12.345', why: 'more decimals than the build has' },
+    { reward: '1e1', why: 'not a plain decimal' },
+    { reward: '-20', why: 'negative' },
+    { reward: '', why: 'empty' },
+  ])('refuses $reward ($why) and changes nothing', async ({ reward }) => {
+    await start('share-basic');
+    const token = (await logIn('player')).token as string;
+    expect(await post('/api/reward/withdraw', token, { reward })).toMatchObject({ Code: 20001 });
+    expect(await overview(token)).toMatchObject({ reward_withdraw: '50', reward_withdrew: 100 });
+    expect(await balance(token)).toBe(1250000);
+  });
+
+  it('pays 12.34 into the balance, lowers what may be withdrawn, raises what was withdrawn and adds a record', async () => {
+    await start('share-basic');
+    const token = (await logIn('player')).token as string;
+    expect(await post('/api/reward/withdraw', token, { reward: '12.34' })).toMatchObject({ Code: 20000 });
+    expect(await overview(token)).toMatchObject({ reward_withdraw: 37.66, reward_withdrew: 112.34 });
+    expect(await balance(token)).toBe(1250012.34);
+    const records = (await post('/api/reward/getWithdrawLog', token, { page: '0', pagenum: '100' })).Data as { list: unknown[] };
+    expect(records.list[0]).toEqual({ create_time: '2030-01-01 00:00:00', reward: 12.34 });
+  });
+
+  it.each([
+    { name: 'share-small', reward: '5', code: 20001 },
+    { name: 'share-withdraw-refused', reward: '20', code: 20001 },
+  ])('$name refuses $reward', async ({ name, reward, code }) => {
+    await start(name);
+    const token = (await logIn('player')).token as string;
+    expect(await post('/api/reward/withdraw', token, { reward })).toMatchObject({ Code: code });
+    expect(await balance(token)).toBe(1250000);
+  });
+
+  it('"share-withdraw-slow" pays at once and answers 12 s later', async () => {
+    await start('share-withdraw-slow');
+    const token = (await logIn('player')).token as string;
+    let answered = false;
+    const answer = post('/api/reward/withdraw', token, { reward: '20' }).then((reply) => ((answered = true), reply));
+    await expect.poll(() => lines.some((line) => line.includes('/api/reward/withdraw held 12000 ms'))).toBe(true);
+    expect(await balance(token)).toBe(1250020);
+    scheduler.advance(11_999);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(answered).toBe(false);
+    scheduler.advance(1);
+    expect(await answer).toMatchObject({ Code: 20000 });
+  });
+
+  it('"share-withdraw-lost" pays and never answers; closing the server cuts the request', async () => {
+    await start('share-withdraw-lost');
+    const token = (await logIn('player')).token as string;
+    const answer = post('/api/reward/withdraw', token, { reward: '20' }).then(() => 'answered', () => 'cut');
+    await expect.poll(() => lines.some((line) => line.includes('/api/reward/withdraw held for good'))).toBe(true);
+    scheduler.advance(60_000);
+    expect(await balance(token)).toBe(1250020);
+    lobby!.close();
+    await server!.close();
+    server = undefined;
+    expect(await answer).toBe('cut');
   });
 });

@@ -1,6 +1,7 @@
 // Draws the referral window's pictures into resource/assets/share/ and lists them in the
 // catalogue as the group "share": the title and the invitation banner in every language, the
-// tab plates, the light streak, the VIP badges 1 to 10 and the daily report's row backgrounds.
+// tab plates, the light streak, the VIP badges 1 to 10, the daily report's row backgrounds, the
+// withdraw panel's button words in every language and the rules page's performance diagram.
 // The two lights behind the QR code are the tasks' box-light sheet ("taskbox", make-task-art.mjs).
 // Run after changing what is drawn: node scripts/make-referral-art.mjs.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -144,6 +145,51 @@ for (const [n, top, bottom] of [
     `share_tr_${n}.svg`,
     `<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40" viewBox="0 0 40 40"><defs><linearGradient id="row" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${top}"/><stop offset="1" stop-color="${bottom}"/></linearGradient></defs>
 <rect x="0.5" y="1" width="39" height="38" rx="8" fill="url(#row)" stroke="#3a4380" stroke-width="1"/></svg>`,
+  );
+}
+
+// The withdraw panel's picture buttons: the word in dark brown with a light edge, for the theme's gold face.
+const MAX_WORD = { en: 'MAX', cn: '最大', tc: '最大', th: 'สูงสุด', vi: 'Tối đa', id: 'Maks', ms: 'Maks', por: 'Máx' };
+function word(key, file, text, width, height, most) {
+  const size = fitSize(text, width - 8, most);
+  write(
+    key,
+    file,
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
+<text x="${width / 2}" y="${height / 2}" dominant-baseline="central" text-anchor="middle" font-family="${FONT}" font-weight="bold" font-size="${size}" fill="#4a2a00" stroke="#fff1b8" stroke-width="2" paint-order="stroke">${escape(text)}</text></svg>`,
+  );
+}
+for (const lang of LANGUAGES) {
+  const table = JSON.parse(readFileSync(join(root, 'resource', 'assets', 'home', 'config', 'lang', `lang_${lang}.json`), 'utf8'));
+  word(`share_ok_${lang}_png`, `share_ok_${lang}.svg`, String(table['140005'] ?? 'Withdraw'), 200, 40, 28);
+  word(`btn_max_${lang}_png`, `btn_max_${lang}.svg`, MAX_WORD[lang], 96, 30, 22);
+}
+
+// The performance diagram: one member, two direct members and nine downline members, joined by
+// lines in the colour of the commission each level brings. The page (ShareRuleView.ts, SHARE_DIAGRAM)
+// puts the members' names under these nodes.
+{
+  const [width, height] = [600, 262];
+  const top = { x: 300, y: 36 };
+  const direct = [{ x: 150, y: 122 }, { x: 450, y: 122 }];
+  const downline = Array.from({ length: 9 }, (_, i) => ({ x: 36 + i * 66, y: 206 }));
+  const parentOf = (i) => direct[i < 5 ? 0 : 1];
+  const person = (x, y, r, fill, edge) =>
+    `<g transform="translate(${x} ${y})"><circle r="${r}" fill="${fill}" stroke="${edge}" stroke-width="2.5"/><circle cy="${-r * 0.22}" r="${r * 0.3}" fill="#10132a" opacity="0.75"/><path d="M${-r * 0.55} ${r * 0.58} Q 0 ${r * 0.02} ${r * 0.55} ${r * 0.58}" fill="#10132a" opacity="0.75"/></g>`;
+  const line = (a, b, colour) => `<path d="M${a.x} ${a.y} C ${a.x} ${(a.y + b.y) / 2} ${b.x} ${(a.y + b.y) / 2} ${b.x} ${b.y}" fill="none" stroke="${colour}" stroke-width="3" stroke-opacity="0.8"/>`;
+  write(
+    'share_diagram_png',
+    'share_diagram.svg',
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}"><defs>${GOLD}
+<linearGradient id="blue" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#a8dcff"/><stop offset="1" stop-color="#1f6fb2"/></linearGradient>
+<linearGradient id="violet" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#d8ccff"/><stop offset="1" stop-color="#5b3bd8"/></linearGradient>
+<radialGradient id="halo" cx="0.5" cy="0.5" r="0.5"><stop offset="0.4" stop-color="#ffc94a" stop-opacity="0.5"/><stop offset="1" stop-color="#ffc94a" stop-opacity="0"/></radialGradient></defs>
+${direct.map((node) => line(top, node, '#4ab3ff')).join('')}
+${downline.map((node, i) => line(parentOf(i), node, '#9a7bff')).join('')}
+<circle cx="${top.x}" cy="${top.y}" r="40" fill="url(#halo)"/>
+${person(top.x, top.y, 26, 'url(#gold)', '#fff1b8')}
+${direct.map((node) => person(node.x, node.y, 22, 'url(#blue)', '#d8efff')).join('')}
+${downline.map((node) => person(node.x, node.y, 18, 'url(#violet)', '#e8e0ff')).join('')}</svg>`,
   );
 }
 

@@ -20,17 +20,26 @@ const rawReport: HttpCommandHandler = {
 
 const REFERRAL_REFUSED = 20001;
 const PAGE_ROWS = 100;
+/** The build's decimal places of money: a withdrawal with more is no amount the app sends. */
+const MONEY_DECIMALS = 2;
+const PLAIN_AMOUNT = new RegExp(`^\\d+(\\.\\d{1,${MONEY_DECIMALS}})?$`);
+
+/** Whole hundredths of a decimal number or text; none for anything else. */
+function cents(value: unknown): number | undefined {
+  const number = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  return Number.isFinite(number) ? Math.round(number * 100) : undefined;
+}
 
 /** A signed form post of the referral interface, answered from the account's referral state; visitors have no referrals. */
-function referral(answer: (account: Account, fields: Readonly<Record<string, unknown>>) => HttpReply): HttpCommandHandler {
+function referral(answer: (account: Account, fields: Readonly<Record<string, unknown>>, now: () => number) => HttpReply): HttpCommandHandler {
   return {
     form: 'text',
     method: 'POST',
-    handle: (fields, { state }) => {
+    handle: (fields, { state, now }) => {
       const account = state.sessionAccount(fields.token);
       if (!account) return { Code: INVALID_TOKEN, Message: 'invalid token' };
       if (account.vistor === 1) return { Code: VISITORS_REFUSED, Message: 'visitors have no referrals' };
-      return answer(account, fields);
+      return answer(account, fields, now);
     },
   };
 }
@@ -53,16 +62,20 @@ function referralHandlers(): Array<[string, HttpCommandHandler]> {
     ['/api/reward/getContact', referral((account) => ok({ contact: account.share.contact ?? '' }))],
     ['/api/reward/getRule', referral((account) => ok(page(account.share.rules)))],
     [
-      // Moves commission out of what may be withdrawn; a share of more than that, or under the minimum, is refused.
+      // Pays commission into the balance: a plain decimal of at most the build's decimals, at least
+      // the minimum and at most what may be withdrawn; anything else is refused and changes nothing.
       '/api/reward/withdraw',
-      referral((account, fields) => {
+      referral((account, fields, now) => {
         const overview = (account.share.overview ??= {});
-        const amount = Number(fields.reward);
-        const available = Number(overview.reward_withdraw ?? 0);
-        if (!(amount > 0) || amount > available || amount < (account.share.withdrawLimit ?? 0)) return { Code: REFERRAL_REFUSED, Message: 'insufficient commission' };
-        overview.reward_withdraw = Math.round((available - amount) * 100) / 100;
-        overview.reward_withdrew = Math.round((Number(overview.reward_withdrew ?? 0) + amount) * 100) / 100;
-        (account.share.withdrawals ??= []).unshift({ create_time: new Date().toISOString().slice(0, 19).replace('T', ' '), reward: amount });
+        const text = typeof fields.reward === 'string' ? fields.reward : '';
+        const amount = PLAIN_AMOUNT.test(text) ? cents(text) : undefined;
+        const available = cents(overview.reward_withdraw ?? 0) ?? 0;
+        const minimum = cents(account.share.withdrawLimit ?? 0) ?? 0;
+        if (amount === undefined || amount <= 0 || amount > available || amount < minimum) return { Code: REFERRAL_REFUSED, Message: 'insufficient commission' };
+        overview.reward_withdraw = (available - amount) / 100;
+        overview.reward_withdrew = ((cents(overview.reward_withdrew ?? 0) ?? 0) + amount) / 100;
+        account.money = ((cents(account.money) ?? 0) + amount) / 100;
+        (account.share.withdrawals ??= []).unshift({ create_time: new Date(now()).toISOString().slice(0, 19).replace('T', ' '), reward: amount / 100 });
         return ok();
       }),
     ],

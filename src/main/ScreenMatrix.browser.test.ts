@@ -20,7 +20,7 @@ import { createTestStage } from '../testing/testStage';
 import { runFrames } from '../testing/viewStage';
 import { TipWindow } from '../ui/TipWindow';
 import { MediatorMgr } from './MediatorMgr';
-import { SCREEN_FIXTURES } from './screenFixtures';
+import { HOSTED_SCREENS, SCREEN_FIXTURES } from './screenFixtures';
 
 type LanguageTable = Record<string, string>;
 
@@ -42,7 +42,9 @@ const LAYERS: Array<{ layer: string; views: readonly ViewClass[] }> = [
 ];
 
 /** Every routed view but the stand-ins of the features still to come, which show one shared window. */
-const SCREENS = LAYERS.flatMap(({ layer, views }) => views.filter((view) => !(view.prototype instanceof StandInView)).map((view) => ({ name: getClassName(view), layer, view })));
+const ROUTED = LAYERS.flatMap(({ layer, views }) => views.filter((view) => !(view.prototype instanceof StandInView)).map((view) => ({ name: getClassName(view), layer, view })));
+// The pages a window hosts open in their host, each under its own name and fixture.
+const SCREENS = [...ROUTED, ...HOSTED_SCREENS.flatMap(({ name, host }) => ROUTED.filter((screen) => screen.name === host).map((screen) => ({ ...screen, name })))];
 
 /** Plants a tappable picture of the size at the top left of `parent`. */
 function tappable(parent: Group, name: string, size: number): void {

@@ -8,7 +8,10 @@ import { LanguageConfig } from '../services/tables/LanguageConfig';
 import type { ProgressTipView } from '../ui/ProgressTipView';
 import { HeadModel } from '../login/HeadModel';
 import { User } from '../net/User';
+import { ItemTapEvent } from '../engine/kit';
+import { ShareDrawRecordView } from '../referral/ShareDrawRecordView';
 import { ShareEvent } from '../referral/ShareEvent';
+import type { ShareMainView } from '../referral/ShareMainView';
 import { ShareMineAchievementsView } from '../referral/ShareMineAchievementsView';
 import { ShareModel } from '../referral/ShareModel';
 import { ActivityModel } from '../rewards/ActivityModel';
@@ -97,6 +100,49 @@ function fillShare(view: ViewBase): void {
   EventCenter.sendMsg(ShareEvent.ON_SCORE_INFO);
 }
 
+/** The referral window on one of its tabs, as a tap on the tab shows it. */
+function shareTab(view: ViewBase, index: number): void {
+  const window = view as ShareMainView;
+  window.tabBar.selectedIndex = index;
+  window.tabBar.dispatchEvent(new ItemTapEvent(window.tabBarList.getItemAt(index), index, null as never));
+}
+
+/** The withdraw page at its fullest: the largest figures and minimum, and the largest amount chosen. */
+function fillShareWithdraw(view: ViewBase): void {
+  const model = view.getModel(ShareModel);
+  model.commissionDetail.splice(0, model.commissionDetail.length, { a: 99_999_999.99, b: 88_888_888.88, c: 9_999_999.99 });
+  model.totalDrawMoney = 9_999_999.99;
+  model.withdrawLimit = 999_999.99;
+  shareTab(view, 1);
+  EventCenter.sendMsg(ShareEvent.ON_COMMISSION_INFO);
+  EventCenter.sendMsg(ShareEvent.ON_WITHDRAW_LIMIT);
+}
+
+/** The withdrawal record over the withdraw page: more rows than it shows, the largest amounts. */
+function fillShareRecords(view: ViewBase): void {
+  fillShareWithdraw(view);
+  const model = view.getModel(ShareModel);
+  model.commissionRecordList.splice(0, model.commissionRecordList.length, ...Array.from({ length: 14 }, (_, d) => ({ a: `2026-12-${String(30 - d).padStart(2, '0')} 23:59:59`, b: '99,999,999.99', d })));
+  EventCenter.sendMsg(ShareEvent.ON_OPEN_RECORD, ShareDrawRecordView);
+  EventCenter.sendMsg(ShareEvent.ON_COMMISSION_RECORD);
+}
+
+/** The rules page with the longest assessment period and the ten VIP levels at their widest. */
+function fillShareRules(view: ViewBase): void {
+  const model = view.getModel(ShareModel);
+  model.shareTime = '30';
+  model.vipInfo.splice(0, model.vipInfo.length, ...Array.from({ length: 10 }, (_, f) => ({ a: String(f + 1), b: '99999999', c: '99999', d: '10.25%', e: '10.125%', f })));
+  shareTab(view, 2);
+  EventCenter.sendMsg(ShareEvent.ON_GET_RULE);
+}
+
+/** Pages a window hosts, each opened in its host by its fixture: the host's name, then the page's. */
+export const HOSTED_SCREENS: ReadonlyArray<{ name: string; host: string }> = [
+  { name: 'ShareMainView/ShareDrawSumView', host: 'ShareMainView' },
+  { name: 'ShareMainView/ShareDrawRecordView', host: 'ShareMainView' },
+  { name: 'ShareMainView/ShareRuleView', host: 'ShareMainView' },
+];
+
 /** Three adverts with pictures of the app's own origin, as the entry pop-ups open the carousel (no request). */
 function adverts(): void {
   const picture = (name: string) => `${location.origin}/resource/assets/games/${name}.svg`;
@@ -166,6 +212,9 @@ export const SCREEN_FIXTURES: Record<string, ScreenFixture> = {
   RechargeMainView: { fill: () => EventCenter.sendMsg(EventType.OnGetNewRechargeInfo, OFFER) },
   HeadView: { fill: (view) => view.getModel(HeadModel).getHeadData(avatars()) },
   ShareMainView: { prepare: () => (User.instance.shareUrl = 'https://invite.example.test/register?agent=golden-star&code=ABCDEFGHIJ0123456789'), fill: fillShare },
+  'ShareMainView/ShareDrawSumView': { fill: fillShareWithdraw },
+  'ShareMainView/ShareDrawRecordView': { fill: fillShareRecords },
+  'ShareMainView/ShareRuleView': { fill: fillShareRules },
   ActivityView: { prepare: adverts, data: true },
   // A full first stage and the longest sector values.
   TurntableView12: {

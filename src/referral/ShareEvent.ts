@@ -23,6 +23,8 @@ export class ShareEvent {
   static readonly ON_GET_RULE = ShareEvent.pre + 'ON_GET_RULE';
   /** The minimum withdrawal arrived. */
   static readonly ON_WITHDRAW_LIMIT = ShareEvent.pre + 'ON_WITHDRAW_LIMIT';
+  /** The withdrawal's lock changed. Data: true while a withdrawal is under way. */
+  static readonly ON_WITHDRAW_STATE = ShareEvent.pre + 'ON_WITHDRAW_STATE';
   /** Data: the class of the record view to show in the window's overlay. */
   static readonly ON_OPEN_RECORD = ShareEvent.pre + 'ON_OPEN_RECORD';
   /** Data: the class of the record view to take out of the overlay. */

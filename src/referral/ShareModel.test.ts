@@ -237,7 +237,7 @@ describe('the malformed replies of "share-bad"', () => {
     for (const [path, answers] of Object.entries(httpReplies)) http.server.on(path, ...answers.map((answer) => jsonAnswer(answer)));
     for (const ask of [m.getCommissionDetail, m.getMyScore, m.getCommissionRecord, m.getRuleInfo, m.getAgentContact, m.getWithdrawLimit]) ask.call(m);
     await flushPromises();
-    expect([m.reward, m.shareInfoList[0].a, m.withdrawLimit, m.scoreList, m.commissionRecordList, m.vipInfo.map((row) => [row.a, row.b])]).toEqual([9, 2, 5, [], [{ a: '2027-01-01', b: '0.00', d: 0 }], [['1', '']]]);
+    expect([m.reward, m.shareInfoList[0].a, m.withdrawLimit, m.scoreList, m.commissionRecordList, m.vipInfo.map((row) => [row.a, row.b])]).toEqual([9, 2, 5, [], [], [['1', '']]]);
     // A contact of the wrong type reads as none; the strip stays hidden.
     expect(m.agentContace).toBe('');
     const log = http.log.texts().join('\n');

@@ -1,9 +1,11 @@
-import { Controller, EventCenter, registerClass, SDKEvent, type LobbyMessage } from '../framework';
+import { Controller, EventCenter, registerClass, SDKEvent, TimerManager, type LobbyMessage } from '../framework';
 import { FieldReader } from '../net/FieldReader';
 import type { HttpRespPack } from '../net/HttpRespPack';
+import { LobbyMsgCtr } from '../net/LobbyMsgCtr';
 import { formatMoney } from '../services/formatMoney';
 import { GameUtils } from '../services/GameUtils';
 import { Log } from '../services/Log';
+import { Tips } from '../ui/Tips';
 import { ShareEvent } from './ShareEvent';
 import { ShareHttp, type ShareReply } from './ShareHttp';
 
@@ -68,6 +70,21 @@ export interface VipRuleRow {
   f: number;
 }
 
+/** A withdrawal refused, or an amount that reads as nothing. */
+export const INSUFFICIENT_TEXT = 140080;
+/** A withdrawal whose answer never came: it may or may not have been paid. */
+export const RESULT_UNKNOWN_TEXT = 900002;
+/** The withdrawal's lock lifts with the overview asked after its answer, or this long after that answer at the latest. */
+export const WITHDRAW_LOCK_MS = 30_000;
+
+enum Withdrawal {
+  Idle,
+  /** Sent; its answer is awaited. */
+  Sent,
+  /** Answered (or given up): the figures it changed are asked again, and the next overview frees it. */
+  Settling,
+}
+
 /** The parent account shown when the player has none. */
 export const NO_PARENT = '\u2014\u2014';
 
@@ -127,6 +144,9 @@ export class ShareModel extends Controller {
   // Replies are stamped with the session they were asked in; a log-out starts a new one.
   private session = 0;
   private overviewPending = false;
+  private withdrawal = Withdrawal.Idle;
+  // An overview under way when a withdrawal settled was asked before it: its reply frees nothing, and another follows it.
+  private overviewStale = false;
 
   constructor() {
     super();
@@ -143,6 +163,84 @@ export class ShareModel extends Controller {
     if (this.overviewPending) return;
     this.overviewPending = true;
     ShareHttp.getEndlessShareAwdInfo(this.onCommissionDetail, this, this.session, this.onOverviewLost);
+  }
+
+  /** True while a withdrawal is unanswered, and after its answer until the next overview: no second one may go out. */
+  get withdrawBusy(): boolean {
+    return this.withdrawal !== Withdrawal.Idle;
+  }
+
+  /**
+   * Withdraws `amount` (money, already cut to the build's decimals), sent once and never again.
+   * On success `callback` runs on `thisObj`, then the overview and the balance are asked; a
+   * refusal shows 140080 and asks the overview; a lost answer tells the player and asks again
+   * for everything it may have changed. False, and nothing sent, while one is under way.
+   */
+  drawMoney(amount: number, callback?: () => void, thisObj?: unknown): boolean {
+    if (this.withdrawBusy) {
+      Log.log('referral withdrawal: one is already under way');
+      return false;
+    }
+    this.setWithdrawal(Withdrawal.Sent);
+    const session = this.session;
+    ShareHttp.drawShareAwdMoney(amount, (resp) => this.onDrawn(resp, session, callback, thisObj), this, session);
+    return true;
+  }
+
+  private onDrawn(resp: HttpRespPack, session: number, callback: (() => void) | undefined, thisObj: unknown): void {
+    if (session !== this.session || this.withdrawal !== Withdrawal.Sent) return;
+    if (resp.resultUnknown) {
+      Log.warning('referral withdrawal: no answer; its result is not known');
+      this.settleWithdrawal();
+      Tips.showi18n(RESULT_UNKNOWN_TEXT);
+      this.getCommissionDetail();
+      this.getWithdrawLimit();
+      this.getCommissionRecord();
+      LobbyMsgCtr.c2sgetmoney();
+      return;
+    }
+    if (!ShareHttp.isSuccess(resp)) {
+      Log.warning(`referral withdrawal: refused with code ${String(resp.code)}`);
+      this.setWithdrawal(Withdrawal.Idle);
+      Tips.showi18n(INSUFFICIENT_TEXT);
+      this.getCommissionDetail();
+      return;
+    }
+    this.settleWithdrawal();
+    try {
+      callback?.call(thisObj);
+    } finally {
+      this.getCommissionDetail();
+      LobbyMsgCtr.c2sgetmoney();
+    }
+  }
+
+  // Locked until the overview asked from now on answers, or the time runs out.
+  private settleWithdrawal(): void {
+    this.overviewStale = this.overviewPending;
+    this.setWithdrawal(Withdrawal.Settling);
+    TimerManager.doTimer(WITHDRAW_LOCK_MS, 1, this.freeWithdrawal, this);
+  }
+
+  private freeWithdrawal(): void {
+    if (this.withdrawal === Withdrawal.Settling) this.setWithdrawal(Withdrawal.Idle);
+  }
+
+  private setWithdrawal(stage: Withdrawal): void {
+    if (stage !== Withdrawal.Settling) TimerManager.remove(this.freeWithdrawal, this);
+    const wasBusy = this.withdrawBusy;
+    this.withdrawal = stage;
+    if (this.withdrawBusy !== wasBusy) EventCenter.sendMsg(ShareEvent.ON_WITHDRAW_STATE, this.withdrawBusy);
+  }
+
+  // An overview reply, or its loss: a stale one is followed by a fresh one, a fresh one frees the withdrawal.
+  private overviewDone(): void {
+    if (this.overviewStale) {
+      this.overviewStale = false;
+      if (this.withdrawal === Withdrawal.Settling) this.getCommissionDetail();
+      return;
+    }
+    this.freeWithdrawal();
   }
 
   getMyScore(): void {
@@ -193,14 +291,20 @@ export class ShareModel extends Controller {
   }
 
   private onOverviewLost(datum: unknown): void {
-    if (datum === this.session) this.overviewPending = false;
+    if (datum !== this.session) return;
+    this.overviewPending = false;
+    // Only the time limit frees a withdrawal now; a stale request's loss still asks afresh.
+    if (this.overviewStale) this.overviewDone();
   }
 
   private onCommissionDetail(resp: HttpRespPack, datum: unknown): void {
     if (datum !== this.session) return;
     this.overviewPending = false;
     const data = this.accept(resp, datum, 'overview');
-    if (!data) return;
+    if (!data) {
+      if (this.overviewStale) this.overviewDone();
+      return;
+    }
     const field = new FieldReader(data, 'referral overview');
     const reward = field.number('reward');
     const withdrew = field.number('reward_withdrew');
@@ -222,9 +326,12 @@ export class ShareModel extends Controller {
       j: withdrew,
       k: withdraw,
     });
-    this.totalDrawMoney = withdraw ?? 0;
+    // A withdrawable amount that cannot be read leaves the last one: the panel's maximum stays usable.
+    if (withdraw !== undefined) this.totalDrawMoney = withdraw;
     this.shareTime = field.text('vip_day') ?? this.shareTime;
     field.report();
+    // Freed first, so the panel's handler of the figures already finds its controls free.
+    this.overviewDone();
     EventCenter.sendMsg(ShareEvent.ON_COMMISSION_INFO, typeof vip === 'number' || typeof vip === 'string' ? vip : undefined);
   }
 
@@ -240,11 +347,12 @@ export class ShareModel extends Controller {
   }
 
   private onCommissionRecord(data: LobbyMessage): void {
-    this.refill(this.commissionRecordList, data, 'referral withdrawal records', (field, d) => ({
-      a: field.text('create_time') ?? '',
-      b: formatMoney(field.number('reward')),
-      d,
-    }));
+    this.refill(this.commissionRecordList, data, 'referral withdrawal records', (field, d) => {
+      const reward = field.number('reward');
+      // A record with no amount tells the player nothing true: it is left out.
+      if (reward === undefined) return undefined;
+      return { a: field.text('create_time') ?? '', b: formatMoney(reward), d };
+    });
     EventCenter.sendMsg(ShareEvent.ON_COMMISSION_RECORD);
   }
 
@@ -290,21 +398,25 @@ export class ShareModel extends Controller {
   }
 
   /** Empties the list and fills it again in reply order; the list object stays, so a view holding it sees the rows. */
-  private refill<T>(list: T[], data: LobbyMessage, what: string, make: (field: FieldReader, index: number) => T): void {
+  private refill<T>(list: T[], data: LobbyMessage, what: string, make: (field: FieldReader, index: number) => T | undefined): void {
     list.length = 0;
     const reply = new FieldReader(data, what);
     const rows = reply.records('list') ?? [];
     reply.report();
-    rows.forEach((row, index) => {
+    for (const row of rows) {
       const field = new FieldReader(row, `${what} row`);
-      list.push(make(field, index));
+      const record = make(field, list.length);
       field.report();
-    });
+      if (record === undefined) Log.warning(`${what}: a row without its amount was left out`);
+      else list.push(record);
+    }
   }
 
   private onLogOut(): void {
     this.session++;
     this.overviewPending = false;
+    this.overviewStale = false;
+    this.setWithdrawal(Withdrawal.Idle);
     this.reward = undefined;
     this.commissionDetail.length = 0;
     this.shareInfoList.length = 0;

@@ -13,7 +13,7 @@ const placeholders = (text: string) => (text.match(/%\d|\{\d\}/g) ?? []).sort();
 const lineBreaks = (text: string) => text.split('\n').length - 1;
 
 describe('the language files', () => {
-  it('has English texts for ids in the app\'s range, and its language names', () => {
+  it('has English texts for ids in the app\'s range or among its own texts from 900001, and its language names', () => {
     const ids = Object.keys(english).map(Number);
     // Texts of this app's own, beyond the service's ranges, start at 900001.
     expect(ids.filter((id) => !((id >= 100001 && id <= 310024) || (id >= 900001 && id <= 900999)))).toEqual([]);
