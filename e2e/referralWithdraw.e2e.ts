@@ -4,6 +4,8 @@ import { lobbyTests, until, type OwnLobby } from './OwnLobby';
 
 const WITHDRAW = '/api/reward/withdraw';
 const PANEL = 'ShareDrawSumView';
+/** The referral window's entrance: a pause, then the tab column slides in (208 ms in all), with room to spare. */
+const ENTRANCE_MS = 600;
 const NO_ANSWER = 'No answer yet, so the result is not known. Please check again shortly.';
 const ANDROID = 'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36';
 
@@ -17,11 +19,19 @@ describe('the referral withdrawal of the built app', () => {
   const fromWithdrawal = () => commands().slice(commands().indexOf(WITHDRAW));
   const balanceAsks = () => run.requestIds().filter((id) => id === 9).length;
 
+  /** Opens the referral window and waits out its entrance, by the app's own clock: the tab column slides in after a still pause, in which a tap would miss it. */
+  async function openWindow(): Promise<void> {
+    await run.tap('btn_share');
+    await until(() => run.shown('ShareMainView'), Boolean, 'the referral window');
+    const opened = (await run.read<number>('clock'))!;
+    await until(() => run.read<number>('clock'), (clock) => clock! > opened + ENTRANCE_MS, 'the window\'s entrance');
+  }
+
   async function openPanel(scenario: string, userAgent?: string): Promise<void> {
     run = lobbies.fresh();
     await run.start(scenario, { visitors: { open: false } }, { context: userAgent ? { userAgent } : {}, member: 'demo', ownHttp: true });
     await run.inLobby();
-    await run.tap('btn_share');
+    await openWindow();
     await run.tap('tab_1');
     await expect.poll(() => text(`${PANEL}/lbTotalMoney`)).toBe('50.00');
     await expect.poll(() => text(`${PANEL}/lbWithdrawLimit`)).toBe('10.00');
@@ -88,7 +98,7 @@ describe('the referral withdrawal of the built app', () => {
     run = lobbies.fresh();
     await run.start('share-basic', { visitors: { open: false } }, { member: 'demo', ownHttp: true });
     await run.inLobby();
-    await run.tap('btn_share');
+    await openWindow();
     await run.tap('tab_2');
     await expect.poll(() => text('ShareRuleView/lab_21')).toBe('Average daily performance in the last 7 days');
     await saveScreenshot(run.page, 'referral-rules');
@@ -98,7 +108,7 @@ describe('the referral withdrawal of the built app', () => {
     run = lobbies.fresh();
     await run.start('share-empty', { visitors: { open: false } }, { member: 'demo', ownHttp: true });
     await run.inLobby();
-    await run.tap('btn_share');
+    await openWindow();
     await run.tap('tab_1');
     await run.tap(`${PANEL}/btn_record`);
     await expect.poll(() => text('ShareDrawRecordView/lab_null')).toBe('No news');

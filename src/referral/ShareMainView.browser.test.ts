@@ -104,10 +104,20 @@ describe('the referral window', () => {
     const info = SceneManager.getView(ShareMineInfoView)!;
     expect(reports).toEqual(['reward']);
     expect([share.parent === view.grpContent, info.isOpen, view.group_record.visible]).toEqual([true, true, false]);
-    expect([view.group_content.alpha, view.grp_tab.anchorOffsetX, view.grp_top.anchorOffsetY]).toEqual([0, 369, 140]);
+    // Where the tab column and the title bar rest: the panel's content and its top edge.
+    const rest = () => [view.grp_tab.localToGlobal().x - view.panel.contentGroup!.localToGlobal().x, view.grp_top.localToGlobal().y - view.panel.localToGlobal().y];
+    LayoutManager.validateNow();
+    expect(view.group_content.alpha).toBe(0);
+    expect(rest()).toEqual([-369, -140 + 6]);
     expect(view.lab_title.text).toBe('Reward');
+    // A layout pass mid-slide (a page opening) must not leave them short of their places.
+    runFrames(5);
+    view.grpContent.invalidateLayout();
+    LayoutManager.validateNow();
     runFrames(240);
-    expect([view.group_content.alpha, view.grp_tab.anchorOffsetX, view.grp_top.anchorOffsetY]).toEqual([1, 0, 0]);
+    LayoutManager.validateNow();
+    expect(view.group_content.alpha).toBe(1);
+    expect(rest()).toEqual([0, 6]);
     expect([share.lab_total1.text, share.lbUrl.text, share.codeText]).toEqual(['1,234.50', LINK, LINK]);
     expect([info.img_vip.source, info.txt_CR.text, info.txt_TR.text, info.txt_withdrawn.text, info.txt_TM.text]).toEqual(['share_vip_1_png', '50.00', '1,234.50', '100.00', '37']);
     await shoot('share-page');

@@ -104,6 +104,8 @@ export class ShareMainView extends ViewBase {
   curIdx = 0;
   readonly tabBarList = new ArrayCollection<ShareTabRecord>(TABS.map(() => ({ name: '' })));
   private closing = false;
+  // The title bar's place in the panel, where its slide ends.
+  private topRest = 0;
 
   constructor() {
     super();
@@ -114,6 +116,7 @@ export class ShareMainView extends ViewBase {
   }
 
   override onInit(): void {
+    this.topRest = this.grp_top.top ?? 0;
     this.tabBar.itemRenderer = ShareTap;
     this.tabBar.dataProvider = this.tabBarList;
     const popups = SceneManager.instance.popupMgr;
@@ -232,15 +235,16 @@ export class ShareMainView extends ViewBase {
       .call(() => this.closeView(this));
   }
 
-  // The tab column and the title bar slide in (by their offsets, which the layout leaves alone), and the streak loops.
+  // The tab column and the title bar slide in by their layout constraints: the layout re-places a
+  // box whenever it runs (a page opening mid-slide), so a moved position or anchor would stick.
   private startDecoration(): void {
     this.stopDecoration();
     this.group_content.alpha = 0;
     Tween.get<Group>(this.group_content).to({ alpha: 1 }, FADE_MS);
-    this.grp_tab.anchorOffsetX = TAB_X - TAB_START_X;
-    Tween.get<Group>(this.grp_tab).wait(STEP_MS).to({ anchorOffsetX: 0 }, STEP_MS, Ease.quadOut);
-    this.grp_top.anchorOffsetY = -TOP_START_Y;
-    Tween.get<Group>(this.grp_top).wait(STEP_MS).to({ anchorOffsetY: 0 }, STEP_MS, Ease.quadOut);
+    this.grp_tab.left = TAB_START_X - TAB_X;
+    Tween.get<Group>(this.grp_tab).wait(STEP_MS).to({ left: 0 }, STEP_MS, Ease.quadOut);
+    this.grp_top.top = this.topRest + TOP_START_Y;
+    Tween.get<Group>(this.grp_top).wait(STEP_MS).to({ top: this.topRest }, STEP_MS, Ease.quadOut);
     this.light.x = LIGHT_FROM;
     Tween.get<Image>(this.light, { loop: true }).to({ x: LIGHT_TO }, LIGHT_MS).wait(LIGHT_REST_MS).to({ x: LIGHT_FROM }, 0);
   }
@@ -248,8 +252,8 @@ export class ShareMainView extends ViewBase {
   private stopDecoration(): void {
     for (const target of [this.group_content, this.grp_tab, this.grp_top, this.light, this.grpContent, this.grp_record]) Tween.removeTweens(target);
     this.group_content.alpha = 1;
-    this.grp_tab.anchorOffsetX = 0;
-    this.grp_top.anchorOffsetY = 0;
+    this.grp_tab.left = 0;
+    this.grp_top.top = this.topRest;
     this.grpContent.alpha = 1;
   }
 }

@@ -3,7 +3,8 @@ import { ErrorReporter } from '../ErrorReporter';
 import { Ease, type EaseFunction } from './Ease';
 
 /** The keys of `T` that hold numbers: the properties a `to` step can animate. */
-export type NumericKeys<T> = { [K in keyof T]-?: T[K] extends number ? K : never }[keyof T];
+// Optional numbers count: a layout constraint (`left`, `top`) slides as well as a position.
+export type NumericKeys<T> = { [K in keyof T]-?: NonNullable<T[K]> extends number ? K : never }[keyof T];
 
 export type TweenProps<T> = { [K in NumericKeys<T>]?: number };
 
