@@ -158,6 +158,9 @@ export class PlayerFeatures {
     lastTickets: string[];
     prize: number;
     claimed: boolean;
+    winCode: string;
+    /** Replies 72 still to report the draw as running; -1 for ever. */
+    runningDraws: number;
   };
   private lastId = 100;
 
@@ -195,8 +198,10 @@ export class PlayerFeatures {
       winners: raffle.winners ?? DEFAULT_RAFFLE_WINNERS,
       tickets,
       lastTickets,
-      prize: 25_000,
+      prize: raffle.prize ?? 25_000,
       claimed: false,
+      winCode: raffle.winCode ?? lastTickets[0]!.split('').join(','),
+      runningDraws: raffle.runningDraws === 'always' ? -1 : (raffle.runningDraws ?? 0),
     };
   }
 

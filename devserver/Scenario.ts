@@ -148,6 +148,12 @@ export interface RaffleSeed {
   lastDeliver?: string;
   /** Reply 70's winners, in order. */
   winners?: Array<{ award_id: number | string; account: string }>;
+  /** Reply 72's `win_code` as sent; the player's last ticket, digits joined by commas, when left out. */
+  winCode?: string;
+  /** How many replies 72 report the draw as running before it settles; "always" never settles. */
+  runningDraws?: number | 'always';
+  /** What reply 73 pays, as sent, and adds to the balance. */
+  prize?: number;
 }
 
 /** The cash-gift tasks of every player. */
@@ -367,7 +373,7 @@ function readRedPacket(source: string, raw: unknown): RedPacketSeed | null | und
   return { value: raw.value, expiresIn: raw.expiresIn };
 }
 
-const RAFFLE_FIELDS = new Set(['open', 'endsIn', 'deliver', 'lastDeliver', 'winners']);
+const RAFFLE_FIELDS = new Set(['open', 'endsIn', 'deliver', 'lastDeliver', 'winners', 'winCode', 'runningDraws', 'prize']);
 
 function readRaffle(source: string, raw: unknown): RaffleSeed | undefined {
   if (raw === undefined) return undefined;
@@ -376,7 +382,9 @@ function readRaffle(source: string, raw: unknown): RaffleSeed | undefined {
   if (unknown) fail(source, `raffle.${unknown} is not a field of the raffle`);
   if (raw.open !== undefined && typeof raw.open !== 'boolean') fail(source, 'raffle.open must be true or false');
   if (raw.endsIn !== undefined && !(typeof raw.endsIn === 'number' && Number.isFinite(raw.endsIn))) fail(source, 'raffle.endsIn must be a number of seconds');
-  for (const field of ['deliver', 'lastDeliver'] as const) if (raw[field] !== undefined && typeof raw[field] !== 'string') fail(source, `raffle.${field} must be a text`);
+  if (raw.runningDraws !== undefined && raw.runningDraws !== 'always' && !(typeof raw.runningDraws === 'number' && Number.isInteger(raw.runningDraws) && raw.runningDraws >= 0)) fail(source, 'raffle.runningDraws must be a whole number or "always"');
+  if (raw.prize !== undefined && !(typeof raw.prize === 'number' && Number.isFinite(raw.prize) && raw.prize >= 0)) fail(source, 'raffle.prize must be a number');
+  for (const field of ['deliver', 'lastDeliver', 'winCode'] as const) if (raw[field] !== undefined && typeof raw[field] !== 'string') fail(source, `raffle.${field} must be a text`);
   const { winners } = raw;
   if (winners !== undefined && !(Array.isArray(winners) && winners.every((row) => isObject(row) && typeof row.account === 'string' && (typeof row.award_id === 'number' || typeof row.award_id === 'string')))) {
     fail(source, 'raffle.winners must be a list of {"award_id": a number or a text, "account": a text}');

@@ -87,11 +87,16 @@ export const jackPotAndMyTicket = playerHandler((_request, { player }) => {
   };
 });
 
-/** 72: the last draw; the player's last ticket won and waits to be claimed until it is. */
-export const runALottery = playerHandler((_request, { player }) => ({
-  succ: 1,
-  mode: { win_code: player.raffle.lastTickets[0].split('').join(','), issue_id: player.raffle.issue - 1, is_win: player.raffle.claimed ? 3 : 2, is_runlot: 0 },
-}));
+/** 72: the last draw, running for as many replies as the scenario says; the player's last ticket won and waits to be claimed until it is. */
+export const runALottery = playerHandler((_request, { player }) => {
+  const raffle = player.raffle;
+  const running = raffle.runningDraws !== 0;
+  if (raffle.runningDraws > 0) raffle.runningDraws -= 1;
+  return {
+    succ: 1,
+    mode: { win_code: raffle.winCode, issue_id: raffle.issue - 1, is_win: raffle.claimed ? 3 : 2, is_runlot: running ? 1 : 0 },
+  };
+});
 
 /** 73: claims the last draw's prize once. */
 export const receive = playerHandler((_request, { account, player }) => {

@@ -219,6 +219,7 @@ describe('the claim', () => {
     const view = open(false);
     model().setRunALottery({ win_code: '3,1,4,1,5,9', is_win: 2, is_runlot: 0 });
     expect(view.group_receive.visible).toBe(true);
+    await saveStageScreenshot(stage, 'raffle-draw-claim', { frames: 2 });
     tap(view.group_receive);
     expect([view.group_receive.visible, sent.filter((id) => id === 73)]).toEqual([false, [73]]);
     model().setRunALottery({ win_code: '3,1,4,1,5,9', is_win: 2, is_runlot: 0 });
@@ -230,7 +231,6 @@ describe('the claim', () => {
     if (popups.length === 0) model().setReceive({ reward: 500 });
     expect([popups, sent.filter((id) => id === 9)]).toEqual([[['AwardTipsWin', { score: 500 }]], [9]]);
     expect(view.group_receive.visible).toBe(false);
-    await saveStageScreenshot(stage, 'raffle-draw-claimed', { frames: 2 });
   });
 });
 

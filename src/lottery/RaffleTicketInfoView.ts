@@ -40,8 +40,8 @@ class RaffleTicketInfoSkin extends Skin {
     const left = host.addChild(new Group()).set({ left: 0, top: 0, bottom: 0, width: LEFT_WIDTH });
     left.addChild(this.part('lab_award', new Label('', Theme.type.heading))).set({ horizontalCenter: 0, top: 0 });
     const jp = left.addChild(this.part('grp_jp', new Group())).set({ horizontalCenter: 0, top: 30, width: 520, height: 120 });
-    jp.addChild(this.part('light_0', new Image('raffle_beam_png'))).set({ x: 40, y: 100, width: 120, height: 260, anchorOffsetX: 60, anchorOffsetY: 250, touchEnabled: false, alpha: 0.7 });
-    jp.addChild(this.part('light_1', new Image('raffle_beam_png'))).set({ x: 480, y: 100, width: 120, height: 260, anchorOffsetX: 60, anchorOffsetY: 250, touchEnabled: false, alpha: 0.7 });
+    jp.addChild(this.part('light_0', new Image('raffle_beam_png'))).set({ x: 40, y: 100, width: 100, height: 130, anchorOffsetX: 50, anchorOffsetY: 125, touchEnabled: false, alpha: 0.7 });
+    jp.addChild(this.part('light_1', new Image('raffle_beam_png'))).set({ x: 480, y: 100, width: 100, height: 130, anchorOffsetX: 50, anchorOffsetY: 125, touchEnabled: false, alpha: 0.7 });
     jp.addChild(this.part('img_jackpot', new Image('raffle_jackpot_png'))).set({ left: 0, right: 0, top: 0, bottom: 0 });
     jp.addChild(this.part('lab_jackpot', new BitmapLabel('raffle_jp'))).set({ left: 30, right: 30, top: 34, height: 72 });
     jp.addChild(this.part('star', new Image('raffle_star_png'))).set({ x: 36, y: 8, width: 40, height: 40, anchorOffsetX: 20, anchorOffsetY: 20, touchEnabled: false });
