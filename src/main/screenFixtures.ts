@@ -141,7 +141,18 @@ export const HOSTED_SCREENS: ReadonlyArray<{ name: string; host: string }> = [
   { name: 'ShareMainView/ShareDrawSumView', host: 'ShareMainView' },
   { name: 'ShareMainView/ShareDrawRecordView', host: 'ShareMainView' },
   { name: 'ShareMainView/ShareRuleView', host: 'ShareMainView' },
+  // The raffle frame opened with true: its draw page presents the draw at once.
+  { name: 'RaffleTicketMainView/RaffleTicketInfoView', host: 'RaffleTicketMainView' },
 ];
+
+/** The raffle's fullest state: the largest jackpot and issue, twelve and seven tickets, seventeen long winners, a prize to claim. */
+function raffleFull(): void {
+  const raffle = GameCtrlBase.instance.getModel(RaffleTicketModel);
+  const tickets = (count: number) => JSON.stringify(Array.from({ length: count }, (_, i) => ({ code: String(900_000 + i * 7_919) })));
+  raffle.setJackPotAndMyTicket({ is_open: 1, jackpot: 99_999_999.99, issue_id: 202_612_310, end_time: 4_000_000_000, deliver: tickets(12), last_deliver: tickets(7) });
+  raffle.setWinningListORHistorical(Array.from({ length: 17 }, (_, i) => ({ award_id: (i % 5) + 1, account: `lucky_player_${String(900_000 + i)}` })));
+  raffle.setRunALottery({ win_code: '9,8,7,6,5,4', is_win: 2, is_runlot: 0 });
+}
 
 /** Three adverts with pictures of the app's own origin, as the entry pop-ups open the carousel (no request). */
 function adverts(): void {
@@ -231,6 +242,9 @@ export const SCREEN_FIXTURES: Record<string, ScreenFixture> = {
   ChooseRedpacket: { prepare: () => GameCtrlBase.instance.getModel(RedpacketModel).setRedpacketInfo(99_999.99, undefined) },
   AwardTipsWin2: { data: { value: 99_999_999.99 } },
   AwardTipsWin: { data: { score: 99_999_999.99 } },
+  // The draw page waiting with the largest jackpot, many tickets in both lists and a full, scrolling ticker.
+  RaffleTicketMainView: { prepare: raffleFull, fill: raffleFull },
+  'RaffleTicketMainView/RaffleTicketInfoView': { prepare: raffleFull, data: true },
   // A full page of the longest accounts under a known issue and winning number.
   RaffleticketRecordView: {
     fill: (view) => {
