@@ -41,6 +41,7 @@ beforeEach(() => {
   reports = vi.spyOn(LobbyMsgCtr, 'c2sActionReporting').mockImplementation(() => {});
   jackpots = vi.spyOn(LobbyMsgCtr, 'c2sRTGetJackPotAndMyTicket').mockImplementation(() => {});
   winners = vi.spyOn(LobbyMsgCtr, 'c2sRTGetRTWinningList').mockImplementation(() => {});
+  vi.spyOn(LobbyMsgCtr, 'c2sRTRunALottery').mockImplementation(() => {});
 });
 
 afterEach(() => {
@@ -60,6 +61,8 @@ describe('the raffle frame', () => {
     await saveStageScreenshot(stage, 'raffle-frame', { frames: 2 });
     SceneManager.openView(RaffleTicketMainView, true);
     expect(reports.mock.calls).toHaveLength(1);
+    // The draw page asks the jackpot as it opens; the close asks it once more.
+    jackpots.mockClear();
 
     frame.panel.dispatchEvent(new EngineEvent(EngineEvent.CLOSE));
     runFrames(200);

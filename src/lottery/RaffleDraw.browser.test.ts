@@ -227,8 +227,9 @@ describe('the claim', () => {
     runFrames(600);
     tap(view.group_receive);
     expect(sent.filter((id) => id === 73)).toEqual([73]);
+    // The reply frees the claim, then reaches the model as the lobby's reply handler passes it on.
     Controller.globalMsgDispatcher.dispatchType(73, { succ: 1, mode: { reward: 500 } });
-    if (popups.length === 0) model().setReceive({ reward: 500 });
+    model().setReceive({ reward: 500 });
     expect([popups, sent.filter((id) => id === 9)]).toEqual([[['AwardTipsWin', { score: 500 }]], [9]]);
     expect(view.group_receive.visible).toBe(false);
   });
