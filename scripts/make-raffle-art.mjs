@@ -21,7 +21,7 @@ const radial = (id, stops) => `<radialGradient id="${id}" cx="0.5" cy="0.5" r="0
 const GOLD = linear('gold', [[0, '#fff6c8'], [0.45, '#ffd04a'], [1, '#e07b10']]);
 
 // The reel digits: a gold figure on a deep violet card with a glassy top, as tall as the reel's window.
-const ROLL = { width: 80, height: 104 };
+const ROLL = { width: 72, height: 94 };
 for (let d = 0; d <= 9; d++) {
   write(
     `raffle_roll_${d}.svg`,
@@ -30,7 +30,7 @@ for (let d = 0; d <= 9; d++) {
       ROLL.height,
       `<rect x="0" y="0" width="${ROLL.width}" height="${ROLL.height}" rx="8" fill="url(#card)"/>
 <rect x="4" y="4" width="${ROLL.width - 8}" height="${ROLL.height / 2 - 6}" rx="6" fill="#ffffff" opacity="0.08"/>
-<text x="${ROLL.width / 2}" y="${ROLL.height / 2 + 27}" text-anchor="middle" font-family="${FONT}" font-weight="bold" font-size="76" fill="url(#gold)" stroke="#5a2200" stroke-width="4" paint-order="stroke">${d}</text>`,
+<text x="${ROLL.width / 2}" y="${ROLL.height / 2 + 25}" text-anchor="middle" font-family="${FONT}" font-weight="bold" font-size="70" fill="url(#gold)" stroke="#5a2200" stroke-width="4" paint-order="stroke">${d}</text>`,
       GOLD + linear('card', [[0, '#3b2a8c'], [0.5, '#1d1650'], [1, '#2e1d7a']]),
     ),
   );
@@ -41,10 +41,10 @@ for (let d = 0; d <= 9; d++) {
 write(
   'raffle_plate.svg',
   svg(
-    600,
-    200,
-    `<rect x="2" y="2" width="596" height="196" rx="28" fill="url(#rim)" stroke="#fff1b8" stroke-width="3"/>
-<rect x="30" y="34" width="540" height="132" rx="16" fill="url(#deep)" stroke="#6b2a00" stroke-width="3"/>`,
+    540,
+    190,
+    `<rect x="2" y="2" width="536" height="186" rx="28" fill="url(#rim)" stroke="#fff1b8" stroke-width="3"/>
+<rect x="26" y="34" width="488" height="122" rx="16" fill="url(#deep)" stroke="#6b2a00" stroke-width="3"/>`,
     linear('rim', [[0, '#ffd96b'], [0.5, '#d9821a'], [1, '#8a3e06']]) + linear('deep', [[0, '#10132a'], [1, '#232a52']]),
   ),
 );
@@ -60,11 +60,11 @@ add('raffle_plate_png', 'raffle_plate.svg');
 write(
   'raffle_jackpot.svg',
   svg(
-    520,
-    120,
-    `<path d="M20 6 H500 Q514 6 514 20 V100 Q514 114 500 114 H20 Q6 114 6 100 V20 Q6 6 20 6 Z" fill="url(#red)" stroke="url(#gold)" stroke-width="6"/>
-<rect x="20" y="14" width="480" height="30" rx="12" fill="#fff" opacity="0.1"/>
-<circle cx="6" cy="60" r="10" fill="url(#gold)"/><circle cx="514" cy="60" r="10" fill="url(#gold)"/>`,
+    480,
+    110,
+    `<path d="M20 6 H460 Q474 6 474 20 V90 Q474 104 460 104 H20 Q6 104 6 90 V20 Q6 6 20 6 Z" fill="url(#red)" stroke="url(#gold)" stroke-width="6"/>
+<rect x="20" y="14" width="440" height="28" rx="12" fill="#fff" opacity="0.1"/>
+<circle cx="6" cy="55" r="10" fill="url(#gold)"/><circle cx="474" cy="55" r="10" fill="url(#gold)"/>`,
     GOLD + linear('red', [[0, '#c8213a'], [0.55, '#8a0f2a'], [1, '#4a0718']]),
   ),
 );

@@ -4,7 +4,10 @@ import { RandomSource } from '../services/RandomSource';
 import { AWARD_ROLL_SIZE, AwardRoll } from './AwardRoll';
 
 let reel: AwardRoll;
-const frames = (count: number) => Clock.advance(count * Clock.FRAME_MS);
+// One engine frame per step: a fractional advance may hold none or two.
+const frames = (count: number) => {
+  for (let i = 0; i < count; i++) Clock.frame();
+};
 /** Frames until the reel stops spinning, at most `limit`. */
 const spinUntilLanding = (limit = 200) => {
   let count = 0;

@@ -4,7 +4,7 @@ import { registerClass } from '../framework';
 import { RandomSource } from '../services/RandomSource';
 
 /** The window of one reel on the page. */
-export const AWARD_ROLL_SIZE = { width: 80, height: 104 } as const;
+export const AWARD_ROLL_SIZE = { width: 72, height: 94 } as const;
 
 const picture = (digit: number) => `raffle_roll_${digit}_png`;
 

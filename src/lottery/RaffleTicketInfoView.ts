@@ -28,9 +28,11 @@ const CLAIM_HOLD_MS = 10_000;
 const TICKET_ROW = 44;
 const TEXT = { award: 190001, winners: 190002, myTicket: 190003, last: 190004, now: 190005, records: 190006, timeRemaining: 190007, pieces: 190015, collect: 160004 } as const;
 
-const LEFT_WIDTH = 620;
-const PLATE = { width: 600, height: 200 } as const;
-const REEL_GAP = 12;
+const LEFT_WIDTH = 540;
+const PLATE = { width: 540, height: 190 } as const;
+const REEL_GAP = 10;
+/** The widest the time's caption may take beside the countdown. */
+const TIME_CAPTION_WIDTH = 220;
 
 /** "RaffleTicketInfoSkin": the jackpot, the reels in their ring of lamps, the countdown and the claim on the left; the ticker and the tickets on the right. */
 class RaffleTicketInfoSkin extends Skin {
@@ -39,15 +41,15 @@ class RaffleTicketInfoSkin extends Skin {
     host.addChild(this.part('grp_caidai', new Group())).set({ x: 0, y: 0, width: 1, height: 1, touchEnabled: false, touchChildren: false, includeInLayout: false });
     const left = host.addChild(new Group()).set({ left: 0, top: 0, bottom: 0, width: LEFT_WIDTH });
     left.addChild(this.part('lab_award', new Label('', Theme.type.heading))).set({ horizontalCenter: 0, top: 0 });
-    const jp = left.addChild(this.part('grp_jp', new Group())).set({ horizontalCenter: 0, top: 30, width: 520, height: 120 });
+    const jp = left.addChild(this.part('grp_jp', new Group())).set({ horizontalCenter: 0, top: 32, width: 480, height: 110 });
     jp.addChild(this.part('light_0', new Image('raffle_beam_png'))).set({ x: 40, y: 100, width: 100, height: 130, anchorOffsetX: 50, anchorOffsetY: 125, touchEnabled: false, alpha: 0.7 });
-    jp.addChild(this.part('light_1', new Image('raffle_beam_png'))).set({ x: 480, y: 100, width: 100, height: 130, anchorOffsetX: 50, anchorOffsetY: 125, touchEnabled: false, alpha: 0.7 });
+    jp.addChild(this.part('light_1', new Image('raffle_beam_png'))).set({ x: 440, y: 100, width: 100, height: 130, anchorOffsetX: 50, anchorOffsetY: 125, touchEnabled: false, alpha: 0.7 });
     jp.addChild(this.part('img_jackpot', new Image('raffle_jackpot_png'))).set({ left: 0, right: 0, top: 0, bottom: 0 });
-    jp.addChild(this.part('lab_jackpot', new BitmapLabel('raffle_jp'))).set({ left: 30, right: 30, top: 34, height: 72 });
+    jp.addChild(this.part('lab_jackpot', new BitmapLabel('raffle_jp'))).set({ left: 24, right: 24, top: 22, height: 72 });
     jp.addChild(this.part('star', new Image('raffle_star_png'))).set({ x: 36, y: 8, width: 40, height: 40, anchorOffsetX: 20, anchorOffsetY: 20, touchEnabled: false });
-    jp.addChild(this.part('star1', new Image('raffle_star_png'))).set({ x: 486, y: 104, width: 32, height: 32, anchorOffsetX: 16, anchorOffsetY: 16, touchEnabled: false });
+    jp.addChild(this.part('star1', new Image('raffle_star_png'))).set({ x: 446, y: 96, width: 32, height: 32, anchorOffsetX: 16, anchorOffsetY: 16, touchEnabled: false });
 
-    const plate = left.addChild(new Group()).set({ horizontalCenter: 0, top: 162, width: PLATE.width, height: PLATE.height });
+    const plate = left.addChild(new Group()).set({ horizontalCenter: 0, top: 152, width: PLATE.width, height: PLATE.height });
     plate.addChild(new Image('raffle_plate_png')).set({ left: 0, right: 0, top: 0, bottom: 0 });
     for (let i = 0; i < LAMPS; i++) {
       const [x, y] = lampPlace(i);
@@ -56,21 +58,21 @@ class RaffleTicketInfoSkin extends Skin {
     const reelsWidth = REELS * AWARD_ROLL_SIZE.width + (REELS - 1) * REEL_GAP;
     for (let i = 0; i < REELS; i++) {
       const x = (PLATE.width - reelsWidth) / 2 + i * (AWARD_ROLL_SIZE.width + REEL_GAP);
-      plate.addChild(new Rect()).set({ x: x - 3, y: 45, width: AWARD_ROLL_SIZE.width + 6, height: AWARD_ROLL_SIZE.height + 6, gradient: Theme.gradient.well, cornerRadius: Theme.radius.small, strokeWeight: 2, strokeColor: Theme.color.gold });
-      plate.addChild(this.part(`roll${i}`, new AwardRoll())).set({ x, y: 48 });
+      plate.addChild(new Rect()).set({ x: x - 3, y: (PLATE.height - AWARD_ROLL_SIZE.height) / 2 - 3, width: AWARD_ROLL_SIZE.width + 6, height: AWARD_ROLL_SIZE.height + 6, gradient: Theme.gradient.well, cornerRadius: Theme.radius.small, strokeWeight: 2, strokeColor: Theme.color.gold });
+      plate.addChild(this.part(`roll${i}`, new AwardRoll())).set({ x, y: (PLATE.height - AWARD_ROLL_SIZE.height) / 2 });
     }
     plate.addChild(this.part('alcohol', new Image('raffle_alcohol_png'))).set({ x: PLATE.width / 2 - 60, y: 4, width: 120, height: 30, touchEnabled: false });
 
-    const time = left.addChild(new Group()).set({ horizontalCenter: 0, top: 378, width: 520, height: 44 });
+    const time = left.addChild(new Group()).set({ horizontalCenter: 0, top: 356, width: 480, height: 44 });
     time.addChild(new Rect()).set({ left: 0, right: 0, top: 0, bottom: 0, gradient: Theme.gradient.well, cornerRadius: Theme.radius.small, strokeWeight: Theme.stroke.hairline, strokeColor: Theme.color.border });
     time.addChild(this.part('lab_timeRemaining', new Label('', { ...Theme.type.body, color: Theme.color.textMuted }))).set({ left: Theme.space.md, verticalCenter: 0 });
     time.addChild(this.part('lab_time', new Label('', { ...Theme.type.heading, color: Theme.color.gold }))).set({ right: Theme.space.md, verticalCenter: 0 });
 
-    const receive = left.addChild(this.part('group_receive', new Group())).set({ horizontalCenter: -130, bottom: 0, width: 220, height: 60 });
+    const receive = left.addChild(this.part('group_receive', new Group())).set({ horizontalCenter: -110, bottom: 0, width: 200, height: 60 });
     receive.addChild(new Rect()).set({ left: 0, right: 0, top: 0, bottom: 0, gradient: Theme.gradient.gold, cornerRadius: Theme.radius.button, strokeWeight: 2, strokeColor: Theme.color.goldEdge });
     receive.addChild(this.part('lab_receive', new Label('', { ...Theme.type.label, bold: true, color: Theme.color.textOnGold }))).set({ horizontalCenter: 0, verticalCenter: 0 });
     receive.touchChildren = false;
-    const record = left.addChild(this.part('btn_record', new Group())).set({ horizontalCenter: 130, bottom: 0, width: 220, height: 60 });
+    const record = left.addChild(this.part('btn_record', new Group())).set({ horizontalCenter: 110, bottom: 0, width: 200, height: 60 });
     record.addChild(new Rect()).set({ left: 0, right: 0, top: 0, bottom: 0, gradient: Theme.gradient.well, cornerRadius: Theme.radius.button, strokeWeight: 2, strokeColor: Theme.color.borderBright });
     record.addChild(this.part('lab_records', new Label('', { ...Theme.type.label, bold: true, color: Theme.color.text }))).set({ horizontalCenter: 0, verticalCenter: 0 });
     record.touchChildren = false;
@@ -91,20 +93,25 @@ class RaffleTicketInfoSkin extends Skin {
     const scroller = tickets.addChild(this.part('ticketScroller', new Scroller())).set({ left: Theme.space.md, right: Theme.space.md, top: 40, bottom: Theme.space.sm });
     scroller.bounces = false;
     scroller.scrollPolicyH = 'off';
-    const column = this.part('grp_tickets', new Group());
-    column.layout = new VerticalLayout({ gap: 4 });
+    // The tickets scroll on a ground of their own, so their contrast holds.
+    const page = new Group();
+    page.name = 'grp_ticketPage';
+    page.addChild(new Rect()).set({ left: 0, right: 0, top: 0, bottom: 0, fillColor: Theme.color.panelDeep });
+    const column = page.addChild(this.part('grp_tickets', new Group())).set({ left: 0, right: 0, top: 0 });
+    column.layout = new VerticalLayout({ gap: 4, horizontalAlign: 'justify' });
     for (const [title, count, list] of [
       ['lab_now', 'lab_nowCount', 'listData'],
       ['lab_last', 'lab_lastCount', 'last_listData'],
     ] as const) {
-      const head = column.addChild(new Group()).set({ percentWidth: 100, height: 32 });
-      head.addChild(this.part(title, new Label('', { ...Theme.type.body, bold: true, color: Theme.color.textMuted }))).set({ left: 0, verticalCenter: 0 });
-      head.addChild(this.part(count, new Label('', { ...Theme.type.body, color: Theme.color.gold }))).set({ right: 0, verticalCenter: 0 });
-      const rows = column.addChild(this.part(list, new List<RaffleTicketRow>())).set({ percentWidth: 100, height: 0, itemRenderer: MyRaffleTicketItem, rowHeight: TICKET_ROW });
-      rows.layout = new TileLayout({ requestedColumnCount: 2, horizontalGap: 8, verticalGap: 0, columnWidth: 196, rowHeight: TICKET_ROW });
+      // The count goes under its caption: a long caption never runs into it.
+      const head = column.addChild(new Group()).set({ height: 56 });
+      head.addChild(this.part(title, new Label('', { ...Theme.type.body, bold: true, color: Theme.color.textMuted }))).set({ left: 0, top: 2 });
+      head.addChild(this.part(count, new Label('', { ...Theme.type.body, color: Theme.color.gold }))).set({ left: 0, top: 30 });
+      const rows = column.addChild(this.part(list, new List<RaffleTicketRow>())).set({ height: 0, itemRenderer: MyRaffleTicketItem, rowHeight: TICKET_ROW });
+      rows.layout = new TileLayout({ requestedColumnCount: 2, horizontalGap: 8, verticalGap: 0, columnWidth: 150, rowHeight: TICKET_ROW });
       rows.touchChildren = false;
     }
-    scroller.viewport = column;
+    scroller.viewport = page;
   }
 }
 SkinRegistry.register('RaffleTicketInfoSkin', RaffleTicketInfoSkin);
@@ -116,6 +123,20 @@ function lampPlace(i: number): [number, number] {
   if (i < 12) return [width - 18, 40 + ((i - 8) * (height - 80)) / 3];
   if (i < 20) return [width - 40 - ((i - 12) * (width - 80)) / 7, height - 20];
   return [18, height - 40 - ((i - 20) * (height - 80)) / 3];
+}
+
+const baseSizes = new WeakMap<Label, number>();
+/** The right column's width on the narrowest screen, less its margins. */
+const RIGHT_TEXT_WIDTH = 270;
+
+/** Sets the text, smaller in steps down to 14 px where it would run wider than `width`. */
+function fitText(label: Label, text: string, width: number): void {
+  label.text = text;
+  if (!baseSizes.has(label)) baseSizes.set(label, label.size);
+  for (let size = baseSizes.get(label)!; size >= 14; size--) {
+    label.size = size;
+    if (label.textWidth <= width) return;
+  }
 }
 
 /** The digits of a winning number: each place a single digit, a missing or wrong place 0 (logged), places past the sixth left out. */
@@ -247,9 +268,9 @@ export class RaffleTicketInfoView extends ViewBase {
   }
 
   override changeLanguage(): void {
-    this.lab_timeRemaining.text = L.S(TEXT.timeRemaining);
+    fitText(this.lab_timeRemaining, L.S(TEXT.timeRemaining), TIME_CAPTION_WIDTH);
     this.lab_records.text = L.S(TEXT.records);
-    this.lab_myTicket.text = L.S(TEXT.myTicket);
+    fitText(this.lab_myTicket, L.S(TEXT.myTicket), RIGHT_TEXT_WIDTH);
     this.lab_last.text = L.S(TEXT.last);
     this.lab_now.text = L.S(TEXT.now);
     this.lab_receive.text = L.S(TEXT.collect);
@@ -411,8 +432,8 @@ export class RaffleTicketInfoView extends ViewBase {
 
   private showHeadings(): void {
     const issue = this.issue_number;
-    this.lab_awardWinners.text = L.FS(TEXT.winners, [issue < 0 ? '-' : issue - 1]);
-    this.lab_award.text = L.FS(TEXT.award, [issue < 0 ? '-' : issue]);
+    fitText(this.lab_awardWinners, L.FS(TEXT.winners, [issue < 0 ? '-' : issue - 1]), RIGHT_TEXT_WIDTH);
+    fitText(this.lab_award, L.FS(TEXT.award, [issue < 0 ? '-' : issue]), LEFT_WIDTH);
   }
 
   private showTickets(now: readonly RaffleTicketRow[], last: readonly RaffleTicketRow[]): void {
