@@ -118,11 +118,4 @@ const group = catalogue.groups.find((g) => g.name === 'raffle') ?? (catalogue.gr
 const kept = group.keys.split(',').filter((key) => key && !ours.has(key));
 group.keys = [...kept, ...entries.map((entry) => entry.name)].join(',');
 writeFileSync(catalogueFile, `${JSON.stringify(catalogue, null, 2)}\n`);
-// The gallery's catalogue lists the reel's digits for its section of the reel.
-const digits = entries.filter((entry) => entry.name.startsWith('raffle_roll_'));
-const galleryFile = join(root, 'resource', 'gallery.res.json');
-const gallery = JSON.parse(readFileSync(galleryFile, 'utf8'));
-gallery.resources = gallery.resources.filter((entry) => !entry.url.startsWith(`${dir}/`)).concat(digits);
-gallery.groups = gallery.groups.filter((group) => group.name !== 'raffle').concat({ name: 'raffle', keys: digits.map((entry) => entry.name).join(',') });
-writeFileSync(galleryFile, `${JSON.stringify(gallery, null, 2)}\n`);
 console.log(`drew the raffle draw page's art into ${out}`);

@@ -6,7 +6,6 @@ import {
   Group,
   HorizontalLayout,
   Image,
-  TileLayout,
   Label,
   MovieClip,
   MovieClipDataFactory,
@@ -16,7 +15,6 @@ import {
   TouchEvent,
   VerticalLayout,
 } from '../engine/kit';
-import { AwardRoll } from '../lottery/AwardRoll';
 import { CONTENT_WIDTH, GalleryPanel } from './GalleryPanel';
 import { GalleryWell } from './GalleryWell';
 import { TextPage } from './TextPage';
@@ -34,13 +32,12 @@ export class MotionPage {
   static async load(say: (text: string) => void): Promise<void> {
     Resources.setCatalogue(await fetch('resource/gallery.res.json').then((reply) => reply.json()), 'resource/');
     await Resources.loadGroup('gallery', 0, { onProgress: (current, total) => say(`Loading ${current} of ${total}`) });
-    await Resources.loadGroup('raffle');
     await Promise.all(TextPage.LANGUAGE_LINES.map(([id, line]) => Fonts.load(id, line)));
   }
 
   /** Builds the page; what it returns starts and stops its motion. */
   static build(page: Group, say: (text: string) => void): Player {
-    const players = [MotionPage.clips(page, say), MotionPage.particles(page), MotionPage.skeleton(page, say), MotionPage.reel(page, say)];
+    const players = [MotionPage.clips(page, say), MotionPage.particles(page), MotionPage.skeleton(page, say)];
     return (running) => {
       for (const player of players) player(running);
     };
@@ -119,20 +116,5 @@ export class MotionPage {
     again.addEventListener(TouchEvent.TOUCH_TAP, open, null);
     row.addChild(new Label('Bones, slots, eased keys', Theme.type.caption));
     return (running) => (running ? open() : box.animation.stop());
-  }
-
-  /** One digit reel of the raffle: it spins, lands on a digit, or rests. */
-  private static reel(page: Group, say: (text: string) => void): Player {
-    const { well, row } = MotionPage.section(page, 'Digit reel', 'reel');
-    const reel = well.addChild(new AwardRoll()).set({ name: 'reel', horizontalCenter: 0, verticalCenter: 0 });
-    reel.init();
-    const add = (name: string, label: string, act: () => void) => row.addChild(new Button('SecondaryButtonSkin')).set({ name, label, minWidth: 0 }).addEventListener(TouchEvent.TOUCH_TAP, act, null);
-    add('btn_spin', 'spin', () => reel.playAniFun());
-    for (let digit = 0; digit <= 9; digit++) add(`btn_land_${digit}`, `land ${digit}`, () => reel.stopAnimation(digit, () => say(`Reel at rest on ${digit}`)));
-    add('btn_rest', 'rest', () => reel.setImg(0));
-    row.layout = new TileLayout({ requestedColumnCount: 6, horizontalGap: Theme.space.sm, verticalGap: Theme.space.sm });
-    return (running) => {
-      if (!running) reel.resetRoll();
-    };
   }
 }
