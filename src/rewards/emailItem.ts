@@ -11,6 +11,7 @@ const FOLDED_HEIGHT = 104;
 const TEXT_LEFT = 96;
 const TEXT_RIGHT = 132;
 const BUTTON = 48;
+const TIME_WIDTH = 220;
 
 /** One mail: its state envelope, title, time and preview; a tap opens or folds it. */
 export class emailItem extends ItemRenderer<EmailData> {
@@ -20,8 +21,8 @@ export class emailItem extends ItemRenderer<EmailData> {
 
   readonly plate = new Rect().set({ left: 0, right: 0, top: 4, bottom: 4, cornerRadius: Theme.radius.medium, strokeWeight: 2 });
   readonly img_state = new Image('img_news_close_png').set({ name: 'img_state', left: 20, top: 22, width: 60, height: 60 });
-  readonly lab_title = new Label('', { ...Theme.type.body, bold: true }).set({ name: 'lab_title', left: TEXT_LEFT, right: TEXT_RIGHT + 220, top: 16 });
-  readonly lab_time = new Label('', Theme.type.small).set({ name: 'lab_time', right: TEXT_RIGHT, top: 18, width: 220, textAlign: 'right' });
+  readonly lab_title = new Label('', { ...Theme.type.body, bold: true }).set({ name: 'lab_title', left: TEXT_LEFT, top: 16 });
+  readonly lab_time = new Label('', Theme.type.small).set({ name: 'lab_time', right: TEXT_RIGHT, top: 18, width: TIME_WIDTH, textAlign: 'right' });
   readonly lab_content = new Label('', { ...Theme.type.body, color: Theme.color.textMuted }).set({ name: 'lab_content', left: TEXT_LEFT, top: 52, width: MAIL_ROW_WIDTH - TEXT_LEFT - TEXT_RIGHT });
   readonly btnRead = new Group().set({ name: 'btnRead', right: 72, top: (FOLDED_HEIGHT - BUTTON) / 2, width: BUTTON, height: BUTTON });
   readonly btn_delete = new Group().set({ name: 'btn_delete', right: 16, top: (FOLDED_HEIGHT - BUTTON) / 2, width: BUTTON, height: BUTTON });
@@ -56,7 +57,7 @@ export class emailItem extends ItemRenderer<EmailData> {
   protected override dataChanged(): void {
     const mail = this.data;
     this.name = mail ? `mail_${this.itemIndex}` : '';
-    this.lab_title.text = mail?.title ?? '';
+    this.fitTitle(mail?.title ?? '');
     this.lab_time.text = mail?.time ?? '';
     this.lab_content.text = mail?.getContent() ?? '';
     const read = mail?.isread ?? false;
@@ -89,6 +90,19 @@ export class emailItem extends ItemRenderer<EmailData> {
 
   private onDelete(): void {
     if (this.data) GameCtrlBase.instance.getModel(EMailModel).deleteMail(this.data);
+  }
+
+  /** A title too long for its line ends in an ellipsis; the whole title is never split inside a pair. */
+  private fitTitle(title: string): void {
+    const room = MAIL_ROW_WIDTH - TEXT_LEFT - TEXT_RIGHT - TIME_WIDTH - Theme.space.md;
+    this.lab_title.text = title;
+    let end = title.length;
+    while (end > 1 && this.lab_title.textWidth > room) {
+      end--;
+      const code = title.charCodeAt(end - 1);
+      if (code >= 0xd800 && code <= 0xdbff) end--;
+      this.lab_title.text = `${title.slice(0, end)}…`;
+    }
   }
 
   private within(target: DisplayObject | null, part: DisplayObject): boolean {
