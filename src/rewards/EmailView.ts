@@ -59,6 +59,7 @@ export class EmailView extends ViewBase {
 
   constructor() {
     super();
+    this.name = 'EmailView';
     this.left = this.right = this.top = this.bottom = 0;
     this.resArray = ['email'];
     // Kept for the whole session: the sweep never destroys it.

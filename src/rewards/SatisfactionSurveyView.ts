@@ -87,6 +87,7 @@ export class SatisfactionSurveyView extends ViewBase {
 
   constructor() {
     super();
+    this.name = 'SatisfactionSurveyView';
     this.left = this.right = this.top = this.bottom = 0;
     this.resArray = ['survey'];
     this.skinName = 'SatisfactionSurveySkin';
