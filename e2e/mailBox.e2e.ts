@@ -12,7 +12,7 @@ describe('the mail box of the built app against the development server', () => {
 
   async function openMailBox(): Promise<void> {
     await run.tap('btn_email');
-    await expect.poll(() => run.column(MAILS, 'lab_title')).toHaveLength(3);
+    await expect.poll(() => run.column(MAILS, 'lab_subject')).toHaveLength(3);
   }
 
   it('counts two unread mails, lists them unread first, reads one once and deletes one on the echo', async () => {
@@ -21,7 +21,7 @@ describe('the mail box of the built app against the development server', () => {
     await run.inLobby();
     await expect.poll(() => run.text('lab_redDot')).toBe('2');
     await openMailBox();
-    expect(await run.column(MAILS, 'lab_title')).toEqual(['Maintenance notice', 'Weekly tasks are open', 'Welcome to the lobby']);
+    expect(await run.column(MAILS, 'lab_subject')).toEqual(['Maintenance notice', 'Weekly tasks are open', 'Welcome to the lobby']);
 
     await run.tap(`${MAILS}/mail_0/lab_content`);
     await expect.poll(() => run.replies(13).length).toBe(1);
@@ -34,7 +34,7 @@ describe('the mail box of the built app against the development server', () => {
     expect(run.requests(13)).toHaveLength(1);
 
     await run.tap(`${MAILS}/mail_2/btn_delete`);
-    await expect.poll(() => run.column(MAILS, 'lab_title')).toEqual(['Maintenance notice', 'Weekly tasks are open']);
+    await expect.poll(() => run.column(MAILS, 'lab_subject')).toEqual(['Maintenance notice', 'Weekly tasks are open']);
     expect(run.requests(13).at(-1)).toEqual(expect.objectContaining({ action: 'del', id: 1 }));
   });
 
@@ -45,7 +45,7 @@ describe('the mail box of the built app against the development server', () => {
     await run.tap('btn_head');
     await expect.poll(() => run.shown(`${PROFILE}/lab_account`)).toBe(true);
     await run.tap(`${PROFILE}/btn_mail`);
-    await expect.poll(() => run.column(MAILS, 'lab_title')).toHaveLength(3);
+    await expect.poll(() => run.column(MAILS, 'lab_subject')).toHaveLength(3);
     expect(await run.shown(`${PROFILE}/lab_account`)).toBe(false);
     await run.tap(`${POPUP}/EmailView/btn_close`);
     await expect.poll(() => run.shown(`${PROFILE}/lab_account`)).toBe(true);

@@ -66,7 +66,7 @@ describe('the mail box', () => {
       [2, 'img_news_open_png', 'Your welco...'],
     ]);
     // A title is shown as it came, never read as markup.
-    expect(rows(view)[0]!.lab_title.text).toBe('<b>Maintenance</b> notice');
+    expect(rows(view)[0]!.lab_subject.text).toBe('<b>Maintenance</b> notice');
   });
 
   it('opens an unread mail with one read request, turning its arrow, and redraws it read on the echo (screenshot)', async () => {

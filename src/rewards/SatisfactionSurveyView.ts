@@ -13,7 +13,7 @@ import { SurveyModel } from './SurveyModel';
 
 const TEXT = { account: 280002, time: 280003, rate: 280004, opinion: 280005, phone: 280006, failed: 280009, thanks: 280010, noPhone: 130041, dialogTitle: 106004 } as const;
 const PANEL = { width: 860, height: 620 } as const;
-const CAPTION_WIDTH = 220;
+const CAPTION_WIDTH = 290;
 const ROW = 62;
 const STAR = 56;
 const STARS = 5;

@@ -21,7 +21,7 @@ export class emailItem extends ItemRenderer<EmailData> {
 
   readonly plate = new Rect().set({ left: 0, right: 0, top: 4, bottom: 4, cornerRadius: Theme.radius.medium, strokeWeight: 2 });
   readonly img_state = new Image('img_news_close_png').set({ name: 'img_state', left: 20, top: 22, width: 60, height: 60 });
-  readonly lab_title = new Label('', { ...Theme.type.body, bold: true }).set({ name: 'lab_title', left: TEXT_LEFT, top: 16 });
+  readonly lab_subject = new Label('', { ...Theme.type.body, bold: true }).set({ name: 'lab_subject', left: TEXT_LEFT, top: 16 });
   readonly lab_time = new Label('', Theme.type.small).set({ name: 'lab_time', right: TEXT_RIGHT, top: 18, width: TIME_WIDTH, textAlign: 'right' });
   readonly lab_content = new Label('', { ...Theme.type.body, color: Theme.color.textMuted }).set({ name: 'lab_content', left: TEXT_LEFT, top: 52, width: MAIL_ROW_WIDTH - TEXT_LEFT - TEXT_RIGHT });
   readonly btnRead = new Group().set({ name: 'btnRead', right: 72, top: (FOLDED_HEIGHT - BUTTON) / 2, width: BUTTON, height: BUTTON });
@@ -34,12 +34,12 @@ export class emailItem extends ItemRenderer<EmailData> {
     this.width = MAIL_ROW_WIDTH;
     this.height = FOLDED_HEIGHT;
     this.lab_content.wordWrap = true;
-    this.lab_title.wordWrap = false;
+    this.lab_subject.wordWrap = false;
     this.arrow.set({ x: BUTTON / 2, y: BUTTON / 2, width: BUTTON, height: BUTTON, anchorOffsetX: BUTTON / 2, anchorOffsetY: BUTTON / 2 });
     this.btnRead.addChild(this.arrow);
     this.btn_delete.addChild(new Image('email_delete_png').set({ left: 0, top: 0, width: BUTTON, height: BUTTON }));
-    for (const part of [this.plate, this.img_state, this.lab_title, this.lab_time, this.lab_content, this.btnRead, this.btn_delete]) this.addChild(part);
-    for (const part of [this.plate, this.img_state, this.lab_title, this.lab_time, this.lab_content, this.arrow]) part.touchEnabled = false;
+    for (const part of [this.plate, this.img_state, this.lab_subject, this.lab_time, this.lab_content, this.btnRead, this.btn_delete]) this.addChild(part);
+    for (const part of [this.plate, this.img_state, this.lab_subject, this.lab_time, this.lab_content, this.arrow]) part.touchEnabled = false;
   }
 
   protected override addedToStage(): void {
@@ -95,13 +95,13 @@ export class emailItem extends ItemRenderer<EmailData> {
   /** A title too long for its line ends in an ellipsis; the whole title is never split inside a pair. */
   private fitTitle(title: string): void {
     const room = MAIL_ROW_WIDTH - TEXT_LEFT - TEXT_RIGHT - TIME_WIDTH - Theme.space.md;
-    this.lab_title.text = title;
+    this.lab_subject.text = title;
     let end = title.length;
-    while (end > 1 && this.lab_title.textWidth > room) {
+    while (end > 1 && this.lab_subject.textWidth > room) {
       end--;
       const code = title.charCodeAt(end - 1);
       if (code >= 0xd800 && code <= 0xdbff) end--;
-      this.lab_title.text = `${title.slice(0, end)}…`;
+      this.lab_subject.text = `${title.slice(0, end)}…`;
     }
   }
 
