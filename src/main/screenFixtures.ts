@@ -15,6 +15,7 @@ import type { ShareMainView } from '../referral/ShareMainView';
 import { ShareMineAchievementsView } from '../referral/ShareMineAchievementsView';
 import { ShareModel } from '../referral/ShareModel';
 import { ActivityModel } from '../rewards/ActivityModel';
+import { EMailModel } from '../rewards/EMailModel';
 import { TaskModel } from '../tasks/TaskModel';
 import { SignAwdModel } from '../rewards/SignAwdModel';
 import { LuckDrawModel } from '../lottery/LuckDrawModel';
@@ -227,6 +228,15 @@ export const SCREEN_FIXTURES: Record<string, ScreenFixture> = {
   'ShareMainView/ShareDrawRecordView': { fill: fillShareRecords },
   'ShareMainView/ShareRuleView': { fill: fillShareRules },
   ActivityView: { prepare: adverts, data: true },
+  // A page of mails with the longest title and text, the first one open.
+  EmailView: {
+    fill: (view) => {
+      const mails = view.getModel(EMailModel);
+      mails.setEmailData(Array.from({ length: 8 }, (_, i) => ({ id: i + 1, Title: LONG_TITLE, Content: LONG_TEXT, ActiveTime: 1_893_456_000 - i * 3_600, read: i % 3 === 2 ? 1 : 0 })));
+      mails.emailDataArr[0]!.isShowDetail = true;
+      EventCenter.sendMsg(EventType.OnDealEmail);
+    },
+  },
   // A full first stage and the longest sector values.
   TurntableView12: {
     prepare: () =>
