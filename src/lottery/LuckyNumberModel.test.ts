@@ -4,7 +4,6 @@ import { Clock } from '../engine';
 import { App, CMDEvent, Controller, EventCenter, GameCtrlBase, SDKEvent, type LobbyMessage } from '../framework';
 import { User } from '../net/User';
 import { Language } from '../services/Language';
-import '../tasks/TaskView';
 import { openLobbyLine } from '../testing/lobbyLine';
 import { startNet } from '../testing/netHarness';
 import { RecordingLogOutput } from '../testing/RecordingLogOutput';
@@ -152,16 +151,6 @@ describe('the schedule getters', () => {
     expect([lucky.activeStatus, lucky.isEnd]).toEqual([ActiveStatus.win, false]);
     Clock.advance(100_000);
     expect([lucky.activeStatus, lucky.isEnd]).toEqual([ActiveStatus.notWin, true]);
-  });
-
-  it.each([
-    { case: 'a day, an hour, a minute and a second ahead', start: -100, end: 90_061, shown: '1d,01:01:01' },
-    { case: 'to the start while it lies ahead', start: 61, end: 90_061, shown: '00:01:01' },
-    { case: 'at the end', start: -100, end: 0, shown: '00:00:00' },
-    { case: 'past the end', start: -100, end: -5, shown: '00:00:00' },
-  ])('remainingTime $case: $shown', ({ start, end, shown }) => {
-    lobby.reply(117, activity({ start, end, recv: end + 100 }));
-    expect(model().remainingTime).toBe(shown);
   });
 
   it('hold nothing before any issue', () => {

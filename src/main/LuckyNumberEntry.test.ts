@@ -6,7 +6,11 @@ import { EntryChain } from '../lobby/entry/EntryChain';
 import { MainModel } from '../lobby/MainModel';
 import '../lottery/ChooseLuckDrawView';
 import '../lottery/LuckyNumberGetView';
-import '../lottery/LuckyNumberModel';
+import { LuckyNumberModel } from '../lottery/LuckyNumberModel';
+import langEn from '../../resource/assets/home/config/lang/lang_en.json';
+import { Language } from '../services/Language';
+// The day form of the countdown is the task window's.
+import '../tasks/TaskView';
 import '../lottery/LuckyNumberRunALotteryView';
 import { openLobbyLine } from '../testing/lobbyLine';
 import { startNet } from '../testing/netHarness';
@@ -110,5 +114,20 @@ describe('the chain with the setting', () => {
     nothingDue();
     expect(line.sent(117)).toHaveLength(asks);
     expect(EntryChain.isRunning).toBe(live);
+  });
+});
+
+describe('the lucky-number countdown', () => {
+  it.each([
+    { case: 'a day, an hour, a minute and a second ahead', start: -100, end: 90_061, shown: '1d,01:01:01' },
+    { case: 'to the start while it lies ahead', start: 61, end: 90_061, shown: '00:01:01' },
+    { case: 'at the end', start: -100, end: 0, shown: '00:00:00' },
+    { case: 'past the end', start: -100, end: -5, shown: '00:00:00' },
+  ])('$case: $shown', ({ start, end, shown }) => {
+    Language.instance.setLangInfo(langEn);
+    const reply = activity(end, 0);
+    (reply.mode as { setting: Record<string, number> }).setting.active_start = NOW_S + start;
+    line.reply(117, reply);
+    expect(GameCtrlBase.instance.getModel(LuckyNumberModel).remainingTime).toBe(shown);
   });
 });
