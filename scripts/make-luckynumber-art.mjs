@@ -65,6 +65,20 @@ draw(
   '<radialGradient id="rg" cx="0.5" cy="0.5" r="0.5"><stop offset="0" stop-color="#fff6c8" stop-opacity="0.7"/><stop offset="0.5" stop-color="#ffc94a" stop-opacity="0.25"/><stop offset="1" stop-color="#ffb800" stop-opacity="0"/></radialGradient>',
 );
 
+// A hanging lamp of the window's frame: a cord, a gold cap and a glowing red shade.
+draw(
+  'LN_lamp',
+  80,
+  150,
+  `<path d="M40 0v40" stroke="#ffc94a" stroke-width="4"/><circle cx="40" cy="104" r="40" fill="url(#lg)"/>
+<path d="M24 44h32l8 14H16z" fill="url(#lc)" stroke="#6b2a00" stroke-width="3" stroke-linejoin="round"/>
+<path d="M16 58h48c6 14 6 34 0 48H16c-6-14-6-34 0-48z" fill="url(#ls)" stroke="#6b2a00" stroke-width="3"/>
+<path d="M30 106h20l-4 12H34z" fill="url(#lc)" stroke="#6b2a00" stroke-width="2"/><path d="M40 118v24" stroke="#ffc94a" stroke-width="3"/>
+<rect x="22" y="64" width="10" height="34" rx="5" fill="#fff" opacity="0.3"/>`,
+  linear('lc', [[0, '#fff1b8'], [1, '#f09a1a']]) + linear('ls', [[0, '#ff7a86'], [1, '#b3122a']]) +
+    '<radialGradient id="lg" cx="0.5" cy="0.5" r="0.5"><stop offset="0" stop-color="#ffb800" stop-opacity="0.55"/><stop offset="1" stop-color="#ffb800" stop-opacity="0"/></radialGradient>',
+);
+
 // Listed in the catalogue under the group "LuckyNumber", replacing what an earlier run listed.
 const catalogueFile = join(root, 'resource', 'default.res.json');
 const catalogue = JSON.parse(readFileSync(catalogueFile, 'utf8'));
