@@ -1,4 +1,4 @@
-import { EventCenter, EventType, GameCtrlBase } from '../framework';
+import { App, EventCenter, EventType, GameCtrlBase } from '../framework';
 import type { ViewBase } from '../framework/views';
 import { LoginNoticeEntry } from '../net/LoginNoticeEntry';
 import { ConfigUtil } from '../services/ConfigUtil';
@@ -20,6 +20,9 @@ import { SignAwdModel } from '../rewards/SignAwdModel';
 import { LuckDrawModel } from '../lottery/LuckDrawModel';
 import { RedpacketModel } from '../rewards/RedpacketModel';
 import { RaffleTicketModel } from '../lottery/RaffleTicketModel';
+import { LuckyNumberModel } from '../lottery/LuckyNumberModel';
+import { LN_ReceiveStatus } from '../lottery/LN_ReceiveStatus';
+import { LN_Tab_Type } from '../lottery/LN_Tab_Type';
 
 /** What a screen of the matrix opens with: its opening data, and what arrives once it is shown. */
 export interface ScreenFixture {
@@ -141,7 +144,21 @@ export const HOSTED_SCREENS: ReadonlyArray<{ name: string; host: string }> = [
   { name: 'ShareMainView/ShareDrawSumView', host: 'ShareMainView' },
   { name: 'ShareMainView/ShareDrawRecordView', host: 'ShareMainView' },
   { name: 'ShareMainView/ShareRuleView', host: 'ShareMainView' },
+  { name: 'LuckyNumberMainView/LuckyNumberInfoView', host: 'LuckyNumberMainView' },
+  { name: 'LuckyNumberMainView/LuckyNumberRankView', host: 'LuckyNumberMainView' },
+  { name: 'LuckyNumberMainView/LuckyNumberRuleView', host: 'LuckyNumberMainView' },
+  { name: 'LuckyNumberMainView/LuckyNumberActiveView', host: 'LuckyNumberMainView' },
 ];
+
+/** A drawn lucky-number issue in its claim period, its rank offered and a number prize waiting: every tab shows. */
+function luckyNumberDrawn(): void {
+  const model = GameCtrlBase.instance.getModel(LuckyNumberModel);
+  const now = App.svrTimeMS;
+  Object.assign(model.LNData, { status: 1, active_start: now - 86_400_000, active_end: now - 60_000, recv_end: now + 86_400_000, disp_start: now - 86_400_000, disp_end: now + 86_400_000, num: 20 });
+  Object.assign(model.rankData, { status: 1, disp_start: now - 86_400_000, disp_end: now + 86_400_000 });
+  model.numberReceiveStatus = LN_ReceiveStatus.Unclaimed;
+  model.allWinsName = [{ level: 1, users: ['golden_star_player_01'], codes: ['100231'] }];
+}
 
 /** Three adverts with pictures of the app's own origin, as the entry pop-ups open the carousel (no request). */
 function adverts(): void {
@@ -215,6 +232,12 @@ export const SCREEN_FIXTURES: Record<string, ScreenFixture> = {
   'ShareMainView/ShareDrawSumView': { fill: fillShareWithdraw },
   'ShareMainView/ShareDrawRecordView': { fill: fillShareRecords },
   'ShareMainView/ShareRuleView': { fill: fillShareRules },
+  LuckyNumberGetView: { prepare: luckyNumberDrawn },
+  LuckyNumberMainView: { prepare: luckyNumberDrawn },
+  'LuckyNumberMainView/LuckyNumberInfoView': { prepare: luckyNumberDrawn, data: LN_Tab_Type.Active },
+  'LuckyNumberMainView/LuckyNumberRankView': { prepare: luckyNumberDrawn, data: LN_Tab_Type.Rank },
+  'LuckyNumberMainView/LuckyNumberRuleView': { prepare: luckyNumberDrawn, data: LN_Tab_Type.Rule },
+  'LuckyNumberMainView/LuckyNumberActiveView': { prepare: luckyNumberDrawn, data: LN_Tab_Type.Award },
   ActivityView: { prepare: adverts, data: true },
   // A full first stage and the longest sector values.
   TurntableView12: {
