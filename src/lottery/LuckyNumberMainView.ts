@@ -34,7 +34,7 @@ const TABS: ReadonlyArray<{ type: LN_Tab_Type; text: number; page: PageClass }> 
 ];
 const SIZE_CN = { up: 30, down: 33 } as const;
 const SIZE_OTHER = { up: 21, down: 26 } as const;
-const WINDOW = { width: 1000, height: 640 } as const;
+const WINDOW = { width: 900, height: 640 } as const;
 const TAB_HEIGHT = 56;
 const POP_MS = 400;
 const TICK_MS = 1000;
@@ -89,9 +89,9 @@ class LuckyNumberMainSkin extends Skin {
     const inset = Theme.space.sm - 2;
     const bar = panel.addChild(new Group()).set({ left: inset, right: inset, top: inset, height: Theme.size.titleBar, touchEnabled: false, touchChildren: false });
     const clip = bar.addChild(new Group()).set({ horizontalCenter: 0, verticalCenter: 0, width: TITLE.width, height: TITLE.height });
-    const light = clip.addChild(this.part('title_light', new Image('LN_btn_light_png'))).set({ x: -80, y: -20, width: 80, height: 100, alpha: 0.6 });
+    const light = clip.addChild(this.part('light_sweep', new Image('LN_btn_light_png'))).set({ x: -80, y: -20, width: 80, height: 100, alpha: 0.6 });
     light.blendMode = 'add';
-    this.part('img_title_mask', clip.addChild(new Image()).set({ left: 0, top: 0, width: TITLE.width, height: TITLE.height }));
+    this.part('img_light_clip', clip.addChild(new Image()).set({ left: 0, top: 0, width: TITLE.width, height: TITLE.height }));
     const stars = clip.addChild(this.part('grp_titleStars', new Group())).set({ left: 0, top: 0, width: TITLE.width, height: TITLE.height });
     for (const [x, y, size] of [[60, 10, 30], [180, 40, 24], [300, 6, 34]]) stars.addChild(new Image('LN_star_png')).set({ x: x! - size! / 2, y: y! - size! / 2, width: size, height: size });
     const inner = panel.contentGroup!;
@@ -126,8 +126,8 @@ export class LuckyNumberMainView extends ViewBase {
   declare btn_close: Component;
   declare tabBar: TabBar<LNTabRecord>;
   declare grpContent: Group;
-  declare title_light: Image;
-  declare img_title_mask: Image;
+  declare light_sweep: Image;
+  declare img_light_clip: Image;
   declare grp_titleStars: Group;
   declare img_lamp0: Image;
   declare img_lamp1: Image;
@@ -156,7 +156,7 @@ export class LuckyNumberMainView extends ViewBase {
   override onInit(): void {
     this.tabBar.dataProvider = this.tabs;
     for (const { page } of TABS) SceneManager.instance.popupMgr.regView(page, this.grpContent);
-    this.title_light.mask = this.img_title_mask;
+    this.light_sweep.mask = this.img_light_clip;
   }
 
   override destroy(): void {
@@ -210,7 +210,7 @@ export class LuckyNumberMainView extends ViewBase {
     const picture = `LN_title_${Config.language}_png`;
     this.panel.title = '';
     this.panel.titlePicture = picture;
-    this.img_title_mask.source = picture;
+    this.img_light_clip.source = picture;
     this.startTitleSweep();
     this.setTabData();
   }
@@ -337,10 +337,10 @@ export class LuckyNumberMainView extends ViewBase {
   }
 
   private startTitleSweep(): void {
-    Tween.removeTweens(this.title_light);
+    Tween.removeTweens(this.light_sweep);
     Tween.removeTweens(this.grp_titleStars);
-    this.title_light.x = -80;
-    Tween.get(this.title_light, { loop: true }).to({ x: TITLE.width }, SWEEP_MS).wait(SWEEP_PAUSE_MS).set({ x: -80 });
+    this.light_sweep.x = -80;
+    Tween.get(this.light_sweep, { loop: true }).to({ x: TITLE.width }, SWEEP_MS).wait(SWEEP_PAUSE_MS).set({ x: -80 });
     this.grp_titleStars.set({ visible: true, alpha: 0 });
     // Three bursts along the sweep's way.
     Tween.get(this.grp_titleStars, { loop: true })
@@ -354,7 +354,7 @@ export class LuckyNumberMainView extends ViewBase {
   }
 
   private stopDecorations(): void {
-    for (const target of [this.title_light, this.grp_titleStars, this.img_lamp0, this.img_lamp1, ...this.particles()]) Tween.removeTweens(target);
+    for (const target of [this.light_sweep, this.grp_titleStars, this.img_lamp0, this.img_lamp1, ...this.particles()]) Tween.removeTweens(target);
     this.grp_titleStars.visible = false;
     for (const group of this.particles()) group.visible = false;
   }

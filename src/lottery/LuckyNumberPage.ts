@@ -8,7 +8,7 @@ import { L } from '../services/L';
 class LuckyNumberPageSkin extends Skin {
   build(host: Group, _component: Component): void {
     host.addChild(new Rect()).set({ left: 0, right: 0, top: 0, bottom: 0, fillColor: Theme.color.panelDeep, fillAlpha: 0.85, cornerRadius: Theme.radius.medium, strokeColor: Theme.color.border, strokeWeight: Theme.stroke.regular });
-    host.addChild(this.part('lab_title', new Label('', { ...Theme.type.title, color: Theme.color.heading }))).set({ horizontalCenter: 0, verticalCenter: 0 });
+    host.addChild(this.part('lab_heading', new Label('', { ...Theme.type.title, color: Theme.color.heading }))).set({ horizontalCenter: 0, verticalCenter: 0 });
   }
 }
 SkinRegistry.register('LuckyNumberPageSkin', LuckyNumberPageSkin);
@@ -22,7 +22,7 @@ export class LuckyNumberPage extends ViewBase {
     registerClass(this, 'LuckyNumberPage');
   }
 
-  declare lab_title: Label;
+  declare lab_heading: Label;
 
   constructor(
     readonly titleText: number,
@@ -36,6 +36,6 @@ export class LuckyNumberPage extends ViewBase {
   }
 
   override changeLanguage(): void {
-    this.lab_title.text = L.S(this.titleText);
+    this.lab_heading.text = L.S(this.titleText);
   }
 }

@@ -37,6 +37,8 @@ beforeEach(() => {
   closes = 0;
   EventCenter.addMsg(CMDEvent.CLOSE_LUCKY_NUMBER_CMD, onClose, onClose);
   collects = vi.spyOn(LobbyMsgCtr, 'c2sLuckyNumberGetNumber').mockImplementation(() => {});
+  // The window asks for the activity when it opens.
+  vi.spyOn(LobbyMsgCtr, 'c2sLuckyNumberActivity').mockImplementation(() => {});
   GameCtrlBase.instance.getModel(LuckyNumberModel).LNData.num = 3;
 });
 
@@ -69,7 +71,7 @@ describe('the draw announcement', () => {
   it('GO NOW opens the window on its results', async () => {
     const view = openView(LuckyNumberRunALotteryView);
     runFrames(2500);
-    expect([view.lab_tips.text, view.lab_sure.text, view.img_title0.source]).toEqual([langEn['300052'], 'GO NOW', 'LN_award_title_en_png']);
+    expect([view.lab_tips.text, view.lab_sure.text, view.img_banner0.source]).toEqual([langEn['300052'], 'GO NOW', 'LN_award_title_en_png']);
     await saveStageScreenshot(stage, 'luckynumber-announcement', { keys: ['LN_award_title_en_png', 'LN_award_title1_en_png'], frames: 2 });
     tap(view.btn_sure);
     expect([view.isOpen, SceneManager.getView(LuckyNumberMainView)?.isOpen]).toEqual([false, true]);

@@ -39,8 +39,8 @@ class LuckyNumberRunALotterySkin extends Skin {
     content.addChild(new Rect()).set({ left: 10, right: 10, top: 60, bottom: 10, fillColor: Theme.color.panelDeep, fillAlpha: 0.85, cornerRadius: Theme.radius.medium });
     const banner = content.addChild(new Group()).set({ horizontalCenter: 0, top: 0, width: 460, height: 100, touchEnabled: false });
     banner.addChild(new Rect()).set({ left: 0, right: 0, top: 8, height: 76, gradient: Theme.gradient.gold, fillColor: Theme.color.gold, cornerRadius: Theme.radius.pill, strokeColor: Theme.color.headingStroke, strokeWeight: Theme.stroke.regular });
-    banner.addChild(this.part('img_title0', new Image())).set({ horizontalCenter: 0, top: 18, width: 420, height: 56 });
-    content.addChild(this.part('img_title1', new Image())).set({ horizontalCenter: 0, top: 110, width: 360, height: 44 });
+    banner.addChild(this.part('img_banner0', new Image())).set({ horizontalCenter: 0, top: 18, width: 420, height: 56 });
+    content.addChild(this.part('img_banner1', new Image())).set({ horizontalCenter: 0, top: 110, width: 360, height: 44 });
     content.addChild(this.part('lab_tips', new Label('', { ...Theme.type.label, color: Theme.color.text }))).set({ left: 50, right: 50, top: 170, height: 100, textAlign: 'center', verticalAlign: 'middle', wordWrap: true });
     STARS.forEach((stars, index) => {
       const group = content.addChild(this.part(`grp_star${index}`, new Group())).set({ left: 0, right: 0, top: 0, bottom: 0, touchEnabled: false, touchChildren: false });
@@ -65,8 +65,8 @@ export class LuckyNumberRunALotteryView extends ViewBase {
   }
 
   declare grp_content: Group;
-  declare img_title0: Image;
-  declare img_title1: Image;
+  declare img_banner0: Image;
+  declare img_banner1: Image;
   declare lab_tips: Label;
   declare grp_star0: Group;
   declare grp_star1: Group;
@@ -115,8 +115,8 @@ export class LuckyNumberRunALotteryView extends ViewBase {
 
   override changeLanguage(): void {
     const language = Config.language;
-    this.img_title0.source = `LN_award_title_${language}_png`;
-    this.img_title1.source = `LN_award_title1_${language}_png`;
+    this.img_banner0.source = `LN_award_title_${language}_png`;
+    this.img_banner1.source = `LN_award_title1_${language}_png`;
     this.lab_tips.text = L.S(TIP_TEXT);
     this.lab_sure.text = L.S(GO_TEXT);
     this.lab_sure.size = GO_SIZE[language] ?? GO_SIZE_DEFAULT;
