@@ -6,6 +6,7 @@ import { Config } from '../services/Config';
 import { L } from '../services/L';
 import { SoundManager } from '../services/SoundManager';
 import { EventManager } from '../ui/EventManager';
+import { LabelFit } from '../ui/LabelFit';
 import { ActiveStatus } from './ActiveStatus';
 import { LN_Tab_Type } from './LN_Tab_Type';
 import { LuckyNumberActiveView } from './LuckyNumberActiveView';
@@ -36,6 +37,7 @@ const SIZE_CN = { up: 30, down: 33 } as const;
 const SIZE_OTHER = { up: 21, down: 26 } as const;
 const WINDOW = { width: 900, height: 640 } as const;
 const TAB_HEIGHT = 56;
+const TAB_LABEL_WIDTH = 170;
 const POP_MS = 400;
 const TICK_MS = 1000;
 const TITLE = { width: 360, height: 52 } as const;
@@ -68,7 +70,11 @@ class LuckyNumberTab extends TabBarButton {
 
   private applySize(): void {
     const record = this.data as unknown as LNTabRecord | undefined;
-    if (record && this.labelDisplay) this.labelDisplay.size = this.selected ? record.downSize : record.upSize;
+    if (!record || !this.labelDisplay) return;
+    const size = this.selected ? record.downSize : record.upSize;
+    this.labelDisplay.size = size;
+    // Four tabs share the bar: a long title shrinks rather than push the bar off the window.
+    LabelFit.fit(this.labelDisplay, TAB_LABEL_WIDTH, TAB_HEIGHT - 8, size);
   }
 }
 
