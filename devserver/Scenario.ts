@@ -156,6 +156,20 @@ export interface RaffleSeed {
   prize?: number;
 }
 
+/** The lucky-number lottery every player sees; unset: none runs (117 answers the setting off). */
+export interface LuckyNumberSeed {
+  /** "running": the issue takes bets; "claim": drawn, in its claim period; "off": the setting is switched off. */
+  phase: 'running' | 'claim' | 'off';
+  /** Numbers earned and waiting to be collected (126). */
+  num?: number;
+  /** Reply 118's `is_win` in the claim period: 2 a number prize waits, 1 none. */
+  isWin?: number;
+  /** Replies 118 that say the server still draws before the results come; -1: it never stops. */
+  drawing?: number;
+  /** An empty possession rank. */
+  rankEmpty?: boolean;
+}
+
 /** The cash-gift tasks of every player. */
 export interface TaskSeed {
   /** The periods 75 lists, by key; one left out is absent from 75 and switched off in 74. Unset: all three built-in ones. */
@@ -211,6 +225,7 @@ export interface Scenario {
   /** The waiting red packet; null: none waits; unset: the built-in one. */
   redPacket?: RedPacketSeed | null;
   raffle?: RaffleSeed;
+  luckyNumber?: LuckyNumberSeed;
 }
 
 const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -392,6 +407,21 @@ function readRaffle(source: string, raw: unknown): RaffleSeed | undefined {
   return raw as RaffleSeed;
 }
 
+const LUCKY_NUMBER_FIELDS = new Set(['phase', 'num', 'isWin', 'drawing', 'rankEmpty']);
+
+function readLuckyNumber(source: string, raw: unknown): LuckyNumberSeed | undefined {
+  if (raw === undefined) return undefined;
+  if (!isObject(raw)) fail(source, 'luckyNumber must be an object');
+  const unknown = Object.keys(raw).find((key) => !LUCKY_NUMBER_FIELDS.has(key));
+  if (unknown) fail(source, `luckyNumber.${unknown} is not a field of the lucky number`);
+  if (raw.phase !== 'running' && raw.phase !== 'claim' && raw.phase !== 'off') fail(source, 'luckyNumber.phase must be "running", "claim" or "off"');
+  for (const field of ['num', 'isWin', 'drawing'] as const) {
+    if (raw[field] !== undefined && !Number.isInteger(raw[field])) fail(source, `luckyNumber.${field} must be a whole number`);
+  }
+  if (raw.rankEmpty !== undefined && typeof raw.rankEmpty !== 'boolean') fail(source, 'luckyNumber.rankEmpty must be true or false');
+  return raw as unknown as LuckyNumberSeed;
+}
+
 /** Checks a parsed scenario and fills what it leaves out; throws naming the field at fault. */
 function readAdverts(source: string, raw: unknown): AdvertSeed[] {
   if (raw === undefined) return [...DEFAULT_ADVERTS];
@@ -503,6 +533,7 @@ export function parseScenario(raw: unknown, source = 'inline'): Scenario {
     sign: readSign(source, raw.sign),
     redPacket: readRedPacket(source, raw.redPacket),
     raffle: readRaffle(source, raw.raffle),
+    luckyNumber: readLuckyNumber(source, raw.luckyNumber),
   };
 }
 
