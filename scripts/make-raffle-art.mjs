@@ -109,6 +109,156 @@ add('raffle_alcohol_png', 'raffle_alcohol.svg');
   add(`${face}_fnt`, `${face}.fnt`, 'font');
 }
 
+// "ani_raffle": the jackpot's frame clips, each centred on the jackpot plate's middle (480 × 110):
+// "text" sparkles twinkling over the figures, "light" a glare sweeping across the plate now and then,
+// "line" a bright bead running round the plate's rim.
+{
+  const name = 'ani_raffle';
+  const writeJson = (file, value) => writeFileSync(join(out, file), `${JSON.stringify(value, null, 1)}\n`);
+  const r2 = (value) => Math.round(value * 100) / 100;
+  const sparkle = (x, y, size, opacity) =>
+    `<path transform="translate(${r2(x)} ${r2(y)}) scale(${r2(size / 20)})" d="M0 -20 L3.5 -3.5 L20 0 L3.5 3.5 L0 20 L-3.5 3.5 L-20 0 L-3.5 -3.5 Z" fill="url(#spark)" opacity="${opacity}"/><circle cx="${r2(x)}" cy="${r2(y)}" r="${r2(size / 5)}" fill="#ffffff" opacity="${opacity}"/>`;
+  // Four sets of sparkles over the figures' band (440 × 80), each lit where the last was dark.
+  const SETS = [
+    [[60, 22, 16], [250, 58, 11], [388, 18, 13]],
+    [[150, 16, 12], [318, 60, 15], [30, 60, 9]],
+    [[214, 20, 15], [96, 62, 10], [420, 50, 11]],
+    [[350, 30, 12], [180, 64, 9], [12, 20, 11]],
+  ];
+  const pictures = [];
+  const res = {};
+  const place = (key, x, y, w, h, body) => {
+    pictures.push(`<g transform="translate(${x} ${y})">${body}</g>`);
+    res[key] = { x, y, w, h };
+  };
+  SETS.forEach((set, i) => place(`text_${i}`, (i % 2) * 440, Math.floor(i / 2) * 80, 440, 80, set.map(([x, y, size]) => sparkle(x, y, size, 0.95)).join('')));
+  // The glare: a slanted band of light, clear at its edges.
+  place('light_0', 0, 160, 90, 84, '<path d="M36 0 H90 L54 84 H0 Z" fill="url(#glare)"/>');
+  // The bead: a white-gold point in a warm halo.
+  place('line_0', 90, 160, 36, 36, '<circle cx="18" cy="18" r="18" fill="url(#bead)"/><circle cx="18" cy="18" r="4" fill="#ffffff"/>');
+  // Nothing shown: the pauses between sweeps and between twinkles.
+  place('none', 126, 160, 2, 2, '');
+  const defs =
+    radial('spark', [[0, '#ffffff'], [0.5, '#fff6c8'], [1, '#ffc94a']]) +
+    linear('glare', [[0, '#ffffff', 0], [0.5, '#fff6c8', 0.55], [1, '#ffffff', 0]], 1, 0) +
+    radial('bead', [[0, '#fffbe0', 1], [0.35, '#ffd04a', 0.8], [1, '#ff8a1a', 0]]);
+  write(`${name}.svg`, svg(880, 244, pictures.join('\n'), defs));
+  const frame = (key, x, y, duration = 1) => ({ res: key, x: r2(x), y: r2(y), duration });
+  const clips = {
+    text: { frameRate: 8, frames: [0, 1, 2, 3].flatMap((i) => [frame(`text_${i}`, -220, -40, 2), frame('none', 0, 0, 1)]) },
+    // A sweep of 14 steps over the plate's face, then a rest of about two seconds.
+    light: {
+      frameRate: 30,
+      frames: [...Array.from({ length: 14 }, (_, i) => frame('light_0', -246 + i * 32, -42)), frame('none', 0, 0, 60)],
+    },
+    // Round the rim (468 × 98 between the bead's centres), clockwise from the top left, 48 steps.
+    line: {
+      frameRate: 24,
+      frames: Array.from({ length: 48 }, (_, i) => {
+        const w = 468;
+        const h = 98;
+        let d = (i / 48) * 2 * (w + h);
+        let x;
+        let y;
+        if (d < w) [x, y] = [d, 0];
+        else if ((d -= w) < h) [x, y] = [w, d];
+        else if ((d -= h) < w) [x, y] = [w - d, h];
+        else [x, y] = [0, h - (d - w)];
+        return frame('line_0', x - w / 2 - 18, y - h / 2 - 18);
+      }),
+    },
+  };
+  writeJson(`${name}.json`, { clips, res });
+  add(`${name}_png`, `${name}.svg`);
+  add(`${name}_json`, `${name}.json`, 'json');
+}
+
+// The ribbon "raffle_caidai": curled streamers and confetti that sway behind the page, laid out
+// round the page's middle within 860 × 500 so they stay on the narrowest screen's page.
+{
+  const name = 'raffle_caidai';
+  const writeJson = (file, value) => writeFileSync(join(out, file), `${JSON.stringify(value, null, 1)}\n`);
+  const COLOURS = [
+    ['#ffd96b', '#e07b10'],
+    ['#ff7a86', '#c81e3a'],
+    ['#9a7bff', '#4a2fb8'],
+    ['#6fe0c0', '#1f9a7a'],
+  ];
+  const frames = {};
+  const parts = [];
+  let defs = '';
+  let x = 0;
+  COLOURS.forEach(([light, dark], i) => {
+    defs += linear(`c${i}`, [[0, light], [1, dark]], 1, 1);
+    // A streamer: a wavy band, 34 × 150.
+    parts.push(`<g transform="translate(${x} 0)"><path d="M12 0 C34 20 -4 40 18 60 S 34 100 14 120 S 8 140 20 150 L26 148 C14 138 20 122 28 112 S 10 72 30 58 S 4 22 22 2 Z" fill="url(#c${i})" opacity="0.92"/></g>`);
+    frames[`${name}_streamer_${i}`] = { frame: { x, y: 0, w: 34, h: 150 } };
+    x += 38;
+    // A confetti piece: a small folded square, 18 × 14.
+    parts.push(`<g transform="translate(${x} 0)"><path d="M0 3 L12 0 L18 10 L6 14 Z" fill="url(#c${i})"/><path d="M12 0 L18 10 L14 11 Z" fill="#ffffff" opacity="0.35"/></g>`);
+    frames[`${name}_bit_${i}`] = { frame: { x, y: 0, w: 18, h: 14 } };
+    x += 22;
+  });
+  write(`${name}_tex.svg`, svg(x, 150, parts.join(''), defs));
+  writeJson(`${name}_tex.json`, { meta: { image: `${name}_tex.svg` }, frames });
+  // Places round the middle: streamers hang from the top edge and rise from the bottom one, confetti between.
+  // The lower ones are shorter, to stand in the page's lower gaps rather than behind its panels.
+  const STREAMERS = [[-410, -200], [-250, -215], [-90, -205], [90, -210], [250, -200], [410, -212], [-400, 228], [-250, 222], [-100, 230], [170, 224], [340, 228]];
+  const BITS = [[-380, -120], [-200, -60], [-30, -140], [140, -90], [320, -130], [-420, 60], [-260, 120], [-60, 90], [120, 140], [300, 70], [400, 150], [-330, 170], [-180, 160], [-30, 175], [-140, 232]];
+  const bones = [{ name: 'root', x: 0, y: 0 }];
+  const slots = [];
+  const boneKeys = {};
+  const slotKeys = {};
+  const DURATION = 3000;
+  const sway = (k, x0, y0, swing, lift) => {
+    const phase = (k % 4) * 250;
+    const t = (at) => (at + phase) % DURATION;
+    // Keys in time order starting at 0 and ending at the loop's length, so the loop has no seam.
+    const raw = [
+      [0, -swing, y0],
+      [DURATION / 2, swing, y0 + lift],
+    ];
+    const keys = raw.map(([at, rotation, y]) => ({ at: t(at), rotation, y }));
+    keys.sort((a, b) => a.at - b.at);
+    const valueAt = (at) => {
+      // The pose at an arbitrary time of a sine swing between the two extremes.
+      const p = (Math.cos((((at - phase) % DURATION + DURATION) % DURATION) / DURATION * 2 * Math.PI) + 1) / 2;
+      return { rotation: Math.round((-swing * p + swing * (1 - p)) * 100) / 100, y: Math.round((y0 * p + (y0 + lift) * (1 - p)) * 100) / 100 };
+    };
+    const start = valueAt(0);
+    return [
+      { time: 0, rotation: start.rotation, x: x0, y: start.y, ease: 'sineInOut' },
+      ...keys.filter((key) => key.at > 0).map((key) => ({ time: key.at, rotation: key.rotation, x: x0, y: key.y, ease: 'sineInOut' })),
+      { time: DURATION, rotation: start.rotation, x: x0, y: start.y },
+    ];
+  };
+  STREAMERS.forEach(([bx, by], k) => {
+    const bone = `streamer${k}`;
+    const scale = by < 0 ? 1 : 0.6;
+    bones.push({ name: bone, parent: 'root', x: bx, y: by, scaleX: scale, scaleY: scale });
+    slots.push({ name: bone, bone, attachment: `${name}_streamer_${k % 4}`, pivotX: 0.5, pivotY: by < 0 ? 0 : 1, alpha: 0.85 });
+    boneKeys[bone] = sway(k, bx, by, 9, 6);
+  });
+  BITS.forEach(([bx, by], k) => {
+    const bone = `bit${k}`;
+    bones.push({ name: bone, parent: 'root', x: bx, y: by });
+    slots.push({ name: bone, bone, attachment: `${name}_bit_${(k + 1) % 4}`, alpha: 0.9 });
+    boneKeys[bone] = sway(k + 1, bx, by, 40, 14);
+    slotKeys[bone] = [
+      { time: 0, alpha: 0.9, ease: 'sineInOut' },
+      { time: DURATION / 2, alpha: 0.45, ease: 'sineInOut' },
+      { time: DURATION, alpha: 0.9 },
+    ];
+  });
+  writeJson(`${name}_ske.json`, {
+    name,
+    armatures: [{ name: 'caidai', frameRate: 30, bones, slots, animations: [{ name: 'caidai', duration: DURATION, bones: boneKeys, slots: slotKeys }] }],
+  });
+  add(`${name}_ske_json`, `${name}_ske.json`, 'json');
+  add(`${name}_tex_json`, `${name}_tex.json`, 'json');
+  add(`${name}_tex_png`, `${name}_tex.svg`);
+}
+
 // Added to the group "raffle", keeping the keys other scripts list there.
 const catalogueFile = join(root, 'resource', 'default.res.json');
 const catalogue = JSON.parse(readFileSync(catalogueFile, 'utf8'));

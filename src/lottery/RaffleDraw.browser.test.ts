@@ -3,12 +3,13 @@ import { page } from 'vitest/browser';
 import catalogue from '../../resource/default.res.json';
 import langEn from '../../resource/assets/home/config/lang/lang_en.json';
 import { Resources, type ResourceCatalogue } from '../engine';
-import type { Stage } from '../engine/kit';
+import { LayoutManager, type Stage } from '../engine/kit';
 import { App, Controller, EventCenter, GameCtrlBase, SDKEvent } from '../framework';
 import { SceneManager } from '../framework/views';
 import { Features } from '../net/Features';
 import { LobbyMsgCtr } from '../net/LobbyMsgCtr';
 import { Config } from '../services/Config';
+import { EffectUnitMagr } from '../services/EffectUnitMagr';
 import { Language } from '../services/Language';
 import { SoundManager } from '../services/SoundManager';
 import { RecordingLogOutput } from '../testing/RecordingLogOutput';
@@ -80,10 +81,10 @@ describe('the draw page opening', () => {
     model().setWinningListORHistorical(winners(3));
     runFrames(100);
     expect([view.lab_award.text, view.lab_awardWinners.text, view.lab_nowCount.text, view.lab_lastCount.text, view.lab_receive.text, digits(), view.group_receive.visible]).toEqual([
-      '20451current draw',
-      '20450draw winner list',
-      '3Piece',
-      '1Piece',
+      '20451 current draw',
+      '20450 draw winner list',
+      '3 Piece',
+      '1 Piece',
       'Collect',
       [3, 1, 4, 1, 5, 9],
       false,
@@ -94,7 +95,7 @@ describe('the draw page opening', () => {
 
   it('heads with "-" while the issue is unknown', () => {
     const view = open(false);
-    expect([view.lab_award.text, view.lab_awardWinners.text]).toEqual(['-current draw', '-draw winner list']);
+    expect([view.lab_award.text, view.lab_awardWinners.text]).toEqual(['- current draw', '- draw winner list']);
   });
 
   it('with true shows the jackpot at once, empty tickets with 0 counts, and sends nothing until the end', () => {
@@ -102,7 +103,7 @@ describe('the draw page opening', () => {
     model().setRunALottery({ win_code: '1,2,3,4,5,6', is_win: 0, is_runlot: 0 });
     sent = [];
     const view = open(true);
-    expect([view.lab_nowCount.text, view.lab_lastCount.text, view.winnerArr.every((l) => l.text === ''), view.lab_jackpot.text, spinning().every(Boolean)]).toEqual(['0Piece', '0Piece', true, '1,234,567.89', true]);
+    expect([view.lab_nowCount.text, view.lab_lastCount.text, view.winnerArr.every((l) => l.text === ''), view.lab_jackpot.text, spinning().every(Boolean)]).toEqual(['0 Piece', '0 Piece', true, '1,234,567.89', true]);
     runFrames(13_000);
     expect(sent).toEqual([]);
     runFrames(1_000);
@@ -260,15 +261,40 @@ describe('bad input', () => {
 });
 
 describe('the decorations', () => {
-  it('turn the lamps every 333 ms while open, and stop when the history opens', () => {
+  const allPlaying = (playing: boolean) => ({ light: playing, text: playing, line: playing, caidai: playing });
+
+  it('turn the lamps every 333 ms and play the jackpot clips and the ribbon, behind the content in the page middle, while open', async () => {
     const view = open(false);
     const phase = view.lampIdx;
     runFrames(1000);
-    expect([view.isDecorating, view.lampIdx]).toEqual([true, (phase + 3) % 3]);
-    tap(view.btn_record);
+    const ribbon = EffectUnitMagr.instance.keelList.at(-1)!.armatureDisplay!;
+    expect([view.isDecorating, view.lampIdx, view.effectsPlaying]).toEqual([true, (phase + 3) % 3, allPlaying(true)]);
+    LayoutManager.validateNow();
+    const middle = view.grp_caidai.localToGlobal(0, 0);
+    const page = view.localToGlobal(view.width / 2, view.height / 2);
+    expect([ribbon.parent === view.grp_caidai, view.grp_caidai.parent!.getChildIndex(view.grp_caidai), middle.x, middle.y]).toEqual([true, 0, page.x, page.y]);
+    await saveStageScreenshot(stage, 'raffle-draw-decorations', { frames: 2 });
+  });
+
+  it.each([
+    { by: 'the history', act: (view: RaffleTicketInfoView) => tap(view.btn_record), pageOpen: true },
+    { by: 'closing the frame', act: () => SceneManager.closeView(RaffleTicketMainView), pageOpen: false },
+  ])('stop all together on $by', ({ act, pageOpen }) => {
+    const view = open(false);
+    act(view);
     runFrames(500);
     const stopped = view.lampIdx;
     runFrames(2000);
-    expect([view.isDecorating, view.lampIdx, view.isOpen, SceneManager.getView(RaffleticketRecordView)?.isOpen]).toEqual([false, stopped, true, true]);
+    expect([view.isDecorating, view.lampIdx, view.effectsPlaying, view.isOpen]).toEqual([false, stopped, allPlaying(false), pageOpen]);
+  });
+
+  it('hands the clips and the ribbon back to their pools when the page is destroyed', () => {
+    const view = open(false);
+    const pools = EffectUnitMagr.instance;
+    const [clips, ribbons] = [pools.eftList.length, pools.keelList.length];
+    // Closed views are destroyed three minutes on.
+    SceneManager.closeView(RaffleTicketMainView);
+    runFrames(200_000);
+    expect([view.destroyed, clips - pools.eftList.length, ribbons - pools.keelList.length]).toEqual([true, 3, 1]);
   });
 });

@@ -1,14 +1,18 @@
-import { ArrayCollection, Clock, Ease, Tween } from '../engine';
-import { BitmapLabel, Group, Image, Label, List, Rect, Scroller, Skin, SkinRegistry, Theme, TileLayout, VerticalLayout, type Component } from '../engine/kit';
+import { ArrayCollection, Clock, Ease, Resources, Tween } from '../engine';
+import { BitmapLabel, Group, Image, Label, List, Rect, Scroller, Skin, SkinRegistry, Theme, TileLayout, VerticalLayout, type Component, type DisplayObject } from '../engine/kit';
 import { EventCenter, EventType, LogicLayer, registerClass, TimerManager } from '../framework';
 import { ViewBase } from '../framework/views';
 import { Features } from '../net/Features';
 import { L } from '../services/L';
 import { Log } from '../services/Log';
+import { EffectUnitMagr } from '../services/EffectUnitMagr';
+import type { EffectUtil } from '../services/EffectUtil';
+import type { KeelUtil } from '../services/KeelUtil';
 import { EventManager } from '../ui/EventManager';
 import { RollValue } from '../ui/RollValue';
 import { AWARD_ROLL_SIZE, AwardRoll } from './AwardRoll';
 import { MyRaffleTicketItem } from './MyRaffleTicketItem';
+import { RaffleText } from './RaffleText';
 import { RaffleTicketEvent } from './RaffleTicketEvent';
 import { RaffleTicketModel, type RaffleTicketRow } from './RaffleTicketModel';
 import { RaffleticketRecordView } from './RaffleticketRecordView';
@@ -26,6 +30,9 @@ const MAX_PRESENTATIONS = 3;
 /** An unanswered claim keeps its button hidden this long at least. */
 const CLAIM_HOLD_MS = 10_000;
 const TICKET_ROW = 44;
+/** The jackpot's frame clips: the sheet, and each clip with the part it plays on. */
+const JACKPOT_SHEET = 'ani_raffle';
+const RIBBON = { skeleton: 'raffle_caidai_ske', texture: 'raffle_caidai_tex', armature: 'caidai', action: 'caidai' } as const;
 const TEXT = { award: 190001, winners: 190002, myTicket: 190003, last: 190004, now: 190005, records: 190006, timeRemaining: 190007, pieces: 190015, collect: 160004 } as const;
 
 const LEFT_WIDTH = 540;
@@ -37,8 +44,8 @@ const TIME_CAPTION_WIDTH = 220;
 /** "RaffleTicketInfoSkin": the jackpot, the reels in their ring of lamps, the countdown and the claim on the left; the ticker and the tickets on the right. */
 class RaffleTicketInfoSkin extends Skin {
   build(host: Group, _component: Component): void {
-    // The ribbon's place: the middle of the stage, behind everything; the page puts it there.
-    host.addChild(this.part('grp_caidai', new Group())).set({ x: 0, y: 0, width: 1, height: 1, touchEnabled: false, touchChildren: false, includeInLayout: false });
+    // The ribbon's place: the page's middle, behind everything.
+    host.addChild(this.part('grp_caidai', new Group())).set({ horizontalCenter: 0, verticalCenter: 0, width: 0, height: 0, touchEnabled: false, touchChildren: false });
     const left = host.addChild(new Group()).set({ left: 0, top: 0, bottom: 0, width: LEFT_WIDTH });
     left.addChild(this.part('lab_award', new Label('', Theme.type.heading))).set({ horizontalCenter: 0, top: 0 });
     const jp = left.addChild(this.part('grp_jp', new Group())).set({ horizontalCenter: 0, top: 32, width: 480, height: 110 });
@@ -213,6 +220,9 @@ export class RaffleTicketInfoView extends ViewBase {
   private readonly lastTickets = new ArrayCollection<RaffleTicketRow>();
   private claimSentAt = Number.NEGATIVE_INFINITY;
   private decorating = false;
+  /** The jackpot's clips from the effect pool, by action: "light" and "text" on the plate, "line" on its group. */
+  private readonly clips = new Map<string, EffectUtil>();
+  private ribbon: KeelUtil | undefined;
 
   constructor() {
     super();
@@ -245,6 +255,7 @@ export class RaffleTicketInfoView extends ViewBase {
     this.last_listData.dataProvider = this.lastTickets;
     this.group_receive.minHitSize = 44;
     this.btn_record.minHitSize = 44;
+    this.takeEffects();
   }
 
   override onOpen(data?: unknown): void {
@@ -312,6 +323,7 @@ export class RaffleTicketInfoView extends ViewBase {
   override destroy(destroyChild = false): void {
     if (this.destroyed) return;
     this.stopDecorations();
+    this.returnEffects();
     this.roll_jackpot?.destroy();
     super.destroy(destroyChild);
   }
@@ -432,8 +444,8 @@ export class RaffleTicketInfoView extends ViewBase {
 
   private showHeadings(): void {
     const issue = this.issue_number;
-    fitText(this.lab_awardWinners, L.FS(TEXT.winners, [issue < 0 ? '-' : issue - 1]), RIGHT_TEXT_WIDTH);
-    fitText(this.lab_award, L.FS(TEXT.award, [issue < 0 ? '-' : issue]), LEFT_WIDTH);
+    fitText(this.lab_awardWinners, RaffleText.format(TEXT.winners, [issue < 0 ? '-' : issue - 1]), RIGHT_TEXT_WIDTH);
+    fitText(this.lab_award, RaffleText.format(TEXT.award, [issue < 0 ? '-' : issue]), LEFT_WIDTH);
   }
 
   private showTickets(now: readonly RaffleTicketRow[], last: readonly RaffleTicketRow[]): void {
@@ -441,8 +453,8 @@ export class RaffleTicketInfoView extends ViewBase {
     this.lastTickets.replaceAll(last.slice());
     this.listData.height = Math.ceil(now.length / 2) * TICKET_ROW;
     this.last_listData.height = Math.ceil(last.length / 2) * TICKET_ROW;
-    this.lab_nowCount.text = L.FS(TEXT.pieces, [now.length]);
-    this.lab_lastCount.text = L.FS(TEXT.pieces, [last.length]);
+    this.lab_nowCount.text = RaffleText.format(TEXT.pieces, [now.length]);
+    this.lab_lastCount.text = RaffleText.format(TEXT.pieces, [last.length]);
   }
 
   private startDecorations(): void {
@@ -461,6 +473,8 @@ export class RaffleTicketInfoView extends ViewBase {
     Tween.get(this.alcohol, { loop: true }).to({ alpha: 0.5 }, 1100).to({ alpha: 1 }, 1100);
     TimerManager.doTimer(LAMP_MS, 0, this.onLamp, this);
     this.showLamps();
+    for (const clip of this.clips.values()) clip.playMovieClip(0);
+    this.ribbon?.armatureDisplay?.animation.play(RIBBON.action, 0);
   }
 
   private stopDecorations(): void {
@@ -468,6 +482,63 @@ export class RaffleTicketInfoView extends ViewBase {
     this.decorating = false;
     for (const part of [this.light_0, this.light_1, this.star, this.star1, this.alcohol]) Tween.removeTweens(part);
     TimerManager.remove(this.onLamp, this);
+    for (const clip of this.clips.values()) clip.stop();
+    this.ribbon?.armatureDisplay?.animation.stop();
+  }
+
+  /** Whether each of the jackpot's clips and the ribbon is playing, for checks: clips by action, then "caidai". */
+  get effectsPlaying(): Record<string, boolean> {
+    const playing: Record<string, boolean> = {};
+    for (const [action, clip] of this.clips) playing[action] = clip.isPlaying;
+    playing[RIBBON.action] = this.ribbon?.armatureDisplay?.animation.isPlaying ?? false;
+    return playing;
+  }
+
+  /** Takes the jackpot's clips and the ribbon from the pools, once, and puts them in place. */
+  private takeEffects(): void {
+    const pools = EffectUnitMagr.instance;
+    const jackpot = this.img_jackpot;
+    const middle = { x: jackpot.x + jackpot.width / 2, y: jackpot.y + jackpot.height / 2 };
+    // The glare goes under the figures, the sparkles over them, the bead round the rim over all.
+    const places: Array<[action: string, above: DisplayObject]> = [
+      ['light', jackpot],
+      ['text', this.lab_jackpot],
+      ['line', this.star1],
+    ];
+    for (const [action, above] of places) {
+      const clip = pools.createEffectUnit(JACKPOT_SHEET, action);
+      clip.x = middle.x;
+      clip.y = middle.y;
+      clip.touchEnabled = false;
+      clip.blendMode = 'add';
+      this.grp_jp.addChildAt(clip, this.grp_jp.getChildIndex(above) + 1);
+      this.clips.set(action, clip);
+    }
+    this.ribbon = pools.createkeeltUnit(RIBBON.skeleton, [RIBBON.texture], [RIBBON.texture], RIBBON.armature, RIBBON.action);
+    if (this.ribbon.armatureDisplay) this.placeRibbon();
+    else void Promise.all([`${RIBBON.skeleton}_json`, `${RIBBON.texture}_json`, `${RIBBON.texture}_png`].map((key) => Resources.getResAsync(key))).then(() => this.placeRibbon());
+  }
+
+  /** The ribbon in its place behind all the page's content, once its skeleton is built. */
+  private placeRibbon(): void {
+    const display = this.ribbon?.armatureDisplay;
+    if (!display || this.destroyed || display.parent === this.grp_caidai) return;
+    this.grp_caidai.addChild(display);
+    display.x = display.y = 0;
+    display.touchEnabled = false;
+    if (this.decorating) display.animation.play(RIBBON.action, 0);
+  }
+
+  /** Hands the clips and the ribbon back to their pools. */
+  private returnEffects(): void {
+    const pools = EffectUnitMagr.instance;
+    for (const clip of this.clips.values()) {
+      clip.blendMode = 'normal';
+      pools.recovertEffectUnit(clip);
+    }
+    this.clips.clear();
+    if (this.ribbon) pools.recovertkeelUnit(this.ribbon);
+    this.ribbon = undefined;
   }
 
   get isDecorating(): boolean {
