@@ -174,7 +174,7 @@ add('raffle_alcohol_png', 'raffle_alcohol.svg');
 }
 
 // The ribbon "raffle_caidai": curled streamers and confetti that sway behind the page, laid out
-// round the page's middle within 860 × 500 so they stay on the narrowest screen's page.
+// round the page's middle within 800 × 500 so they stay on the narrowest screen's page.
 {
   const name = 'raffle_caidai';
   const writeJson = (file, value) => writeFileSync(join(out, file), `${JSON.stringify(value, null, 1)}\n`);
@@ -203,8 +203,8 @@ add('raffle_alcohol_png', 'raffle_alcohol.svg');
   writeJson(`${name}_tex.json`, { meta: { image: `${name}_tex.svg` }, frames });
   // Places round the middle: streamers hang from the top edge and rise from the bottom one, confetti between.
   // The lower ones are shorter, to stand in the page's lower gaps rather than behind its panels.
-  const STREAMERS = [[-410, -200], [-250, -215], [-90, -205], [90, -210], [250, -200], [410, -212], [-400, 228], [-250, 222], [-100, 230], [170, 224], [340, 228]];
-  const BITS = [[-380, -120], [-200, -60], [-30, -140], [140, -90], [320, -130], [-420, 60], [-260, 120], [-60, 90], [120, 140], [300, 70], [400, 150], [-330, 170], [-180, 160], [-30, 175], [-140, 232]];
+  const STREAMERS = [[-380, -200], [-240, -215], [-90, -205], [90, -210], [240, -200], [380, -212], [-380, 228], [-240, 222], [-100, 230], [170, 224], [330, 228]];
+  const BITS = [[-370, -120], [-200, -60], [-30, -140], [140, -90], [320, -130], [-390, 60], [-260, 120], [-60, 90], [120, 140], [300, 70], [380, 150], [-330, 170], [-180, 160], [-30, 175], [-140, 232]];
   const bones = [{ name: 'root', x: 0, y: 0 }];
   const slots = [];
   const boneKeys = {};
@@ -268,4 +268,11 @@ const group = catalogue.groups.find((g) => g.name === 'raffle') ?? (catalogue.gr
 const kept = group.keys.split(',').filter((key) => key && !ours.has(key));
 group.keys = [...kept, ...entries.map((entry) => entry.name)].join(',');
 writeFileSync(catalogueFile, `${JSON.stringify(catalogue, null, 2)}\n`);
+// The gallery's catalogue lists the reel's digits for its section of the reel.
+const digits = entries.filter((entry) => entry.name.startsWith('raffle_roll_'));
+const galleryFile = join(root, 'resource', 'gallery.res.json');
+const gallery = JSON.parse(readFileSync(galleryFile, 'utf8'));
+gallery.resources = gallery.resources.filter((entry) => !entry.url.startsWith(`${dir}/`)).concat(digits);
+gallery.groups = gallery.groups.filter((group) => group.name !== 'raffle').concat({ name: 'raffle', keys: digits.map((entry) => entry.name).join(',') });
+writeFileSync(galleryFile, `${JSON.stringify(gallery, null, 2)}\n`);
 console.log(`drew the raffle draw page's art into ${out}`);

@@ -212,6 +212,16 @@ describe('the winners ticker', () => {
     expect(view.winnerArr.map((label) => label.text).sort()).toEqual(model().winnerLists.slice().sort());
     expect(view.winnerArr[0]!.text).toBe(model().winnerLists[view.curIdx]);
   });
+
+  it('sets every line in one size at which the longest fits the ticker', () => {
+    const view = open(false);
+    model().setWinningListORHistorical([{ award_id: 5, account: 'a_very_long_player_account_name_000001' }, ...winners(5)]);
+    runFrames(100);
+    LayoutManager.validateNow();
+    const sizes = new Set(view.winnerArr.map((label) => label.size));
+    const widest = Math.max(...view.winnerArr.map((label) => label.textWidth));
+    expect([sizes.size, widest <= view.winnerGroup.width, [...sizes][0]! < 20]).toEqual([1, true, true]);
+  });
 });
 
 describe('the claim', () => {

@@ -357,6 +357,7 @@ export class RaffleTicketInfoView extends ViewBase {
     this.issue_number = model.issue_number;
     this.showHeadings();
     this.isMovingWinner = this.winnerLists.length >= this.winnerArr.length;
+    this.fitTicker();
     if (this.roll_jackpot.endValue !== model.jackpot) this.roll_jackpot.addValueTo(model.jackpot, true, this.roll_interval);
     this.showTickets(model.myRaffleTicket, model.last_myRaffleTicket);
     this.setWinnerText();
@@ -364,6 +365,7 @@ export class RaffleTicketInfoView extends ViewBase {
 
   setWinningList(): void {
     this.winnerLists = this.model.winnerLists.slice();
+    this.fitTicker();
     this.setWinnerText();
     this.winnerArr.forEach((label, i) => (label.y = WINNER_GAP + i * (label.height + WINNER_GAP)));
     this.isMovingWinner = this.winnerLists.length >= this.winnerArr.length;
@@ -440,6 +442,22 @@ export class RaffleTicketInfoView extends ViewBase {
   onTouchTap(): void {
     this.stopDecorations();
     this.openView(RaffleticketRecordView);
+  }
+
+  /** One type size for every ticker line, the largest at which the longest line fits the ticker's width. */
+  private fitTicker(): void {
+    const probe = this.winnerArr[0];
+    if (!probe) return;
+    const width = Math.max(this.winnerGroup.width, RIGHT_TEXT_WIDTH);
+    const shown = probe.text;
+    if (!baseSizes.has(probe)) baseSizes.set(probe, probe.size);
+    let size = baseSizes.get(probe)!;
+    for (; size > 14; size--) {
+      probe.size = size;
+      if (this.winnerLists.every((line) => ((probe.text = line), probe.textWidth <= width))) break;
+    }
+    for (const label of this.winnerArr) label.size = size;
+    probe.text = shown;
   }
 
   private showHeadings(): void {
