@@ -30,7 +30,7 @@ const MAX_PRESENTATIONS = 3;
 /** An unanswered claim keeps its button hidden this long at least. */
 const CLAIM_HOLD_MS = 10_000;
 const TICKET_ROW = 44;
-/** The jackpot's frame clips: the sheet, and each clip with the part it plays on. */
+/** The sheet of the jackpot's frame clips "light", "text" and "line". */
 const JACKPOT_SHEET = 'ani_raffle';
 const RIBBON = { skeleton: 'raffle_caidai_ske', texture: 'raffle_caidai_tex', armature: 'caidai', action: 'caidai' } as const;
 const TEXT = { award: 190001, winners: 190002, myTicket: 190003, last: 190004, now: 190005, records: 190006, timeRemaining: 190007, pieces: 190015, collect: 160004 } as const;
@@ -452,9 +452,13 @@ export class RaffleTicketInfoView extends ViewBase {
     const shown = probe.text;
     if (!baseSizes.has(probe)) baseSizes.set(probe, probe.size);
     let size = baseSizes.get(probe)!;
+    const fits = (line: string) => {
+      probe.text = line;
+      return probe.textWidth <= width;
+    };
     for (; size > 14; size--) {
       probe.size = size;
-      if (this.winnerLists.every((line) => ((probe.text = line), probe.textWidth <= width))) break;
+      if (this.winnerLists.every(fits)) break;
     }
     for (const label of this.winnerArr) label.size = size;
     probe.text = shown;
@@ -491,7 +495,10 @@ export class RaffleTicketInfoView extends ViewBase {
     Tween.get(this.alcohol, { loop: true }).to({ alpha: 0.5 }, 1100).to({ alpha: 1 }, 1100);
     TimerManager.doTimer(LAMP_MS, 0, this.onLamp, this);
     this.showLamps();
-    for (const clip of this.clips.values()) clip.playMovieClip(0);
+    for (const clip of this.clips.values()) {
+      clip.visible = true;
+      clip.playMovieClip(0);
+    }
     this.ribbon?.armatureDisplay?.animation.play(RIBBON.action, 0);
   }
 
@@ -500,7 +507,11 @@ export class RaffleTicketInfoView extends ViewBase {
     this.decorating = false;
     for (const part of [this.light_0, this.light_1, this.star, this.star1, this.alcohol]) Tween.removeTweens(part);
     TimerManager.remove(this.onLamp, this);
-    for (const clip of this.clips.values()) clip.stop();
+    // A stopped clip would hold a glare or a bead in mid-flight: it goes out of sight.
+    for (const clip of this.clips.values()) {
+      clip.stop();
+      clip.visible = false;
+    }
     this.ribbon?.armatureDisplay?.animation.stop();
   }
 
@@ -516,7 +527,8 @@ export class RaffleTicketInfoView extends ViewBase {
   private takeEffects(): void {
     const pools = EffectUnitMagr.instance;
     const jackpot = this.img_jackpot;
-    const middle = { x: jackpot.x + jackpot.width / 2, y: jackpot.y + jackpot.height / 2 };
+    // The plate fills its group, whose size the skin fixes.
+    const middle = { x: this.grp_jp.width / 2, y: this.grp_jp.height / 2 };
     // The glare goes under the figures, the sparkles over them, the bead round the rim over all.
     const places: Array<[action: string, above: DisplayObject]> = [
       ['light', jackpot],
@@ -552,6 +564,7 @@ export class RaffleTicketInfoView extends ViewBase {
     const pools = EffectUnitMagr.instance;
     for (const clip of this.clips.values()) {
       clip.blendMode = 'normal';
+      clip.visible = true;
       pools.recovertEffectUnit(clip);
     }
     this.clips.clear();
