@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import type { AdvertSeed } from './AdvertPictures.ts';
-import type { AccountSeed, RaffleSeed, RedPacketSeed, Scenario, SignSeed, TaskSeed } from './Scenario.ts';
+import type { AccountSeed, LuckyNumberSeed, RaffleSeed, RedPacketSeed, Scenario, SignSeed, TaskSeed } from './Scenario.ts';
 import { SessionState } from './SessionState.ts';
 import type { StoredState } from './StateStore.ts';
 
@@ -30,6 +30,7 @@ export class LobbyState {
   /** Every player's red packet and raffle at the start, as the scenario sets them. */
   readonly redPacket: RedPacketSeed | null | undefined;
   readonly raffle: RaffleSeed | undefined;
+  readonly luckyNumber: LuckyNumberSeed | undefined;
   private nextGuestId = 900_001;
 
   constructor(scenario: Scenario) {
@@ -41,6 +42,7 @@ export class LobbyState {
     this.sign = scenario.sign;
     this.redPacket = scenario.redPacket;
     this.raffle = scenario.raffle;
+    this.luckyNumber = scenario.luckyNumber;
     for (const seed of scenario.accounts) {
       const account = this.addAccount(seed, 0);
       if (seed.launchToken) this.sessions.set(seed.launchToken, account.account);

@@ -1,5 +1,5 @@
 import type { Account, LobbyState } from './LobbyState.ts';
-import { TASK_PERIOD_KEYS, type RaffleSeed, type RedPacketSeed, type SignSeed, type TaskPeriodSeed, type TaskSeed } from './Scenario.ts';
+import { TASK_PERIOD_KEYS, type LuckyNumberSeed, type RaffleSeed, type RedPacketSeed, type SignSeed, type TaskPeriodSeed, type TaskSeed } from './Scenario.ts';
 
 export interface BankCard {
   id: number;
@@ -158,11 +158,39 @@ export class PlayerFeatures {
     lastTickets: string[];
     prize: number;
     claimed: boolean;
+    winCode: string;
+    /** Replies 72 still to report the draw as running; -1 for ever. */
+    runningDraws: number;
   };
+  /** The lucky-number issue, its times in seconds; none when the scenario runs none. */
+  readonly luckyNumber: {
+    seed: LuckyNumberSeed;
+    activeStart: number;
+    activeEnd: number;
+    recvEnd: number;
+    num: number;
+    mine: string[];
+    /** Replies 118 still to say the server draws; -1 for ever. */
+    drawing: number;
+    numberClaimed: boolean;
+    rankClaimed: boolean;
+  } | undefined;
   private lastId = 100;
 
-  private constructor(nowMs: number, tasks: TaskSeed, sign: SignSeed | undefined, redPacket: RedPacketSeed | null | undefined, raffle: RaffleSeed = {}) {
+  private constructor(nowMs: number, tasks: TaskSeed, sign: SignSeed | undefined, redPacket: RedPacketSeed | null | undefined, raffle: RaffleSeed = {}, luckyNumber?: LuckyNumberSeed) {
     const nowS = Math.floor(nowMs / 1000);
+    const claim = luckyNumber?.phase === 'claim';
+    this.luckyNumber = luckyNumber && {
+      seed: luckyNumber,
+      activeStart: nowS - (claim ? 2 : 1) * DAY_S,
+      activeEnd: claim ? nowS - 600 : nowS + 2 * DAY_S,
+      recvEnd: claim ? nowS + DAY_S : nowS + 3 * DAY_S,
+      num: luckyNumber.num ?? 0,
+      mine: ['100231', '100562'],
+      drawing: luckyNumber.drawing ?? 0,
+      numberClaimed: false,
+      rankClaimed: false,
+    };
     this.sign = sign ? { presentAcc: sign.presentAcc, stages: [...sign.stages], received: [...sign.received], askedBefore: false } : { presentAcc: 120, stages: [50, 100, 200], received: [true, false, false], askedBefore: false };
     this.deposits = [{ method: 2, ScoreNum: 200_000, time: recordTime(nowMs - 2 * DAY_S * 1000), status: 1, remark: '' }];
     this.mails = [
@@ -195,8 +223,10 @@ export class PlayerFeatures {
       winners: raffle.winners ?? DEFAULT_RAFFLE_WINNERS,
       tickets,
       lastTickets,
-      prize: 25_000,
+      prize: raffle.prize ?? 25_000,
       claimed: false,
+      winCode: raffle.winCode ?? lastTickets[0]!.split('').join(','),
+      runningDraws: raffle.runningDraws === 'always' ? -1 : (raffle.runningDraws ?? 0),
     };
   }
 
@@ -206,7 +236,7 @@ export class PlayerFeatures {
     if (!players) PlayerFeatures.byState.set(state, (players = new Map()));
     let player = players.get(account.account);
     if (!player) {
-      players.set(account.account, (player = new PlayerFeatures(nowMs, state.tasks, state.sign, state.redPacket, state.raffle)));
+      players.set(account.account, (player = new PlayerFeatures(nowMs, state.tasks, state.sign, state.redPacket, state.raffle, state.luckyNumber)));
       player.seedCashRecords(account.withdrawRecords, nowMs);
     }
     return player;

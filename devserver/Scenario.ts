@@ -148,6 +148,26 @@ export interface RaffleSeed {
   lastDeliver?: string;
   /** Reply 70's winners, in order. */
   winners?: Array<{ award_id: number | string; account: string }>;
+  /** Reply 72's `win_code` as sent; the player's last ticket, digits joined by commas, when left out. */
+  winCode?: string;
+  /** How many replies 72 report the draw as running before it settles; "always" never settles. */
+  runningDraws?: number | 'always';
+  /** What reply 73 pays, as sent, and adds to the balance. */
+  prize?: number;
+}
+
+/** The lucky-number lottery every player sees; unset: none runs (117 answers the setting off). */
+export interface LuckyNumberSeed {
+  /** "running": the issue takes bets; "claim": drawn, in its claim period; "off": the setting is switched off. */
+  phase: 'running' | 'claim' | 'off';
+  /** Numbers earned and waiting to be collected (126). */
+  num?: number;
+  /** Reply 118's `is_win` in the claim period: 2 a number prize waits, 1 none. */
+  isWin?: number;
+  /** Replies 118 that say the server still draws before the results come; -1: it never stops. */
+  drawing?: number;
+  /** An empty possession rank. */
+  rankEmpty?: boolean;
 }
 
 /** The cash-gift tasks of every player. */
@@ -205,6 +225,7 @@ export interface Scenario {
   /** The waiting red packet; null: none waits; unset: the built-in one. */
   redPacket?: RedPacketSeed | null;
   raffle?: RaffleSeed;
+  luckyNumber?: LuckyNumberSeed;
 }
 
 const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -367,7 +388,7 @@ function readRedPacket(source: string, raw: unknown): RedPacketSeed | null | und
   return { value: raw.value, expiresIn: raw.expiresIn };
 }
 
-const RAFFLE_FIELDS = new Set(['open', 'endsIn', 'deliver', 'lastDeliver', 'winners']);
+const RAFFLE_FIELDS = new Set(['open', 'endsIn', 'deliver', 'lastDeliver', 'winners', 'winCode', 'runningDraws', 'prize']);
 
 function readRaffle(source: string, raw: unknown): RaffleSeed | undefined {
   if (raw === undefined) return undefined;
@@ -376,12 +397,29 @@ function readRaffle(source: string, raw: unknown): RaffleSeed | undefined {
   if (unknown) fail(source, `raffle.${unknown} is not a field of the raffle`);
   if (raw.open !== undefined && typeof raw.open !== 'boolean') fail(source, 'raffle.open must be true or false');
   if (raw.endsIn !== undefined && !(typeof raw.endsIn === 'number' && Number.isFinite(raw.endsIn))) fail(source, 'raffle.endsIn must be a number of seconds');
-  for (const field of ['deliver', 'lastDeliver'] as const) if (raw[field] !== undefined && typeof raw[field] !== 'string') fail(source, `raffle.${field} must be a text`);
+  if (raw.runningDraws !== undefined && raw.runningDraws !== 'always' && !(typeof raw.runningDraws === 'number' && Number.isInteger(raw.runningDraws) && raw.runningDraws >= 0)) fail(source, 'raffle.runningDraws must be a whole number or "always"');
+  if (raw.prize !== undefined && !(typeof raw.prize === 'number' && Number.isFinite(raw.prize) && raw.prize >= 0)) fail(source, 'raffle.prize must be a number');
+  for (const field of ['deliver', 'lastDeliver', 'winCode'] as const) if (raw[field] !== undefined && typeof raw[field] !== 'string') fail(source, `raffle.${field} must be a text`);
   const { winners } = raw;
   if (winners !== undefined && !(Array.isArray(winners) && winners.every((row) => isObject(row) && typeof row.account === 'string' && (typeof row.award_id === 'number' || typeof row.award_id === 'string')))) {
     fail(source, 'raffle.winners must be a list of {"award_id": a number or a text, "account": a text}');
   }
   return raw as RaffleSeed;
+}
+
+const LUCKY_NUMBER_FIELDS = new Set(['phase', 'num', 'isWin', 'drawing', 'rankEmpty']);
+
+function readLuckyNumber(source: string, raw: unknown): LuckyNumberSeed | undefined {
+  if (raw === undefined) return undefined;
+  if (!isObject(raw)) fail(source, 'luckyNumber must be an object');
+  const unknown = Object.keys(raw).find((key) => !LUCKY_NUMBER_FIELDS.has(key));
+  if (unknown) fail(source, `luckyNumber.${unknown} is not a field of the lucky number`);
+  if (raw.phase !== 'running' && raw.phase !== 'claim' && raw.phase !== 'off') fail(source, 'luckyNumber.phase must be "running", "claim" or "off"');
+  for (const field of ['num', 'isWin', 'drawing'] as const) {
+    if (raw[field] !== undefined && !Number.isInteger(raw[field])) fail(source, `luckyNumber.${field} must be a whole number`);
+  }
+  if (raw.rankEmpty !== undefined && typeof raw.rankEmpty !== 'boolean') fail(source, 'luckyNumber.rankEmpty must be true or false');
+  return raw as unknown as LuckyNumberSeed;
 }
 
 /** Checks a parsed scenario and fills what it leaves out; throws naming the field at fault. */
@@ -495,6 +533,7 @@ export function parseScenario(raw: unknown, source = 'inline'): Scenario {
     sign: readSign(source, raw.sign),
     redPacket: readRedPacket(source, raw.redPacket),
     raffle: readRaffle(source, raw.raffle),
+    luckyNumber: readLuckyNumber(source, raw.luckyNumber),
   };
 }
 

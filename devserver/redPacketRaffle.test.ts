@@ -60,4 +60,27 @@ describe('the raffle scenarios', () => {
     const ask = await open(name);
     expect((await ask(71)).mode).toMatchObject(mode);
   });
+
+  it('"raffle-runlot" runs the draw for one 72, then settles on its number; 73 pays 500 into the balance once', async () => {
+    const ask = await open('raffle-runlot');
+    const before = (await ask(9)).money as number;
+    const draws = [await ask(72), await ask(72), await ask(72)].map((reply) => (reply.mode as Record<string, unknown>).is_runlot);
+    expect([draws, (await ask(72)).mode]).toMatchObject([[1, 0, 0], { win_code: '3,1,4,1,5,9', is_win: 2 }]);
+    expect(await ask(73)).toMatchObject({ succ: 1, mode: { reward: 500 } });
+    expect([(await ask(9)).money, (await ask(73)).succ, ((await ask(72)).mode as Record<string, unknown>).is_win]).toEqual([before + 500, 0, 3]);
+  });
+
+  it.each([
+    { name: 'raffle-runlot-stuck', asks: [72, 72, 72, 72], field: 'is_runlot', values: [1, 1, 1, 1] },
+    { name: 'raffle-short-code', asks: [72], field: 'win_code', values: ['7,8'] },
+    { name: 'raffle-claim-fail', asks: [73, 73], field: 'succ', values: [0, 0] },
+  ])('"$name" sends $field $values', async ({ name, asks, field, values }) => {
+    const ask = await open(name);
+    const seen: unknown[] = [];
+    for (const id of asks) {
+      const reply = await ask(id);
+      seen.push(field === 'succ' ? reply.succ : (reply.mode as Record<string, unknown>)[field]);
+    }
+    expect(seen).toEqual(values);
+  });
 });

@@ -42,6 +42,8 @@ export interface StartOptions {
   sameOrigin?: boolean;
   /** Sends the app's HTTP commands to the scenario's own server too, as the referral interface needs: its state is the account's. */
   ownHttp?: boolean;
+  /** Settings laid over the packaged "resource/global.json", as a deployment sets its own. */
+  settings?: Record<string, unknown>;
 }
 
 function scenario(name: string, changes: ScenarioChanges) {
@@ -159,6 +161,13 @@ export class OwnLobby {
           // The page closed, or a server went away, while the request was on its way: the request fails, as it would without the proxy.
           await route.abort().catch(() => {});
         }
+      });
+    }
+    const settings = options.settings;
+    if (settings) {
+      await this.page.route('**/resource/global.json*', async (route) => {
+        const response = await route.fetch();
+        await route.fulfill({ response, json: { ...((await response.json()) as Record<string, unknown>), ...settings } });
       });
     }
     const address = new URL(options.at ?? '', appUrl);

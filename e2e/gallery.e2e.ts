@@ -41,7 +41,7 @@ describe('the kit gallery', () => {
     await saveScreenshot(page, 'gallery');
   });
 
-  it('shows the motion page: a clip played 3 times completes once, the box opens', async () => {
+  it('shows the motion page: a clip played 3 times completes once, the box opens, the reel lands on a tapped digit', async () => {
     await tap(await find('gallery/pages/page_motion'));
     expect((await find('gallery/motion/clips'))?.visible).toBe(true);
     expect(await find('gallery/buttons')).toBeNull();
@@ -49,6 +49,9 @@ describe('the kit gallery', () => {
     await expect.poll(async () => (await find('gallery/status'))?.text).toBe('Clip complete (1)');
     await tap(await find('gallery/motion/skeleton/btn_open'));
     await expect.poll(async () => (await find('gallery/status'))?.text).toBe('Skeleton: open complete');
+    await tap(await find('gallery/motion/reel/btn_spin'));
+    await tap(await find('gallery/motion/reel/btn_land_7'));
+    await expect.poll(async () => (await find('gallery/status'))?.text).toBe('Reel at rest on 7');
     await saveScreenshot(page, 'gallery-motion');
     await tap(await find('gallery/pages/page_controls'));
     expect((await find('gallery/buttons'))?.visible).toBe(true);

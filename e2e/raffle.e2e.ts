@@ -22,7 +22,7 @@ describe('the raffle of the built app', () => {
     const first = await time();
     await expect.poll(time).not.toBe(first);
     await run.tap('btn_raffleticket');
-    await expect.poll(() => run.shown('RaffleTicketMainView/lab_note')).toBe(true);
+    await expect.poll(() => run.shown('RaffleTicketInfoView/lab_jackpot')).toBe(true);
     await expect.poll(() => run.requests(79).map((request) => request.func)).toContain('lottick');
     await run.settled('RaffleTicketMainView/grpContent');
     await saveScreenshot(run.page, 'raffle-frame-e2e');

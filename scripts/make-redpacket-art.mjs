@@ -188,8 +188,11 @@ ${[38, 182].map((x) => `<circle cx="${x}" cy="32" r="7" fill="#d9182a" stroke="#
 const catalogueFile = join(root, 'resource', 'default.res.json');
 const catalogue = JSON.parse(readFileSync(catalogueFile, 'utf8'));
 catalogue.resources = catalogue.resources.filter((entry) => !entry.url.startsWith(`${dir}/`)).concat(entries);
+// Keys that other scripts put in the same groups (the raffle page's art) stay.
+const ours = new Set(entries.map((entry) => entry.name));
+const others = (name) => (catalogue.groups.find((group) => group.name === name)?.keys ?? '').split(',').filter((key) => key && !ours.has(key) && catalogue.resources.some((entry) => entry.name === key));
 catalogue.groups = catalogue.groups
   .filter((group) => !(group.name in groups))
-  .concat(Object.entries(groups).map(([name, keys]) => ({ name, keys: keys.join(',') })));
+  .concat(Object.entries(groups).map(([name, keys]) => ({ name, keys: [...keys, ...others(name)].join(',') })));
 writeFileSync(catalogueFile, `${JSON.stringify(catalogue, null, 2)}\n`);
 console.log(`drew the red packet's and the raffle's art into ${out}`);

@@ -41,4 +41,8 @@ export const featureHandlers: ReadonlyArray<[number, LobbyHandler]> = [
   [71, lottery.jackPotAndMyTicket],
   [72, lottery.runALottery],
   [73, lottery.receive],
+  [117, lottery.luckyNumberActivity],
+  [118, lottery.luckyNumberRunALottery],
+  [119, lottery.luckyNumberReceive],
+  [126, lottery.luckyNumberGetNumber],
 ];

@@ -87,11 +87,16 @@ export const jackPotAndMyTicket = playerHandler((_request, { player }) => {
   };
 });
 
-/** 72: the last draw; the player's last ticket won and waits to be claimed until it is. */
-export const runALottery = playerHandler((_request, { player }) => ({
-  succ: 1,
-  mode: { win_code: player.raffle.lastTickets[0].split('').join(','), issue_id: player.raffle.issue - 1, is_win: player.raffle.claimed ? 3 : 2, is_runlot: 0 },
-}));
+/** 72: the last draw, running for as many replies as the scenario says; the player's last ticket won and waits to be claimed until it is. */
+export const runALottery = playerHandler((_request, { player }) => {
+  const raffle = player.raffle;
+  const running = raffle.runningDraws !== 0;
+  if (raffle.runningDraws > 0) raffle.runningDraws -= 1;
+  return {
+    succ: 1,
+    mode: { win_code: raffle.winCode, issue_id: raffle.issue - 1, is_win: raffle.claimed ? 3 : 2, is_runlot: running ? 1 : 0 },
+  };
+});
 
 /** 73: claims the last draw's prize once. */
 export const receive = playerHandler((_request, { account, player }) => {
@@ -99,4 +104,82 @@ export const receive = playerHandler((_request, { account, player }) => {
   player.raffle.claimed = true;
   account.money += player.raffle.prize;
   return { succ: 1, mode: { reward: player.raffle.prize } };
+});
+
+const LUCKY_RANK = { ann_kim8: 41, 'demo': 12, mekong_fox: 9, tiger88: 7, lucky_jade: 3 };
+const LUCKY_PRIZES = {
+  '1': { award_id: 1, award_num: 1, award: 50_000 },
+  '2': { award_id: 2, award_num: 2, award: 100 },
+  '3': { award_id: 3, award_num: 5, award: 20 },
+  '4': { award_id: 4, award_num: 10, award: 0 },
+};
+
+/** 117: the issue, its rank and prizes; without a lucky number, or switched off, the setting's status is 0. */
+export const luckyNumberActivity = playerHandler((_request, { player }) => {
+  const lucky = player.luckyNumber;
+  if (!lucky) return { succ: 1, mode: { setting: { status: 0 } } };
+  const { activeStart, activeEnd, recvEnd } = lucky;
+  return {
+    succ: 1,
+    mode: {
+      setting: { issue_id: 31, bet_volume: 100, maximum: 20, active_start: activeStart, active_end: activeEnd, recv_end: recvEnd, game_type: '1,3', status: lucky.seed.phase === 'off' ? 0 : 1 },
+      settingdisp: { disp_start: activeStart - DAY_S, disp_end: recvEnd },
+      ranksetting: { up_cyc: 1, award1: 3000, award2: 2000, award3: 1000, rank_num: 10, disp_start: activeStart, disp_end: recvEnd, status: 1 },
+      rank: lucky.seed.rankEmpty ? {} : LUCKY_RANK,
+      award: LUCKY_PRIZES,
+      total: 372,
+      mine: lucky.mine,
+      mybet: 40,
+      needbet: 100,
+      num: lucky.num,
+    },
+  };
+});
+
+/** 118: the draw; it may say the server still draws a set number of times first. */
+export const luckyNumberRunALottery = playerHandler((_request, { player }) => {
+  const lucky = player.luckyNumber;
+  if (!lucky) return failure(OPERATION_FAILED);
+  if (lucky.drawing !== 0) {
+    if (lucky.drawing > 0) lucky.drawing -= 1;
+    return { succ: 1, mode: { issue_id: 31, is_runlot: 1 } };
+  }
+  const isWin = lucky.seed.isWin ?? 1;
+  return {
+    succ: 1,
+    mode: {
+      issue_id: 31,
+      is_runlot: 0,
+      is_win: isWin === 2 && lucky.numberClaimed ? 3 : isWin,
+      is_win_rank: lucky.rankClaimed ? 3 : 2,
+      winAll: { '1': { '100777': 'ann_kim8' }, '2': { '100231': 'demo', '100562': 'demo' }, '4': { '100888': 'tiger88' } },
+      winCodeToAwardId: isWin === 2 ? [{ id: 2, award: 100, code: '100231' }, { id: 2, award: 50, code: '100562' }, { id: 4, award: 0, code: '100888' }] : [],
+    },
+  };
+});
+
+/** 119: claims the number prize (1) or the rank prize (2), once each. */
+export const luckyNumberReceive = playerHandler((request, { account, player }) => {
+  const lucky = player.luckyNumber;
+  const type = numberOf(request.active_type);
+  if (!lucky || (type !== 1 && type !== 2)) return failure(RECEIVE_FAILED);
+  if (type === 1) {
+    if (lucky.numberClaimed || (lucky.seed.isWin ?? 1) !== 2) return failure(RECEIVE_FAILED);
+    lucky.numberClaimed = true;
+    account.money += 150;
+  } else {
+    if (lucky.rankClaimed) return failure(RECEIVE_FAILED);
+    lucky.rankClaimed = true;
+    account.money += 2000;
+  }
+  return { succ: 1, mode: { active_type: type } };
+});
+
+/** 126: the numbers waiting join the player's own. */
+export const luckyNumberGetNumber = playerHandler((_request, { player }) => {
+  const lucky = player.luckyNumber;
+  if (!lucky) return failure(OPERATION_FAILED);
+  for (let i = 0; i < lucky.num; i++) lucky.mine.push(String(100_600 + lucky.mine.length));
+  lucky.num = 0;
+  return { succ: 1 };
 });

@@ -12,9 +12,11 @@ import {
   ParticleSystem,
   SkeletonFactory,
   Theme,
+  TileLayout,
   TouchEvent,
   VerticalLayout,
 } from '../engine/kit';
+import { AwardRoll } from '../lottery/AwardRoll';
 import { CONTENT_WIDTH, GalleryPanel } from './GalleryPanel';
 import { GalleryWell } from './GalleryWell';
 import { TextPage } from './TextPage';
@@ -32,12 +34,13 @@ export class MotionPage {
   static async load(say: (text: string) => void): Promise<void> {
     Resources.setCatalogue(await fetch('resource/gallery.res.json').then((reply) => reply.json()), 'resource/');
     await Resources.loadGroup('gallery', 0, { onProgress: (current, total) => say(`Loading ${current} of ${total}`) });
+    await Resources.loadGroup('raffle');
     await Promise.all(TextPage.LANGUAGE_LINES.map(([id, line]) => Fonts.load(id, line)));
   }
 
   /** Builds the page; what it returns starts and stops its motion. */
   static build(page: Group, say: (text: string) => void): Player {
-    const players = [MotionPage.clips(page, say), MotionPage.particles(page), MotionPage.skeleton(page, say)];
+    const players = [MotionPage.clips(page, say), MotionPage.particles(page), MotionPage.skeleton(page, say), MotionPage.reel(page, say)];
     return (running) => {
       for (const player of players) player(running);
     };
@@ -116,5 +119,26 @@ export class MotionPage {
     again.addEventListener(TouchEvent.TOUCH_TAP, open, null);
     row.addChild(new Label('Bones, slots, eased keys', Theme.type.caption));
     return (running) => (running ? open() : box.animation.stop());
+  }
+
+  /** One digit reel of the raffle: it spins, lands on a digit tapped in the well, or rests. */
+  private static reel(page: Group, say: (text: string) => void): Player {
+    const { well, row } = MotionPage.section(page, 'Digit reel', 'reel');
+    const reel = well.addChild(new AwardRoll()).set({ name: 'reel', left: Theme.space.md, verticalCenter: 0 });
+    reel.init();
+    // The ten landings as keys beside the reel, so the section keeps one row of controls.
+    const keys = well.addChild(new Group()).set({ name: 'digits', right: Theme.space.md, verticalCenter: 0 });
+    keys.layout = new TileLayout({ requestedColumnCount: 5, horizontalGap: Theme.space.xs, verticalGap: Theme.space.sm, columnWidth: 44, rowHeight: 44 });
+    for (let digit = 0; digit <= 9; digit++) {
+      const key = keys.addChild(new Button('SecondaryButtonSkin')).set({ name: `btn_land_${digit}`, label: String(digit), minWidth: 0, width: 44, height: 44 });
+      key.addEventListener(TouchEvent.TOUCH_TAP, () => reel.stopAnimation(digit, () => say(`Reel at rest on ${digit}`)), null);
+    }
+    const spin = row.addChild(new Button('SecondaryButtonSkin')).set({ name: 'btn_spin', label: 'Spin' });
+    spin.addEventListener(TouchEvent.TOUCH_TAP, () => reel.playAniFun(), null);
+    const rest = row.addChild(new Button('SecondaryButtonSkin')).set({ name: 'btn_rest', label: 'Rest' });
+    rest.addEventListener(TouchEvent.TOUCH_TAP, () => reel.setImg(0), null);
+    return (running) => {
+      if (!running) reel.resetRoll();
+    };
   }
 }

@@ -45,6 +45,8 @@ export interface LobbyRaffleTicketModel {
 export interface LobbyLuckyNumberModel {
   readonly isOpenLuckyNumber: boolean;
   readonly remainingTime: string;
+  /** Asks for the activity (117); the lobby's opening starts a running draw's repeats anew. */
+  requestActivity(fresh?: boolean): boolean;
 }
 
 export interface LobbyLuckDrawModel {

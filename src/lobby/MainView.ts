@@ -391,6 +391,8 @@ export class MainView extends ViewBase {
     if (!user.isGuest) {
       LobbyFeatures.task()?.c2sGetTaskState();
       LobbyMsgCtr.c2sgetrank(LEADERBOARD_SWITCH);
+      // Without this request the lucky-number button never shows; dormant, nothing asks.
+      if (AppConfig.luckyNumberLive) this.luckyNumber?.requestActivity(true);
       this.onRefresh();
     }
 

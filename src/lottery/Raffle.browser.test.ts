@@ -41,6 +41,7 @@ beforeEach(() => {
   reports = vi.spyOn(LobbyMsgCtr, 'c2sActionReporting').mockImplementation(() => {});
   jackpots = vi.spyOn(LobbyMsgCtr, 'c2sRTGetJackPotAndMyTicket').mockImplementation(() => {});
   winners = vi.spyOn(LobbyMsgCtr, 'c2sRTGetRTWinningList').mockImplementation(() => {});
+  vi.spyOn(LobbyMsgCtr, 'c2sRTRunALottery').mockImplementation(() => {});
 });
 
 afterEach(() => {
@@ -60,6 +61,8 @@ describe('the raffle frame', () => {
     await saveStageScreenshot(stage, 'raffle-frame', { frames: 2 });
     SceneManager.openView(RaffleTicketMainView, true);
     expect(reports.mock.calls).toHaveLength(1);
+    // The draw page asks the jackpot as it opens; the close asks it once more.
+    jackpots.mockClear();
 
     frame.panel.dispatchEvent(new EngineEvent(EngineEvent.CLOSE));
     runFrames(200);
@@ -81,12 +84,12 @@ describe('the raffle frame', () => {
 describe('the winners history', () => {
   it('asks the winners, heads with "-" while no issue is known, and pages eight rows at a time', async () => {
     const history = openView(RaffleticketRecordView);
-    expect([winners.mock.calls.length, history.lab_lastResults.text, history.rows.length]).toEqual([1, 'draw result-', 0]);
+    expect([winners.mock.calls.length, history.lab_lastResults.text, history.rows.length]).toEqual([1, 'draw result -', 0]);
     model().setJackPotAndMyTicket({ is_open: 1, issue_id: 20_451, end_time: 0 });
     model().setRunALottery({ win_code: '3,1,4,1,5,9', is_win: 1 });
     model().setWinningListORHistorical(WINNERS);
     runFrames(500);
-    expect([history.lab_lastResults.text, history.lab_IssueNumber.text, history.rows.length, history.rows.getItemAt(0)]).toEqual(['draw result20450', '3,1,4,1,5,9', 8, { a: 1, b: 'play***1000', c: 'First prize' }]);
+    expect([history.lab_lastResults.text, history.lab_IssueNumber.text, history.rows.length, history.rows.getItemAt(0)]).toEqual(['draw result 20450', '3,1,4,1,5,9', 8, { a: 1, b: 'play***1000', c: 'First prize' }]);
     await saveStageScreenshot(stage, 'raffle-history', { frames: 2 });
     const shown: number[] = [];
     for (let i = 0; i < 3; i++) {

@@ -7,6 +7,7 @@ import { L } from '../services/L';
 import { SoundManager } from '../services/SoundManager';
 import { EventManager } from '../ui/EventManager';
 import { RaffleRecordPages } from './RaffleRecordPages';
+import { RaffleText } from './RaffleText';
 import { RaffleTicketEvent } from './RaffleTicketEvent';
 import { RaffleTicketModel, type RaffleHistoryRow } from './RaffleTicketModel';
 import { RAFFLE_RECORD_COLUMNS, RAFFLE_RECORD_ROW_HEIGHT, RaffleTicketRecordItem } from './RaffleTicketRecordItem';
@@ -134,7 +135,7 @@ export class RaffleticketRecordView extends ViewBase {
   /** The issue of the last draw, or "-" while no issue is known. */
   private showHeading(): void {
     const issue = this.model.issue_number;
-    this.lab_lastResults.text = L.FS(RESULT_TEXT, [issue < 0 ? '-' : issue - 1]);
+    this.lab_lastResults.text = RaffleText.format(RESULT_TEXT, [issue < 0 ? '-' : issue - 1]);
   }
 
   getRaffleTicketRecord(): void {

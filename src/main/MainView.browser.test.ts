@@ -259,7 +259,7 @@ describe('the mail badge and the match balance', () => {
     { unread: 0, visible: false, text: undefined },
   ])('$unread unread mails', ({ unread, visible, text }) => {
     const lobby = openLobby();
-    base.getModel(EMailModel).setEmailData(Array.from({ length: unread + 2 }, (_, i) => ({ id: i, read: i < 2 ? 1 : 0 })));
+    base.getModel(EMailModel).setEmailData(Array.from({ length: unread + 2 }, (_, i) => ({ id: i, Title: 'Notice', ActiveTime: 1_893_456_000 + i, read: i < 2 ? 1 : 0 })));
     EventCenter.sendMsg(EventType.OnGetEmail);
     expect(lobby.gp_redDot.visible).toBe(visible);
     if (text) expect(lobby.lab_redDot.text).toBe(text);
@@ -382,7 +382,7 @@ describe('the look', () => {
     base.getModel(GameModel).initGameInfo({ succ: 1, list: [1001, 1002, 1003, 1004, 1005, 1006, 1007].map((id) => listedGame(id, { tags: ['Slot'] })), tags: ['Slot', 'Fish', 'Live', 'Table'] });
     openLobby();
     if (!guest) {
-      base.getModel(EMailModel).setEmailData(Array.from({ length: 150 }, (_, i) => ({ id: i, read: 0 })));
+      base.getModel(EMailModel).setEmailData(Array.from({ length: 150 }, (_, i) => ({ id: i, Title: 'Notice', ActiveTime: 1_893_456_000 + i, read: 0 })));
       EventCenter.sendMsg(EventType.OnGetEmail);
       EventCenter.sendMsg(EventType.OnGetMatchBalance, { is_match: 1, money: 1_234_500 });
     }

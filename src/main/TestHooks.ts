@@ -8,6 +8,7 @@ import { AllLuckDrawInfoView } from '../lottery/AllLuckDrawInfoView';
 import { ChooseLuckDrawView } from '../lottery/ChooseLuckDrawView';
 import type { LuckDrawRecordItem } from '../lottery/LuckDrawRecordItem';
 import { MyLuckDrawInfoView } from '../lottery/MyLuckDrawInfoView';
+import { RaffleTicketInfoView } from '../lottery/RaffleTicketInfoView';
 import { Features } from '../net/Features';
 import { HostPage } from '../platform/HostPage';
 import { TurntableView12 } from '../rewards/TurntableView12';
@@ -108,6 +109,29 @@ export class TestHooks {
       const list = page.listData;
       const cells = Array.from({ length: list.numChildren }, (_, i) => list.getChildAt(i) as LuckDrawRecordItem).filter((cell) => cell.visible && cell.itemIndex >= 0);
       return cells.sort((x, y) => x.itemIndex - y.itemIndex).map((cell) => ({ a: cell.a.text, b: cell.b.text, c: cell.c.text, color: cell.c.textColor }));
+    });
+    // The raffle draw page's motion that a picture cannot time: when each reel was asked to land and
+    // came to rest, and its decorations.
+    const reelAsks: Array<{ reel: number; at: number }> = [];
+    const reelLandings: number[] = [];
+    let reelsMoving: boolean[] = [];
+    let asked = 0;
+    const rafflePage = () => (SceneManager.instance.sceneRoot ? SceneManager.getView(RaffleTicketInfoView) : undefined);
+    Clock.addTick(() => {
+      const page = rafflePage();
+      if (!page) return;
+      if (page.rollIdx > asked) reelAsks.push({ reel: page.rollIdx - 1, at: Clock.now() });
+      asked = page.rollIdx;
+      const moving = page.rollArr.map((roll) => roll.isSpinning || roll.isSettling);
+      moving.forEach((now, reel) => {
+        if (reelsMoving[reel] && !now) reelLandings.push(reel);
+      });
+      reelsMoving = moving;
+    });
+    TestProbe.expose('raffleDraw', () => {
+      const page = rafflePage();
+      if (!page?.isOpen) return null;
+      return { asks: [...reelAsks], landings: [...reelLandings], digits: page.rollArr.map((roll) => roll.digitInWindow), decorating: page.isDecorating, effects: page.effectsPlaying };
     });
     TestProbe.expose('resources', () => ({ ...Resources.loadKeys, runningCount: Resources.runningLoads, loadedGroups: Resources.groupNames.filter((name) => Resources.isGroupLoaded(name)) }));
     // The app's own time, so a test can wait out a tween in the app's frames however slowly they come.

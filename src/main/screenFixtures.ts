@@ -1,4 +1,4 @@
-import { EventCenter, EventType, GameCtrlBase } from '../framework';
+import { App, EventCenter, EventType, GameCtrlBase } from '../framework';
 import type { ViewBase } from '../framework/views';
 import { LoginNoticeEntry } from '../net/LoginNoticeEntry';
 import { ConfigUtil } from '../services/ConfigUtil';
@@ -15,11 +15,15 @@ import type { ShareMainView } from '../referral/ShareMainView';
 import { ShareMineAchievementsView } from '../referral/ShareMineAchievementsView';
 import { ShareModel } from '../referral/ShareModel';
 import { ActivityModel } from '../rewards/ActivityModel';
+import { EMailModel } from '../rewards/EMailModel';
 import { TaskModel } from '../tasks/TaskModel';
 import { SignAwdModel } from '../rewards/SignAwdModel';
 import { LuckDrawModel } from '../lottery/LuckDrawModel';
 import { RedpacketModel } from '../rewards/RedpacketModel';
 import { RaffleTicketModel } from '../lottery/RaffleTicketModel';
+import { LuckyNumberModel } from '../lottery/LuckyNumberModel';
+import { LN_ReceiveStatus } from '../lottery/LN_ReceiveStatus';
+import { LN_Tab_Type } from '../lottery/LN_Tab_Type';
 
 /** What a screen of the matrix opens with: its opening data, and what arrives once it is shown. */
 export interface ScreenFixture {
@@ -141,7 +145,32 @@ export const HOSTED_SCREENS: ReadonlyArray<{ name: string; host: string }> = [
   { name: 'ShareMainView/ShareDrawSumView', host: 'ShareMainView' },
   { name: 'ShareMainView/ShareDrawRecordView', host: 'ShareMainView' },
   { name: 'ShareMainView/ShareRuleView', host: 'ShareMainView' },
+  // The raffle frame opened with true: its draw page presents the draw at once.
+  { name: 'RaffleTicketMainView/RaffleTicketInfoView', host: 'RaffleTicketMainView' },
+  { name: 'LuckyNumberMainView/LuckyNumberInfoView', host: 'LuckyNumberMainView' },
+  { name: 'LuckyNumberMainView/LuckyNumberRankView', host: 'LuckyNumberMainView' },
+  { name: 'LuckyNumberMainView/LuckyNumberRuleView', host: 'LuckyNumberMainView' },
+  { name: 'LuckyNumberMainView/LuckyNumberActiveView', host: 'LuckyNumberMainView' },
 ];
+
+/** The raffle's fullest state: the largest jackpot and issue, twelve and seven tickets, seventeen long winners, a prize to claim. */
+function raffleFull(): void {
+  const raffle = GameCtrlBase.instance.getModel(RaffleTicketModel);
+  const tickets = (count: number) => JSON.stringify(Array.from({ length: count }, (_, i) => ({ code: String(900_000 + i * 7_919) })));
+  raffle.setJackPotAndMyTicket({ is_open: 1, jackpot: 99_999_999.99, issue_id: 202_612_310, end_time: 4_000_000_000, deliver: tickets(12), last_deliver: tickets(7) });
+  raffle.setWinningListORHistorical(Array.from({ length: 17 }, (_, i) => ({ award_id: (i % 5) + 1, account: `lucky_player_${String(900_000 + i)}` })));
+  raffle.setRunALottery({ win_code: '9,8,7,6,5,4', is_win: 2, is_runlot: 0 });
+}
+
+/** A drawn lucky-number issue in its claim period, its rank offered and a number prize waiting: every tab shows. */
+function luckyNumberDrawn(): void {
+  const model = GameCtrlBase.instance.getModel(LuckyNumberModel);
+  const now = App.svrTimeMS;
+  Object.assign(model.LNData, { status: 1, active_start: now - 86_400_000, active_end: now - 60_000, recv_end: now + 86_400_000, disp_start: now - 86_400_000, disp_end: now + 86_400_000, num: 20 });
+  Object.assign(model.rankData, { status: 1, disp_start: now - 86_400_000, disp_end: now + 86_400_000 });
+  model.numberReceiveStatus = LN_ReceiveStatus.Unclaimed;
+  model.allWinsName = [{ level: 1, users: ['golden_star_player_01'], codes: ['100231'] }];
+}
 
 /** Three adverts with pictures of the app's own origin, as the entry pop-ups open the carousel (no request). */
 function adverts(): void {
@@ -215,7 +244,22 @@ export const SCREEN_FIXTURES: Record<string, ScreenFixture> = {
   'ShareMainView/ShareDrawSumView': { fill: fillShareWithdraw },
   'ShareMainView/ShareDrawRecordView': { fill: fillShareRecords },
   'ShareMainView/ShareRuleView': { fill: fillShareRules },
+  LuckyNumberGetView: { prepare: luckyNumberDrawn },
+  LuckyNumberMainView: { prepare: luckyNumberDrawn },
+  'LuckyNumberMainView/LuckyNumberInfoView': { prepare: luckyNumberDrawn, data: LN_Tab_Type.Active },
+  'LuckyNumberMainView/LuckyNumberRankView': { prepare: luckyNumberDrawn, data: LN_Tab_Type.Rank },
+  'LuckyNumberMainView/LuckyNumberRuleView': { prepare: luckyNumberDrawn, data: LN_Tab_Type.Rule },
+  'LuckyNumberMainView/LuckyNumberActiveView': { prepare: luckyNumberDrawn, data: LN_Tab_Type.Award },
   ActivityView: { prepare: adverts, data: true },
+  // A page of mails with the longest title and text, the first one open.
+  EmailView: {
+    fill: (view) => {
+      const mails = view.getModel(EMailModel);
+      mails.setEmailData(Array.from({ length: 8 }, (_, i) => ({ id: i + 1, Title: LONG_TITLE, Content: LONG_TEXT, ActiveTime: 1_893_456_000 - i * 3_600, read: i % 3 === 2 ? 1 : 0 })));
+      mails.emailDataArr[0]!.isShowDetail = true;
+      EventCenter.sendMsg(EventType.OnDealEmail);
+    },
+  },
   // A full first stage and the longest sector values.
   TurntableView12: {
     prepare: () =>
@@ -231,6 +275,9 @@ export const SCREEN_FIXTURES: Record<string, ScreenFixture> = {
   ChooseRedpacket: { prepare: () => GameCtrlBase.instance.getModel(RedpacketModel).setRedpacketInfo(99_999.99, undefined) },
   AwardTipsWin2: { data: { value: 99_999_999.99 } },
   AwardTipsWin: { data: { score: 99_999_999.99 } },
+  // The draw page waiting with the largest jackpot, many tickets in both lists and a full, scrolling ticker.
+  RaffleTicketMainView: { prepare: raffleFull, fill: raffleFull },
+  'RaffleTicketMainView/RaffleTicketInfoView': { prepare: raffleFull, data: true },
   // A full page of the longest accounts under a known issue and winning number.
   RaffleticketRecordView: {
     fill: (view) => {

@@ -98,6 +98,12 @@ export interface RaffleTicketModelPort {
   setReceive(mode: LobbyMessage | undefined): void;
 }
 
+export interface LuckyNumberModelPort {
+  s2cLuckyNumberActivity(reply: LobbyMessage): void;
+  s2cLuckyNumberRunALottery(reply: LobbyMessage): void;
+  s2cLuckyNumberReceive(reply: LobbyMessage): void;
+}
+
 /**
  * The features above the network layer, reached by their registered names: this layer imports
  * none of them. Each feature's tests check that its classes and events answer to these names.
@@ -120,6 +126,7 @@ export class Features {
   static readonly SURVEY_MODEL = 'SurveyModel';
   static readonly LUCK_DRAW_MODEL = 'LuckDrawModel';
   static readonly RAFFLE_TICKET_MODEL = 'RaffleTicketModel';
+  static readonly LUCKY_NUMBER_MODEL = 'LuckyNumberModel';
   /** `On_Guester_Login` of `LoginEvent`: data, the visitor-login reply. */
   static readonly GUESTER_LOGIN_EVENT = 'Login_Event_On_Guester_Login';
   /** `ON_ENTER_IM` of `MainEvent`: data, the customer-service availability, 1 open. */

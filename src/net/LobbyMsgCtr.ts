@@ -17,7 +17,7 @@ import type { AddNoticeData } from './AddNoticeData';
 import type { InitialMatchBalance, MatchBalance } from './MatchBalance';
 import { AnnouncementTemplates } from './AnnouncementTemplates';
 import { BalanceReask } from './BalanceReask';
-import { Features, type GameModelStatics, type HeadModelPort, type MainModelPort, type RegisterModelPort, type SignAwdModelPort, type TaskModelPort } from './Features';
+import { Features, type GameModelStatics, type HeadModelPort, type LuckyNumberModelPort, type MainModelPort, type RegisterModelPort, type SignAwdModelPort, type TaskModelPort } from './Features';
 import { FieldReader } from './FieldReader';
 import { LobbyReply } from './LobbyReply';
 import { LoginNoticeEntry } from './LoginNoticeEntry';
@@ -57,6 +57,7 @@ const FLUSH_TOAST_MS = 2000;
 const FLUSH_FAILED_TEXT = 200035;
 
 const taskModel = () => Features.model<TaskModelPort>(Features.TASK_MODEL);
+const luckyNumberModel = () => Features.model<LuckyNumberModelPort>(Features.LUCKY_NUMBER_MODEL);
 const signAwdModel = () => Features.model<SignAwdModelPort>(Features.SIGN_AWD_MODEL);
 
 /**
@@ -150,8 +151,19 @@ export class LobbyMsgCtr extends MsgCtrBase {
   /** The catalogue the game lists (20 and 104) are handed to. */
   static catalogue: GameListReceiver | undefined = undefined;
 
+  /** The lucky-number replies, routed only while the setting makes the feature live. */
+  static readonly luckyNumberRows: readonly ReplyRow<LobbyMsgCtr>[] = [
+    { id: Protocol.LuckyNumberActivity, handler: 's2cLuckyNumberActivity', test: ReplyTest.None },
+    { id: Protocol.LuckyNumberRunALottery, handler: 's2cLuckyNumberRunALottery', test: ReplyTest.None },
+    { id: Protocol.LuckyNumberReceive, handler: 's2cLuckyNumberReceive', test: ReplyTest.None },
+  ];
+
+  // Read once per instance: the rows a listener was added with must be the rows it is removed with.
+  private routedRows: readonly ReplyRow[] | undefined;
+
   protected override replyRows(): readonly ReplyRow[] {
-    return LobbyMsgCtr.rows;
+    this.routedRows ??= AppConfig.luckyNumberLive ? [...LobbyMsgCtr.rows, ...LobbyMsgCtr.luckyNumberRows] : LobbyMsgCtr.rows;
+    return this.routedRows;
   }
 
   override addMsgListeners(): void {
@@ -788,6 +800,10 @@ export class LobbyMsgCtr extends MsgCtrBase {
   s2cGetTaskReward(reply: LobbyMessage): void { if (this.accepts(Protocol.GetTaskCoin, reply)) taskModel()?.onGetTaskCoin(reply); else taskModel()?.onTaskFailed(Protocol.GetTaskCoin, reply); }
   s2cGetTaskRecord(reply: LobbyMessage): void { if (this.accepts(Protocol.GetTaskRecord, reply)) taskModel()?.onGetTaskRecord(reply); }
   s2cSurvey(reply: LobbyMessage): void { RewardReplies.survey(reply); }
+  // The model reads success itself: a failed 117 closes the feature, a failed 118 ends the entry step.
+  s2cLuckyNumberActivity(reply: LobbyMessage): void { luckyNumberModel()?.s2cLuckyNumberActivity(reply); }
+  s2cLuckyNumberRunALottery(reply: LobbyMessage): void { luckyNumberModel()?.s2cLuckyNumberRunALottery(reply); }
+  s2cLuckyNumberReceive(reply: LobbyMessage): void { luckyNumberModel()?.s2cLuckyNumberReceive(reply); }
 
   // Senders of the wallet.
 
@@ -974,17 +990,17 @@ export class LobbyMsgCtr extends MsgCtrBase {
     ProtoUtil.sendProto(Protocol.RTReceive);
   }
 
-  /** 117; its reply has no handler. */
+  /** 117; its reply is routed only while the lucky number is live. */
   static c2sLuckyNumberActivity(): void {
     ProtoUtil.sendProto(Protocol.LuckyNumberActivity);
   }
 
-  /** 118; its reply has no handler. */
+  /** 118; its reply is routed only while the lucky number is live. */
   static c2sLuckyNumberRunALottery(): void {
     ProtoUtil.sendProto(Protocol.LuckyNumberRunALottery);
   }
 
-  /** 119: `type` 1 claims the number prize, 2 the rank prize; its reply has no handler. */
+  /** 119: `type` 1 claims the number prize, 2 the rank prize; its reply is routed only while the lucky number is live. */
   static c2sLuckyNumberReceive(type: number): void {
     ProtoUtil.sendProto(Protocol.LuckyNumberReceive, { active_type: type });
   }

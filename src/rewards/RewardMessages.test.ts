@@ -28,7 +28,7 @@ const advert = { url: 'https://cdn.example.test/ad1.jpg', gameid: 1025, ad_id: 4
 
 describe('the reward models behind the lobby replies', () => {
   it.each<{ id: number; reply: LobbyMessage | unknown[]; kept: () => unknown; expected: unknown }>([
-    { id: 12, reply: [mail], kept: () => GameCtrlBase.instance.getModel(EMailModel).mails, expected: [mail] },
+    { id: 12, reply: [mail], kept: () => GameCtrlBase.instance.getModel(EMailModel).emailDataArr.map(({ id, title }) => [id, title]), expected: [[7, 'Welcome']] },
     { id: 23, reply: { succ: 1, value: 5_000, exptime: 1_893_459_600 }, kept: () => GameCtrlBase.instance.getModel(RedpacketModel).value, expected: 5_000 },
     { id: 27, reply: { succ: 1, rewardlist: ['1000', 0] }, kept: () => GameCtrlBase.instance.getModel(SignAwdModel).moneyArr, expected: [1, 0] },
     { id: 67, reply: { succ: 1, ad_url: [advert] }, kept: () => GameCtrlBase.instance.getModel(ActivityModel).adverts, expected: [{ ...advert, local: 0 }] },

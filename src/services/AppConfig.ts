@@ -94,6 +94,11 @@ export class AppConfig {
     return AppConfig.data?.isFBVisible ?? false;
   }
 
+  /** The lucky-number lottery is live: off by default and until the settings file has been read. */
+  static get luckyNumberLive(): boolean {
+    return AppConfig.data?.luckyNumberLive ?? false;
+  }
+
   /** Off until the settings file has been read. */
   static get debug(): boolean {
     return AppConfig.data?.debug ?? false;

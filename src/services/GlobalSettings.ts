@@ -6,6 +6,8 @@ export interface GlobalSettings {
   isRegisterCode: boolean;
   isFBVisible: boolean;
   debug: boolean;
+  /** Routes the lucky-number replies and puts its step in the entry chain; off, the feature stays dormant. */
+  luckyNumberLive: boolean;
   /** Four numbers joined by points; its first number is the default channel id. */
   version: string;
   /** The request-signing key, when the deployment puts it in the settings file. */
@@ -51,6 +53,7 @@ export function parseGlobalSettings(raw: unknown): GlobalSettings {
     isRegisterCode: flag(data.isRegisterCode, 'isRegisterCode'),
     isFBVisible: flag(data.isFBVisible, 'isFBVisible'),
     debug: flag(data.debug, 'debug'),
+    luckyNumberLive: flag(data.luckyNumberLive, 'luckyNumberLive'),
     version: data.version,
     secretKey: data.secretKey as string | undefined,
   };

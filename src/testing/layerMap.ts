@@ -23,7 +23,7 @@ export const LAYER_MAP: Readonly<Record<string, readonly string[]>> = {
   ...Object.fromEntries(FEATURES.map((feature) => [feature, BELOW_FEATURES])),
   main: [...BELOW_FEATURES, ...FEATURES, 'devshell'],
   // The kit's pages, and a page of the task components on fixture data with the texts they show.
-  gallery: ['engine', 'framework', 'services', 'tasks'],
+  gallery: ['engine', 'framework', 'services', 'tasks', 'lottery'],
   // The development shell stands in for a phone shell and plays start-up as far as a catalogue;
   // only start-up reaches it, in development and test builds.
   devshell: [...BELOW_FEATURES, ...FEATURES],

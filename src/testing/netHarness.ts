@@ -7,6 +7,7 @@ import { SocketClient } from '../net/SocketClient';
 import { SocketModel } from '../net/SocketModel';
 import { User } from '../net/User';
 import { AppConfig } from '../services/AppConfig';
+import type { GlobalSettings } from '../services/GlobalSettings';
 import { Log } from '../services/Log';
 import { Tips } from '../ui/Tips';
 import { FakeWebSocket } from './FakeWebSocket';
@@ -29,11 +30,11 @@ const originalDisplay = Tips.display;
  * The lobby's network controllers as start-up makes them, over an in-memory socket (or the
  * factory given), under the manual clock, with the test key and a recording toast display.
  */
-export function startNet(options: { factory?: typeof SocketClient.createWebSocket; serverTimeMs?: number } = {}) {
+export function startNet(options: { factory?: typeof SocketClient.createWebSocket; serverTimeMs?: number; settings?: Partial<GlobalSettings> } = {}) {
   Clock.useManual(0);
   // Debug lines are on; they go to a recorder unless the test put its own in place.
   const ownLog = Log.output instanceof RecordingLogOutput ? undefined : RecordingLogOutput.install();
-  AppConfig.data = testSettings({ secretKey: TEST_KEY });
+  AppConfig.data = testSettings({ secretKey: TEST_KEY, ...options.settings });
   App.serverTime = options.serverTimeMs ?? 1_000_000;
   FakeWebSocket.reset();
   SocketClient.createWebSocket = options.factory ?? FakeWebSocket.factory;

@@ -2,6 +2,7 @@ import { Texture, type Container, type Sprite } from 'pixi.js';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { Clock } from '../Clock';
 import { Image } from '../display/Image';
+import { SpriteSheet } from '../display/SpriteSheet';
 import { LayoutManager } from '../display/LayoutManager';
 import { EngineEvent } from '../EngineEvent';
 import { ParticleSystem } from '../particles/ParticleSystem';
@@ -55,6 +56,15 @@ describe('frame clips, particles and skeletons on the stage', () => {
     const frame = Resources.getRes<Texture>('coins_json#coin_3_png');
     expect(frame).toBeInstanceOf(Texture);
     expect([frame!.frame.x, frame!.width, frame!.height]).toEqual([288, 96, 96]);
+  });
+
+  it.each([
+    { name: 'a clip sheet', cut: (texture: Texture) => new MovieClipDataFactory({ clips: { a: { frames: [{ res: 'a' }] } }, res: { a: { x: 10, y: 4, w: 20, h: 30 } } }, texture).generateMovieClipData('a')!.frames[0]!.texture },
+    { name: 'an atlas', cut: (texture: Texture) => new SpriteSheet(texture, { frames: { a: { frame: { x: 10, y: 4, w: 20, h: 30 } } } }).getTexture('a')! },
+  ])('cuts $name packed into a larger sheet from where it sits there', ({ cut }) => {
+    const packed = Resources.getRes<Texture>('coins_json#coin_3_png')!;
+    const { x, y, width, height } = cut(packed).frame;
+    expect([x, y, width, height]).toEqual([packed.frame.x + 10, packed.frame.y + 4, 20, 30]);
   });
 
   it('plays a clip of the sheet 3 times and completes once, on its last frame', () => {

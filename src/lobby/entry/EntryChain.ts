@@ -1,10 +1,12 @@
 import { Command, CommandGroup, EventCenter, registerClass, SDKEvent } from '../../framework';
 import { Features } from '../../net/Features';
 import { User } from '../../net/User';
+import { AppConfig } from '../../services/AppConfig';
 import { CheckActivityCMD } from './CheckActivityCMD';
 import { CheckBoxCMD } from './CheckBoxCMD';
 import { CheckConvertAPPCMD } from './CheckConvertAPPCMD';
 import { CheckEditPassCMD } from './CheckEditPassCMD';
+import { CheckLuckyNumberCMD } from './CheckLuckyNumberCMD';
 import { CheckRedpackCMD } from './CheckRedpackCMD';
 import { CheckSignAwdCMD, type SignAwdProgress } from './CheckSignAwdCMD';
 import { CheckTaskCMD } from './CheckTaskCMD';
@@ -38,6 +40,8 @@ export class EntryChain {
       CheckTaskCMD.create(),
       CheckRedpackCMD.create(),
       CheckBoxCMD.create(),
+      // Dormant unless the setting routes its replies: without them the step could only wait.
+      ...(AppConfig.luckyNumberLive ? [CheckLuckyNumberCMD.create()] : []),
       CheckEditPassCMD.create(),
     ]);
     EntryChain.group = group;

@@ -1,0 +1,65 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { developmentSecretKey } from '../src/services/developmentKey.ts';
+import { LobbyClient } from './LobbyClient.ts';
+import { LobbyServer } from './LobbyServer.ts';
+import { ManualScheduler } from './ManualScheduler.ts';
+import { loadScenario } from './Scenario.ts';
+
+const SERVER_MS = 1_893_456_000_000;
+const NOW_S = SERVER_MS / 1000;
+
+let server: LobbyServer | undefined;
+let client: LobbyClient | undefined;
+
+async function open(name: string) {
+  const scheduler = new ManualScheduler(SERVER_MS);
+  server = new LobbyServer({ scenario: loadScenario(`${import.meta.dirname}/scenarios`, name), scheduler, log: () => {} });
+  await server.listen();
+  client = await LobbyClient.open(server.url, developmentSecretKey, () => scheduler.now());
+  const token = (await client.request(10, { userid: 'demo', passwd: 'demo1234' })).message.token as string;
+  return async (type: number, fields: Record<string, unknown> = {}) => (await client!.request(type, { token, ...fields })).message as Record<string, any>;
+}
+
+afterEach(async () => {
+  client?.close();
+  await server?.close();
+  client = server = undefined;
+});
+
+describe('the lucky-number scenarios', () => {
+  it.each([
+    { name: 'ln-num-3', status: 1, num: 3, running: true, rank: 5 },
+    { name: 'ln-num-0', status: 1, num: 0, running: true, rank: 5 },
+    { name: 'ln-rank-empty', status: 1, num: 0, running: true, rank: 0 },
+    { name: 'ln-won', status: 1, num: 0, running: false, rank: 5 },
+    { name: 'ln-off', status: 0, num: 3, running: true, rank: 5 },
+  ])('"$name" sends status $status with $num numbers waiting', async ({ name, status, num, running, rank }) => {
+    const ask = await open(name);
+    const { mode } = await ask(117);
+    expect([mode.setting.status, mode.num, mode.setting.active_end > NOW_S, Object.keys(mode.rank).length]).toEqual([status, num, running, rank]);
+  });
+
+  it('"ln-num-3" moves the waiting numbers to the own ones on 126', async () => {
+    const ask = await open('ln-num-3');
+    expect((await ask(126)).succ).toBe(1);
+    const { mode } = await ask(117);
+    expect([mode.num, mode.mine.length]).toEqual([0, 5]);
+  });
+
+  it('"ln-won" draws two level-2 numbers and a level-4 one of 0, and pays the number prize once', async () => {
+    const ask = await open('ln-won');
+    const { mode } = await ask(118);
+    expect([mode.is_runlot, mode.is_win, mode.winCodeToAwardId.map((win: { id: number; award: number }) => [win.id, win.award])]).toEqual([0, 2, [[2, 100], [2, 50], [4, 0]]]);
+    expect([(await ask(119, { active_type: 1 })).succ, (await ask(119, { active_type: 1 })).succ, (await ask(118)).mode.is_win]).toEqual([1, 0, 3]);
+  });
+
+  it.each([
+    { name: 'ln-drawing', answers: [1, 1, 1, 0, 0] },
+    { name: 'ln-drawing-stuck', answers: [1, 1, 1, 1, 1] },
+  ])('"$name" says it still draws: $answers', async ({ name, answers }) => {
+    const ask = await open(name);
+    const running: number[] = [];
+    for (let i = 0; i < answers.length; i++) running.push((await ask(118)).mode.is_runlot);
+    expect(running).toEqual(answers);
+  });
+});
