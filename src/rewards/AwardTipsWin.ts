@@ -67,11 +67,8 @@ export class AwardTipsWin extends ViewBase {
     this.aniStart = Clock.now() + AwardTipsCurves.START_DELAY_MS;
     this.callback = typeof open.callback === 'function' ? open.callback : undefined;
     this.thisobj = open.thisobj;
-    const mask = this.img_blackMask;
-    mask.width = this.width;
-    mask.height = this.height;
-    mask.anchorOffsetX = this.width / 2;
-    mask.anchorOffsetY = this.height / 2;
+    // The dimmer fills the stage by its constraints: the view's own size is not laid out yet at its first opening.
+    this.img_blackMask.set({ horizontalCenter: undefined, verticalCenter: undefined, left: 0, right: 0, top: 0, bottom: 0 });
   }
 
   override changeLanguage(): void {

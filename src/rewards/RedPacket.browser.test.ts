@@ -3,7 +3,7 @@ import { page } from 'vitest/browser';
 import catalogue from '../../resource/default.res.json';
 import langEn from '../../resource/assets/home/config/lang/lang_en.json';
 import { Resources, type ResourceCatalogue } from '../engine';
-import type { BitmapLabel, Stage } from '../engine/kit';
+import { LayoutManager, type BitmapLabel, type Stage } from '../engine/kit';
 import { App, CMDEvent, EventCenter, EventType, GameCtrlBase, SDKEvent } from '../framework';
 import { SceneManager } from '../framework/views';
 import { LobbyMsgCtr } from '../net/LobbyMsgCtr';
@@ -178,6 +178,11 @@ describe('the score pop-up', () => {
     const view = openView(AwardTipsWin, { score: 5, callback: function (this: typeof owner) { this.claimed++; }, thisobj: owner });
     runFrames(20_000);
     expect([view.isOpen, view.lab_score.text, view.img_get_tip.source, view.lab_clicktip.text]).toEqual([true, '5.00', 'open_tip_get_en_png', 'Click screen to claim']);
+    // The dimmer covers the whole stage, not a band of the view's first measured size.
+    LayoutManager.validateNow();
+    const mask = view.img_blackMask;
+    const [corner, far] = [mask.localToGlobal(0, 0), mask.localToGlobal(mask.width, mask.height)];
+    expect([corner.x, corner.y, far.x, far.y]).toEqual([0, 0, stage.stageWidth, stage.stageHeight]);
     await saveStageScreenshot(stage, 'award-tips-score', { frames: 2 });
     tap(view.btn_clickget);
     expect([view.isOpen, owner.claimed]).toEqual([false, 1]);
