@@ -263,6 +263,7 @@ export class RankView extends ViewBase {
         this.grp_rank.addChild(row);
       }
       row.setInfo(info.rankIndex, info.name, info.money, info.isMyself);
+      row.name = `rank_${p}`;
       row.set({ horizontalCenter: 0, y: info.y });
       if (info.isMyself) {
         this.ownRow = row;

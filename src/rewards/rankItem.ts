@@ -10,6 +10,8 @@ export const RANK_ROW = { width: 820, height: 70 } as const;
 /** Where the three columns stand, by their middles: the header's titles share them. */
 export const RANK_COLUMNS = { rank: 80, name: 380, score: 680 } as const;
 const MEDAL = 64;
+/** The medal's round face within its picture. */
+const FACE = { x: 32, y: 35, radius: 24 } as const;
 const TOP = 3;
 const LIGHT = { from: -45, to: 95, ms: 2000 } as const;
 const FIRE = { x: -25, y: -30, scale: 2 } as const;
@@ -23,9 +25,10 @@ class RankItemSkin extends Skin {
     const medal = host.addChild(this.part('grp_medal', new Group())).set({ x: RANK_COLUMNS.rank - MEDAL / 2, y: (RANK_ROW.height - MEDAL) / 2, width: MEDAL, height: MEDAL });
     medal.addChild(this.part('grp_fire', new Group())).set({ x: FIRE.x, y: FIRE.y, includeInLayout: false });
     medal.addChild(this.part('img_medal', new Image())).set({ left: 0, top: 0, width: MEDAL, height: MEDAL });
-    // The sweep shows only where the medal is: a copy of the medal shapes it.
     const light = medal.addChild(this.part('img_light', new Image('rank_light_png'))).set({ x: LIGHT.from, y: -8, width: 40, height: MEDAL + 16, includeInLayout: false });
-    light.mask = medal.addChild(this.part('img_lightMask', new Image())).set({ left: 0, top: 0, width: MEDAL, height: MEDAL });
+    // The sweep shows only on the medal's face: a disc over it shapes the light. A picture as the
+    // mask is cut wrong once the pictures are packed into sheets, and a mask's picture cannot be swapped.
+    light.mask = medal.addChild(this.part('rect_lightMask', new Rect())).set({ x: FACE.x - FACE.radius, y: FACE.y - FACE.radius, width: 2 * FACE.radius, height: 2 * FACE.radius, cornerRadius: FACE.radius, fillColor: Theme.color.shine });
     host.addChild(this.part('lab_num', new Label('', Theme.type.title))).set({ x: RANK_COLUMNS.rank - 60, width: 120, verticalCenter: 0, textAlign: 'center' });
     host.addChild(this.part('lab_name', new Label('', Theme.type.label))).set({ x: RANK_COLUMNS.name - 170, width: 340, verticalCenter: 0, textAlign: 'center' });
     host.addChild(this.part('lab_score', new Label('', Theme.type.label))).set({ x: RANK_COLUMNS.score - 130, width: 260, verticalCenter: 0, textAlign: 'center' });
@@ -48,7 +51,6 @@ export class rankItem extends Component {
   declare grp_fire: Group;
   declare img_medal: Image;
   declare img_light: Image;
-  declare img_lightMask: Image;
   declare lab_num: Label;
   declare lab_name: Label;
   declare lab_score: Label;
@@ -90,16 +92,16 @@ export class rankItem extends Component {
     this.money = money;
     this.own = isMyself;
     const rank = this.index;
-    this.name = `rank_row_${rank}`;
     this.lab_name.text = RankBoard.shownName(name, isMyself);
     this.lab_score.text = GameUtils.formatMoney(money);
     const top = rank <= TOP;
     this.img_bg.visible = this.img_medal.visible = this.img_light.visible = top;
     this.img_bg.source = top ? `rank_${rank}_bg_png` : null;
-    this.img_medal.source = this.img_lightMask.source = top ? `num_rank_${rank}_png` : null;
+    this.img_medal.source = top ? `num_rank_${rank}_png` : null;
     this.rect_plate.visible = !top;
     this.lab_num.visible = !top;
-    this.lab_num.text = top ? '' : String(rank);
+    // The medal carries the number of the top three; the label keeps it for whoever reads the row.
+    this.lab_num.text = String(rank);
     // Near-black on the metal plates with a light edge; purple on the plain rows.
     for (const label of [this.lab_name, this.lab_score]) {
       label.textColor = top ? Theme.color.night : Theme.color.violetEdge;
