@@ -95,7 +95,7 @@ export class rankItem extends Component {
     this.lab_name.text = RankBoard.shownName(name, isMyself);
     this.lab_score.text = GameUtils.formatMoney(money);
     const top = rank <= TOP;
-    this.img_bg.visible = this.img_medal.visible = this.img_light.visible = top;
+    this.grp_medal.visible = this.img_bg.visible = this.img_medal.visible = this.img_light.visible = top;
     this.img_bg.source = top ? `rank_${rank}_bg_png` : null;
     this.img_medal.source = top ? `num_rank_${rank}_png` : null;
     this.rect_plate.visible = !top;
