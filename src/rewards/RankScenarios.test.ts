@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { RANK_BALANCE, RankBoard } from '../src/rewards/RankBoard.ts';
-import { developmentSecretKey } from '../src/services/developmentKey.ts';
-import { LobbyClient } from './LobbyClient.ts';
-import { LobbyServer } from './LobbyServer.ts';
-import { ManualScheduler } from './ManualScheduler.ts';
-import { loadScenario } from './Scenario.ts';
+import { LobbyClient } from '../../devserver/LobbyClient';
+import { LobbyServer } from '../../devserver/LobbyServer';
+import { ManualScheduler } from '../../devserver/ManualScheduler';
+import { loadScenario } from '../../devserver/Scenario';
+import { developmentSecretKey } from '../services/developmentKey';
+import { RANK_BALANCE, RankBoard } from './RankBoard';
 
 const SERVER_MS = 1_893_456_000_000;
 
@@ -13,7 +13,7 @@ let lobby: LobbyClient | undefined;
 
 /** The leaderboard reply the named scenario gives its player, as the board reads it. */
 async function boardOf(name: string): Promise<{ board: RankBoard; outcome: ReturnType<RankBoard['setReply']> }> {
-  server = new LobbyServer({ scenario: loadScenario(`${import.meta.dirname}/scenarios`, name), scheduler: new ManualScheduler(SERVER_MS), log: () => {} });
+  server = new LobbyServer({ scenario: loadScenario(`${import.meta.dirname}/../../devserver/scenarios`, name), scheduler: new ManualScheduler(SERVER_MS), log: () => {} });
   await server.listen();
   lobby = await LobbyClient.open(server.url, developmentSecretKey, () => SERVER_MS);
   const token = (await lobby.request(10, { userid: 'demo', passwd: 'demo1234' })).message.token;
