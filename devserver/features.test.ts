@@ -212,11 +212,13 @@ describe('the development rewards', () => {
     ]);
   });
 
-  it('answers the leaderboard switch without lists and the leaderboard with the player last', async () => {
+  it('answers the leaderboard switch without lists, and the lists with a tie, a zero and the player named in a row and last', async () => {
     expect(await ask(32, { type: 1 })).toEqual({ succ: 1 });
-    const { res } = (await ask(32, { type: 2 })) as { res: { total: Array<{ name: string }>; balance: Array<{ name: string; score: number }> } };
-    expect(res.total.at(-1)?.name).toBe('ann');
+    const { res } = (await ask(32, { type: 2 })) as { res: { total: Array<{ name: string; score: number }>; balance: Array<{ name: string; score: number }> } };
+    expect(res.total.slice(0, 5).map((entry) => entry.score)).toEqual([500_000, 300_000, 300_000, 0, 100_000]);
+    expect([res.total.at(-1), res.total.filter((entry) => entry.name === 'ann').length]).toEqual([{ name: 'ann', score: 35_000 }, 2]);
     expect(res.balance.at(-1)).toEqual({ name: 'ann', score: 100_000 });
+    expect(res.balance.every((entry) => entry.score > 0)).toBe(true);
   });
 
   it.each([

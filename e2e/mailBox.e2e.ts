@@ -50,4 +50,28 @@ describe('the mail box of the built app against the development server', () => {
     await run.tap(`${POPUP}/EmailView/btn_close`);
     await expect.poll(() => run.shown(`${PROFILE}/lab_account`)).toBe(true);
   });
+
+  it('caps both badges at 99 for 120 unread mails', async () => {
+    run = lobbies.fresh();
+    await run.start('mail-120', {}, { member: 'demo' });
+    await run.inLobby();
+    await expect.poll(() => run.text('lab_redDot')).toBe('99');
+    await run.tap('btn_head');
+    await expect.poll(() => run.shown(`${PROFILE}/lab_red`)).toBe(true);
+  });
+
+  it('asks the list once more when a read is refused, so the mail shows as the server keeps it', async () => {
+    run = lobbies.fresh();
+    await run.start('mail-13-fail', {}, { member: 'demo' });
+    await run.inLobby();
+    await expect.poll(() => run.text('lab_redDot')).toBe('2');
+    await openMailBox();
+    const asked = run.requests(12).length;
+    await run.tap(`${MAILS}/mail_0/lab_content`);
+    await expect.poll(() => run.replies(13).length).toBe(1);
+    await expect.poll(() => run.replies(12).length).toBe(asked + 1);
+    expect(run.requests(12)).toHaveLength(asked + 1);
+    await expect.poll(() => run.text(`${MAILS}/mail_0/lab_content`)).toBe('The servic...');
+    expect(await run.text('lab_redDot')).toBe('2');
+  });
 });

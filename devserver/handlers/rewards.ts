@@ -12,14 +12,20 @@ const WHEELS = [
   [5_000, 10_000, 3_000, 50_000, 5_000, 10_000, 3_000, 88_000, 5_000, 10_000, 3_000, 20_000],
 ];
 
-/** The leaderboards; the player's own entry is added last. */
+/**
+ * The total-win list: a tie at the top, an entry worth 0 that gets no row, then a tail long enough
+ * to scroll, with the player's own row far down; the own entry itself is added last.
+ */
 const TOTAL_WINS = [
-  { name: 'lucky_jade', score: 98_000_000 },
-  { name: 'tiger88', score: 61_500_000 },
-  { name: 'mekong_fox', score: 40_250_000 },
-  { name: 'ann_w', score: 22_000_000 },
-  { name: 'k.sombat', score: 9_800_000 },
+  { name: 'lucky_jade', score: 500_000 },
+  { name: 'tiger8888', score: 300_000 },
+  { name: 'mekong_fox', score: 300_000 },
+  { name: 'k.sombat', score: 0 },
+  { name: 'ann_wong', score: 100_000 },
+  ...['baobao', 'river_lin', 'somchai99', 'nguyen_an', 'putri_sari', 'carlos_m', 'mei_ling', 'arjun_k'].map((name, i) => ({ name, score: 90_000 - i * 10_000 })),
 ];
+const OWN_WIN = 35_000;
+const OWN_ROW_AT = 11;
 
 
 function progressFields(player: PlayerFeatures) {
@@ -91,12 +97,12 @@ export const getSignAward = playerHandler((request, { account, player }) => {
   return { succ: 1, index, reward, ...progressFields(player), first: 0 };
 });
 
-/** 32: `type` 1 asks whether the leaderboard is on (it is), 2 for its lists. */
+/** 32: `type` 1 asks whether the leaderboard is on (it is), 2 for its lists, the player's own entry last in each. */
 export const getRank = playerHandler((request, { account }) => {
   if (numberOf(request.type) !== 2) return { succ: 1 };
-  const own = { name: account.account, score: account.money };
-  const balance = [...TOTAL_WINS].reverse().map((entry, index) => ({ name: entry.name, score: 120_000_000 - index * 17_000_000 }));
-  return { succ: 1, res: { total: [...TOTAL_WINS, own], balance: [...balance, own] } };
+  const total = [...TOTAL_WINS.slice(0, OWN_ROW_AT), { name: account.account, score: OWN_WIN }, ...TOTAL_WINS.slice(OWN_ROW_AT)];
+  const balance = [...TOTAL_WINS].reverse().map((entry, index) => ({ name: entry.name, score: 120_000_000 - index * 8_000_000 }));
+  return { succ: 1, res: { total: [...total, { name: account.account, score: OWN_WIN }], balance: [...balance, { name: account.account, score: account.money }] } };
 });
 
 /** 67: the activity adverts, their pictures on the server's own origin. */

@@ -7,7 +7,7 @@ import { MainView } from '../lobby/MainView';
 import { LoginView } from '../login/LoginView';
 import { NetHooks } from '../net/NetHooks';
 import { EmailView } from '../rewards/EmailView';
-import { RankView } from '../rewards/RankView';
+import { GiftView } from '../wallet/GiftView';
 import { TaskView } from '../tasks/TaskView';
 import { User } from '../net/User';
 import { StorageUtils } from '../services/StorageUtils';
@@ -119,8 +119,8 @@ describe('the view routing', () => {
   });
 
   it('closes a stand-in from its close button', () => {
-    SceneManager.openView(RankView);
-    const view = SceneManager.getView(RankView)!;
+    SceneManager.openView(GiftView);
+    const view = SceneManager.getView(GiftView)!;
     view.panel.closeButton!.dispatchEvent(new TouchEvent(TouchEvent.TOUCH_TAP, 0, 0));
     expect([view.isOpen, view.parent]).toEqual([false, null]);
   });

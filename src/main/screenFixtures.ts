@@ -251,6 +251,14 @@ export const SCREEN_FIXTURES: Record<string, ScreenFixture> = {
   'LuckyNumberMainView/LuckyNumberRuleView': { prepare: luckyNumberDrawn, data: LN_Tab_Type.Rule },
   'LuckyNumberMainView/LuckyNumberActiveView': { prepare: luckyNumberDrawn, data: LN_Tab_Type.Award },
   ActivityView: { prepare: adverts, data: true },
+  // Both lists full: ties in the top three, the longest names and amounts, the player's own row among them.
+  RankView: {
+    fill: () => {
+      const rows = Array.from({ length: 12 }, (_, i) => ({ name: i === 6 ? 'demo_player_longname' : `player_name_${i}_longest`, score: 99_999_999_990 - Math.floor(i / 2) * 1_000_000_000 }));
+      const own = { name: 'demo_player_longname', score: 98_999_999_990 };
+      EventCenter.sendMsg(EventType.OnGetRank, { succ: 1, res: { total: [...rows, own], balance: [...rows, own] } });
+    },
+  },
   // A page of mails with the longest title and text, the first one open.
   EmailView: {
     fill: (view) => {
