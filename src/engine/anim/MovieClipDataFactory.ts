@@ -38,9 +38,11 @@ export class MovieClipDataFactory {
   ) {
     const json = (data ?? {}) as Json;
     this.clips = ((json.clips ?? json.mc ?? {}) as Json) || {};
+    // The sheet may itself be a picture packed into a larger sheet: its frames sit inside it.
+    const { x: atX, y: atY } = texture.frame;
     for (const [name, rect] of Object.entries((json.res ?? {}) as Record<string, Json>)) {
       if (!rect || num(rect.w, 0) <= 0 || num(rect.h, 0) <= 0) continue;
-      this.textures.set(name, new Texture({ source: texture.source, frame: new Rectangle(num(rect.x, 0), num(rect.y, 0), num(rect.w, 0), num(rect.h, 0)), label: name }));
+      this.textures.set(name, new Texture({ source: texture.source, frame: new Rectangle(atX + num(rect.x, 0), atY + num(rect.y, 0), num(rect.w, 0), num(rect.h, 0)), label: name }));
     }
   }
 

@@ -29,11 +29,13 @@ export class SpriteSheet {
     readonly texture: Texture,
     data: unknown,
   ) {
+    // A sheet texture may itself be a picture packed into a larger sheet: its frames sit inside it.
+    const { x: atX, y: atY } = texture.frame;
     for (const [name, frame] of SpriteSheet.frames(data)) {
       const trim = new Rectangle(frame.offX, frame.offY, frame.w, frame.h);
       const orig = new Rectangle(0, 0, frame.sourceW, frame.sourceH);
       const trimmed = frame.offX !== 0 || frame.offY !== 0 || frame.w !== frame.sourceW || frame.h !== frame.sourceH;
-      this.textures.set(name, new Texture({ source: texture.source, frame: new Rectangle(frame.x, frame.y, frame.w, frame.h), orig, trim: trimmed ? trim : undefined, label: name }));
+      this.textures.set(name, new Texture({ source: texture.source, frame: new Rectangle(atX + frame.x, atY + frame.y, frame.w, frame.h), orig, trim: trimmed ? trim : undefined, label: name }));
     }
   }
 
