@@ -8,6 +8,7 @@ import { GameUtils } from '../services/GameUtils';
 import { L } from '../services/L';
 import { Log } from '../services/Log';
 import { EventManager } from '../ui/EventManager';
+import { LabelFit } from '../ui/LabelFit';
 import { LN_ReceiveStatus } from './LN_ReceiveStatus';
 import { LuckyNumberEvent } from './LuckyNumberEvent';
 import { LuckyNumberModel } from './LuckyNumberModel';
@@ -23,7 +24,9 @@ export interface LNLevelTab {
 
 const TEXT = { tabBase: 300024, levelBase: 300010, record: 300049, code: 300041, user: 300042 } as const;
 const TAB_HEIGHT = 52;
-const RECORD_BUTTON = { width: 210, height: 52 } as const;
+const RECORD_BUTTON = { width: 250, height: 52 } as const;
+const HEADING_WIDTH = 280;
+const BADGE_WIDTH = 100;
 const HEADING_HEIGHT = 44;
 const TIPS_HEIGHT = 52;
 
@@ -38,19 +41,20 @@ class LuckyNumberAllWinSkin extends Skin {
     record.addChild(new Image('LN_record_icon_png')).set({ left: 10, verticalCenter: 0, width: 30, height: 30, touchEnabled: false });
     const wells = host.addChild(new Group()).set({ left: 0, right: 0, top: TAB_HEIGHT + Theme.space.md, bottom: TIPS_HEIGHT + Theme.space.sm });
     this.column(wells, 'left', { heading: 'lab_code', level: 'lab_level0', list: 'list_code', scroller: 'scroller_code' });
-    this.column(wells, 'right', { heading: 'lab_user', level: 'lab_level1', list: 'list_user', scroller: 'scroller_user', mask: 'user_mask' });
+    this.column(wells, 'right', { heading: 'lab_user', level: 'lab_level1', list: 'list_user', scroller: 'scroller_user' });
     host.addChild(this.part('lab_tips', new Label('', { ...Theme.type.small, color: Theme.color.textMuted }))).set({ left: 20, right: 20, bottom: 0, height: TIPS_HEIGHT, textAlign: 'center', verticalAlign: 'middle', wordWrap: true });
   }
 
   /** A well with its heading, its level badge and a scrolling list. */
-  private column(into: Group, side: 'left' | 'right', names: { heading: string; level: string; list: string; scroller: string; mask?: string }): void {
+  private column(into: Group, side: 'left' | 'right', names: { heading: string; level: string; list: string; scroller: string }): void {
     const well = into.addChild(new Group()).set({ [side]: 0, top: 0, bottom: 0, percentWidth: 49 });
     well.addChild(new Rect()).set({ left: 0, right: 0, top: 0, bottom: 0, gradient: Theme.gradient.well, fillColor: Theme.color.panel, cornerRadius: Theme.radius.medium, strokeColor: Theme.color.border, strokeWeight: Theme.stroke.regular });
     well.addChild(new Rect()).set({ left: 0, right: 0, top: 0, height: HEADING_HEIGHT, gradient: Theme.gradient.titleBar, fillColor: Theme.color.panelRaised, cornerRadius: Theme.radius.medium });
-    well.addChild(this.part(names.heading, new Label('', { ...Theme.type.heading, size: 20 }))).set({ left: 14, right: 96, top: 11, height: 26 });
-    const badge = well.addChild(new Group()).set({ right: 10, top: 7, width: 80, height: 30 });
+    well.addChild(this.part(names.heading, new Label('', { ...Theme.type.heading, size: 20 }))).set({ left: 14, width: HEADING_WIDTH, top: 4, height: HEADING_HEIGHT - 8, textAlign: 'left', verticalAlign: 'middle' });
+    const badge = well.addChild(new Group()).set({ right: 10, top: 7, width: BADGE_WIDTH, height: 30 });
     badge.addChild(new Rect()).set({ left: 0, right: 0, top: 0, bottom: 0, gradient: Theme.gradient.gold, fillColor: Theme.color.gold, cornerRadius: Theme.radius.pill });
     badge.addChild(this.part(names.level, new Label('', { ...Theme.type.badge, size: 18, color: Theme.color.textOnGold }))).set({ left: 4, right: 4, verticalCenter: 0, textAlign: 'center' });
+    // The scroller clips its list to the well: the accounts never show past it.
     const scroller = well.addChild(this.part(names.scroller, new Scroller())).set({ left: 4, right: 4, top: HEADING_HEIGHT + 6, bottom: 6 });
     scroller.bounces = false;
     scroller.scrollPolicyH = 'off';
@@ -58,11 +62,6 @@ class LuckyNumberAllWinSkin extends Skin {
     list.layout = new VerticalLayout({ gap: 0 });
     list.touchChildren = false;
     scroller.viewport = list;
-    if (names.mask) {
-      // The accounts are clipped to their well, whatever the scroller's own bounds.
-      const mask = well.addChild(this.part(names.mask, new Rect())).set({ left: 4, right: 4, top: HEADING_HEIGHT + 6, bottom: 6, fillColor: Theme.color.shine });
-      list.mask = mask;
-    }
   }
 }
 SkinRegistry.register('LuckyNumberAllWinSkin', LuckyNumberAllWinSkin);
@@ -135,9 +134,14 @@ export class LuckyNumberAllWinView extends ViewBase {
 
   override changeLanguage(): void {
     this.lab_record.text = L.S(TEXT.record);
-    this.lab_record.size = Config.language === 'cn' ? 30 : 22;
+    // Beside the icon; a long caption shrinks to the button.
+    LabelFit.fit(this.lab_record, RECORD_BUTTON.width - 56, RECORD_BUTTON.height - 8, Config.language === 'cn' ? 30 : 22);
     this.lab_code.text = L.S(TEXT.code);
     this.lab_user.text = L.S(TEXT.user);
+    for (const heading of [this.lab_code, this.lab_user]) {
+      LabelFit.fit(heading, HEADING_WIDTH, HEADING_HEIGHT - 8, 20);
+      heading.textAlign = 'left';
+    }
     this.getData();
     this.showLevel(this.level);
   }

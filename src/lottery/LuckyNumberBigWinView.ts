@@ -31,7 +31,7 @@ class LuckyNumberBigWinSkin extends Skin {
     const rays = content.addChild(this.part('bg_light', new Image('LN_rays_png'))).set({ x: CONTENT.width / 2, y: 290, width: 720, height: 720 });
     rays.anchorOffsetX = rays.anchorOffsetY = 360;
     rays.blendMode = 'add';
-    this.part('grp_open', content.addChild(new Group()).set({ x: CONTENT.width / 2, y: 290 }));
+    this.part('grp_open', content.addChild(new Group()).set({ x: CONTENT.width / 2, y: 290, touchEnabled: false, touchChildren: false }));
     const ribbon = content.addChild(this.part('img_banner1', new Image('LN_bigWin_crown_png'))).set({ x: CONTENT.width / 2, y: 90, width: RIBBON.width, height: RIBBON.height });
     ribbon.anchorOffsetX = RIBBON.width / 2;
     ribbon.anchorOffsetY = RIBBON.height / 2;
@@ -44,9 +44,9 @@ class LuckyNumberBigWinSkin extends Skin {
     frame.anchorOffsetX = FRAME.width / 2;
     frame.anchorOffsetY = FRAME.height / 2;
     frame.addChild(new Image('LN_myWin_frame_png')).set({ left: 0, right: 0, top: 0, bottom: 0 });
-    this.part('grp_frameAni', frame.addChild(new Group()).set({ x: FRAME.width / 2, y: FRAME.height / 2 }));
+    this.part('grp_frameAni', frame.addChild(new Group()).set({ x: FRAME.width / 2, y: FRAME.height / 2, touchEnabled: false, touchChildren: false }));
     frame.addChild(this.part('lab_reward', new Label('', { ...Theme.type.figure, size: 56 }))).set({ left: 24, right: 24, verticalCenter: 2, textAlign: 'center' });
-    this.part('grp_lightning', frame.addChild(new Group()).set({ x: FRAME.width / 2, y: FRAME.height / 2 }));
+    this.part('grp_lightning', frame.addChild(new Group()).set({ x: FRAME.width / 2, y: FRAME.height / 2, touchEnabled: false, touchChildren: false }));
     const prize = content.addChild(this.part('lab_reward_light', new Label('', { ...Theme.type.figure, size: 40, color: Theme.color.shine, strokeColor: Theme.color.headingStroke }))).set({ left: 0, right: 0, y: 530, textAlign: 'center', alpha: 0 });
     prize.blendMode = 'add';
   }

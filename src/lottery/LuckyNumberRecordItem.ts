@@ -20,7 +20,7 @@ export class LuckyNumberRecordItem extends ItemRenderBase<LNMyWinRow> {
     registerClass(this, 'LuckyNumberRecordItem');
   }
 
-  readonly stripe = new Rect().set({ left: 8, right: 8, top: 3, bottom: 3, fillColor: Theme.color.panelRaised, fillAlpha: 0.6, cornerRadius: Theme.radius.medium });
+  readonly stripe = new Rect().set({ left: 8, right: 8, top: 3, bottom: 3, fillColor: Theme.color.panelRaised, cornerRadius: Theme.radius.medium });
   readonly img_level = new Image().set({ name: 'img_level', horizontalCenter: RECORD_COLUMNS[0].center, verticalCenter: 0, width: 150, height: 60 });
   readonly lab_reward = new Label('', { ...Theme.type.figure, size: 28 }).set({ name: 'lab_reward', horizontalCenter: RECORD_COLUMNS[1].center, verticalCenter: 0, width: RECORD_COLUMNS[1].width, textAlign: 'center' });
   readonly lab_code = new Label('', { ...Theme.type.body, size: 20, bold: true }).set({ name: 'lab_code', horizontalCenter: RECORD_COLUMNS[2].center, verticalCenter: 0, width: RECORD_COLUMNS[2].width, textAlign: 'center', wordWrap: true });

@@ -6,6 +6,7 @@ import { Config } from '../services/Config';
 import { L } from '../services/L';
 import { SoundManager } from '../services/SoundManager';
 import { EventManager } from '../ui/EventManager';
+import { LabelFit } from '../ui/LabelFit';
 import { LuckyNumberEvent } from './LuckyNumberEvent';
 import { LuckyNumberModel, type LNMyWinRow } from './LuckyNumberModel';
 import { LuckyNumberRecordItem, RECORD_COLUMNS, RECORD_ROW_HEIGHT } from './LuckyNumberRecordItem';
@@ -101,6 +102,8 @@ export class LuckyNumberRecordView extends ViewBase {
       label.text = L.S(text).trim();
       label.size = size;
     }
+    // A long heading shrinks to its column rather than run into the next one.
+    [this.lab_level, this.lab_reward, this.lab_code].forEach((label, i) => LabelFit.fit(label, RECORD_COLUMNS[i].width, HEADER_HEIGHT - 4, size));
     this.lab_sure.text = L.S(TEXT.ok);
     this.grp_record.title = '';
     this.grp_record.titlePicture = `LN_record_title_${Config.language}_png`;

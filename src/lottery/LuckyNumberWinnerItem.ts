@@ -9,7 +9,7 @@ export class LuckyNumberWinnerItem extends ItemRenderer<string> {
     registerClass(this, 'LuckyNumberWinnerItem');
   }
 
-  readonly stripe = new Rect().set({ left: 6, right: 6, top: 2, bottom: 2, fillColor: Theme.color.panelRaised, fillAlpha: 0.55, cornerRadius: Theme.radius.small });
+  readonly stripe = new Rect().set({ left: 6, right: 6, top: 2, bottom: 2, fillColor: Theme.color.panelRaised, cornerRadius: Theme.radius.small });
   readonly lab_text = new Label('', { ...Theme.type.body, bold: true }).set({ name: 'lab_text', left: 12, right: 12, verticalCenter: 0, textAlign: 'center' });
 
   constructor() {
@@ -24,8 +24,8 @@ export class LuckyNumberWinnerItem extends ItemRenderer<string> {
 
   protected override dataChanged(): void {
     this.name = this.data === null ? '' : `row_${this.itemIndex}`;
-    // Every other row on a stripe, so a long list reads across.
-    this.stripe.visible = this.itemIndex % 2 === 0;
+    // Every other row on a lighter stripe, so a long list reads across.
+    this.stripe.fillColor = this.itemIndex % 2 === 0 ? Theme.color.panelRaised : Theme.color.panel;
     this.lab_text.text = this.data ?? '';
   }
 }
