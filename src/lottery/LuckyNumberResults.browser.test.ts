@@ -22,6 +22,7 @@ import { LuckyNumberEvent } from './LuckyNumberEvent';
 import { LuckyNumberMainView } from './LuckyNumberMainView';
 import { LuckyNumberModel } from './LuckyNumberModel';
 import { LuckyNumberMyWinView } from './LuckyNumberMyWinView';
+import { LuckyNumberRecordItem } from './LuckyNumberRecordItem';
 import { LuckyNumberRecordView } from './LuckyNumberRecordView';
 import { LuckyNumberWinItem } from './LuckyNumberWinItem';
 import { LuckyNumberWinView } from './LuckyNumberWinView';
@@ -240,5 +241,24 @@ describe('the rank prize pop-up', () => {
     runFrames(1200);
     expect([view.rows.length, view.lab_win.text, view.btn_sure.visible]).toEqual([0, 'CONGRATULATIONS YOU WIN', true]);
     expect(warnings().some((line) => line.includes('no row of the player'))).toBe(true);
+  });
+});
+
+describe('the own record', () => {
+  it('shows each level by its picture; a level outside 1 to 4 shows none, and says so', () => {
+    drawn();
+    model().myWins = [
+      { level: 3, codes: '7', award: 5 },
+      { level: 7, codes: '8,9', award: 1.5 },
+    ];
+    const view = openView(LuckyNumberRecordView);
+    runFrames(600);
+    LayoutManager.validateNow();
+    const rows = view.list.children.filter((child): child is LuckyNumberRecordItem => child instanceof LuckyNumberRecordItem && child.data !== null);
+    expect(rows.map((row) => [row.img_level.source, row.lab_reward.text, row.lab_code.text])).toEqual([
+      ['LN_activity_award_3_png', '5.00', '7'],
+      [null, '1.50', '8,9'],
+    ]);
+    expect(warnings().some((line) => line.includes('no picture for prize level 7'))).toBe(true);
   });
 });
