@@ -168,6 +168,8 @@ export class PlayerFeatures {
     activeStart: number;
     activeEnd: number;
     recvEnd: number;
+    /** The end of the offer's display. */
+    dispEnd: number;
     num: number;
     mine: string[];
     /** Replies 118 still to say the server draws; -1 for ever. */
@@ -180,11 +182,15 @@ export class PlayerFeatures {
   private constructor(nowMs: number, tasks: TaskSeed, sign: SignSeed | undefined, redPacket: RedPacketSeed | null | undefined, raffle: RaffleSeed = {}, luckyNumber?: LuckyNumberSeed) {
     const nowS = Math.floor(nowMs / 1000);
     const claim = luckyNumber?.phase === 'claim';
+    const expired = luckyNumber?.phase === 'expired';
+    const recvEnd = expired ? nowS - 600 : claim ? nowS + DAY_S : nowS + 3 * DAY_S;
     this.luckyNumber = luckyNumber && {
       seed: luckyNumber,
-      activeStart: nowS - (claim ? 2 : 1) * DAY_S,
-      activeEnd: claim ? nowS - 600 : nowS + 2 * DAY_S,
-      recvEnd: claim ? nowS + DAY_S : nowS + 3 * DAY_S,
+      activeStart: nowS - (expired ? 3 : claim ? 2 : 1) * DAY_S,
+      activeEnd: expired ? nowS - 2 * DAY_S : claim ? nowS - 600 : nowS + 2 * DAY_S,
+      recvEnd,
+      // Past its claim period the issue stays on show for a day.
+      dispEnd: expired ? nowS + DAY_S : recvEnd,
       num: luckyNumber.num ?? 0,
       mine: ['100231', '100562'],
       drawing: luckyNumber.drawing ?? 0,

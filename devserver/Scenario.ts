@@ -158,8 +158,8 @@ export interface RaffleSeed {
 
 /** The lucky-number lottery every player sees; unset: none runs (117 answers the setting off). */
 export interface LuckyNumberSeed {
-  /** "running": the issue takes bets; "claim": drawn, in its claim period; "off": the setting is switched off. */
-  phase: 'running' | 'claim' | 'off';
+  /** "running": the issue takes bets; "claim": drawn, in its claim period; "expired": drawn, its claim period over, still on show; "off": the setting is switched off. */
+  phase: 'running' | 'claim' | 'expired' | 'off';
   /** Numbers earned and waiting to be collected (126). */
   num?: number;
   /** Reply 118's `is_win` in the claim period: 2 a number prize waits, 1 none. */
@@ -414,7 +414,7 @@ function readLuckyNumber(source: string, raw: unknown): LuckyNumberSeed | undefi
   if (!isObject(raw)) fail(source, 'luckyNumber must be an object');
   const unknown = Object.keys(raw).find((key) => !LUCKY_NUMBER_FIELDS.has(key));
   if (unknown) fail(source, `luckyNumber.${unknown} is not a field of the lucky number`);
-  if (raw.phase !== 'running' && raw.phase !== 'claim' && raw.phase !== 'off') fail(source, 'luckyNumber.phase must be "running", "claim" or "off"');
+  if (raw.phase !== 'running' && raw.phase !== 'claim' && raw.phase !== 'expired' && raw.phase !== 'off') fail(source, 'luckyNumber.phase must be "running", "claim", "expired" or "off"');
   for (const field of ['num', 'isWin', 'drawing'] as const) {
     if (raw[field] !== undefined && !Number.isInteger(raw[field])) fail(source, `luckyNumber.${field} must be a whole number`);
   }

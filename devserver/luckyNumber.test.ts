@@ -33,6 +33,7 @@ describe('the lucky-number scenarios', () => {
     { name: 'ln-rank-empty', status: 1, num: 0, running: true, rank: 0 },
     { name: 'ln-won', status: 1, num: 0, running: false, rank: 5 },
     { name: 'ln-off', status: 0, num: 3, running: true, rank: 5 },
+    { name: 'ln-after-recv', status: 1, num: 0, running: false, rank: 5 },
   ])('"$name" sends status $status with $num numbers waiting', async ({ name, status, num, running, rank }) => {
     const ask = await open(name);
     const { mode } = await ask(117);
@@ -51,6 +52,18 @@ describe('the lucky-number scenarios', () => {
     const { mode } = await ask(118);
     expect([mode.is_runlot, mode.is_win, mode.winCodeToAwardId.map((win: { id: number; award: number }) => [win.id, win.award])]).toEqual([0, 2, [[2, 100], [2, 50], [4, 0]]]);
     expect([(await ask(119, { active_type: 1 })).succ, (await ask(119, { active_type: 1 })).succ, (await ask(118)).mode.is_win]).toEqual([1, 0, 3]);
+  });
+
+  it('"ln-after-recv" is past its claim period, still on show, its number prize unclaimed', async () => {
+    const ask = await open('ln-after-recv');
+    const { mode } = await ask(117);
+    expect([mode.setting.recv_end < NOW_S, mode.settingdisp.disp_end > NOW_S, (await ask(118)).mode.is_win]).toEqual([true, true, 2]);
+  });
+
+  it('"ln-claim-fail" refuses the claim and pays nothing', async () => {
+    const ask = await open('ln-claim-fail');
+    const before = (await ask(9)).money;
+    expect([(await ask(119, { active_type: 1 })).succ, (await ask(118)).mode.is_win, (await ask(9)).money]).toEqual([0, 2, before]);
   });
 
   it.each([

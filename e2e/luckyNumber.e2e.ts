@@ -20,7 +20,7 @@ describe('the lucky number of the built app, with the feature live', () => {
     await saveScreenshot(run.page, 'luckynumber-announcement-e2e');
     await run.tap(`${ANNOUNCEMENT}/btn_sure`);
     await expect.poll(() => run.shown('LuckyNumberMainView/tabBar'), { timeout: LOBBY_WAIT_MS }).toBe(true);
-    await expect.poll(() => run.shown('LuckyNumberActiveView/lab_heading'), { timeout: LOBBY_WAIT_MS }).toBe(true);
+    await expect.poll(() => run.shown('LuckyNumberMyWinView/btn_receive'), { timeout: LOBBY_WAIT_MS }).toBe(true);
     await saveScreenshot(run.page, 'luckynumber-window-e2e');
   });
 });

@@ -118,13 +118,13 @@ const LUCKY_PRIZES = {
 export const luckyNumberActivity = playerHandler((_request, { player }) => {
   const lucky = player.luckyNumber;
   if (!lucky) return { succ: 1, mode: { setting: { status: 0 } } };
-  const { activeStart, activeEnd, recvEnd } = lucky;
+  const { activeStart, activeEnd, recvEnd, dispEnd } = lucky;
   return {
     succ: 1,
     mode: {
       setting: { issue_id: 31, bet_volume: 100, maximum: 20, active_start: activeStart, active_end: activeEnd, recv_end: recvEnd, game_type: '1,3', status: lucky.seed.phase === 'off' ? 0 : 1 },
-      settingdisp: { disp_start: activeStart - DAY_S, disp_end: recvEnd },
-      ranksetting: { up_cyc: 1, award1: 3000, award2: 2000, award3: 1000, rank_num: 10, disp_start: activeStart, disp_end: recvEnd, status: 1 },
+      settingdisp: { disp_start: activeStart - DAY_S, disp_end: dispEnd },
+      ranksetting: { up_cyc: 1, award1: 3000, award2: 2000, award3: 1000, rank_num: 10, disp_start: activeStart, disp_end: dispEnd, status: 1 },
       rank: lucky.seed.rankEmpty ? {} : LUCKY_RANK,
       award: LUCKY_PRIZES,
       total: 372,

@@ -155,7 +155,7 @@ export class LuckyNumberMainView extends ViewBase {
     super();
     this.left = this.right = this.top = this.bottom = 0;
     this.name = 'LuckyNumberMainView';
-    this.resArray = ['LuckyNumber'];
+    this.resArray = ['LuckyNumber', 'LuckyNumberResults'];
     this.skinName = 'LuckyNumberMainSkin';
   }
 

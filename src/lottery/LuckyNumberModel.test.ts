@@ -278,6 +278,27 @@ describe('the claim reply (119)', () => {
   });
 });
 
+describe('a claim (119)', () => {
+  it('marks the prize received at once and keeps one claim of each kind in flight', () => {
+    User.instance.money = 1000;
+    const lucky = model();
+    lucky.numberReceiveStatus = lucky.rankReceiveStatus = LN_ReceiveStatus.Unclaimed;
+    expect([lucky.receive(LN_ReceiveType.Number), lucky.receive(LN_ReceiveType.Number), lucky.receive(LN_ReceiveType.Rank), lucky.receive(LN_ReceiveType.Rank)]).toEqual([true, false, true, false]);
+    expect([lobby.sent(119), lucky.numberReceiveStatus, lucky.rankReceiveStatus, lucky.numberClaimBalance]).toEqual([[{ active_type: 1 }, { active_type: 2 }], LN_ReceiveStatus.Received, LN_ReceiveStatus.Received, 1000]);
+  });
+
+  it.each([
+    { case: 'no reply within 10 s asks for the activity', reply: undefined, asked: 1 },
+    { case: 'a reply in time asks nothing more', reply: { succ: 1, mode: { active_type: 1 } }, asked: 0 },
+  ])('$case', ({ reply, asked }) => {
+    model().receive(LN_ReceiveType.Number);
+    Clock.advance(9_000);
+    if (reply) lobby.reply(119, reply);
+    Clock.advance(1_500);
+    expect(lobby.sent(117)).toHaveLength(asked);
+  });
+});
+
 describe('the routing setting', () => {
   const registered = (msgId: number) => Controller.globalMsgDispatcher.listenerMap.get(msgId)?.length ?? 0;
 

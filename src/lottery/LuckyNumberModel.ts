@@ -81,6 +81,10 @@ export class LuckyNumberModel extends Controller {
   _activeStatus = ActiveStatus.notStarted;
   /** The prize claim (119): in flight until its reply, never sent twice. */
   readonly claim = new MoneyRequest('lucky-number claim', [Protocol.GetMoney, Protocol.LuckyNumberActivity]);
+  /** The rank prize's claim, apart from the number prize's: one of each kind may be in flight. */
+  readonly rankClaim = new MoneyRequest('lucky-number rank claim', [Protocol.GetMoney, Protocol.LuckyNumberActivity]);
+  /** The balance when the number prize's claim went out: the big win rolls from it, whenever the new balance arrives. */
+  numberClaimBalance: number | undefined = undefined;
 
   private activityOutstanding = false;
   private drawOutstanding = false;
@@ -109,6 +113,7 @@ export class LuckyNumberModel extends Controller {
     this.drawOutstanding = false;
     this.repeats = 0;
     this.announcedIssue = undefined;
+    this.numberClaimBalance = undefined;
     TimerManager.removes(this);
   }
 
@@ -190,9 +195,26 @@ export class LuckyNumberModel extends Controller {
     return true;
   }
 
-  /** Claims a prize (119); false, and nothing sent, while a claim is in flight. */
+  /**
+   * Claims a prize (119): the prize counts as received at once, so its button stays hidden; false,
+   * and nothing sent, while a claim of that kind is in flight. A reply that does not come within
+   * 10 s asks for the activity, whose draw data shows the truth again.
+   */
   receive(type: LN_ReceiveType): boolean {
-    return this.claim.send(Protocol.LuckyNumberReceive, () => LobbyMsgCtr.c2sLuckyNumberReceive(type));
+    const request = type === LN_ReceiveType.Rank ? this.rankClaim : this.claim;
+    if (request.busy) {
+      Log.log('lucky number: a claim of this kind is in flight');
+      return false;
+    }
+    if (type === LN_ReceiveType.Rank) {
+      this.rankReceiveStatus = LN_ReceiveStatus.Received;
+    } else {
+      this.numberReceiveStatus = LN_ReceiveStatus.Received;
+      this.numberClaimBalance = User.instance.money;
+    }
+    TimerManager.remove(this.onClaimLate, this);
+    TimerManager.doTimer(OUTSTANDING_MS, 1, this.onClaimLate, this);
+    return request.send(Protocol.LuckyNumberReceive, () => LobbyMsgCtr.c2sLuckyNumberReceive(type));
   }
 
   /** Collects the numbers waiting (126); its reply is not read, the next 117 shows them. */
@@ -255,6 +277,7 @@ export class LuckyNumberModel extends Controller {
 
   /** 119 */
   s2cLuckyNumberReceive(reply: LobbyMessage): void {
+    TimerManager.remove(this.onClaimLate, this);
     if (!LobbyReply.passes(reply, ReplyTest.SuccIsOne)) {
       Tips.showi18n(RECEIVE_FAILED_TEXT);
       this.requestActivity();
@@ -369,6 +392,11 @@ export class LuckyNumberModel extends Controller {
   }
 
   private onRepeat(): void {
+    this.requestActivity();
+  }
+
+  private onClaimLate(): void {
+    Log.warning('lucky number: no answer to the claim within 10 s; asking for the activity');
     this.requestActivity();
   }
 

@@ -151,6 +151,8 @@ export const HOSTED_SCREENS: ReadonlyArray<{ name: string; host: string }> = [
   { name: 'LuckyNumberMainView/LuckyNumberRankView', host: 'LuckyNumberMainView' },
   { name: 'LuckyNumberMainView/LuckyNumberRuleView', host: 'LuckyNumberMainView' },
   { name: 'LuckyNumberMainView/LuckyNumberActiveView', host: 'LuckyNumberMainView' },
+  // The Award tab once the prize was collected: the all-winners page with its record button.
+  { name: 'LuckyNumberMainView/LuckyNumberAllWinView', host: 'LuckyNumberMainView' },
 ];
 
 /** The raffle's fullest state: the largest jackpot and issue, twelve and seven tickets, seventeen long winners, a prize to claim. */
@@ -170,6 +172,27 @@ function luckyNumberDrawn(): void {
   Object.assign(model.rankData, { status: 1, disp_start: now - 86_400_000, disp_end: now + 86_400_000 });
   model.numberReceiveStatus = LN_ReceiveStatus.Unclaimed;
   model.allWinsName = [{ level: 1, users: ['golden_star_player_01'], codes: ['100231'] }];
+}
+
+/** The drawn issue's fullest results: four levels of long accounts, the largest own wins over every level, the player second in the rank. */
+function luckyNumberWon(): void {
+  luckyNumberDrawn();
+  const model = GameCtrlBase.instance.getModel(LuckyNumberModel);
+  const me = User.instance.userName || 'golden_star_player_01';
+  model.allWinsName = [1, 2, 3, 4].map((level) => ({ level, codes: Array.from({ length: level * 4 }, (_, i) => String(100_000 + level * 1000 + i)), users: Array.from({ length: level * 4 }, (_, i) => (i === 1 ? me : `golden_star_player_${String(level * 10 + i).padStart(2, '0')}`)) }));
+  model.myWins = [1, 2, 3, 4].map((level) => ({ level, codes: Array.from({ length: level === 4 ? 10 : level }, (_, i) => String(100_000 + level * 1000 + i)).join(','), award: 9_999_999.99 }));
+  model.numberClaimBalance = 99_999_999.99;
+  model.rankData.rankLists = [
+    { rank: 1, user: 'golden_star_player_01', num: 999, reward: 99_999_999.99 },
+    { rank: 2, user: me, num: 998, reward: 99_999_999.99 },
+    { rank: 3, user: 'golden_star_player_03', num: 997, reward: 99_999_999.99 },
+  ];
+}
+
+/** The prize collected: the Award tab shows the all-winners page with the record button. */
+function luckyNumberCollected(): void {
+  luckyNumberWon();
+  GameCtrlBase.instance.getModel(LuckyNumberModel).numberReceiveStatus = LN_ReceiveStatus.Received;
 }
 
 /** Three adverts with pictures of the app's own origin, as the entry pop-ups open the carousel (no request). */
@@ -249,7 +272,11 @@ export const SCREEN_FIXTURES: Record<string, ScreenFixture> = {
   'LuckyNumberMainView/LuckyNumberInfoView': { prepare: luckyNumberDrawn, data: LN_Tab_Type.Active },
   'LuckyNumberMainView/LuckyNumberRankView': { prepare: luckyNumberDrawn, data: LN_Tab_Type.Rank },
   'LuckyNumberMainView/LuckyNumberRuleView': { prepare: luckyNumberDrawn, data: LN_Tab_Type.Rule },
-  'LuckyNumberMainView/LuckyNumberActiveView': { prepare: luckyNumberDrawn, data: LN_Tab_Type.Award },
+  'LuckyNumberMainView/LuckyNumberActiveView': { prepare: luckyNumberWon, data: LN_Tab_Type.Award },
+  'LuckyNumberMainView/LuckyNumberAllWinView': { prepare: luckyNumberCollected, data: LN_Tab_Type.Award },
+  LuckyNumberBigWinView: { prepare: luckyNumberWon },
+  LuckyNumberWinView: { prepare: luckyNumberWon, data: 2 },
+  LuckyNumberRecordView: { prepare: luckyNumberWon },
   ActivityView: { prepare: adverts, data: true },
   // Both lists full: ties in the top three, the longest names and amounts, the player's own row among them.
   RankView: {
