@@ -7,12 +7,13 @@ import { loadScenario, parseScenario } from './Scenario.ts';
 import { DEVELOPMENT_SMS_CODE, imageCodeOf } from './SessionState.ts';
 
 const SERVER_MS = 1_893_456_000_000;
-const scenario = parseScenario({
+const SEED = {
   accounts: [{ account: 'ann', password: 'pw-ann', userId: 7, money: 5000, is_trial: 1 }],
   registration: { open: true, type: 1 },
   notices: [{ alias: '', title: 'Hello', app_content: 'World' }],
   switches: '1011',
-});
+};
+const scenario = parseScenario(SEED);
 
 let server: LobbyServer;
 let lobby: LobbyClient;
@@ -88,6 +89,24 @@ describe('the development server, for accounts', () => {
 });
 
 describe('the development server, for the lobby', () => {
+  it.each([
+    { who: 'no session', switches: '1111111111111', expected: '1111111111111' },
+    { who: 'an account', switches: '1111111111111', expected: '1101111111111' },
+    { who: 'an account, a text too short for the login bar', switches: '1011', expected: '1011' },
+  ])('keeps the visitors\' login bar from $who', async ({ who, switches, expected }) => {
+    const own = new LobbyServer({ scenario: parseScenario({ ...SEED, switches }), scheduler: new ManualScheduler(SERVER_MS), log: () => {} });
+    await own.listen();
+    const client = await LobbyClient.open(own.url, developmentSecretKey, () => SERVER_MS);
+    try {
+      const ownAsk = async (type: number, fields: Record<string, unknown> = {}) => (await client.request(type, fields)).message;
+      const session = who === 'no session' ? {} : { token: (await ownAsk(10, { userid: 'ann', passwd: 'pw-ann' })).token };
+      expect((await ownAsk(95, session)).switch_list).toBe(expected);
+    } finally {
+      client.close();
+      await own.close();
+    }
+  });
+
   it('answers from its state: switches, announcements, customer service, the jackpot', async () => {
     expect(await ask(95, { package: 'DUV5.DUV5' })).toEqual({ succ: 1, switch_list: '1011' });
     expect(await ask(88)).toEqual({ succ: 1, data: [{ alias: '', title: 'Hello', app_content: 'World' }] });

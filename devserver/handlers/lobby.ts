@@ -62,4 +62,14 @@ export const thirdGameUrl: LobbyHandler = (request, context) =>
     return { succ: 1, vendor, url: `https://games.vendor.test/${encodeURIComponent(vendor)}/play?player=${account.userId}` };
   });
 
-export const featureSwitches: LobbyHandler = (_request, { state }) => ({ succ: 1, switch_list: state.session.switches });
+/** The login bar's digit (1024) of the switch text, counted from its least significant end. */
+const LOGIN_MENU_DIGIT = 10;
+
+/** The scenario's switches; a player with an account never gets the visitors' login bar. */
+export const featureSwitches: LobbyHandler = (request, { state }) => {
+  const text = state.session.switches;
+  const account = state.sessionAccount(request.token);
+  const at = text.length - 1 - LOGIN_MENU_DIGIT;
+  if (!account || account.vistor === 1 || at < 0) return { succ: 1, switch_list: text };
+  return { succ: 1, switch_list: `${text.slice(0, at)}0${text.slice(at + 1)}` };
+};
