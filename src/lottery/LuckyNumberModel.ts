@@ -190,9 +190,21 @@ export class LuckyNumberModel extends Controller {
     return true;
   }
 
-  /** Claims a prize (119); false, and nothing sent, while a claim is in flight. */
+  /**
+   * Claims a prize (119); false, and nothing sent, while a claim is in flight. Without a reply in
+   * 10 s the activity is asked again, so the truth shows.
+   */
   receive(type: LN_ReceiveType): boolean {
-    return this.claim.send(Protocol.LuckyNumberReceive, () => LobbyMsgCtr.c2sLuckyNumberReceive(type));
+    const sent = this.claim.send(Protocol.LuckyNumberReceive, () => LobbyMsgCtr.c2sLuckyNumberReceive(type));
+    if (sent) TimerManager.doTimer(OUTSTANDING_MS, 1, this.onClaimLate, this);
+    return sent;
+  }
+
+  /** The rank prize's claim: the state turns received at once, then 119 with the rank's type goes out. */
+  claimRank(): boolean {
+    if (this.claim.busy) return false;
+    this.rankReceiveStatus = LN_ReceiveStatus.Received;
+    return this.receive(LN_ReceiveType.Rank);
   }
 
   /** Collects the numbers waiting (126); its reply is not read, the next 117 shows them. */
@@ -255,6 +267,7 @@ export class LuckyNumberModel extends Controller {
 
   /** 119 */
   s2cLuckyNumberReceive(reply: LobbyMessage): void {
+    TimerManager.remove(this.onClaimLate, this);
     if (!LobbyReply.passes(reply, ReplyTest.SuccIsOne)) {
       Tips.showi18n(RECEIVE_FAILED_TEXT);
       this.requestActivity();
@@ -374,6 +387,11 @@ export class LuckyNumberModel extends Controller {
 
   private onActivityLate(): void {
     this.activityOutstanding = false;
+  }
+
+  private onClaimLate(): void {
+    Log.log('lucky number: no claim reply in 10 s; asking for the activity again');
+    this.requestActivity();
   }
 
   private onDrawLate(): void {
