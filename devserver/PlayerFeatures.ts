@@ -186,7 +186,7 @@ export class PlayerFeatures {
       activeEnd: claim ? nowS - 600 : nowS + 2 * DAY_S,
       recvEnd: claim ? nowS + DAY_S : nowS + 3 * DAY_S,
       num: luckyNumber.num ?? 0,
-      mine: ['100231', '100562'],
+      mine: luckyNumber?.many ? Array.from({ length: 40 }, (_, k) => String(100_200 + k * 7)) : ['100231', '100562'],
       drawing: luckyNumber.drawing ?? 0,
       numberClaimed: false,
       rankClaimed: false,
