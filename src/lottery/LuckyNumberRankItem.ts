@@ -42,6 +42,8 @@ export class LuckyNumberRankItem extends ItemRenderBase<LNRankRow> {
     this.name = 'LuckyNumberRankItem';
     this.height = RANK_ROW_HEIGHT;
     this.touchEnabled = this.touchChildren = false;
+    for (const [name, label] of Object.entries({ lab_rank: this.lab_rank, lab_user: this.lab_user, lab_num: this.lab_num, lab_reward: this.lab_reward })) label.name = name;
+    this.img_bg.name = 'img_bg';
     this.addChild(this.img_bg).set({ left: 0, right: 0, top: 2, bottom: 2 });
     [this.lab_rank, this.lab_user, this.lab_num, this.lab_reward].forEach((label, i) => this.addChild(label).set({ horizontalCenter: RANK_COLUMNS[i], verticalCenter: 0, width: RANK_COLUMN_WIDTH, textAlign: 'center' }));
   }
