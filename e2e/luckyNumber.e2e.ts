@@ -111,14 +111,15 @@ describe('the lucky number of the built app, with the feature live', () => {
     await tapTab('Leaderboard');
     await expect.poll(() => run.shown('LuckyNumberRankView/btn_receive'), { timeout: LOBBY_WAIT_MS }).toBe(true);
     await expect.poll(() => run.column('LuckyNumberRankView/list_rank', 'lab_user')).toEqual(['ann_***8', 'demo', 'meko***fox', 'tige***', 'luck***ade']);
-    await run.settled('LuckyNumberRankView/btn_receive');
+    // The rows tell when the page has come to rest.
+    await run.settled('LuckyNumberRankView/list_rank');
     await saveScreenshot(run.page, 'luckynumber-rank-e2e');
+    const balances = run.requests(9).length;
     await run.tap('LuckyNumberRankView/btn_receive');
     await expect.poll(() => run.requests(119).length).toBe(1);
     expect(run.requests(119).map((request) => request.active_type)).toEqual([2]);
     expect(await run.shown('LuckyNumberRankView/btn_receive')).toBe(false);
     // The prize is paid once, and the balance is asked after it.
-    const balances = run.requests(9).length;
     await expect.poll(() => run.replies(119).map((reply) => reply.succ)).toEqual([1]);
     await expect.poll(() => run.requests(9).length).toBeGreaterThan(balances);
   });
