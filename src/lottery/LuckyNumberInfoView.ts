@@ -89,16 +89,16 @@ class LuckyNumberInfoSkin extends Skin {
     well(bottom);
     const bet = bottom.addChild(this.part('group_bet', new Group())).set({ left: 0, right: 0, top: 0, bottom: 0 });
     bet.addChild(this.part('lab_bet', caption(14, Theme.color.text))).set({ left: Theme.space.lg, top: Theme.space.md });
-    bet.addChild(this.part('data_bet', new Label('', { ...Theme.type.small, bold: true, color: Theme.color.heading }))).set({ left: Theme.space.lg + BAR.width - 140, width: 140, top: Theme.space.md, textAlign: 'right' });
+    bet.addChild(this.part('data_bet', new Label('', { ...Theme.type.small, bold: true, color: Theme.color.heading }))).set({ left: Theme.space.lg + BAR.width - 240, width: 240, top: Theme.space.md, textAlign: 'right' });
     const bar = bet.addChild(new Group()).set({ left: Theme.space.lg, bottom: 22, width: BAR.width, height: BAR.height });
     bar.addChild(new Image('LN_bet_track_png')).set({ left: 0, right: 0, top: 0, bottom: 0 });
     const fill = bar.addChild(this.part('grp_bet', new Group())).set({ left: 0, top: 0, width: BAR.width, height: BAR.height });
     fill.addChild(new Image('LN_bet_fill_png')).set({ left: 0, right: 0, top: 0, bottom: 0 });
     fill.mask = bar.addChild(this.part('bet_mask', new Rect())).set({ left: 0, top: 0, width: 0, height: BAR.height, fillColor: Theme.color.shine });
     bar.addChild(this.part('grp_bet_ani', new Group())).set({ left: 0, top: 0, width: BAR.width, height: BAR.height, touchEnabled: false });
-    const clock = bet.addChild(new Group()).set({ right: Theme.space.lg, verticalCenter: 0, width: 280, height: 76 });
+    const clock = bet.addChild(new Group()).set({ right: Theme.space.md, verticalCenter: 0, width: 340, height: 76 });
     clock.addChild(new Image('LN_clock_png')).set({ left: 0, verticalCenter: 0, width: 52, height: 52 });
-    clock.addChild(this.part('lab_time', new Label('', { ...Theme.type.figure, size: 34 }))).set({ left: 60, right: 0, verticalCenter: 0, textAlign: 'center' });
+    clock.addChild(this.part('lab_time', new Label('', { ...Theme.type.figure, size: 32 }))).set({ left: 58, right: 0, verticalCenter: 0, textAlign: 'center' });
     const tip = bottom.addChild(this.part('grp_tips', new Group())).set({ left: 0, right: 0, top: 0, bottom: 0, visible: false });
     tip.addChild(this.part('lab_tips', new Label('', { ...Theme.type.heading, size: 24 }))).set({ left: Theme.space.lg, right: Theme.space.lg, verticalCenter: 0, textAlign: 'center', wordWrap: true });
   }

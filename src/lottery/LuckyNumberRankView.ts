@@ -5,6 +5,7 @@ import { ViewBase } from '../framework/views';
 import { Config } from '../services/Config';
 import { L } from '../services/L';
 import { EventManager } from '../ui/EventManager';
+import { LabelFit } from '../ui/LabelFit';
 import type { LNRankRow } from './LNRankData';
 import { LN_ReceiveStatus } from './LN_ReceiveStatus';
 import { LuckyNumberEvent } from './LuckyNumberEvent';
@@ -12,6 +13,7 @@ import { LuckyNumberModel } from './LuckyNumberModel';
 import { LuckyNumberRankItem, RANK_COLUMN_WIDTH, RANK_COLUMNS, RANK_ROW_HEIGHT } from './LuckyNumberRankItem';
 
 const BUTTON = { width: 220, height: 60 } as const;
+const HEAD_HEIGHT = 36;
 const SWEEP_MS = 1000;
 const SWEEP_PAUSE_MS = 1500;
 /** Label sizes: Chinese, other. */
@@ -23,8 +25,9 @@ const SIZE_RECEIVE = [33, 24] as const;
 class LuckyNumberRankSkin extends Skin {
   build(host: Group, _component: Component): void {
     host.addChild(new Rect()).set({ left: 0, right: 0, top: 0, bottom: 0, gradient: Theme.gradient.well, fillColor: Theme.color.panelDeep, cornerRadius: Theme.radius.medium, strokeColor: Theme.color.border, strokeWeight: Theme.stroke.regular });
-    host.addChild(this.part('lab_title', new Label('', { ...Theme.type.heading, size: 20 }))).set({ horizontalCenter: 0, top: Theme.space.sm });
-    const head = host.addChild(new Group()).set({ left: Theme.space.md, right: Theme.space.md, top: 40, height: 36 });
+    // The page's heading, under the window's own title: named apart from it on the stage.
+    host.addChild(this.part('lab_title', new Label('', { ...Theme.type.heading, size: 20 }))).set({ horizontalCenter: 0, top: Theme.space.sm, name: 'lab_heading' });
+    const head = host.addChild(new Group()).set({ left: Theme.space.md, right: Theme.space.md, top: 40, height: HEAD_HEIGHT });
     head.addChild(new Image('LN_rank_head_png')).set({ left: 0, right: 0, top: 0, bottom: 0 });
     ['lab_rank', 'lab_user', 'lab_num', 'lab_reward'].forEach((name, i) =>
       head.addChild(this.part(name, new Label('', { ...Theme.type.small, bold: true, color: Theme.color.textOnGold }))).set({ horizontalCenter: RANK_COLUMNS[i], verticalCenter: 0, width: RANK_COLUMN_WIDTH, textAlign: 'center' }),
@@ -114,6 +117,8 @@ export class LuckyNumberRankView extends ViewBase {
       const label = [this.lab_rank, this.lab_user, this.lab_num, this.lab_reward][i]!;
       label.text = L.S(text);
       label.size = SIZE_HEAD[sizes];
+      // A long heading shrinks to its column rather than run into the next.
+      LabelFit.fit(label, RANK_COLUMN_WIDTH, HEAD_HEIGHT, SIZE_HEAD[sizes]);
     });
     this.lab_receive.text = L.S(300022);
     this.lab_receive.size = SIZE_RECEIVE[sizes];

@@ -19,14 +19,18 @@ const SIZE_RULE = [22, 20] as const;
 class LuckyNumberRuleSkin extends Skin {
   build(host: Group, _component: Component): void {
     host.addChild(new Rect()).set({ left: 0, right: 0, top: 0, bottom: 0, gradient: Theme.gradient.well, fillColor: Theme.color.panelDeep, cornerRadius: Theme.radius.medium, strokeColor: Theme.color.border, strokeWeight: Theme.stroke.regular });
-    host.addChild(this.part('lab_title', new Label('', { ...Theme.type.heading, size: 23 }))).set({ horizontalCenter: 0, top: Theme.space.md });
+    // The page's heading, under the window's own title: named apart from it on the stage.
+    host.addChild(this.part('lab_title', new Label('', { ...Theme.type.heading, size: 23 }))).set({ horizontalCenter: 0, top: Theme.space.md, name: 'lab_heading' });
     const scroller = host.addChild(this.part('scroller', new Scroller())).set({ left: Theme.space.lg, right: Theme.space.lg, top: 60, bottom: Theme.space.md });
     scroller.scrollPolicyH = 'off';
     scroller.bounces = false;
-    const clauses = new Group().set({ percentWidth: 100 });
+    // The clauses scroll over the well's own colour.
+    const sheet = new Group().set({ percentWidth: 100 });
+    sheet.addChild(new Rect()).set({ left: 0, right: 0, top: 0, bottom: 0, fillColor: Theme.color.panelDeep });
+    const clauses = sheet.addChild(new Group()).set({ left: 0, right: 0, top: 0 });
     clauses.layout = new VerticalLayout({ gap: Theme.space.md });
     for (let i = 0; i < RULES; i++) clauses.addChild(this.part(`lab_rule_${i}`, new Label('', { ...Theme.type.body, size: 20, color: Theme.color.text }))).set({ percentWidth: 100, wordWrap: true });
-    scroller.viewport = clauses;
+    scroller.viewport = sheet;
   }
 }
 SkinRegistry.register('LuckyNumberRuleSkin', LuckyNumberRuleSkin);
