@@ -192,7 +192,7 @@ export class PlayerFeatures {
       // Past its claim period the issue stays on show for a day.
       dispEnd: expired ? nowS + DAY_S : recvEnd,
       num: luckyNumber.num ?? 0,
-      mine: ['100231', '100562'],
+      mine: luckyNumber?.many ? Array.from({ length: 40 }, (_, k) => String(100_200 + k * 7)) : ['100231', '100562'],
       drawing: luckyNumber.drawing ?? 0,
       numberClaimed: false,
       rankClaimed: false,

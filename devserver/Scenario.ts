@@ -168,6 +168,10 @@ export interface LuckyNumberSeed {
   drawing?: number;
   /** An empty possession rank. */
   rankEmpty?: boolean;
+  /** Reply 118's `is_win_rank` in the claim period: 2 the rank prize waits (the default), 1 none. */
+  isWinRank?: number;
+  /** Many numbers: 40 own ones, and winners at all four levels holding 40 numbers. */
+  many?: boolean;
 }
 
 /** The cash-gift tasks of every player. */
@@ -407,7 +411,7 @@ function readRaffle(source: string, raw: unknown): RaffleSeed | undefined {
   return raw as RaffleSeed;
 }
 
-const LUCKY_NUMBER_FIELDS = new Set(['phase', 'num', 'isWin', 'drawing', 'rankEmpty']);
+const LUCKY_NUMBER_FIELDS = new Set(['phase', 'num', 'isWin', 'drawing', 'rankEmpty', 'isWinRank', 'many']);
 
 function readLuckyNumber(source: string, raw: unknown): LuckyNumberSeed | undefined {
   if (raw === undefined) return undefined;
@@ -415,10 +419,11 @@ function readLuckyNumber(source: string, raw: unknown): LuckyNumberSeed | undefi
   const unknown = Object.keys(raw).find((key) => !LUCKY_NUMBER_FIELDS.has(key));
   if (unknown) fail(source, `luckyNumber.${unknown} is not a field of the lucky number`);
   if (raw.phase !== 'running' && raw.phase !== 'claim' && raw.phase !== 'expired' && raw.phase !== 'off') fail(source, 'luckyNumber.phase must be "running", "claim", "expired" or "off"');
-  for (const field of ['num', 'isWin', 'drawing'] as const) {
+  for (const field of ['num', 'isWin', 'drawing', 'isWinRank'] as const) {
     if (raw[field] !== undefined && !Number.isInteger(raw[field])) fail(source, `luckyNumber.${field} must be a whole number`);
   }
   if (raw.rankEmpty !== undefined && typeof raw.rankEmpty !== 'boolean') fail(source, 'luckyNumber.rankEmpty must be true or false');
+  if (raw.many !== undefined && typeof raw.many !== 'boolean') fail(source, 'luckyNumber.many must be true or false');
   return raw as unknown as LuckyNumberSeed;
 }
 

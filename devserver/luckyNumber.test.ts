@@ -75,4 +75,27 @@ describe('the lucky-number scenarios', () => {
     for (let i = 0; i < answers.length; i++) running.push((await ask(118)).mode.is_runlot);
     expect(running).toEqual(answers);
   });
+
+  it('"ln-rank-claim" puts the player at rank 2 with the rank prize waiting, and pays it once', async () => {
+    const ask = await open('ln-rank-claim');
+    const rank = Object.keys((await ask(117)).mode.rank);
+    const { mode } = await ask(118);
+    expect([rank.indexOf('demo') + 1, mode.is_win, mode.is_win_rank]).toEqual([2, 1, 2]);
+    expect([(await ask(119, { active_type: 2 })).succ, (await ask(119, { active_type: 2 })).succ, (await ask(118)).mode.is_win_rank]).toEqual([1, 0, 3]);
+  });
+
+  it.each([
+    { name: 'ln-won', rank: 2, claim: 1 },
+    { name: 'ln-many', rank: 2, claim: 1 },
+  ])('"$name" keeps the rank prize waiting by default', async ({ name, rank, claim }) => {
+    const ask = await open(name);
+    expect([(await ask(118)).mode.is_win_rank, (await ask(119, { active_type: 2 })).succ]).toEqual([rank, claim]);
+  });
+
+  it('"ln-many" holds 40 own numbers and 40 winning ones over the four levels', async () => {
+    const ask = await open('ln-many');
+    const own = (await ask(117)).mode.mine;
+    const { winAll } = (await ask(118)).mode;
+    expect([own.length, new Set(own).size, Object.keys(winAll), Object.values(winAll).map((codes) => Object.keys(codes as object).length)]).toEqual([40, 40, ['1', '2', '3', '4'], [1, 3, 12, 24]]);
+  });
 });

@@ -44,6 +44,8 @@ export interface StartOptions {
   ownHttp?: boolean;
   /** Settings laid over the packaged "resource/global.json", as a deployment sets its own. */
   settings?: Record<string, unknown>;
+  /** Puts the page on a controllable clock before the app starts: time still flows, and `page.clock.fastForward` jumps it on. */
+  clock?: boolean;
 }
 
 function scenario(name: string, changes: ScenarioChanges) {
@@ -145,6 +147,7 @@ export class OwnLobby {
         if (frame) this.received.push(frame);
       });
     });
+    if (options.clock) await this.page.clock.install();
     if (options.globals) await this.page.addInitScript((globals) => Object.assign(window, globals), options.globals);
     if (!options.entryPopups) await this.page.addInitScript(skipEntryPopupsToday);
     if (port !== undefined) {

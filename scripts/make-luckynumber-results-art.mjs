@@ -41,19 +41,9 @@ const METALS = {
   4: ['#e4dcff', '#9a7bff', '#5b3bd8', '#2a1a6a'],
 };
 
-// A level picture: a ribbon badge with a medal carrying the level's figure.
-for (const [level, [light, mid, dark, edge]] of Object.entries(METALS)) {
-  picture(
-    `LN_activity_award_${level}`,
-    150,
-    60,
-    `<path d="M8 14h134l-10 16 10 16H8l10-16z" fill="url(#rb)" stroke="${edge}" stroke-width="2.5" stroke-linejoin="round"/>
-<circle cx="75" cy="30" r="27" fill="url(#md)" stroke="${edge}" stroke-width="3"/><circle cx="75" cy="30" r="20" fill="none" stroke="${light}" stroke-width="2" opacity="0.8"/>
-<path d="M75 8l3 6 7 1-5 5 1 7-6-3-6 3 1-7-5-5 7-1z" fill="${light}" opacity="0.55"/>
-<text x="75" y="31" dominant-baseline="central" text-anchor="middle" font-family="${FONT}" font-weight="bold" font-size="26" fill="${edge}">${level}</text>`,
-    linear('rb', [[0, mid], [1, dark]]) + linear('md', [[0, light], [0.5, mid], [1, dark]]),
-  );
-}
+// The level pictures "LN_activity_award_<level>_png" and the clip sheet "LN_ani" are drawn by
+// make-luckynumber-pages-art.mjs; this group lists them too, so the pop-ups find them loaded.
+const SHARED = ['LN_activity_award_1_png', 'LN_activity_award_2_png', 'LN_activity_award_3_png', 'LN_activity_award_4_png', 'LN_ani_png', 'LN_ani_json'];
 
 // The rank-prize plates: a wide plate in the level's metal, a well for the reward on the right; 0 is a plain one.
 for (const [level, [light, mid, dark, edge]] of Object.entries({ 0: ['#c8b8ff', '#5b3bd8', '#2a1a6a', '#1a0f3d'], ...METALS })) {
@@ -163,58 +153,6 @@ function sheet(name, clips) {
   add(`${name}_json`, `${name}.json`, 'json');
 }
 
-/** A point at `t` (0 to 1) along a rounded rectangle's edge, clockwise from the top left. */
-function around(x, y, w, h, t) {
-  const length = 2 * (w + h);
-  let d = (t % 1) * length;
-  if (d < w) return [x + d, y];
-  d -= w;
-  if (d < h) return [x + w, y + d];
-  d -= h;
-  if (d < w) return [x + w - d, y + h];
-  return [x, y + h - (d - w)];
-}
-
-/** A glow running round a frame of w × h drawn into a cell of cw × ch, in `count` frames. */
-function runningGlow(cw, ch, w, h, radius, count, id) {
-  const x = (cw - w) / 2;
-  const y = (ch - h) / 2;
-  return Array.from({ length: count }, (_, k) => {
-    const sparks = [0, 0.5].map((offset) => {
-      const [px, py] = around(x, y, w, h, k / count + offset);
-      return `<circle cx="${r2(px)}" cy="${r2(py)}" r="${r2(Math.min(w, h) * 0.22)}" fill="url(#${id})"/><circle cx="${r2(px)}" cy="${r2(py)}" r="2.5" fill="#ffffff"/>`;
-    });
-    return `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="${radius}" fill="none" stroke="#ffd86b" stroke-width="2" opacity="${r2(0.45 + 0.25 * Math.sin((k / count) * Math.PI * 2))}"/>${sparks.join('')}`;
-  });
-}
-
-/** A jagged bolt from (x1, y1) to (x2, y2) with `steps` kinks, the same for a seed. */
-function bolt(x1, y1, x2, y2, steps, seed) {
-  const points = [[x1, y1]];
-  for (let i = 1; i < steps; i++) {
-    const t = i / steps;
-    const jitter = (((seed * 7919 + i * 104729) % 97) / 97 - 0.5) * 18;
-    points.push([x1 + (x2 - x1) * t, y1 + (y2 - y1) * t + jitter]);
-  }
-  points.push([x2, y2]);
-  return points.map(([px, py], i) => `${i ? 'L' : 'M'}${r2(px)} ${r2(py)}`).join(' ');
-}
-
-// "LN_ani": the glow round the prize frame (shown at twice its size), the lightning across it, and the glow round a rank-prize row.
-sheet('LN_ani', {
-  myWin_frame: { frameRate: 12, w: 250, h: 80, defs: radial('gs', [[0, '#fff6c8', 0.95], [0.5, '#ffc94a', 0.45], [1, '#ffb800', 0]]), frames: runningGlow(250, 80, 236, 66, 14, 10, 'gs') },
-  myWin_lightning: {
-    frameRate: 15,
-    w: 250,
-    h: 80,
-    frames: Array.from({ length: 8 }, (_, k) => {
-      const fade = r2(1 - k / 8);
-      return `<g fill="none" stroke-linecap="round" stroke-linejoin="round" opacity="${fade}"><path d="${bolt(10, 40, 240, 40, 9, k)}" stroke="#ffd86b" stroke-width="6" opacity="0.5"/><path d="${bolt(10, 40, 240, 40, 9, k)}" stroke="#ffffff" stroke-width="2.5"/><path d="${bolt(60, 8, 190, 72, 6, k + 3)}" stroke="#fff6c8" stroke-width="2"/></g>`;
-    }),
-  },
-  win_frame: { frameRate: 12, w: 420, h: 110, defs: radial('gw', [[0, '#ffffff', 0.9], [0.5, '#ffd86b', 0.4], [1, '#ffb800', 0]]), frames: runningGlow(420, 110, 400, 92, 18, 12, 'gw') },
-});
-
 // "LN_win_open": the burst of the pop-ups (shown at four times its size): a flash, a ring and rays that spread and fade.
 sheet('LN_win_open', {
   open: {
@@ -314,6 +252,6 @@ for (const [key, id, width, height] of [['LN_myWin_title', 300040, 560, 72], ['L
 const catalogueFile = join(root, 'resource', 'default.res.json');
 const catalogue = JSON.parse(readFileSync(catalogueFile, 'utf8'));
 catalogue.resources = catalogue.resources.filter((entry) => !entry.url.startsWith(`${dir}/`)).concat(grouped, loose);
-catalogue.groups = catalogue.groups.filter((group) => group.name !== 'LuckyNumberResults').concat({ name: 'LuckyNumberResults', keys: grouped.map((entry) => entry.name).join(',') });
+catalogue.groups = catalogue.groups.filter((group) => group.name !== 'LuckyNumberResults').concat({ name: 'LuckyNumberResults', keys: [...grouped.map((entry) => entry.name), ...SHARED].join(',') });
 writeFileSync(catalogueFile, `${JSON.stringify(catalogue, null, 2)}\n`);
 console.log(`drew the lucky number's results art into ${out}`);

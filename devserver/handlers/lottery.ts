@@ -114,6 +114,14 @@ const LUCKY_PRIZES = {
   '4': { award_id: 4, award_num: 10, award: 0 },
 };
 
+/** The winners of "many": 1, 3, 12 and 24 numbers at the four levels, 40 in all. */
+const MANY_WINNERS = Object.fromEntries(
+  [1, 3, 12, 24].map((count, index) => [
+    String(index + 1),
+    Object.fromEntries(Array.from({ length: count }, (_, k) => [String(200_000 + (index + 1) * 1000 + k), ['ann_kim8', 'demo', 'mekong_fox', 'tiger88', 'lucky_jade'][(index + k) % 5]])),
+  ]),
+);
+
 /** 117: the issue, its rank and prizes; without a lucky number, or switched off, the setting's status is 0. */
 export const luckyNumberActivity = playerHandler((_request, { player }) => {
   const lucky = player.luckyNumber;
@@ -151,8 +159,8 @@ export const luckyNumberRunALottery = playerHandler((_request, { player }) => {
       issue_id: 31,
       is_runlot: 0,
       is_win: isWin === 2 && lucky.numberClaimed ? 3 : isWin,
-      is_win_rank: lucky.rankClaimed ? 3 : 2,
-      winAll: { '1': { '100777': 'ann_kim8' }, '2': { '100231': 'demo', '100562': 'demo' }, '4': { '100888': 'tiger88' } },
+      is_win_rank: lucky.rankClaimed ? 3 : (lucky.seed.isWinRank ?? 2),
+      winAll: lucky.seed.many ? MANY_WINNERS : { '1': { '100777': 'ann_kim8' }, '2': { '100231': 'demo', '100562': 'demo' }, '4': { '100888': 'tiger88' } },
       winCodeToAwardId: isWin === 2 ? [{ id: 2, award: 100, code: '100231' }, { id: 2, award: 50, code: '100562' }, { id: 4, award: 0, code: '100888' }] : [],
     },
   };
@@ -168,7 +176,7 @@ export const luckyNumberReceive = playerHandler((request, { account, player }) =
     lucky.numberClaimed = true;
     account.money += 150;
   } else {
-    if (lucky.rankClaimed) return failure(RECEIVE_FAILED);
+    if (lucky.rankClaimed || (lucky.seed.isWinRank ?? 2) !== 2) return failure(RECEIVE_FAILED);
     lucky.rankClaimed = true;
     account.money += 2000;
   }

@@ -13,7 +13,6 @@ import { LuckyNumberActiveView } from './LuckyNumberActiveView';
 import { LuckyNumberEvent } from './LuckyNumberEvent';
 import { LuckyNumberInfoView } from './LuckyNumberInfoView';
 import { LuckyNumberModel } from './LuckyNumberModel';
-import type { LuckyNumberPage } from './LuckyNumberPage';
 import { LuckyNumberRankView } from './LuckyNumberRankView';
 import { LuckyNumberRuleView } from './LuckyNumberRuleView';
 
@@ -25,7 +24,7 @@ export interface LNTabRecord {
   type: LN_Tab_Type;
 }
 
-type PageClass = (new () => LuckyNumberPage) & typeof LuckyNumberPage;
+type PageClass = new () => ViewBase;
 
 const TABS: ReadonlyArray<{ type: LN_Tab_Type; text: number; page: PageClass }> = [
   { type: LN_Tab_Type.Active, text: 300002, page: LuckyNumberInfoView },

@@ -217,6 +217,11 @@ export class LuckyNumberModel extends Controller {
     return request.send(Protocol.LuckyNumberReceive, () => LobbyMsgCtr.c2sLuckyNumberReceive(type));
   }
 
+  /** The rank prize's claim: the state turns received at once, then 119 with the rank's type goes out. */
+  claimRank(): boolean {
+    return this.receive(LN_ReceiveType.Rank);
+  }
+
   /** Collects the numbers waiting (126); its reply is not read, the next 117 shows them. */
   collectNumbers(): void {
     LobbyMsgCtr.c2sLuckyNumberGetNumber();

@@ -3,6 +3,7 @@ import { DisplayObjectContainer, TestProbe, type DisplayObject, type Image, type
 import { CommonEvent, EventCenter } from '../framework';
 import { LoadingView, SceneManager } from '../framework/views';
 import { MainView } from '../lobby/MainView';
+import { EntryChain } from '../lobby/entry/EntryChain';
 import { ActivityView } from '../rewards/ActivityView';
 import { AllLuckDrawInfoView } from '../lottery/AllLuckDrawInfoView';
 import { ChooseLuckDrawView } from '../lottery/ChooseLuckDrawView';
@@ -141,6 +142,8 @@ export class TestHooks {
       const sources = (stage.app.renderer as unknown as { texture?: { managedTextures?: ReadonlyArray<{ pixelWidth: number; pixelHeight: number }> } }).texture?.managedTextures ?? [];
       return { count: sources.length, bytes: sources.reduce((sum, source) => sum + source.pixelWidth * source.pixelHeight * 4, 0) };
     });
+    // Whether the entry pop-ups' chain still runs: a step that never ends keeps it running.
+    TestProbe.expose('entryChain', () => ({ running: EntryChain.isRunning }));
     TestProbe.expose('startup', () => ({ clientReady, loadingShown: loadingView()?.stage === true, barTexts: [...barTexts] }));
     window.__lobbyHooks = {
       openOutsidePage: async (title, url) => {

@@ -195,6 +195,21 @@ function luckyNumberCollected(): void {
   GameCtrlBase.instance.getModel(LuckyNumberModel).numberReceiveStatus = LN_ReceiveStatus.Received;
 }
 
+/** The pages' fullest issue: forty numbers, the largest prizes and bets, ten long accounts in the rank with the player's own, every game kind. */
+function luckyNumberPagesFull(running: boolean): () => void {
+  return () => {
+    luckyNumberDrawn();
+    const model = GameCtrlBase.instance.getModel(LuckyNumberModel);
+    const now = App.svrTimeMS;
+    if (running) Object.assign(model.LNData, { active_end: now + 86_400_000 + 3_661_000, recv_end: now + 2 * 86_400_000 });
+    Object.assign(model.LNData, { mine: Array.from({ length: 40 }, (_, i) => String(900_000 + i * 7_919)), total: 99_999_999, mybet: 999_999, needbet: 1_000_000, game_type: '1,2,3,4' });
+    model.awardList = [1, 2, 3, 4].map((level) => ({ award_level: level, award_num: 9_999, award: 99_999_999.99 }));
+    // The player's own row, second, shows its account unmasked.
+    model.rankData.rankLists = Array.from({ length: 10 }, (_, i) => ({ rank: i + 1, user: i === 1 ? User.instance.userName : `golden_star_player_${String(i + 1).padStart(2, '0')}`, num: 99_999 - i, ...(i < 3 ? { reward: 99_999_999.99 } : {}) }));
+    model.rankReceiveStatus = LN_ReceiveStatus.Unclaimed;
+  };
+}
+
 /** Three adverts with pictures of the app's own origin, as the entry pop-ups open the carousel (no request). */
 function adverts(): void {
   const picture = (name: string) => `${location.origin}/resource/assets/games/${name}.svg`;
@@ -269,9 +284,9 @@ export const SCREEN_FIXTURES: Record<string, ScreenFixture> = {
   'ShareMainView/ShareRuleView': { fill: fillShareRules },
   LuckyNumberGetView: { prepare: luckyNumberDrawn },
   LuckyNumberMainView: { prepare: luckyNumberDrawn },
-  'LuckyNumberMainView/LuckyNumberInfoView': { prepare: luckyNumberDrawn, data: LN_Tab_Type.Active },
-  'LuckyNumberMainView/LuckyNumberRankView': { prepare: luckyNumberDrawn, data: LN_Tab_Type.Rank },
-  'LuckyNumberMainView/LuckyNumberRuleView': { prepare: luckyNumberDrawn, data: LN_Tab_Type.Rule },
+  'LuckyNumberMainView/LuckyNumberInfoView': { prepare: luckyNumberPagesFull(true), data: LN_Tab_Type.Active },
+  'LuckyNumberMainView/LuckyNumberRankView': { prepare: luckyNumberPagesFull(false), data: LN_Tab_Type.Rank },
+  'LuckyNumberMainView/LuckyNumberRuleView': { prepare: luckyNumberPagesFull(false), data: LN_Tab_Type.Rule },
   'LuckyNumberMainView/LuckyNumberActiveView': { prepare: luckyNumberWon, data: LN_Tab_Type.Award },
   'LuckyNumberMainView/LuckyNumberAllWinView': { prepare: luckyNumberCollected, data: LN_Tab_Type.Award },
   LuckyNumberBigWinView: { prepare: luckyNumberWon },
