@@ -277,7 +277,7 @@ describe('the login bar', () => {
 });
 
 describe('the entries behind the visitor gate', () => {
-  const parts = ['btn_head', 'btn_email', 'btn_getmoney', 'gp_safe', 'btn_TopUp'] as const;
+  const parts = ['btn_head', 'btn_email', 'btn_getmoney', 'gp_safe', 'btn_TopUp', 'btn_luckyNumber'] as const;
 
   it.each(parts)('a visitor tapping %s gets the login pop-up and nothing else', async (part) => {
     player({ isGuest: true });
