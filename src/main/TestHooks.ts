@@ -3,17 +3,17 @@ import { DisplayObjectContainer, TestProbe, type DisplayObject, type Image, type
 import { CommonEvent, EventCenter } from '../framework';
 import { LoadingView, SceneManager } from '../framework/views';
 import { MainView } from '../lobby/MainView';
-import { ActivityView } from '../rewards/ActivityView';
-import { AllLuckDrawInfoView } from '../lottery/AllLuckDrawInfoView';
-import { ChooseLuckDrawView } from '../lottery/ChooseLuckDrawView';
+import type { ActivityView } from '../rewards/ActivityView';
+import type { AllLuckDrawInfoView } from '../lottery/AllLuckDrawInfoView';
+import type { ChooseLuckDrawView } from '../lottery/ChooseLuckDrawView';
 import type { LuckDrawRecordItem } from '../lottery/LuckDrawRecordItem';
-import { MyLuckDrawInfoView } from '../lottery/MyLuckDrawInfoView';
+import type { MyLuckDrawInfoView } from '../lottery/MyLuckDrawInfoView';
 import { Features } from '../net/Features';
 import { HostPage } from '../platform/HostPage';
-import { TurntableView12 } from '../rewards/TurntableView12';
-import { AwardTipsWin2 } from '../rewards/AwardTipsWin2';
-import { ChooseRedpacket } from '../rewards/ChooseRedpacket';
-import { RedPacketView } from '../rewards/RedPacketView';
+import type { TurntableView12 } from '../rewards/TurntableView12';
+import type { AwardTipsWin2 } from '../rewards/AwardTipsWin2';
+import type { ChooseRedpacket } from '../rewards/ChooseRedpacket';
+import type { RedPacketView } from '../rewards/RedPacketView';
 import type { BitmapLabel } from '../engine/kit';
 import { RandomSource } from '../services/RandomSource';
 import { StorageUtils } from '../services/StorageUtils';
@@ -56,7 +56,7 @@ export class TestHooks {
     });
     // The carousel's page, its marked dot, its fireworks and how many objects it holds, which a picture cannot tell.
     TestProbe.expose('activity', () => {
-      const view = SceneManager.instance.sceneRoot ? SceneManager.getView(ActivityView) : undefined;
+      const view = SceneManager.instance.sceneRoot ? (SceneManager.getViewByName('ActivityView') as ActivityView | undefined) : undefined;
       if (!view?.stage) return null;
       const dots = Array.from({ length: view.grp_dots.numChildren }, (_, i) => (view.grp_dots.getChildAt(i) as Image).source);
       const count = (object: DisplayObject): number => 1 + (object instanceof DisplayObjectContainer ? object.children.reduce((sum, child) => sum + count(child), 0) : 0);
@@ -65,19 +65,19 @@ export class TestHooks {
     // The red packet's pick, its bitmap amounts, the lobby button, the amount pop-up and the held balance.
     TestProbe.expose('redPacket', () => {
       if (!SceneManager.instance.sceneRoot) return null;
-      const pick = SceneManager.getView(ChooseRedpacket);
+      const pick = SceneManager.getViewByName('ChooseRedpacket') as ChooseRedpacket | undefined;
       const open = pick?.isOpen === true;
       return {
         pick: open ? pick.state : null,
         amounts: open ? pick.groupValues.map((group) => (group.visible ? (group.getChildAt(0) as BitmapLabel).text : '')) : [],
-        button: SceneManager.getView(RedPacketView)?.isOpen === true,
-        amountPopup: SceneManager.getView(AwardTipsWin2)?.isOpen === true,
+        button: (SceneManager.getViewByName('RedPacketView') as RedPacketView | undefined)?.isOpen === true,
+        amountPopup: (SceneManager.getViewByName('AwardTipsWin2') as AwardTipsWin2 | undefined)?.isOpen === true,
         held: MainView.isDelayRefresh,
       };
     });
     // The sign-in wheel's state that its pictures and bitmap labels do not report.
     TestProbe.expose('signWheel', () => {
-      const wheel = SceneManager.instance.sceneRoot ? SceneManager.getView(TurntableView12) : undefined;
+      const wheel = SceneManager.instance.sceneRoot ? (SceneManager.getViewByName('TurntableView12') as TurntableView12 | undefined) : undefined;
       if (!wheel?.isOpen) return null;
       const parts = wheel as unknown as Record<string, { text?: string }>;
       return {
@@ -94,7 +94,7 @@ export class TestHooks {
     });
     // The chests as the player reads them: their names' colours are not in a picture's report.
     TestProbe.expose('luckDrawChests', () => {
-      const view = SceneManager.instance.sceneRoot ? SceneManager.getView(ChooseLuckDrawView) : undefined;
+      const view = SceneManager.instance.sceneRoot ? (SceneManager.getViewByName('ChooseLuckDrawView') as ChooseLuckDrawView | undefined) : undefined;
       if (!view?.isOpen) return null;
       return {
         reveal: view.isReveal,
@@ -103,7 +103,7 @@ export class TestHooks {
     });
     // The rows of the open record page as they show, with the third column's colour.
     TestProbe.expose('luckDrawRecords', () => {
-      const page = [AllLuckDrawInfoView, MyLuckDrawInfoView].map((view) => (SceneManager.instance.sceneRoot ? SceneManager.getView(view) : undefined)).find((view) => view?.isOpen);
+      const page = ['AllLuckDrawInfoView', 'MyLuckDrawInfoView'].map((name) => (SceneManager.instance.sceneRoot ? (SceneManager.getViewByName(name) as AllLuckDrawInfoView | MyLuckDrawInfoView | undefined) : undefined)).find((view) => view?.isOpen);
       if (!page) return null;
       const list = page.listData;
       const cells = Array.from({ length: list.numChildren }, (_, i) => list.getChildAt(i) as LuckDrawRecordItem).filter((cell) => cell.visible && cell.itemIndex >= 0);
