@@ -41,13 +41,24 @@ export class TestHooks {
   static install(stage: Stage): void {
     // What start-up has reached, for tests that watch the app boot: the bar's texts as it moved.
     let clientReady = false;
+    // The loading screen may come and go between two reads of a test: whether it was ever on stage.
+    let loadingSeen = false;
     const barTexts: string[] = [];
     EventCenter.addMsg(CommonEvent.ON_CLIENT_READY, () => (clientReady = true));
     const loadingView = () => (SceneManager.instance.sceneRoot ? SceneManager.getView(LoadingView) : undefined);
-    Clock.addTick(() => {
-      const text = loadingView()?.lab_percent?.text;
+    const noteBar = (text: string | undefined) => {
       if (text !== undefined && barTexts[barTexts.length - 1] !== text) barTexts.push(text);
+    };
+    Clock.addTick(() => {
+      if (loadingView()?.stage) loadingSeen = true;
+      noteBar(loadingView()?.lab_percent?.text);
     });
+    // Files now arrive together, often within one frame: each step of the bar is noted as it is set.
+    const setProgress = LoadingView.prototype.setProgress;
+    LoadingView.prototype.setProgress = function (this: LoadingView, fraction: number): void {
+      setProgress.call(this, fraction);
+      noteBar(this.lab_percent?.text);
+    };
     // Whether the lobby's button animations play: the looping slots, the download's and the top-up glow.
     TestProbe.expose('lobbyButtons', () => {
       const lobby = SceneManager.instance.sceneRoot ? SceneManager.getView(MainView) : undefined;
@@ -117,7 +128,7 @@ export class TestHooks {
       const sources = (stage.app.renderer as unknown as { texture?: { managedTextures?: ReadonlyArray<{ pixelWidth: number; pixelHeight: number }> } }).texture?.managedTextures ?? [];
       return { count: sources.length, bytes: sources.reduce((sum, source) => sum + source.pixelWidth * source.pixelHeight * 4, 0) };
     });
-    TestProbe.expose('startup', () => ({ clientReady, loadingShown: loadingView()?.stage === true, barTexts: [...barTexts] }));
+    TestProbe.expose('startup', () => ({ clientReady, loadingShown: loadingView()?.stage === true, loadingSeen, barTexts: [...barTexts] }));
     window.__lobbyHooks = {
       openOutsidePage: async (title, url) => {
         await (TestHooks.storageReady ??= StorageUtils.instance.init());
