@@ -5,6 +5,7 @@ import { launchChromium, openApp, saveScreenshot } from './browser';
 interface StartupState {
   clientReady: boolean;
   loadingShown: boolean;
+  loadingSeen: boolean;
   barTexts: string[];
 }
 
@@ -52,7 +53,7 @@ describe('the start of the built app', () => {
   });
 
   it('shows the loading screen with its bar moving and reaches the client-ready event', async () => {
-    await expect.poll(async () => (await startup())?.loadingShown).toBe(true);
+    await expect.poll(async () => (await startup())?.loadingSeen).toBe(true);
     await expect.poll(async () => (await startup())?.clientReady).toBe(true);
     // The bar followed the lobby's files from 0 % on.
     await expect.poll(async () => (await startup())?.barTexts.length ?? 0).toBeGreaterThan(2);

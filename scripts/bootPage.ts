@@ -12,6 +12,13 @@ interface BundleChunk {
   isEntry: boolean;
   imports: string[];
   dynamicImports: string[];
+  facadeModuleId: string | null;
+}
+
+/** A chunk of the app's own code, not of a library. */
+function isAppCode(chunk: BundleChunk | undefined): boolean {
+  const id = chunk?.facadeModuleId ?? '';
+  return id !== '' && !id.includes('/node_modules/');
 }
 
 /** PixiJS's renderers besides WebGL's: loaded by PixiJS itself on a device without WebGL, never ahead. */
@@ -20,7 +27,8 @@ const UNUSED_RENDERERS = new Set(['WebGPURenderer', 'CanvasRenderer']);
 /**
  * The boot page of a build: the page loads only `boot.js`, which reads "manifest.json" and runs
  * its "initial" scripts (the entry and what it imports, dependencies first) and then its "game"
- * scripts (the chunks the app imports later). Development servers keep Vite's own module script.
+ * scripts (the app, which the entry imports once it has drawn, and PixiJS's own lazy parts). What
+ * the app imports on demand is in neither list. Development servers keep Vite's own module script.
  */
 export function bootPage(root: string, page = 'index.html'): Plugin {
   let outDir = 'dist';
@@ -65,6 +73,9 @@ export function bootPage(root: string, page = 'index.html'): Plugin {
         // PixiJS imports the renderer it draws with; the others load only where that one is missing.
         if (UNUSED_RENDERERS.has(chunks.get(fileName)?.name ?? '')) continue;
         visit(fileName, game, seen);
+        // What the app's code imports on demand (the windows of a folder, the development shell) loads when
+        // it is first wanted; PixiJS's own lazy parts are needed by the first draws and load ahead.
+        if (isAppCode(chunks.get(fileName))) continue;
         for (const more of chunks.get(fileName)?.dynamicImports ?? []) if (!later.includes(more)) later.push(more);
       }
       lists = { initial, game };

@@ -53,7 +53,7 @@ export class DevConnectRun {
     scene.tipsManager.regView(TipWindow);
     scene.overlayMgr.regView(NetBusyView);
     scene.overlayMgr.regView(SocketBusyView);
-    scene.addMsgListener(ViewEvent.OPEN_VIEW, (request: ViewRequest) => scene.viewMgr.open(request.viewClass as ViewClass, request.data));
+    scene.addMsgListener(ViewEvent.OPEN_VIEW, (request: ViewRequest) => scene.viewMgr.open((typeof request.viewClass === 'string' ? getClass(request.viewClass) : request.viewClass) as ViewClass, request.data));
     scene.addMsgListener(ViewEvent.CLOSE_VIEW, (request: ViewRequest) => scene.viewMgr.close(request.viewClass));
 
     App.connectionSteps = {

@@ -40,8 +40,9 @@ function classOf(classOrInstance: object): Function {
   return typeof cls === 'function' ? cls : Object;
 }
 
-/** The registered name of a class or of an object's class; an unregistered class is known by its declared name. */
-export function getClassName(classOrInstance: object): string {
+/** The registered name of a class or of an object's class; an unregistered class is known by its declared name, and a name by itself. */
+export function getClassName(classOrInstance: object | string): string {
+  if (typeof classOrInstance === 'string') return classOrInstance;
   const cls = classOf(classOrInstance);
   return registrations.get(cls)?.name ?? cls.name;
 }

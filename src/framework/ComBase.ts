@@ -22,11 +22,12 @@ export class ComBase extends Component {
 
   changeLanguage(): void {}
 
-  openView(viewClass: ClassRef, data?: unknown): void {
+  /** A class, or the registered name of one whose code may still be to load. */
+  openView(viewClass: ClassRef | string, data?: unknown): void {
     GameCtrlBase.instance.openView(viewClass, data);
   }
 
-  closeView(viewClass: ClassRef): void {
+  closeView(viewClass: ClassRef | string): void {
     GameCtrlBase.instance.closeView(viewClass);
   }
 

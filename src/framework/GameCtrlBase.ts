@@ -1,11 +1,12 @@
-import { getClassName, registerClass, type ClassRef } from './ClassRegistry';
+import { getClass, getClassName, registerClass, type ClassRef } from './ClassRegistry';
 import { Controller } from './Controller';
 import type { LobbyFrame } from './LobbyFrame';
 import { ViewEvent } from './ViewEvent';
 
 /** The data of `ViewEvent.OPEN_VIEW` and `ViewEvent.CLOSE_VIEW`. */
 export interface ViewRequest {
-  viewClass: ClassRef;
+  /** The class, or the registered name of a class whose code may still be to load. */
+  viewClass: ClassRef | string;
   data?: unknown;
 }
 
@@ -41,14 +42,19 @@ export class GameCtrlBase extends Controller {
     super.dispose();
   }
 
-  openView(viewClass: ClassRef, data?: unknown): void {
-    const request: ViewRequest = { viewClass, data };
+  /** A name goes out as its class once the class's code is in; until then the view routing loads it. */
+  openView(viewClass: ClassRef | string, data?: unknown): void {
+    const request: ViewRequest = { viewClass: GameCtrlBase.classOrName(viewClass), data };
     this.sendMessage(ViewEvent.OPEN_VIEW, request);
   }
 
-  closeView(viewClass: ClassRef): void {
-    const request: ViewRequest = { viewClass };
+  closeView(viewClass: ClassRef | string): void {
+    const request: ViewRequest = { viewClass: GameCtrlBase.classOrName(viewClass) };
     this.sendMessage(ViewEvent.CLOSE_VIEW, request);
+  }
+
+  private static classOrName(viewClass: ClassRef | string): ClassRef | string {
+    return typeof viewClass === 'string' ? (getClass(viewClass) ?? viewClass) : viewClass;
   }
 
   addModel<T extends Controller>(model: T): T {

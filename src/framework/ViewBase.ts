@@ -142,14 +142,14 @@ export class ViewBase extends Component {
     return GameCtrlBase.instance.getModel(classRef);
   }
 
-  /** Asks the scene to open the view of the class; look it up with `getView` afterwards. */
-  openView(viewClass: ClassRef, data?: unknown): void {
+  /** Asks the scene to open the view of the class, or of the registered name whose code may still be to load; look it up with `getView` afterwards. */
+  openView(viewClass: ClassRef | string, data?: unknown): void {
     GameCtrlBase.instance.openView(viewClass, data);
   }
 
   /** Asks the scene to close the view of the class, given as the class or as its view (`closeView(this)`). */
-  closeView(view: ClassRef | ViewBase): void {
-    GameCtrlBase.instance.closeView(getClassByInstance(view) as ClassRef);
+  closeView(view: ClassRef | ViewBase | string): void {
+    GameCtrlBase.instance.closeView(typeof view === 'string' ? view : (getClassByInstance(view) as ClassRef));
   }
 
   /** The created view of the class registered under the name, open or closed. */

@@ -1,6 +1,7 @@
 import { Clock } from '../engine';
 import { Group, type DisplayObjectContainer } from '../engine/kit';
 import { App } from './App';
+import { DebugLog } from './DebugLog';
 import { getClassName, registerClass, type ClassRef } from './ClassRegistry';
 import { EventCenter } from './EventCenter';
 import { EventType } from './EventType';
@@ -28,8 +29,22 @@ export interface ViewRegistration {
   loading: number;
 }
 
-/** A view object or its class. */
-type ViewOrClass = ViewBase | ClassRef;
+/** A view object, its class or its class's registered name. */
+type ViewOrClass = ViewBase | ClassRef | string;
+
+/** The views a feature's code brings, by the layer they show on. */
+export interface LayeredViews {
+  readonly explain?: readonly ViewClass[];
+  readonly popup?: readonly ViewClass[];
+  readonly tips?: readonly ViewClass[];
+}
+
+// An opening whose class is still to arrive: the data of its latest request.
+interface PendingOpen {
+  data: unknown;
+  /** Settles once the opening is shown, cancelled or failed. */
+  readonly settled: Promise<void>;
+}
 
 /** How long a view shown into a container not yet sized waits before it takes the container's size. */
 const UNSIZED_PARENT_WAIT_MS = 240;
@@ -65,6 +80,8 @@ export class ViewManager {
   protected static readonly _logicMap = new Map<string, string>();
   // New views whose first resources are still loading.
   private static readonly waiting = new WeakSet<ViewBase>();
+  // Openings by name whose code is still loading.
+  private static readonly pending = new Map<string, PendingOpen>();
 
   /** The last values given to `setScale`; nothing reads them. */
   scale = 1;
@@ -142,12 +159,50 @@ export class ViewManager {
     return view;
   }
 
-  /** Closes the view of the class (a view or its class); closing a view that is not open does nothing. */
+  /**
+   * Opens a view whose class comes with code still to load: like a view whose resources load, it
+   * is shown once the class and its resources are in, with the data of the latest request; a
+   * close or a clear meanwhile cancels it. The promise settles when the opening is done with.
+   */
+  openLater(id: string, load: () => Promise<ViewClass | undefined>, data?: unknown): Promise<void> {
+    const waiting = ViewManager.pending.get(id);
+    if (waiting) {
+      waiting.data = data;
+      return waiting.settled;
+    }
+    const settle = (clz: ViewClass | undefined): void => {
+      if (ViewManager.pending.get(id) !== entry) return;
+      ViewManager.pending.delete(id);
+      if (!clz) return;
+      this.onResProgress(1, 1);
+      this.open(clz, entry.data);
+    };
+    const entry: PendingOpen = {
+      data,
+      settled: Promise.resolve()
+        .then(load)
+        .then(settle, (error: unknown) => {
+          DebugLog.log(`${id} could not be loaded: ${error instanceof Error ? error.message : String(error)}`);
+          settle(undefined);
+        }),
+    };
+    ViewManager.pending.set(id, entry);
+    this.onResProgress(0, 1);
+    return entry.settled;
+  }
+
+  /** Whether an opening of the named class waits for its code. */
+  isLoadingCode(id: string): boolean {
+    return ViewManager.pending.has(id);
+  }
+
+  /** Closes the view of the class (a view, its class or its name); closing a view that is not open does nothing. */
   close(view: ViewOrClass): void {
-    this.closeNamed(getClassName(view));
+    this.closeNamed(typeof view === 'string' ? view : getClassName(view));
   }
 
   private closeNamed(id: string): void {
+    ViewManager.pending.delete(id);
     const open = ViewManager._openList.get(id);
     if (!open) return;
     const reg = ViewManager._regMap.get(id);
@@ -200,6 +255,7 @@ export class ViewManager {
       view.destroy();
     }
     ViewManager._openList.clear();
+    ViewManager.pending.clear();
     ViewManager.stackChanged();
   }
 
@@ -271,6 +327,7 @@ export class ViewManager {
     ViewManager._openList.clear();
     ViewManager._regMap.clear();
     ViewManager._logicMap.clear();
+    ViewManager.pending.clear();
   }
 
   // The opening steps of a created view, shown before or just loaded.

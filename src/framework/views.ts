@@ -10,4 +10,4 @@ export { SceneManager } from './SceneManager';
 export { StandInView } from './StandInView';
 export { TipsManager } from './TipsManager';
 export { ViewBase } from './ViewBase';
-export { ViewManager, type ViewClass, type ViewRegistration } from './ViewManager';
+export { ViewManager, type LayeredViews, type ViewClass, type ViewRegistration } from './ViewManager';

@@ -1,6 +1,6 @@
 import { Clock, type EngineEvent } from '../engine';
 import { Filters, Group, Image, Label, LayoutManager, Theme, TouchEvent, type Component, type DisplayObject } from '../engine/kit';
-import { ActivityEvent, App, ESwitch, EventCenter, EventType, getClass, HeadEvent, registerClass, SDKEvent, TimerManager, type ClassRef } from '../framework';
+import { ActivityEvent, App, ESwitch, EventCenter, EventType, getClass, HeadEvent, registerClass, SDKEvent, TimerManager } from '../framework';
 import { ViewBase } from '../framework/views';
 import type { InitialMatchBalance, MatchBalance } from '../net/MatchBalance';
 import { LobbyMsgCtr } from '../net/LobbyMsgCtr';
@@ -634,14 +634,12 @@ export class MainView extends ViewBase {
 
   openSettingView(): void {
     if (AppConfig.showGuestRegister()) return;
-    const view = getClass('SettingView');
-    if (view) this.openView(view);
+    this.openView('SettingView');
   }
 
   openEmail(): void {
     if (AppConfig.showGuestRegister()) return;
-    const view = getClass('EmailView');
-    if (view) this.openView(view);
+    this.openView('EmailView');
   }
 
   onEnterGame(event: EngineEvent): void {
@@ -964,9 +962,7 @@ export class MainView extends ViewBase {
   }
 
   private openNamed(name: string, data?: unknown): void {
-    const view = getClass(name) as ClassRef | undefined;
-    if (view) this.openView(view, data);
-    else Log.warning(`${name} is not loaded; the lobby cannot open it`);
+    this.openView(name, data);
   }
 
   updateShareReward(): void {

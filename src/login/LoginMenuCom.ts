@@ -4,7 +4,6 @@ import { ComBase } from '../framework/views';
 import { L } from '../services/L';
 import { EventManager } from '../ui/EventManager';
 import { LabelFit } from '../ui/LabelFit';
-import { LobbyPopLoginView } from './LobbyPopLoginView';
 import { RegisterEntry } from './RegisterEntry';
 
 const TEXT = { login: 101004, register: 101005 } as const;
@@ -74,7 +73,7 @@ export class LoginMenuCom extends ComBase {
   }
 
   private onLoginTap(): void {
-    this.openView(LobbyPopLoginView);
+    this.openView('LobbyPopLoginView');
   }
 
   private onRegisterTap(): void {

@@ -17,8 +17,6 @@ import { Config } from '../services/Config';
 import { Log } from '../services/Log';
 import { StorageUtils } from '../services/StorageUtils';
 import { WaitingView } from '../ui/WaitingView';
-import { BindAccountView } from './BindAccountView';
-import { LobbyPopLoginView } from './LobbyPopLoginView';
 import { LoginEvent } from './LoginEvent';
 import { LoginView } from './LoginView';
 
@@ -95,7 +93,7 @@ export class LoginMgr extends GameCtrlBase {
 
   /** No account for this social user yet: the player picks a nickname to bind. */
   noFacebookAccount(event: EngineEvent<LobbyMessage | undefined>): void {
-    this.openView(BindAccountView, event.data);
+    this.openView('BindAccountView', event.data);
   }
 
   /** The social user has an account: one login, carrying the social id and token. */
@@ -107,7 +105,7 @@ export class LoginMgr extends GameCtrlBase {
 
   /** A visitor touched an entry that needs an account. */
   onFastLogin(): void {
-    this.openView(LobbyPopLoginView);
+    this.openView('LobbyPopLoginView');
   }
 
   /** The first to hear a login: the remembered login is settled before the lobby starts to enter. */

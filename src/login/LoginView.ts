@@ -26,11 +26,8 @@ import type { KeyboardOpenData, KeyboardTarget } from '../ui/KeyboardOpenData';
 import { SoftKeyboard } from '../ui/SoftKeyboard';
 import { Tips } from '../ui/Tips';
 import { AccountLogin } from './AccountLogin';
-import { AgentRegisterView } from './AgentRegisterView';
-import { BindAccountView } from './BindAccountView';
 import { LangView } from './LangView';
 import { LoginLockCountdown } from './LoginLockCountdown';
-import { MobileRegisterView } from './MobileRegisterView';
 import { RegisterOpenData } from './RegisterOpenData';
 
 const hex = (color: number) => `#${color.toString(16).padStart(6, '0')}`;
@@ -285,10 +282,10 @@ export class LoginView extends ViewBase {
         Tips.showi18n(TEXT.notOpen);
         break;
       case ERegister_Type.Acount:
-        this.openView(AgentRegisterView, new RegisterOpenData(settings.openType, settings.confirmpwd));
+        this.openView('AgentRegisterView', new RegisterOpenData(settings.openType, settings.confirmpwd));
         break;
       case ERegister_Type.Mobile:
-        this.openView(MobileRegisterView, new RegisterOpenData(settings.openType, settings.confirmpwd, settings.code));
+        this.openView('MobileRegisterView', new RegisterOpenData(settings.openType, settings.confirmpwd, settings.code));
         break;
     }
   }
@@ -305,12 +302,12 @@ export class LoginView extends ViewBase {
   }
 
   private onFacebookNothingness(): void {
-    this.openView(BindAccountView);
+    this.openView('BindAccountView');
   }
 
   private onLoginSuccess(): void {
     LobbyMsgCtr.c2sActionReporting('login');
-    this.closeView(BindAccountView);
+    this.closeView('BindAccountView');
   }
 
   private onLoginLock(event: EngineEvent<unknown>): void {

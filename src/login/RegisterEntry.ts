@@ -1,4 +1,4 @@
-import { ERegister_Type, GameCtrlBase, getClass, registerClass } from '../framework';
+import { ERegister_Type, GameCtrlBase, registerClass } from '../framework';
 import { Features } from '../net/Features';
 import { Tips } from '../ui/Tips';
 import { AreaCodeList } from './AreaCodeList';
@@ -41,7 +41,6 @@ export class RegisterEntry {
     } else {
       return;
     }
-    const view = getClass(name);
-    if (view) GameCtrlBase.instance.openView(view, data);
+    GameCtrlBase.instance.openView(name, data);
   }
 }

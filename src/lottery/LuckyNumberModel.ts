@@ -168,7 +168,7 @@ export class LuckyNumberModel extends Controller {
     const target = data.active_start > now ? data.active_start : data.active_end;
     const seconds = Math.trunc((target - now) / 1000);
     if (!(seconds > 0)) return ZERO_TIME;
-    const format = Features.statics<RemainTimeFormat>('TaskView');
+    const format = Features.statics<RemainTimeFormat>('TaskTime');
     if (format && typeof format.formatRemainTime === 'function') return format.formatRemainTime(seconds);
     return `${two(Math.floor(seconds / 3600))}:${two(Math.floor((seconds % 3600) / 60))}:${two(seconds % 60)}`;
   }

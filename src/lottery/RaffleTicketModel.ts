@@ -108,7 +108,7 @@ export class RaffleTicketModel extends Controller implements RaffleTicketModelPo
   /** The time left to the draw, never below 0. */
   getLastTime(): string {
     const left = Math.max(0, this.endTime - App.serverTime / 1000);
-    const format = Features.statics<RemainTimeFormat>('TaskView');
+    const format = Features.statics<RemainTimeFormat>('TaskTime');
     if (format && typeof format.formatRemainTime === 'function') return format.formatRemainTime(left);
     const whole = Math.floor(left);
     return `${two(Math.floor(whole / 3600))}:${two(Math.floor((whole % 3600) / 60))}:${two(whole % 60)}`;

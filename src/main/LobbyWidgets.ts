@@ -1,7 +1,6 @@
 import { bigIcon } from '../games/bigIcon';
 import { gameList } from '../games/gameList';
 import { jackPot } from '../games/jackPot';
-import { QRCodeView } from '../lobby/QRCodeView';
 import { tabKind } from '../games/tabKind';
 import { LoginMenuCom } from '../login/LoginMenuCom';
 import { LuckyNumberModel } from '../lottery/LuckyNumberModel';
@@ -14,4 +13,4 @@ import { TaskButton } from '../tasks/TaskButton';
 import { TaskModel } from '../tasks/TaskModel';
 
 /** What the lobby's main view makes or reaches by registered name: each must be loaded to be found. */
-export const LOBBY_WIDGETS: readonly Function[] = [gameList, tabKind, bigIcon, jackPot, TaskButton, SignAwardBtn, TaskModel, SignAwdModel, EMailModel, RaffleTicketModel, ShareModel, LuckyNumberModel, QRCodeView, LoginMenuCom];
+export const LOBBY_WIDGETS: readonly Function[] = [gameList, tabKind, bigIcon, jackPot, TaskButton, SignAwardBtn, TaskModel, SignAwdModel, EMailModel, RaffleTicketModel, ShareModel, LuckyNumberModel, LoginMenuCom];

@@ -12,7 +12,7 @@ import { TaskView } from '../tasks/TaskView';
 import { User } from '../net/User';
 import { StorageUtils } from '../services/StorageUtils';
 import { TipWindow, type TipWindowData } from '../ui/TipWindow';
-import { MediatorMgr } from './MediatorMgr';
+import { MediatorMgr, type DeferredFeature } from './MediatorMgr';
 import { PopWinMgr } from './PopWinMgr';
 
 /** The app-download code view: registered with the class registry, in no layer's list. */
@@ -25,6 +25,36 @@ class QRCodeLikeView extends StandInView {
     super('QR code');
   }
 }
+
+/** A window of a folder whose code loads on first open; the class registry learns its name only then. */
+class LaterView extends StandInView {
+  /** The data of the latest showing. */
+  shownWith: unknown;
+
+  constructor() {
+    super('Later');
+  }
+
+  override onOpen(data?: unknown): void {
+    super.onOpen(data);
+    this.shownWith = data;
+  }
+}
+
+class FailingView extends LaterView {}
+
+class CancelledView extends StandInView {
+  static {
+    registerClass(this, 'test.CancelledView');
+  }
+
+  constructor() {
+    super('Cancelled');
+  }
+}
+
+/** Every layer's views, the folders loaded on first open among them. */
+const EVERY = await MediatorMgr.everyLayer();
 
 const scene = SceneManager.instance;
 const mediator = new MediatorMgr();
@@ -57,11 +87,11 @@ afterEach(() => {
 
 describe('the view routing', () => {
   const layers = [
-    { layer: 'main', views: MediatorMgr.MAIN_LAYER, manager: () => scene.viewMgr },
-    { layer: 'explain', views: MediatorMgr.EXPLAIN_LAYER, manager: () => scene.explainMgr },
-    { layer: 'popup', views: MediatorMgr.POPUP_LAYER, manager: () => scene.popupMgr },
-    { layer: 'tips', views: MediatorMgr.TIPS_LAYER, manager: () => scene.tipsManager },
-    { layer: 'overlay', views: MediatorMgr.OVERLAY_LAYER, manager: () => scene.overlayMgr },
+    { layer: 'main', views: EVERY.main, manager: () => scene.viewMgr },
+    { layer: 'explain', views: EVERY.explain, manager: () => scene.explainMgr },
+    { layer: 'popup', views: EVERY.popup, manager: () => scene.popupMgr },
+    { layer: 'tips', views: EVERY.tips, manager: () => scene.tipsManager },
+    { layer: 'overlay', views: EVERY.overlay, manager: () => scene.overlayMgr },
   ];
 
   it('registers 64 views on the four layers and the two busy overlays above them', () => {
@@ -123,6 +153,89 @@ describe('the view routing', () => {
     const view = SceneManager.getView(GiftView)!;
     view.panel.closeButton!.dispatchEvent(new TouchEvent(TouchEvent.TOUCH_TAP, 0, 0));
     expect([view.isOpen, view.parent]).toEqual([false, null]);
+  });
+});
+
+describe('the views whose code loads on first open', () => {
+  const original = MediatorMgr.DEFERRED;
+  let loads = 0;
+  let finish: (outcome: 'loaded' | 'failed') => void = () => {};
+
+  // A folder whose code arrives when the test says, registering its one view only then.
+  function useLaterFolder(name: string, view: typeof LaterView): void {
+    loads = 0;
+    const feature: DeferredFeature = {
+      names: [name],
+      load: () => {
+        loads++;
+        return new Promise((resolve, reject) => {
+          finish = (outcome) => {
+            if (outcome === 'failed') {
+              reject(new Error('offline'));
+              return;
+            }
+            registerClass(view, name);
+            resolve({ popup: [view] });
+          };
+        });
+      },
+    };
+    MediatorMgr.DEFERRED = [...original, feature];
+  }
+
+  afterEach(() => {
+    MediatorMgr.DEFERRED = original;
+  });
+
+  it('gives every folder its own chunk naming exactly the views its list brings, each name once', async () => {
+    const named = MediatorMgr.DEFERRED.flatMap((feature) => feature.names);
+    expect(new Set(named).size).toBe(named.length);
+    for (const feature of MediatorMgr.DEFERRED) {
+      const views = await feature.load();
+      const brought = [...(views.explain ?? []), ...(views.popup ?? []), ...(views.tips ?? [])].map((view) => getClassName(view));
+      expect(brought.sort()).toEqual([...feature.names].sort());
+    }
+    const always = [EVERY.main, MediatorMgr.EXPLAIN_LAYER, MediatorMgr.POPUP_LAYER, MediatorMgr.TIPS_LAYER, EVERY.overlay].flat().map((view) => getClassName(view));
+    expect(always.filter((name) => named.includes(name))).toEqual([]);
+  });
+
+  it('shows the view on its layer with the latest data once its code is in, loading the code once', async () => {
+    useLaterFolder('test.LaterView', LaterView);
+    GameCtrlBase.instance.openView('test.LaterView', 'first');
+    GameCtrlBase.instance.openView('test.LaterView', 'second');
+    await expect.poll(() => loads).toBe(1);
+    expect([SceneManager.getViewByName('test.LaterView'), scene.viewMgr.isLoadingCode('test.LaterView')]).toEqual([undefined, true]);
+    finish('loaded');
+    await expect.poll(() => SceneManager.getViewByName('test.LaterView')?.parent).toBe(scene.popupMgr.viewLayer);
+    expect([(SceneManager.getViewByName('test.LaterView') as LaterView | undefined)?.shownWith, scene.viewMgr.isLoadingCode('test.LaterView')]).toEqual(['second', false]);
+  });
+
+  it.each([
+    { how: 'a close', cancel: () => GameCtrlBase.instance.closeView('test.CancelledView') },
+    { how: 'a log-out clearing the scene', cancel: () => scene.clear() },
+  ])('forgets an opening cancelled by $how before its code arrives', async ({ cancel }) => {
+    const opening = scene.popupMgr.openLater('test.CancelledView', async () => CancelledView);
+    cancel();
+    await opening;
+    expect([SceneManager.getViewByName('test.CancelledView'), scene.viewMgr.isLoadingCode('test.CancelledView')]).toEqual([undefined, false]);
+  });
+
+  it('opens nothing when the code cannot be fetched, and fetches it again on the next opening', async () => {
+    useLaterFolder('test.FailingView', FailingView);
+    GameCtrlBase.instance.openView('test.FailingView');
+    await expect.poll(() => loads).toBe(1);
+    finish('failed');
+    await expect.poll(() => scene.viewMgr.isLoadingCode('test.FailingView')).toBe(false);
+    expect(SceneManager.getViewByName('test.FailingView')).toBeUndefined();
+    GameCtrlBase.instance.openView('test.FailingView', 'again');
+    await expect.poll(() => loads).toBe(2);
+    finish('loaded');
+    await expect.poll(() => (SceneManager.getViewByName('test.FailingView') as LaterView | undefined)?.shownWith).toBe('again');
+  });
+
+  it('drops an opening by a name no folder brings', () => {
+    GameCtrlBase.instance.openView('NoSuchView');
+    expect([SceneManager.getViewByName('NoSuchView'), scene.viewMgr.isLoadingCode('NoSuchView')]).toEqual([undefined, false]);
   });
 });
 

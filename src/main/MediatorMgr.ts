@@ -1,6 +1,5 @@
 import { getClass, getClassName, registerClass, GameCtrlBase, ViewEvent, type ViewRequest } from '../framework';
-import { LoadingView, SceneManager, type ViewClass, type ViewManager } from '../framework/views';
-import { CallView } from '../chat/CallView';
+import { LoadingView, SceneManager, type LayeredViews, type ViewClass, type ViewManager } from '../framework/views';
 import './LobbyWidgets';
 import { NotCollectView } from '../games/NotCollectView';
 import { RESLoadingView } from '../games/RESLoadingView';
@@ -10,45 +9,8 @@ import { LoginNoticeView } from '../lobby/LoginNoticeView';
 import { MainView } from '../lobby/MainView';
 import { MoreFeatures } from '../lobby/MoreFeatures';
 import { NoticeView } from '../lobby/NoticeView';
-import { QRCodeView } from '../lobby/QRCodeView';
-import { AgentRegisterView } from '../login/AgentRegisterView';
-import { BindAccountView } from '../login/BindAccountView';
-import { editPasswdView } from '../login/editPasswdView';
-import { HeadView } from '../login/HeadView';
 import { LangView } from '../login/LangView';
-import { LobbyAgentRegisterView } from '../login/LobbyAgentRegisterView';
-import { LobbyMobileRegisterView } from '../login/LobbyMobileRegisterView';
-import { LobbyPopLoginView } from '../login/LobbyPopLoginView';
 import { LoginView } from '../login/LoginView';
-import { MobileRegisterView } from '../login/MobileRegisterView';
-import { SettingView } from '../login/SettingView';
-import { AllLuckDrawInfoView } from '../lottery/AllLuckDrawInfoView';
-import { ChooseLuckDrawView } from '../lottery/ChooseLuckDrawView';
-import { GetBigTreasureChestView } from '../lottery/GetBigTreasureChestView';
-import { LuckDrawMainView } from '../lottery/LuckDrawMainView';
-import { LuckyNumberBigWinView } from '../lottery/LuckyNumberBigWinView';
-import { LuckyNumberGetView } from '../lottery/LuckyNumberGetView';
-import { LuckyNumberMainView } from '../lottery/LuckyNumberMainView';
-import { LuckyNumberRecordView } from '../lottery/LuckyNumberRecordView';
-import { LuckyNumberRunALotteryView } from '../lottery/LuckyNumberRunALotteryView';
-import { LuckyNumberWinView } from '../lottery/LuckyNumberWinView';
-import { MyLuckDrawInfoView } from '../lottery/MyLuckDrawInfoView';
-import { RaffleticketRecordView } from '../lottery/RaffleticketRecordView';
-import { RaffleTicketMainView } from '../lottery/RaffleTicketMainView';
-import { ShareMainView } from '../referral/ShareMainView';
-import { ActivityView } from '../rewards/ActivityView';
-import { AwardTipsWin } from '../rewards/AwardTipsWin';
-import { AwardTipsWin2 } from '../rewards/AwardTipsWin2';
-import { ChooseRedpacket } from '../rewards/ChooseRedpacket';
-import { EmailView } from '../rewards/EmailView';
-import { RankView } from '../rewards/RankView';
-import { RedPacketView } from '../rewards/RedPacketView';
-import { SatisfactionSurveyView } from '../rewards/SatisfactionSurveyView';
-import { TurntableView12 } from '../rewards/TurntableView12';
-import { QuickTaskView } from '../tasks/QuickTaskView';
-import { TaskHelp } from '../tasks/TaskHelp';
-import { TaskRecord } from '../tasks/TaskRecord';
-import { TaskView } from '../tasks/TaskView';
 import { AgreementView } from '../ui/AgreementView';
 import { FlyCoinView } from '../ui/FlyCoinView';
 import { NetBusyView } from '../ui/NetBusyView';
@@ -59,18 +21,31 @@ import { SoftKeyboard } from '../ui/SoftKeyboard';
 import { TipWindow } from '../ui/TipWindow';
 import { VMarQ } from '../ui/VMarQ';
 import { WaitingView } from '../ui/WaitingView';
-import { cashView } from '../wallet/cashView';
-import { GiftView } from '../wallet/GiftView';
-import { RechargeElectronicView } from '../wallet/RechargeElectronicView';
-import { RechargeMainView } from '../wallet/RechargeMainView';
-import { RechargeTransferView } from '../wallet/RechargeTransferView';
-import { RekodPindahView } from '../wallet/RekodPindahView';
-import { SafeView } from '../wallet/SafeView';
+import { Log } from '../services/Log';
+
+/** A feature whose windows come with their code on the first opening of one of them. */
+export interface DeferredFeature {
+  /** The registered names of the views its list file brings, so that an opening finds its feature before the code is in. */
+  readonly names: readonly string[];
+  readonly load: () => Promise<LayeredViews>;
+}
+
+/** The five layers' views, bottom layer first. */
+export interface EveryLayer {
+  readonly main: readonly ViewClass[];
+  readonly explain: readonly ViewClass[];
+  readonly popup: readonly ViewClass[];
+  readonly tips: readonly ViewClass[];
+  readonly overlay: readonly ViewClass[];
+}
 
 /**
  * The view routing: every view class on its layer, and the open and close requests of the MVC
  * channel carried out through the main layer's manager. A feature that builds its view in the
  * file of its stand-in changes nothing here; a view that moves or joins edits its one line.
+ * What opens only later (the wallet, the forms, the promotions, the chat) stays out of the
+ * script the lobby waits for: each such folder lists its views in its own list file, and its
+ * line in `DEFERRED` names them, so an opening by name loads the folder's code first.
  */
 export class MediatorMgr extends GameCtrlBase {
   static {
@@ -80,69 +55,105 @@ export class MediatorMgr extends GameCtrlBase {
   /** The views of each layer, bottom layer first, each list in the order it is registered. */
   static readonly MAIN_LAYER: readonly ViewClass[] = [LoginView, MainView, comMoreSetting, NotCollectView];
   static readonly EXPLAIN_LAYER: readonly ViewClass[] = [
-    RedPacketView,
     LangView,
-    AgentRegisterView,
-    MobileRegisterView,
     LoadingView,
     WaitingView,
     AgreementView,
-    SettingView,
     MoreFeatures,
-    GiftView,
-    HeadView,
     NoticeView,
     VMarQ,
   ];
   static readonly POPUP_LAYER: readonly ViewClass[] = [
     SoftKeyboard,
-    EmailView,
-    RankView,
-    SafeView,
     FlyCoinView,
-    RekodPindahView,
-    BindAccountView,
-    RaffleTicketMainView,
-    RaffleticketRecordView,
-    editPasswdView,
-    RechargeMainView,
-    RechargeElectronicView,
-    RechargeTransferView,
-    ShareMainView,
-    TaskView,
-    TaskRecord,
-    TaskHelp,
-    ActivityView,
     LoginNoticeView,
-    ChooseLuckDrawView,
-    ChooseRedpacket,
-    TurntableView12,
-    AwardTipsWin2,
     FullScreenView,
     RESLoadingView,
-    LuckDrawMainView,
-    MyLuckDrawInfoView,
-    AllLuckDrawInfoView,
     ProgressTipView,
-    AwardTipsWin,
-    cashView,
-    QuickTaskView,
-    LobbyPopLoginView,
-    LobbyAgentRegisterView,
-    LobbyMobileRegisterView,
-    QRCodeView,
-    SatisfactionSurveyView,
-    LuckyNumberMainView,
-    LuckyNumberWinView,
-    LuckyNumberRecordView,
-    LuckyNumberBigWinView,
-    LuckyNumberGetView,
-    LuckyNumberRunALotteryView,
-    CallView,
   ];
-  static readonly TIPS_LAYER: readonly ViewClass[] = [PushView, TipWindow, GetBigTreasureChestView];
+  static readonly TIPS_LAYER: readonly ViewClass[] = [PushView, TipWindow];
   /** Above every other layer: the busy and reconnection overlays cover pop-ups and dialogs. */
   static readonly OVERLAY_LAYER: readonly ViewClass[] = [NetBusyView, SocketBusyView];
+  /** The folders whose views load on first open; one code chunk each. */
+  static DEFERRED: readonly DeferredFeature[] = [
+    {
+      names: ['GiftView', 'SafeView', 'RekodPindahView', 'RechargeMainView', 'RechargeElectronicView', 'RechargeTransferView', 'cashView'],
+      load: async () => (await import('../wallet/walletViews')).walletViews,
+    },
+    {
+      names: ['AgentRegisterView', 'MobileRegisterView', 'SettingView', 'HeadView', 'BindAccountView', 'editPasswdView', 'LobbyPopLoginView', 'LobbyAgentRegisterView', 'LobbyMobileRegisterView'],
+      load: async () => (await import('../login/loginViews')).loginViews,
+    },
+    { names: ['CallView'], load: async () => (await import('../chat/chatViews')).chatViews },
+    {
+      names: [
+        'RaffleTicketMainView',
+        'RaffleticketRecordView',
+        'ChooseLuckDrawView',
+        'LuckDrawMainView',
+        'MyLuckDrawInfoView',
+        'AllLuckDrawInfoView',
+        'LuckyNumberMainView',
+        'LuckyNumberWinView',
+        'LuckyNumberRecordView',
+        'LuckyNumberBigWinView',
+        'LuckyNumberGetView',
+        'LuckyNumberRunALotteryView',
+        'GetBigTreasureChestView',
+      ],
+      load: async () => (await import('../lottery/lotteryViews')).lotteryViews,
+    },
+    { names: ['ShareMainView'], load: async () => (await import('../referral/referralViews')).referralViews },
+    {
+      names: ['RedPacketView', 'EmailView', 'RankView', 'ActivityView', 'ChooseRedpacket', 'TurntableView12', 'AwardTipsWin2', 'AwardTipsWin', 'SatisfactionSurveyView'],
+      load: async () => (await import('../rewards/rewardsViews')).rewardsViews,
+    },
+    { names: ['TaskView', 'TaskRecord', 'TaskHelp', 'QuickTaskView'], load: async () => (await import('../tasks/tasksViews')).tasksViews },
+    { names: ['QRCodeView'], load: async () => (await import('../lobby/lobbyViews')).lobbyViews },
+  ];
+
+  // Each deferred feature's loading, shared by every opening; a failed one is dropped so a later opening tries again.
+  private static readonly loadings = new Map<DeferredFeature, Promise<LayeredViews>>();
+  // The deferred features whose code is in, registered by each initialisation of the routing.
+  private static readonly loaded = new Map<DeferredFeature, LayeredViews>();
+
+  /** Every layer's views, the deferred ones loaded; for the tests that open them all. */
+  static async everyLayer(): Promise<EveryLayer> {
+    const features = await Promise.all(MediatorMgr.DEFERRED.map((feature) => MediatorMgr.loadCode(feature)));
+    const of = (layer: keyof LayeredViews): ViewClass[] => features.flatMap((views) => views[layer] ?? []);
+    return {
+      main: MediatorMgr.MAIN_LAYER,
+      explain: [...MediatorMgr.EXPLAIN_LAYER, ...of('explain')],
+      popup: [...MediatorMgr.POPUP_LAYER, ...of('popup')],
+      tips: [...MediatorMgr.TIPS_LAYER, ...of('tips')],
+      overlay: MediatorMgr.OVERLAY_LAYER,
+    };
+  }
+
+  /** The deferred feature that brings the named view, if any. */
+  static deferredFeatureOf(name: string): DeferredFeature | undefined {
+    return MediatorMgr.DEFERRED.find((feature) => feature.names.includes(name));
+  }
+
+  /** Loads the feature's code once; its views are registered on their layers when it arrives. */
+  static loadCode(feature: DeferredFeature): Promise<LayeredViews> {
+    let loading = MediatorMgr.loadings.get(feature);
+    if (!loading) {
+      loading = feature.load().then(
+        (views) => {
+          MediatorMgr.loaded.set(feature, views);
+          MediatorMgr.registerDeferred(views);
+          return views;
+        },
+        (error: unknown) => {
+          MediatorMgr.loadings.delete(feature);
+          throw error;
+        },
+      );
+      MediatorMgr.loadings.set(feature, loading);
+    }
+    return loading;
+  }
 
   override initialize(): void {
     super.initialize();
@@ -155,6 +166,7 @@ export class MediatorMgr extends GameCtrlBase {
     this.registerPopupLayer();
     this.registerTipsLayer();
     this.registerOverlayLayer();
+    for (const views of MediatorMgr.loaded.values()) MediatorMgr.registerDeferred(views);
   }
 
   registerMainLayer(): void {
@@ -192,6 +204,10 @@ export class MediatorMgr extends GameCtrlBase {
   }
 
   onOpenViewHandler(record: ViewRequest): void {
+    if (typeof record.viewClass === 'string') {
+      this.openNamed(record.viewClass, record.data);
+      return;
+    }
     const viewClass = record.viewClass;
     // The tables are keyed by registered name: a class the registry cannot name would share one.
     if (typeof viewClass !== 'function' || getClass(getClassName(viewClass)) !== viewClass) {
@@ -208,6 +224,37 @@ export class MediatorMgr extends GameCtrlBase {
   onCloseAllViewHandler(): void {}
 
   onToggleViewHandler(): void {}
+
+  // A name whose class is in opens at once; one of a deferred feature opens once the feature's code is in.
+  private openNamed(name: string, data: unknown): void {
+    const loadedClass = getClass(name);
+    if (typeof loadedClass === 'function') {
+      this.onOpenViewHandler({ viewClass: loadedClass, data });
+      return;
+    }
+    const feature = MediatorMgr.deferredFeatureOf(name);
+    if (!feature) {
+      Log.warning(`${name} is not loaded; what asked to open it is dropped`);
+      return;
+    }
+    SceneManager.instance.viewMgr.openLater(name, () => MediatorMgr.loadCode(feature).then(() => MediatorMgr.loadedView(name)), data);
+  }
+
+  private static loadedView(name: string): ViewClass | undefined {
+    const cls = getClass(name);
+    if (typeof cls === 'function') return cls as ViewClass;
+    Log.warning(`${name} is named by a deferred feature whose code does not bring it`);
+    return undefined;
+  }
+
+  private static registerDeferred(views: LayeredViews): void {
+    const scene = SceneManager.instance;
+    // Before the scene is made the routing's initialisation registers them.
+    if (!scene.sceneRoot) return;
+    MediatorMgr.register(scene.explainMgr, views.explain ?? []);
+    MediatorMgr.register(scene.popupMgr, views.popup ?? []);
+    MediatorMgr.register(scene.tipsManager, views.tips ?? []);
+  }
 
   private static register(manager: ViewManager, views: readonly ViewClass[]): void {
     for (const view of views) manager.regView(view);

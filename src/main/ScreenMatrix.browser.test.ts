@@ -33,12 +33,13 @@ const SHEET_COLUMNS = 6;
 
 const tables = import.meta.glob<LanguageTable>('../../resource/assets/home/config/lang/lang_*.json', { eager: true, import: 'default' });
 
+const EVERY = await MediatorMgr.everyLayer();
 const LAYERS: Array<{ layer: string; views: readonly ViewClass[] }> = [
-  { layer: 'main', views: MediatorMgr.MAIN_LAYER },
-  { layer: 'explain', views: MediatorMgr.EXPLAIN_LAYER },
-  { layer: 'popup', views: MediatorMgr.POPUP_LAYER },
-  { layer: 'tips', views: MediatorMgr.TIPS_LAYER },
-  { layer: 'overlay', views: MediatorMgr.OVERLAY_LAYER },
+  { layer: 'main', views: EVERY.main },
+  { layer: 'explain', views: EVERY.explain },
+  { layer: 'popup', views: EVERY.popup },
+  { layer: 'tips', views: EVERY.tips },
+  { layer: 'overlay', views: EVERY.overlay },
 ];
 
 /** Every routed view but the stand-ins of the features still to come, which show one shared window. */

@@ -4,18 +4,18 @@ import { CommonEvent, EventCenter } from '../framework';
 import { LoadingView, SceneManager } from '../framework/views';
 import { MainView } from '../lobby/MainView';
 import { EntryChain } from '../lobby/entry/EntryChain';
-import { ActivityView } from '../rewards/ActivityView';
-import { AllLuckDrawInfoView } from '../lottery/AllLuckDrawInfoView';
-import { ChooseLuckDrawView } from '../lottery/ChooseLuckDrawView';
+import type { ActivityView } from '../rewards/ActivityView';
+import type { AllLuckDrawInfoView } from '../lottery/AllLuckDrawInfoView';
+import type { ChooseLuckDrawView } from '../lottery/ChooseLuckDrawView';
 import type { LuckDrawRecordItem } from '../lottery/LuckDrawRecordItem';
-import { MyLuckDrawInfoView } from '../lottery/MyLuckDrawInfoView';
-import { RaffleTicketInfoView } from '../lottery/RaffleTicketInfoView';
+import type { MyLuckDrawInfoView } from '../lottery/MyLuckDrawInfoView';
+import type { RaffleTicketInfoView } from '../lottery/RaffleTicketInfoView';
 import { Features } from '../net/Features';
 import { HostPage } from '../platform/HostPage';
-import { TurntableView12 } from '../rewards/TurntableView12';
-import { AwardTipsWin2 } from '../rewards/AwardTipsWin2';
-import { ChooseRedpacket } from '../rewards/ChooseRedpacket';
-import { RedPacketView } from '../rewards/RedPacketView';
+import type { TurntableView12 } from '../rewards/TurntableView12';
+import type { AwardTipsWin2 } from '../rewards/AwardTipsWin2';
+import type { ChooseRedpacket } from '../rewards/ChooseRedpacket';
+import type { RedPacketView } from '../rewards/RedPacketView';
 import type { BitmapLabel } from '../engine/kit';
 import { RandomSource } from '../services/RandomSource';
 import { StorageUtils } from '../services/StorageUtils';
@@ -43,13 +43,24 @@ export class TestHooks {
   static install(stage: Stage): void {
     // What start-up has reached, for tests that watch the app boot: the bar's texts as it moved.
     let clientReady = false;
+    // The loading screen may come and go between two reads of a test: whether it was ever on stage.
+    let loadingSeen = false;
     const barTexts: string[] = [];
     EventCenter.addMsg(CommonEvent.ON_CLIENT_READY, () => (clientReady = true));
     const loadingView = () => (SceneManager.instance.sceneRoot ? SceneManager.getView(LoadingView) : undefined);
-    Clock.addTick(() => {
-      const text = loadingView()?.lab_percent?.text;
+    const noteBar = (text: string | undefined) => {
       if (text !== undefined && barTexts[barTexts.length - 1] !== text) barTexts.push(text);
+    };
+    Clock.addTick(() => {
+      if (loadingView()?.stage) loadingSeen = true;
+      noteBar(loadingView()?.lab_percent?.text);
     });
+    // Files now arrive together, often within one frame: each step of the bar is noted as it is set.
+    const setProgress = LoadingView.prototype.setProgress;
+    LoadingView.prototype.setProgress = function (this: LoadingView, fraction: number): void {
+      setProgress.call(this, fraction);
+      noteBar(this.lab_percent?.text);
+    };
     // Whether the lobby's button animations play: the looping slots, the download's and the top-up glow.
     TestProbe.expose('lobbyButtons', () => {
       const lobby = SceneManager.instance.sceneRoot ? SceneManager.getView(MainView) : undefined;
@@ -58,7 +69,7 @@ export class TestHooks {
     });
     // The carousel's page, its marked dot, its fireworks and how many objects it holds, which a picture cannot tell.
     TestProbe.expose('activity', () => {
-      const view = SceneManager.instance.sceneRoot ? SceneManager.getView(ActivityView) : undefined;
+      const view = SceneManager.instance.sceneRoot ? (SceneManager.getViewByName('ActivityView') as ActivityView | undefined) : undefined;
       if (!view?.stage) return null;
       const dots = Array.from({ length: view.grp_dots.numChildren }, (_, i) => (view.grp_dots.getChildAt(i) as Image).source);
       const count = (object: DisplayObject): number => 1 + (object instanceof DisplayObjectContainer ? object.children.reduce((sum, child) => sum + count(child), 0) : 0);
@@ -67,19 +78,19 @@ export class TestHooks {
     // The red packet's pick, its bitmap amounts, the lobby button, the amount pop-up and the held balance.
     TestProbe.expose('redPacket', () => {
       if (!SceneManager.instance.sceneRoot) return null;
-      const pick = SceneManager.getView(ChooseRedpacket);
+      const pick = SceneManager.getViewByName('ChooseRedpacket') as ChooseRedpacket | undefined;
       const open = pick?.isOpen === true;
       return {
         pick: open ? pick.state : null,
         amounts: open ? pick.groupValues.map((group) => (group.visible ? (group.getChildAt(0) as BitmapLabel).text : '')) : [],
-        button: SceneManager.getView(RedPacketView)?.isOpen === true,
-        amountPopup: SceneManager.getView(AwardTipsWin2)?.isOpen === true,
+        button: (SceneManager.getViewByName('RedPacketView') as RedPacketView | undefined)?.isOpen === true,
+        amountPopup: (SceneManager.getViewByName('AwardTipsWin2') as AwardTipsWin2 | undefined)?.isOpen === true,
         held: MainView.isDelayRefresh,
       };
     });
     // The sign-in wheel's state that its pictures and bitmap labels do not report.
     TestProbe.expose('signWheel', () => {
-      const wheel = SceneManager.instance.sceneRoot ? SceneManager.getView(TurntableView12) : undefined;
+      const wheel = SceneManager.instance.sceneRoot ? (SceneManager.getViewByName('TurntableView12') as TurntableView12 | undefined) : undefined;
       if (!wheel?.isOpen) return null;
       const parts = wheel as unknown as Record<string, { text?: string }>;
       return {
@@ -96,7 +107,7 @@ export class TestHooks {
     });
     // The chests as the player reads them: their names' colours are not in a picture's report.
     TestProbe.expose('luckDrawChests', () => {
-      const view = SceneManager.instance.sceneRoot ? SceneManager.getView(ChooseLuckDrawView) : undefined;
+      const view = SceneManager.instance.sceneRoot ? (SceneManager.getViewByName('ChooseLuckDrawView') as ChooseLuckDrawView | undefined) : undefined;
       if (!view?.isOpen) return null;
       return {
         reveal: view.isReveal,
@@ -105,7 +116,7 @@ export class TestHooks {
     });
     // The rows of the open record page as they show, with the third column's colour.
     TestProbe.expose('luckDrawRecords', () => {
-      const page = [AllLuckDrawInfoView, MyLuckDrawInfoView].map((view) => (SceneManager.instance.sceneRoot ? SceneManager.getView(view) : undefined)).find((view) => view?.isOpen);
+      const page = ['AllLuckDrawInfoView', 'MyLuckDrawInfoView'].map((name) => (SceneManager.instance.sceneRoot ? (SceneManager.getViewByName(name) as AllLuckDrawInfoView | MyLuckDrawInfoView | undefined) : undefined)).find((view) => view?.isOpen);
       if (!page) return null;
       const list = page.listData;
       const cells = Array.from({ length: list.numChildren }, (_, i) => list.getChildAt(i) as LuckDrawRecordItem).filter((cell) => cell.visible && cell.itemIndex >= 0);
@@ -117,7 +128,7 @@ export class TestHooks {
     const reelLandings: number[] = [];
     let reelsMoving: boolean[] = [];
     let asked = 0;
-    const rafflePage = () => (SceneManager.instance.sceneRoot ? SceneManager.getView(RaffleTicketInfoView) : undefined);
+    const rafflePage = () => (SceneManager.instance.sceneRoot ? (SceneManager.getViewByName('RaffleTicketInfoView') as RaffleTicketInfoView | undefined) : undefined);
     Clock.addTick(() => {
       const page = rafflePage();
       if (!page) return;
@@ -144,7 +155,7 @@ export class TestHooks {
     });
     // Whether the entry pop-ups' chain still runs: a step that never ends keeps it running.
     TestProbe.expose('entryChain', () => ({ running: EntryChain.isRunning }));
-    TestProbe.expose('startup', () => ({ clientReady, loadingShown: loadingView()?.stage === true, barTexts: [...barTexts] }));
+    TestProbe.expose('startup', () => ({ clientReady, loadingShown: loadingView()?.stage === true, loadingSeen, barTexts: [...barTexts] }));
     window.__lobbyHooks = {
       openOutsidePage: async (title, url) => {
         await (TestHooks.storageReady ??= StorageUtils.instance.init());

@@ -144,10 +144,9 @@ export class Features {
     return Features.classNamed(className) as T | undefined;
   }
 
-  /** Opens the view of the class registered under the name. */
+  /** Opens the view of the class registered under the name; the view routing loads its code first when it is not yet in. */
   static openView(className: string, data?: unknown): void {
-    const cls = Features.classNamed(className);
-    if (cls) GameCtrlBase.instance.openView(cls, data);
+    GameCtrlBase.instance.openView(className, data);
   }
 
   private static classNamed(className: string): ClassRef | undefined {

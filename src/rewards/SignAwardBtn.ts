@@ -12,7 +12,6 @@ import type { Image, Label } from '../engine/kit';
 import { SIGN_BAR_WIDTH } from './SignAwardSkin';
 import { SignAwdEvent } from './SignAwdEvent';
 import { SignAwdModel } from './SignAwdModel';
-import { TurntableView12 } from './TurntableView12';
 
 const PROGRESS_TIP_TEXT = 107035;
 const KEEL = { skeleton: 'Button_00', armature: 'Button_00', action: 'loop' } as const;
@@ -107,6 +106,6 @@ export class SignAwardBtn extends Component {
   private onTap(): void {
     SoundManager.instance.PlayEffect('sound_click_mp3');
     if (AppConfig.showGuestRegister()) return;
-    GameCtrlBase.instance.openView(TurntableView12);
+    GameCtrlBase.instance.openView('TurntableView12');
   }
 }

@@ -7,7 +7,7 @@ import { SoundManager } from '../services/SoundManager';
 import { EventManager } from '../ui/EventManager';
 import { TaskEvent } from './TaskEvent';
 import { TaskModel } from './TaskModel';
-import { TaskView } from './TaskView';
+import { TaskTime } from './TaskTime';
 
 /** While a reply keeps the button hidden it still asks this often, so a period that opens later shows. */
 export const HIDDEN_POLL_MS = 60_000;
@@ -70,7 +70,7 @@ export class TaskButton {
     const now = App.svrTimeS;
     const shown = this.shownState;
     const left = shown ? shown.endTime - now : 0;
-    this.lab_tasktime!.text = shown ? TaskView.formatRemainTime(Math.max(0, left)) : '-';
+    this.lab_tasktime!.text = shown ? TaskTime.formatRemainTime(Math.max(0, left)) : '-';
     this.pollCounter += this.stepLength;
     if (this.pollCounter >= this.pollInterval) {
       this.pollCounter = 0;
@@ -166,7 +166,7 @@ export class TaskButton {
   private onTaskData(): void {
     this.awaitingData = false;
     EventCenter.removeMsg(TaskEvent.GET_TASK_DATA, this.onTaskData, this);
-    GameCtrlBase.instance.openView(TaskView, { type: this.clickKind });
+    GameCtrlBase.instance.openView('TaskView', { type: this.clickKind });
   }
 
   // The lobby's skin leaves the group empty: the parts it lacks are made here.

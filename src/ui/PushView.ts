@@ -1,6 +1,6 @@
 import { Ease, Tween, type EngineEvent } from '../engine';
 import { Theme, type Button, type Group, type Image, type Label, type Rect } from '../engine/kit';
-import { EventCenter, EventType, getClass, registerClass, type ClassRef } from '../framework';
+import { EventCenter, EventType, registerClass } from '../framework';
 import { ViewBase, type FrameTime } from '../framework/views';
 import { AppShell } from '../platform/AppShell';
 import type { PushViewData } from '../platform/PushViewData';
@@ -145,8 +145,6 @@ export class PushView extends ViewBase {
   }
 
   private openNamed(name: string): void {
-    const view = getClass(name) as ClassRef | undefined;
-    if (view) this.openView(view);
-    else Log.warning(`PushView: ${name} is not loaded`);
+    this.openView(name);
   }
 }
