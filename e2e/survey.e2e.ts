@@ -42,6 +42,8 @@ describe('the satisfaction survey of the built app against the development serve
     expect(run.requests(116)).toHaveLength(1);
     await expect.poll(() => run.shown(SURVEY)).toBe(false);
     await run.tap('btn_sure');
+    // The dialog takes taps until it has gone: a tap on the menu before that lands on it.
+    await expect.poll(() => run.shown('btn_sure')).toBe(false);
     await run.tap('btn_menu');
     await run.settled('grp_panel');
     expect(await run.shown('btn_survey')).toBe(false);
