@@ -30,7 +30,7 @@ export default mergeConfig(
             testTimeout: TEST_LIMITS_MS.browser,
             hookTimeout: TEST_LIMITS_MS.browser,
             // A poll waits for its state as long as the test may run.
-            expect: { poll: { timeout: TEST_LIMITS_MS.browser } },
+            expect: { poll: { timeout: TEST_LIMITS_MS.wait } },
             include: ['src/**/*.browser.test.ts'],
             benchmark: { include: ['bench/**/*.browser.bench.ts'] },
             browser: {
@@ -50,7 +50,7 @@ export default mergeConfig(
             globalSetup: ['e2e/serveBuiltApp.ts'],
             testTimeout: TEST_LIMITS_MS.e2e,
             hookTimeout: TEST_LIMITS_MS.e2e,
-            expect: { poll: { timeout: TEST_LIMITS_MS.e2e } },
+            expect: { poll: { timeout: TEST_LIMITS_MS.wait } },
           },
         },
       ],

@@ -10,7 +10,7 @@ import { launchChromium, openApp, skipEntryPopupsToday } from './browser';
 import { serveBuiltApp } from './serveBuiltApp';
 
 /** A wait may take as long as its test: reaching the lobby includes the start-up, past 20 s on a loaded machine. */
-export const LOBBY_WAIT_MS = TEST_LIMITS_MS.e2e;
+export const LOBBY_WAIT_MS = TEST_LIMITS_MS.wait;
 
 /** A lobby frame as it went over the socket. */
 export interface Frame {
@@ -72,7 +72,7 @@ function launchTokenOf(played: ReturnType<typeof scenario>, account: string): st
  * Resolves with what `probe` gives once `ready` holds of it; unlike `expect.poll`, it also serves
  * the set-up of tests that share one start.
  */
-export function until<T>(probe: () => T | Promise<T>, ready: (value: T) => boolean, what: string, timeout: number = TEST_LIMITS_MS.e2e): Promise<T> {
+export function until<T>(probe: () => T | Promise<T>, ready: (value: T) => boolean, what: string, timeout: number = TEST_LIMITS_MS.wait): Promise<T> {
   return vi.waitFor(
     async () => {
       const value = await probe();
@@ -250,30 +250,40 @@ export class OwnLobby {
 
   /**
    * Where an object is once it shows and stops moving: a pop-up's parts take taps only after its
-   * opening tween. Watched in the page, frame by frame, until it stayed put over three frames.
+   * opening tween. Watched in the page, frame by frame, until it stayed put over three frames;
+   * with `reachable`, also until a tap at its centre lands on it rather than on a window that
+   * still covers it (one closing over a tween, one opening above it).
    */
-  async settled(path: string) {
-    const watch = { path, token: `${path}#${++this.settles}` };
-    await this.page.waitForFunction(
-      ({ path, token }) => {
-        const seen = ((window as unknown as { __settling?: Record<string, { last: string; still: number }> }).__settling ??= {});
-        const now = JSON.stringify(window.__lobbyProbe!.find(path));
-        const before = seen[token];
-        seen[token] = { last: now, still: before?.last === now ? before.still + 1 : 0 };
-        const done = seen[token].still >= 2 && now !== 'null' && (JSON.parse(now) as { visible: boolean }).visible;
-        if (done) delete seen[token];
-        return done;
-      },
-      watch,
-      { polling: 'raf' },
-    ).catch((error: Error) => {
-      throw new Error(`${path} did not show and stop moving: ${error.message}`);
-    });
+  async settled(path: string, { reachable = false }: { reachable?: boolean } = {}) {
+    const watch = { path, token: `${path}#${++this.settles}`, reachable };
+    type Seen = Record<string, { last: string; still: number; takenBy?: string | null }>;
+    await this.page
+      .waitForFunction(
+        ({ path, token, reachable }) => {
+          const seen = ((window as unknown as { __settling?: Seen }).__settling ??= {});
+          const probe = window.__lobbyProbe!;
+          const now = JSON.stringify(probe.find(path));
+          const before = seen[token];
+          const takenBy = reachable && now !== 'null' ? probe.tapTakenBy(path) : null;
+          seen[token] = { last: now, still: before?.last === now ? before.still + 1 : 0, takenBy };
+          const done = seen[token].still >= 2 && now !== 'null' && (JSON.parse(now) as { visible: boolean }).visible && takenBy === null;
+          if (done) delete seen[token];
+          return done;
+        },
+        watch,
+        { polling: 'raf', timeout: TEST_LIMITS_MS.wait },
+      )
+      .catch(async (error: Error) => {
+        const takenBy = await this.page
+          .evaluate((token) => (window as unknown as { __settling?: Seen }).__settling?.[token]?.takenBy, watch.token)
+          .catch(() => undefined);
+        throw new Error(takenBy ? `a tap on ${path} lands on ${takenBy}: ${error.message}` : `${path} did not show and stop moving: ${error.message}`);
+      });
     return (await this.find(path))!;
   }
 
   async tap(path: string): Promise<void> {
-    const box = await this.settled(path);
+    const box = await this.settled(path, { reachable: true });
     await this.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   }
 

@@ -13,7 +13,7 @@ export const SCREENSHOT_DIR = join(import.meta.dirname, '..', 'test-output', 'sc
  */
 export async function launchChromium(): Promise<Browser> {
   const browser = await chromium.launch({ headless: true, ...chromiumLaunchOptions() });
-  browser.on('context', (context) => context.setDefaultTimeout(TEST_LIMITS_MS.e2e));
+  browser.on('context', (context) => context.setDefaultTimeout(TEST_LIMITS_MS.wait));
   return browser;
 }
 

@@ -44,4 +44,29 @@ describe('the test lookup', () => {
     expect(report.visible).toBe(visible);
     expect([report.x, report.y, report.width, report.height]).toEqual([x / 2, y / 2, 25, 25]);
   });
+
+  // A tap must land on its target: a window closing or opening over it takes the tap instead.
+  it.each([
+    { name: 'nothing above it', cover: null, takenBy: null },
+    { name: 'a window above it', cover: { touch: true, x: 80 }, takenBy: 'dialog/panel' },
+    { name: 'a window beside it', cover: { touch: true, x: 400 }, takenBy: null },
+    { name: 'a picture above it that takes no touches', cover: { touch: false, x: 80 }, takenBy: null },
+  ])('tells what takes a tap on a button with $name', ({ cover, takenBy }) => {
+    const view = stage.root.addChild(new Group());
+    view.name = 'view';
+    const button = view.addChild(new Group());
+    button.name = 'button';
+    button.set({ x: 100, y: 100 });
+    // The button's own label is hit first; a tap on it reaches the button all the same.
+    button.addChild(new Rect(80, 40, 0x3366ff)).name = 'label';
+    if (cover) {
+      const dialog = stage.root.addChild(new Group());
+      dialog.name = 'dialog';
+      const panel = dialog.addChild(new Rect(200, 200, 0x222222));
+      panel.set({ name: 'panel', x: cover.x, y: 80 });
+      panel.touchEnabled = cover.touch;
+    }
+    LayoutManager.validateNow();
+    expect(TestProbe.tapTakenBy(stage, button)).toBe(takenBy);
+  });
 });

@@ -30,6 +30,12 @@ export interface TestProbeApi {
   children(path: string): string[];
   /** What a harness exposed under that name (see `TestProbe.expose`), read now; null when nothing is. */
   read(name: string): unknown;
+  /**
+   * The path of what a tap at the centre of the object at the path would land on, when that is
+   * something else (a window above it, a dimmer); null when the tap reaches the object, one inside
+   * it or one holding it, or nothing takes the tap.
+   */
+  tapTakenBy(path: string): string | null;
 }
 
 declare global {
@@ -69,7 +75,25 @@ export class TestProbe {
         return found instanceof DisplayObjectContainer ? found.children.map((child, index) => child.name || `#${index}`) : [];
       },
       read: (name) => TestProbe.readers.get(name)?.() ?? null,
+      tapTakenBy: (path) => {
+        const found = TestProbe.resolve(stage, path);
+        return found ? TestProbe.tapTakenBy(stage, found) : null;
+      },
     };
+  }
+
+  static tapTakenBy(stage: Stage, object: DisplayObject): string | null {
+    const canvasBox = stage.canvas.getBoundingClientRect();
+    const box = TestProbe.pageBox(object, canvasBox);
+    const point = stage.root.node.toLocal({ x: (box.left + box.right) / 2 - canvasBox.left, y: (box.top + box.bottom) / 2 - canvasBox.top });
+    const hit = stage.root.hitTest(point.x, point.y);
+    if (!hit || holds(hit, object) || holds(object, hit)) return null;
+    const names: string[] = [];
+    for (let current: DisplayObject | null = hit; current && current !== stage.root; current = current.parent) {
+      const index = current.parent ? current.parent.getChildIndex(current) : -1;
+      names.unshift(current.name || `#${index}`);
+    }
+    return names.join('/');
   }
 
   /** The object at a path of names, each found anywhere below the one before it ("#2": the third child). */
@@ -121,6 +145,12 @@ export class TestProbe {
     }
     return box;
   }
+}
+
+/** Whether `inner` is `outer` or lies somewhere inside it. */
+function holds(outer: DisplayObject, inner: DisplayObject): boolean {
+  for (let current: DisplayObject | null = inner; current; current = current.parent) if (current === outer) return true;
+  return false;
 }
 
 interface Box {
