@@ -47,8 +47,9 @@ describe('the treasure chest of the built app', () => {
     await run.settled(`${CHOOSER}/chest_0`);
     await saveScreenshot(run.page, 'luckdraw-reveal-e2e');
 
-    // The tap area lies over the chests: a tap on one sends nothing more and ends the step.
-    await run.tap(`${CHOOSER}/chest_0`);
+    // The tap area lies over the chests: a tap on one lands on it, sends nothing more and ends the step.
+    const decoy = await run.settled(`${CHOOSER}/chest_0`);
+    await run.page.mouse.click(decoy.x + decoy.width / 2, decoy.y + decoy.height / 2);
     await expect.poll(() => run.shown(`${CHOOSER}/chest_0`)).toBe(false);
     expect(run.requests(65)).toEqual([expect.objectContaining({ status: '3' })]);
   });

@@ -51,7 +51,8 @@ describe('the test lookup', () => {
     { name: 'a window above it', cover: { touch: true, x: 80 }, takenBy: 'dialog/panel' },
     { name: 'a window beside it', cover: { touch: true, x: 400 }, takenBy: null },
     { name: 'a picture above it that takes no touches', cover: { touch: false, x: 80 }, takenBy: null },
-  ])('tells what takes a tap on a button with $name', ({ cover, takenBy }) => {
+    { name: 'a window above it, while the button takes no touches', cover: { touch: true, x: 80 }, disabled: true, takenBy: null },
+  ])('tells what takes a tap on a button with $name', ({ cover, disabled, takenBy }) => {
     const view = stage.root.addChild(new Group());
     view.name = 'view';
     const button = view.addChild(new Group());
@@ -59,6 +60,7 @@ describe('the test lookup', () => {
     button.set({ x: 100, y: 100 });
     // The button's own label is hit first; a tap on it reaches the button all the same.
     button.addChild(new Rect(80, 40, 0x3366ff)).name = 'label';
+    if (disabled) button.set({ touchEnabled: false, touchChildren: false });
     if (cover) {
       const dialog = stage.root.addChild(new Group());
       dialog.name = 'dialog';

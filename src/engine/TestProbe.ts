@@ -33,7 +33,7 @@ export interface TestProbeApi {
   /**
    * The path of what a tap at the centre of the object at the path would land on, when that is
    * something else (a window above it, a dimmer); null when the tap reaches the object, one inside
-   * it or one holding it, or nothing takes the tap.
+   * it or one holding it, or the object takes no touch there itself.
    */
   tapTakenBy(path: string): string | null;
 }
@@ -86,6 +86,8 @@ export class TestProbe {
     const canvasBox = stage.canvas.getBoundingClientRect();
     const box = TestProbe.pageBox(object, canvasBox);
     const point = stage.root.node.toLocal({ x: (box.left + box.right) / 2 - canvasBox.left, y: (box.top + box.bottom) / 2 - canvasBox.top });
+    // What takes no touch there (a disabled button) is tapped to show that nothing happens: no cover to wait out.
+    if (!object.hitTest(point.x, point.y)) return null;
     const hit = stage.root.hitTest(point.x, point.y);
     if (!hit || holds(hit, object) || holds(object, hit)) return null;
     const names: string[] = [];
