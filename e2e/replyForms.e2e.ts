@@ -11,10 +11,9 @@ const TAB = { collect: 0, Slot: 1 } as const;
 describe('the built app against a server that answers in the other forms it may', () => {
   const lobbies = lobbyTests(inject('appUrl'));
 
-  /** The demo player's lobby of the scenario; its visitors are closed, so the start ends on the login screen. */
+  /** The demo player's lobby of the scenario, the player logged in from the start. */
   async function member(run: OwnLobby, scenario: string): Promise<void> {
-    await run.start(scenario);
-    await run.logIn('demo', 'demo1234');
+    await run.start(scenario, {}, { member: 'demo' });
     await run.inLobby();
   }
 

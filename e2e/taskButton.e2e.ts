@@ -7,8 +7,7 @@ describe('the lobby task button of the built app', () => {
 
   it('shows the daily and the monthly period in turn, one each 10 s (screenshot)', async () => {
     const run = lobbies.fresh();
-    await run.start('tasks-two-periods');
-    await run.logIn('demo', 'demo1234');
+    await run.start('tasks-two-periods', {}, { member: 'demo' });
     await run.inLobby();
     const pool = () => run.text('btn_task/lab_taskreward');
     await expect.poll(() => run.shown('btn_task')).toBe(true);
@@ -26,8 +25,7 @@ describe('the lobby task button of the built app', () => {
 
   it('asks the state again once its period is over, spaced out, never each second', async () => {
     const run = lobbies.fresh();
-    await run.start('tasks-ended-1s');
-    await run.logIn('demo', 'demo1234');
+    await run.start('tasks-ended-1s', {}, { member: 'demo' });
     await run.inLobby();
     await expect.poll(() => run.requests(74).length).toBeGreaterThanOrEqual(4);
     const seconds = run.requests(74).map((request) => Number(request.stime));
@@ -42,8 +40,7 @@ describe('the quick claim of the built app', () => {
   /** Logs the scenario's player in, closes the adverts before the task step and waits for the quick claim. */
   async function toQuickClaim(scenarioName: string): Promise<OwnLobby> {
     const run = lobbies.fresh();
-    await run.start(scenarioName, { sign: { presentAcc: 10, stages: [50, 100, 200], received: [false, false, false] } }, { entryPopups: true });
-    await run.logIn('demo', 'demo1234');
+    await run.start(scenarioName, { sign: { presentAcc: 10, stages: [50, 100, 200], received: [false, false, false] } }, { entryPopups: true, member: 'demo' });
     await expect.poll(() => run.shown('ActivityView/btn_close')).toBe(true);
     await run.tap('ActivityView/btn_close');
     await run.settled('QuickTaskView/grp_claim');

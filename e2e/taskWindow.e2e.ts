@@ -1,6 +1,6 @@
 import { describe, expect, inject, it } from 'vitest';
 import { saveScreenshot } from './browser';
-import { lobbyTests, type OwnLobby } from './OwnLobby';
+import { lobbyTests, until, type OwnLobby } from './OwnLobby';
 
 const ICONS = 'gp_gameList/gp_icons';
 
@@ -10,8 +10,7 @@ describe('the task window of the built app', () => {
   /** Logs the scenario's player in and opens the task window on the kind, as the lobby's entries do. */
   async function openTasks(scenarioName: string, type = 1): Promise<OwnLobby> {
     const run = lobbies.fresh();
-    await run.start(scenarioName);
-    await run.logIn('demo', 'demo1234');
+    await run.start(scenarioName, {}, { member: 'demo' });
     await run.inLobby();
     await run.page.evaluate((kind) => window.__lobbyHooks!.openView('TaskView', { type: kind }), type);
     await run.settled('TaskView/tab_1');
@@ -56,7 +55,10 @@ describe('the task window of the built app', () => {
     await saveScreenshot(run.page, 'task-window-list-lobby');
     const before = taskRequests(run).length;
     await run.tap('TaskView/task_1/btn_get');
-    await expect.poll(() => taskRequests(run).slice(before)).toEqual([76, 74, 75]);
+    // The lobby's task button asks 74 on its own turns too: the order of each kind's first request is what counts.
+    const after = await until(() => taskRequests(run).slice(before), (ids) => ids.includes(75), 'request 75 after the claim');
+    expect([...new Set(after)]).toEqual([76, 74, 75]);
+    expect(after.filter((id) => id === 76)).toHaveLength(1);
     expect(run.requests(76).at(-1)).toMatchObject({ type: 1, action_type: 1, receive_num: 1 });
     // The fresh data show the claim the server counted.
     await expect.poll(() => run.text('TaskView/task_1/lab_get')).toBe('(2/2)');

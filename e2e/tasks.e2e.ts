@@ -11,8 +11,7 @@ describe('the cash-gift tasks of the built app', () => {
   async function toTaskStep(scenarioName: string): Promise<OwnLobby> {
     const run = lobbies.fresh();
     // Nothing to claim of the sign-in award, whose wheel comes before the task step.
-    await run.start(scenarioName, { sign: { presentAcc: 10, stages: [50, 100, 200], received: [false, false, false] } }, { entryPopups: true });
-    await run.logIn('demo', 'demo1234');
+    await run.start(scenarioName, { sign: { presentAcc: 10, stages: [50, 100, 200], received: [false, false, false] } }, { entryPopups: true, member: 'demo' });
     // The day's adverts: the browser's download prompt has no install address to offer here.
     await expect.poll(() => run.shown('ActivityView/btn_close')).toBe(true);
     await run.tap('ActivityView/btn_close');
@@ -37,8 +36,7 @@ describe('the cash-gift tasks of the built app', () => {
 
   it("asks a trial account's lobby for no task state", async () => {
     const run = lobbies.fresh();
-    await run.start('lobby-trial', { visitors: { open: false }, accounts: [{ account: 'trial', password: 'trial123', userId: 100003, nickname: 'Trial Player', money: 0, is_trial: 1 }] });
-    await run.logIn('trial', 'trial123');
+    await run.start('lobby-trial', { visitors: { open: false }, accounts: [{ account: 'trial', password: 'trial123', userId: 100003, nickname: 'Trial Player', money: 0, is_trial: 1 }] }, { member: 'trial' });
     await run.inLobby();
     // The lobby asks at its opening and the task button at the first frame, had they a member to ask for.
     await run.settled('lab_money');
@@ -53,8 +51,7 @@ describe('the receivers record of the built app', () => {
   /** Logs the scenario's player in and opens the daily record as the task window would. */
   async function openRecord(scenarioName: string): Promise<OwnLobby> {
     const run = lobbies.fresh();
-    await run.start(scenarioName);
-    await run.logIn('demo', 'demo1234');
+    await run.start(scenarioName, {}, { member: 'demo' });
     await run.inLobby();
     await run.page.evaluate(() => window.__lobbyHooks!.openView('TaskRecord', 1));
     await expect.poll(() => run.text('TaskRecord/row_1/lab_order')).toBe('1');
