@@ -8,6 +8,7 @@ import type { EffectUtil } from '../services/EffectUtil';
 import { GameUtils } from '../services/GameUtils';
 import { L } from '../services/L';
 import { EventManager } from '../ui/EventManager';
+import { ButtonLight } from './ButtonLight';
 import { LN_ReceiveStatus } from './LN_ReceiveStatus';
 import { LN_ReceiveType } from './LN_ReceiveType';
 import { LuckyNumberEvent } from './LuckyNumberEvent';
@@ -61,9 +62,9 @@ class LuckyNumberMyWinSkin extends Skin {
     button.anchorOffsetX = BUTTON.width / 2;
     button.anchorOffsetY = BUTTON.height / 2;
     this.part('lab_receive', button.labelDisplay!);
-    const sweep = button.addChild(this.part('btn_light', new Image('LN_btn_light_png'))).set({ x: -80, y: -18, width: 80, height: 100, touchEnabled: false });
-    sweep.blendMode = 'add';
-    sweep.mask = button.addChild(this.part('btn_mask', new Rect())).set({ left: 0, right: 0, top: 0, bottom: 0, fillColor: Theme.color.shine, cornerRadius: Theme.radius.pill });
+    const sweep = ButtonLight.build(button, -18);
+    this.part('btn_light', sweep.light);
+    this.part('btn_mask', sweep.clip);
   }
 }
 SkinRegistry.register('LuckyNumberMyWinSkin', LuckyNumberMyWinSkin);
@@ -183,8 +184,7 @@ export class LuckyNumberMyWinView extends ViewBase {
     Tween.get(this.grp_tips).to({ scaleX: 1, scaleY: 1 }, POP_MS, Ease.backOut);
     Tween.get(this.bg_light).to({ scaleX: 1, scaleY: 1 }, POP_MS, Ease.backOut).call(() => Tween.get(this.bg_light, { loop: true }).to({ rotation: 360 }, 12_000));
     Tween.get(this.btn_receive).to({ scaleX: 1, scaleY: 1 }, POP_MS, Ease.backOut);
-    this.btn_light.x = -80;
-    Tween.get(this.btn_light, { loop: true }).to({ x: BUTTON.width }, SWEEP_MS).wait(SWEEP_EVERY_MS - SWEEP_MS).set({ x: -80 });
+    ButtonLight.loop(this.btn_light, BUTTON.width, SWEEP_MS, SWEEP_EVERY_MS - SWEEP_MS);
     this.grp_frame.scaleX = this.grp_frame.scaleY = 0;
     let pop = Tween.get(this.grp_frame);
     for (const [scale, ms] of FRAME_STEPS) pop = pop.to({ scaleX: scale, scaleY: scale }, ms, Ease.sineOut);

@@ -6,6 +6,7 @@ import { Config } from '../services/Config';
 import { L } from '../services/L';
 import { EventManager } from '../ui/EventManager';
 import { LabelFit } from '../ui/LabelFit';
+import { ButtonLight } from './ButtonLight';
 import type { LNRankRow } from './LNRankData';
 import { LN_ReceiveStatus } from './LN_ReceiveStatus';
 import { LuckyNumberEvent } from './LuckyNumberEvent';
@@ -42,9 +43,9 @@ class LuckyNumberRankSkin extends Skin {
     const button = host.addChild(this.part('btn_receive', new Button('ButtonSkin'))).set({ horizontalCenter: 0, bottom: Theme.space.md, width: BUTTON.width, height: BUTTON.height });
     button.minHitSize = 44;
     this.part('lab_receive', button.labelDisplay!);
-    const light = button.addChild(this.part('btn_light', new Image('LN_btn_light_png'))).set({ x: -80, y: -20, width: 80, height: 100, touchEnabled: false });
-    light.blendMode = 'add';
-    light.mask = button.addChild(this.part('btn_mask', new Rect())).set({ left: 0, right: 0, top: 0, bottom: 0, fillColor: Theme.color.shine, cornerRadius: Theme.radius.pill });
+    const sweep = ButtonLight.build(button, -20);
+    this.part('btn_light', sweep.light);
+    this.part('btn_mask', sweep.clip);
   }
 }
 SkinRegistry.register('LuckyNumberRankSkin', LuckyNumberRankSkin);
@@ -100,9 +101,7 @@ export class LuckyNumberRankView extends ViewBase {
 
   override onOpen(): void {
     this.getData();
-    Tween.removeTweens(this.btn_light);
-    this.btn_light.x = -80;
-    Tween.get(this.btn_light, { loop: true }).to({ x: BUTTON.width }, SWEEP_MS).wait(SWEEP_PAUSE_MS).set({ x: -80 });
+    ButtonLight.loop(this.btn_light, BUTTON.width, SWEEP_MS, SWEEP_PAUSE_MS);
   }
 
   override onClose(): void {

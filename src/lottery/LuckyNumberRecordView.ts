@@ -7,6 +7,7 @@ import { L } from '../services/L';
 import { SoundManager } from '../services/SoundManager';
 import { EventManager } from '../ui/EventManager';
 import { LabelFit } from '../ui/LabelFit';
+import { ButtonLight } from './ButtonLight';
 import { LuckyNumberEvent } from './LuckyNumberEvent';
 import { LuckyNumberModel, type LNMyWinRow } from './LuckyNumberModel';
 import { LuckyNumberRecordItem, RECORD_COLUMNS, RECORD_ROW_HEIGHT } from './LuckyNumberRecordItem';
@@ -41,9 +42,9 @@ class LuckyNumberRecordSkin extends Skin {
     scroller.viewport = list;
     const button = content.addChild(this.part('btn_sure', new Button('ButtonSkin'))).set({ horizontalCenter: 0, bottom: 0, width: BUTTON.width, height: BUTTON.height });
     this.part('lab_sure', button.labelDisplay!);
-    const sweep = button.addChild(this.part('btn_light', new Image('LN_btn_light_png'))).set({ x: -80, y: -18, width: 80, height: 100, touchEnabled: false });
-    sweep.blendMode = 'add';
-    sweep.mask = button.addChild(this.part('btn_mask', new Rect())).set({ left: 0, right: 0, top: 0, bottom: 0, fillColor: Theme.color.shine, cornerRadius: Theme.radius.pill });
+    const sweep = ButtonLight.build(button, -18);
+    this.part('btn_light', sweep.light);
+    this.part('btn_mask', sweep.clip);
   }
 }
 SkinRegistry.register('LuckyNumberRecordSkin', LuckyNumberRecordSkin);
@@ -126,7 +127,7 @@ export class LuckyNumberRecordView extends ViewBase {
     Tween.get(this.btn_sure)
       .wait(SLIDE_MS / 2)
       .to({ scaleX: 1, scaleY: 1 }, SLIDE_MS, Ease.backOut)
-      .call(() => Tween.get(this.btn_light, { loop: true }).to({ x: BUTTON.width }, SWEEP_MS).wait(SWEEP_EVERY_MS - SWEEP_MS).set({ x: -80 }));
+      .call(() => ButtonLight.loop(this.btn_light, BUTTON.width, SWEEP_MS, SWEEP_EVERY_MS - SWEEP_MS));
   }
 
   stopAni(): void {

@@ -5,6 +5,7 @@ import { ViewBase } from '../framework/views';
 import { Config } from '../services/Config';
 import { L } from '../services/L';
 import { EventManager } from '../ui/EventManager';
+import { ButtonLight } from './ButtonLight';
 import { LN_Tab_Type } from './LN_Tab_Type';
 import { LuckyNumberMainView } from './LuckyNumberMainView';
 
@@ -48,9 +49,9 @@ class LuckyNumberRunALotterySkin extends Skin {
     });
     const button = content.addChild(this.part('btn_sure', new Button('ButtonSkin'))).set({ horizontalCenter: 0, bottom: 30, width: BUTTON.width, height: BUTTON.height });
     this.part('lab_sure', button.labelDisplay!);
-    const light = button.addChild(this.part('btn_light', new Image('LN_btn_light_png'))).set({ x: -80, y: -14, width: 80, height: 100, touchEnabled: false });
-    light.blendMode = 'add';
-    light.mask = button.addChild(this.part('btn_mask', new Rect())).set({ left: 0, right: 0, top: 0, bottom: 0, fillColor: Theme.color.shine, cornerRadius: Theme.radius.pill });
+    const sweep = ButtonLight.build(button, -14);
+    this.part('btn_light', sweep.light);
+    this.part('btn_mask', sweep.clip);
   }
 }
 SkinRegistry.register('LuckyNumberRunALotterySkin', LuckyNumberRunALotterySkin);
@@ -103,8 +104,7 @@ export class LuckyNumberRunALotteryView extends ViewBase {
     }
     this.grp_content.set({ scaleX: 0, scaleY: 0 });
     Tween.get(this.grp_content).to({ scaleX: 1, scaleY: 1 }, 400, Ease.backOut);
-    this.btn_light.x = -80;
-    Tween.get(this.btn_light, { loop: true }).to({ x: BUTTON.width }, SWEEP_MS).wait(SWEEP_EVERY_MS - SWEEP_MS).set({ x: -80 });
+    ButtonLight.loop(this.btn_light, BUTTON.width, SWEEP_MS, SWEEP_EVERY_MS - SWEEP_MS);
     this.stars().forEach((group, index) => {
       group.alpha = 0;
       Tween.get(group)

@@ -8,6 +8,7 @@ import { L } from '../services/L';
 import { Log } from '../services/Log';
 import { SoundManager } from '../services/SoundManager';
 import { EventManager } from '../ui/EventManager';
+import { ButtonLight } from './ButtonLight';
 import { LuckyNumberEvent } from './LuckyNumberEvent';
 import { LuckyNumberModel } from './LuckyNumberModel';
 import { LuckyNumberWinItem, WIN_ROW, type LNWinItemRecord } from './LuckyNumberWinItem';
@@ -46,9 +47,9 @@ class LuckyNumberWinSkin extends Skin {
     button.anchorOffsetX = BUTTON.width / 2;
     button.anchorOffsetY = BUTTON.height / 2;
     this.part('lab_sure', button.labelDisplay!);
-    const sweep = button.addChild(this.part('btn_light', new Image('LN_btn_light_png'))).set({ x: -80, y: -18, width: 80, height: 100, touchEnabled: false });
-    sweep.blendMode = 'add';
-    sweep.mask = button.addChild(this.part('btn_mask', new Rect())).set({ left: 0, right: 0, top: 0, bottom: 0, fillColor: Theme.color.shine, cornerRadius: Theme.radius.pill });
+    const sweep = ButtonLight.build(button, -18);
+    this.part('btn_light', sweep.light);
+    this.part('btn_mask', sweep.clip);
     this.part('grp_open', host.addChild(new Group()).set({ horizontalCenter: 0, verticalCenter: 0, width: 0, height: 0, touchEnabled: false, touchChildren: false }));
   }
 }
@@ -146,7 +147,7 @@ export class LuckyNumberWinView extends ViewBase {
       .call(() => Tween.get(this.bg_light, { loop: true }).to({ rotation: 360 }, 12_000));
     Tween.get(this.btn_sure)
       .to({ scaleX: 1, scaleY: 1 }, POP_MS, Ease.backOut)
-      .call(() => Tween.get(this.btn_light, { loop: true }).to({ x: BUTTON.width }, SWEEP_MS).wait(SWEEP_EVERY_MS - SWEEP_MS).set({ x: -80 }));
+      .call(() => ButtonLight.loop(this.btn_light, BUTTON.width, SWEEP_MS, SWEEP_EVERY_MS - SWEEP_MS));
     Tween.get(this.list).wait(LIST_AFTER_MS).call(this.showList, this);
   }
 
