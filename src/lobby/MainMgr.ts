@@ -119,7 +119,6 @@ export class MainMgr extends GameCtrlBase {
     this.closeView(LoadingView);
     const loginView = getClass('LoginView');
     if (loginView) this.closeView(loginView);
-    this.releaseLoadingArt();
     if (User.instance.isGuest) {
       Statistics.iosReport(StatisticsIOsType.GUEST);
     } else {
@@ -129,6 +128,7 @@ export class MainMgr extends GameCtrlBase {
       LobbyMsgCtr.c2sgetCashInfo();
     }
     MainMgr.setInLobby(true);
+    this.releaseLoadingArt();
   }
 
   showPublicGroup(): void {
