@@ -37,13 +37,14 @@ ${still}
 </svg>`,
   );
   add('main_bg_jpg', 'main_bg.svg');
-  // A band between two waves of one period across the width, drawn from its own top.
+  // A band between two waves of one period across the width, drawn from its own top. Its picture
+  // is half the size it is shown at: a faint glow loses nothing scaled up, and costs a quarter.
   const band = (file, top, height, amp, offset, thick, stops) => {
     const points = (a, o) => Array.from({ length: 33 }, (_, i) => [round((i / 32) * W), round(o - top + a * Math.sin((i / 32) * Math.PI * 2))]);
     const outline = [...points(amp, offset), ...points(amp * 0.6, offset + thick).reverse()];
     write(
       file,
-      `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${height}" viewBox="0 0 ${W} ${height}">
+      `<svg xmlns="http://www.w3.org/2000/svg" width="${W / 2}" height="${height / 2}" viewBox="0 0 ${W} ${height}">
 <defs><linearGradient id="b" x1="0" y1="0" x2="0" y2="1">${stops}</linearGradient></defs>
 <path d="M${outline.map(([x, y]) => `${x} ${y}`).join(' L')} Z" fill="url(#b)" opacity="0.55"/>
 </svg>`,

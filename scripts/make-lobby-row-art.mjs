@@ -286,17 +286,19 @@ skeleton(
 // The top-up glow, the clip "recharge" of the frame sheet "1001": a ring of sparkles turning round
 // the button. Each frame sits where the view's offset and scale put it over the button's centre.
 // The sheet is the game tiles' effect sheet (npm run tile-art draws its "hot" and "jackpot"); this
-// adds its cells at the sheet's right end, replacing what an earlier run added, so run it after tile-art.
+// adds its cells at the sheet's right end, in rows of four, replacing what an earlier run added, so
+// run it after tile-art.
 {
   const size = 140;
   const count = 8;
+  const columns = 4;
   const sheetSvg = join(root, 'resource', 'assets', 'games', '1001.svg');
   const sheetJson = join(root, 'resource', 'assets', 'games', '1001.json');
   const data = JSON.parse(readFileSync(sheetJson, 'utf8'));
   const MARK = /<!--recharge-->[\s\S]*<!--\/recharge-->/;
   let svg = readFileSync(sheetSvg, 'utf8').replace(MARK, '');
   const base = data.res.r0 ? data.res.r0.x : Number(/width="(\d+)"/.exec(svg)[1]);
-  const height = Math.max(size, Number(/height="(\d+)"/.exec(svg)[1]));
+  const height = Math.max(size * Math.ceil(count / columns), Number(/height="(\d+)"/.exec(svg)[1]));
   const cells = [];
   for (let i = 0; i < count; i++) {
     const turn = (i / count) * 45;
@@ -307,11 +309,11 @@ skeleton(
       return `<g transform="translate(${(size / 2 + r * Math.cos(a)).toFixed(2)} ${(size / 2 + r * Math.sin(a)).toFixed(2)}) scale(${(0.6 + 0.4 * bright).toFixed(2)})"><path d="M0 -9 L2.5 -2.5 L9 0 L2.5 2.5 L0 9 L-2.5 2.5 L-9 0 L-2.5 -2.5 Z" fill="#fff6c8" opacity="${bright.toFixed(2)}"/></g>`;
     }).join('');
     cells.push(
-      `<g transform="translate(${base + i * size} 0)"><circle cx="${size / 2}" cy="${size / 2}" r="54" fill="none" stroke="#5fe59d" stroke-opacity="${(0.25 + 0.2 * Math.sin((i / count) * Math.PI * 2)).toFixed(2)}" stroke-width="6"/>${dots}</g>`,
+      `<g transform="translate(${base + (i % columns) * size} ${Math.floor(i / columns) * size})"><circle cx="${size / 2}" cy="${size / 2}" r="54" fill="none" stroke="#5fe59d" stroke-opacity="${(0.25 + 0.2 * Math.sin((i / count) * Math.PI * 2)).toFixed(2)}" stroke-width="6"/>${dots}</g>`,
     );
-    data.res[`r${i}`] = { x: base + i * size, y: 0, w: size, h: size };
+    data.res[`r${i}`] = { x: base + (i % columns) * size, y: Math.floor(i / columns) * size, w: size, h: size };
   }
-  const width = base + size * count;
+  const width = base + size * columns;
   svg = svg.replace(/^<svg [^>]*>/, `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">`);
   svg = svg.replace(/<\/svg>\s*$/, `<!--recharge-->${cells.join('')}<!--/recharge--></svg>\n`);
   writeFileSync(sheetSvg, svg);

@@ -240,12 +240,12 @@ ${cells.join('\n')}
   clipData(name, action, frames, fw, fh, 12);
 }
 
-/** The frames of one clip in a row of a sheet, `y` down from its top. */
-function clipFrames(action, frames, fw, fh, y) {
+/** The frames of one clip in rows of `columns` of a sheet, the first row `y` down from its top. */
+function clipFrames(action, frames, fw, fh, y, columns = frames) {
   const res = {};
   const list = [];
   for (let i = 0; i < frames; i++) {
-    res[`${action}_${i}`] = { x: i * fw, y, w: fw, h: fh };
+    res[`${action}_${i}`] = { x: (i % columns) * fw, y: y + Math.floor(i / columns) * fh, w: fw, h: fh };
     list.push({ res: `${action}_${i}`, x: 0, y: 0 });
   }
   return { res, list };
@@ -274,22 +274,25 @@ borderSheet('border_long', 'long', 15, LONG_H);
 </g>`);
   }
   // Below the flames, the jackpot's light: a shine sweeping across the frame's window, with sparkles.
+  // Its frames stand in rows of three: in one row the sheet would be wider than many phones' largest texture.
   const jackpotFrames = 9;
   const jw = 420;
   const jh = 96;
+  const jackpotColumns = 3;
   const shines = [];
   for (let i = 0; i < jackpotFrames; i++) {
     const sweep = -120 + ((jw + 240) / jackpotFrames) * i;
     const twinkle = (n) => 0.35 + 0.65 * Math.abs(Math.sin(i * 0.7 + n));
-    shines.push(`<g transform="translate(${i * jw} ${size})"><g clip-path="url(#jpwin)">
+    shines.push(`<g transform="translate(${(i % jackpotColumns) * jw} ${size + Math.floor(i / jackpotColumns) * jh})"><g clip-path="url(#jpwin)">
 <rect x="${sweep}" y="0" width="90" height="${jh}" fill="url(#shine)" transform="skewX(-20)"/></g>
 <circle cx="48" cy="30" r="3" fill="#fff6c8" opacity="${twinkle(0).toFixed(2)}"/><circle cx="372" cy="26" r="2.5" fill="#fff6c8" opacity="${twinkle(2).toFixed(2)}"/>
 <circle cx="400" cy="70" r="2" fill="#fff6c8" opacity="${twinkle(4).toFixed(2)}"/><circle cx="22" cy="66" r="2" fill="#fff6c8" opacity="${twinkle(5).toFixed(2)}"/></g>`);
   }
-  const sheetWidth = Math.max(size * frames, jw * jackpotFrames);
+  const sheetWidth = Math.max(size * frames, jw * jackpotColumns);
+  const sheetHeight = size + jh * Math.ceil(jackpotFrames / jackpotColumns);
   write(
     '1001.svg',
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${sheetWidth}" height="${size + jh}" viewBox="0 0 ${sheetWidth} ${size + jh}">
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${sheetWidth}" height="${sheetHeight}" viewBox="0 0 ${sheetWidth} ${sheetHeight}">
 <defs><linearGradient id="fire" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#fff1b8"/><stop offset="0.5" stop-color="#ffb020"/><stop offset="1" stop-color="#ff5a6a"/></linearGradient>
 <linearGradient id="shine" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#ffffff" stop-opacity="0"/><stop offset="0.5" stop-color="#fff6c8" stop-opacity="0.55"/><stop offset="1" stop-color="#ffffff" stop-opacity="0"/></linearGradient>
 <clipPath id="jpwin"><rect x="20" y="40" width="${jw - 40}" height="46" rx="14"/></clipPath>
@@ -299,7 +302,7 @@ ${shines.join('\n')}
 </svg>`,
   );
   const hot = clipFrames('hot', frames, size, size, 0);
-  const jackpot = clipFrames('jackpot', jackpotFrames, jw, jh, size);
+  const jackpot = clipFrames('jackpot', jackpotFrames, jw, jh, size, jackpotColumns);
   writeFileSync(
     join(out, '1001.json'),
     `${JSON.stringify({ clips: { hot: { frameRate: 10, frames: hot.list }, jackpot: { frameRate: 12, frames: jackpot.list } }, res: { ...hot.res, ...jackpot.res } }, null, 1)}\n`,

@@ -4,6 +4,7 @@ import catalogue from '../../resource/default.res.json';
 import { Clock, EngineEvent, Fonts, Resources, type ResourceCatalogue } from '../engine';
 import { LayoutManager, TextureLookup, type Stage } from '../engine/kit';
 import { createTestStage, destroyTestStage } from '../testing/testStage';
+import { App } from './App';
 import { EventCenter } from './EventCenter';
 import { EventType } from './EventType';
 import { LoadingView, type FrameTime } from './LoadingView';
@@ -40,6 +41,15 @@ beforeAll(async () => {
   scene.addMsgListener(ViewEvent.OPEN_VIEW, (request: ViewRequest) => scene.viewMgr.open(request.viewClass as ViewClass, request.data));
   scene.addMsgListener(ViewEvent.CLOSE_VIEW, (request: ViewRequest) => scene.viewMgr.close(request.viewClass));
   LoadingView.texts = { languageId: () => language, appVersion: () => 'v2.4.1' };
+  // The services' loader of view resources, as start-up plugs it in: a view's list loads as one group.
+  App.resourceLoader = () => ({
+    loadResource: (resources = [], groups = [], onComplete) => {
+      const name = 'test.viewList';
+      Resources.createGroup(name, [...resources, ...groups], true);
+      void Resources.loadGroup(name).then(() => onComplete?.());
+    },
+  });
+  App.resourceUses = { incrUseTimes: () => 1, decrUseTimes: () => 0 };
 });
 
 afterEach(() => {
@@ -180,4 +190,19 @@ it('looks finished: a screenshot of the screen at 62 % in Thai', async () => {
   stage.app.render();
   await page.screenshot({ path: '../../test-output/screenshots/loading-view.png' });
   expect(view.lab_percent.text).toBe('62%');
+});
+
+it('shows a screen made after its pictures were let go only once they are in again, bubbles and all', async () => {
+  expect(Resources.destroyRes(LoadingView.GROUP)).toBe(true);
+  expect(TextureLookup.get('logo_png')).toBeUndefined();
+  const view = openLoading();
+  expect(view.parent).toBeNull();
+  await expect.poll(() => view.parent !== null).toBe(true);
+  expect(Resources.isGroupLoaded(LoadingView.GROUP)).toBe(true);
+  expect([view.img_logo.texture === TextureLookup.get('logo_png'), view.particle !== null]).toEqual([true, true]);
+  view.onProgress(31, 50);
+  Clock.advance(1600);
+  LayoutManager.validateNow();
+  stage.app.render();
+  await page.screenshot({ path: '../../test-output/screenshots/loading-view-again.png' });
 });

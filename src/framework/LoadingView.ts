@@ -50,6 +50,9 @@ export class LoadingView extends ViewBase {
     tip_th: 'ทำงานอย่างหนักเพื่อเริ่มเกมโปรดให้เวลาฉันสักครู่.',
   };
 
+  /** The group of the screen's pictures: start-up loads it before the first screen opens. */
+  static readonly GROUP = 'loading';
+
   static texts: LoadingTexts = { languageId: () => null, appVersion: () => '' };
 
   /** The open data: true, a group load drives the bar. */
@@ -90,6 +93,8 @@ export class LoadingView extends ViewBase {
     super();
     this.left = this.right = this.top = this.bottom = 0;
     this.skinName = 'loading';
+    // The pictures are let go once the lobby shows; a screen made after that (at a log-out) shows when they are in again.
+    if (!Resources.isGroupLoaded(LoadingView.GROUP)) this.resArray = [LoadingView.GROUP];
   }
 
   override onInit(): void {

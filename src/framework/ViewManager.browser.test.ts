@@ -299,6 +299,24 @@ describe('the expiry sweep', () => {
     expect(loads).toHaveLength(2);
   });
 
+  it('destroys a closed view at once when asked, giving back its uses, and leaves an open view and one still loading', () => {
+    const Closed = spy('test.DestroyedAtOnce', (v) => (v.resArray = ['test_d_png']));
+    const Open = spy('test.StaysOpen');
+    const Loading = spy('test.StillLoading', (v) => (v.resArray = ['test_e_png']));
+    main.open(Closed);
+    loads[0].finish();
+    const first = main.getView(Closed)!;
+    main.close(Closed);
+    main.open(Open);
+    main.open(Loading);
+    expect([Closed, Open, Loading, spy('test.NeverMade')].map((clz) => ViewManager.destroyIfClosed(clz))).toEqual([true, false, false, true]);
+    expect([first.destroyed, main.getView(Open)?.destroyed, main.getView(Loading)?.destroyed]).toEqual([true, false, false]);
+    expect(uses.get('test_d_png')).toBe(0);
+    // The registration stays: the class opens again with a new view, which loads its list again.
+    expect(main.open(Closed)).not.toBe(first);
+    expect(loads.map((load) => load.resources)).toEqual([['test_d_png'], ['test_e_png'], ['test_d_png']]);
+  });
+
   it('never destroys an open view, nor a closed view that is exempt, however long', () => {
     const Exempt = spy('test.Exempt', (v) => (v.m_bOverDue = true));
     const Open = spy('test.KeptOpen');

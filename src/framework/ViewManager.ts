@@ -309,6 +309,20 @@ export class ViewManager {
 
   onResProgress(_loaded: number, _total: number): void {}
 
+  /**
+   * Destroys the class's view now when it is closed, as the expiry sweep would later; the
+   * registration stays. Returns whether the class has no view left.
+   */
+  static destroyIfClosed(uiclz: ViewClass): boolean {
+    const id = getClassName(uiclz);
+    const view = ViewManager._views.get(id);
+    if (!view) return true;
+    if (ViewManager._openList.has(id) || ViewManager.pending.has(id)) return false;
+    ViewManager.forget(id, view);
+    view.destroy(false);
+    return true;
+  }
+
   /** The expiry sweep: destroys every view closed for more than three minutes. Registrations stay. */
   onTick(_tick?: TickData): void {
     const now = Clock.now();

@@ -1,6 +1,6 @@
-import type { EngineEvent } from '../engine';
+import { Resources, type EngineEvent } from '../engine';
 import { EPopWinType, EventCenter, EventType, GameCtrlBase, getClass, registerClass, SDKEvent, StatisticsIOsType } from '../framework';
-import { LoadingView } from '../framework/views';
+import { LoadingView, ViewManager } from '../framework/views';
 import { LobbyMsgCtr } from '../net/LobbyMsgCtr';
 import { Statistics } from '../net/Statistics';
 import { User } from '../net/User';
@@ -9,6 +9,7 @@ import { L } from '../services/L';
 import { Log } from '../services/Log';
 import { SoundManager } from '../services/SoundManager';
 import { StorageUtils } from '../services/StorageUtils';
+import { WaitingView } from '../ui/WaitingView';
 import { LobbyGameEvents, lobbyCatalogue } from './LobbyGames';
 import { MainEvent } from './MainEvent';
 import { MainModel } from './MainModel';
@@ -93,6 +94,15 @@ export class MainMgr extends GameCtrlBase {
     this.onLeaveLobby();
   }
 
+  /**
+   * Lets the loading screens' pictures go as the lobby shows: nothing shows them again before a
+   * log-out, which makes the screens anew, and they load their pictures again.
+   */
+  releaseLoadingArt(): void {
+    const left = [LoadingView, WaitingView].filter((screen) => !ViewManager.destroyIfClosed(screen));
+    if (left.length === 0) Resources.destroyRes(LoadingView.GROUP);
+  }
+
   onLoginOut(): void {
     this.gameShown = false;
     this.onLeaveLobby();
@@ -118,6 +128,7 @@ export class MainMgr extends GameCtrlBase {
       LobbyMsgCtr.c2sgetCashInfo();
     }
     MainMgr.setInLobby(true);
+    this.releaseLoadingArt();
   }
 
   showPublicGroup(): void {

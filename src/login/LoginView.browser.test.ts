@@ -37,7 +37,7 @@ function openLogin(): LoginView {
 async function picture(name: string, language: 'en' | 'th'): Promise<void> {
   LayoutManager.validateNow();
   for (let i = 0; i < 4; i++) await new Promise((resolve) => requestAnimationFrame(resolve));
-  await Resources.getResAsync('logo_png');
+  await Resources.getResAsync('login_logo_png');
   await Resources.getResAsync('ipt_pop_bg_png');
   LayoutManager.validateNow();
   stage.app.render();

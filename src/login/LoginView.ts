@@ -2,7 +2,7 @@ import eyeCloseSvg from '../../resource/assets/keyboard/eye_close.svg?raw';
 import eyeOpenSvg from '../../resource/assets/keyboard/eye_open.svg?raw';
 import volumeOffSvg from '../../resource/assets/icons/volume-off.svg?raw';
 import volumeSvg from '../../resource/assets/icons/volume.svg?raw';
-import { EngineEvent, Tween } from '../engine';
+import { EngineEvent, Resources, Tween } from '../engine';
 import { Button, Group, Image, Label, Rect, Skin, SkinRegistry, Theme, TouchEvent, type Component, type SvgIcon } from '../engine/kit';
 import { ERegister_Type, EventCenter, EventType, registerClass, SDKEvent, EChannel } from '../framework';
 import { SceneManager, ViewBase } from '../framework/views';
@@ -56,6 +56,8 @@ const GLYPH = (paths: string) =>
 const downloadGlyph = GLYPH('<path d="M4 17v2a2 2 0 0 0 2 2h12a2 2 0 0 0 2 -2v-2"/><path d="M7 11l5 5l5 -5"/><path d="M12 4v12"/>');
 const fullscreenGlyph = GLYPH('<path d="M4 8v-2a2 2 0 0 1 2 -2h2"/><path d="M4 16v2a2 2 0 0 0 2 2h2"/><path d="M16 4h2a2 2 0 0 1 2 2v2"/><path d="M16 20h2a2 2 0 0 0 2 -2v-2"/>');
 const REMEMBERED_MARK = '\u25CF\u25CF\u25CF\u25CF\u25CF\u25CF';
+/** The logo of its own: the loading screen's pictures go while this screen is kept, closed. */
+const LOGO = 'login_logo_png';
 
 /** The login screen: backdrop, logo with its sweep, the form plate and the corner controls. */
 class LoginSkin extends Skin {
@@ -71,7 +73,7 @@ class LoginSkin extends Skin {
 
   private buildLogo(host: Group): void {
     const logo = host.addChild(this.part('grp_logo', new Group())).set({ horizontalCenter: 0, top: 18, width: 352, height: 218 });
-    logo.addChild(this.part('img_logo', new Image('logo_png'))).set({ left: 0, right: 0, top: 0, bottom: 0 });
+    logo.addChild(this.part('img_logo', new Image(LOGO))).set({ left: 0, right: 0, top: 0, bottom: 0 });
     // The light runs over the round emblem only.
     const clip = logo.addChild(new Rect(164, 164, Theme.color.shine)).set({ horizontalCenter: 0, top: 40 });
     clip.cornerRadius = Theme.radius.pill;
@@ -162,6 +164,12 @@ export class LoginView extends ViewBase {
     super();
     this.left = this.right = this.top = this.bottom = 0;
     this.skinName = 'login';
+  }
+
+  /** The logo goes with the screen: nothing else shows it. */
+  override destroy(destroyChild = false): void {
+    super.destroy(destroyChild);
+    Resources.destroyRes(LOGO);
   }
 
   get loginLockTime(): number {

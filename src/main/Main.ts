@@ -197,7 +197,7 @@ export class Main extends Group {
 
   async preload(): Promise<void> {
     await this.loadTheme();
-    await StartupLoad.run('the loading screen', () => Resources.loadGroup('loading', 1, new LoadingProgress()));
+    await StartupLoad.run('the loading screen', () => Resources.loadGroup(LoadingView.GROUP, 1, new LoadingProgress()));
     void this.loadResource();
     if (RunMode.isBrowser()) this.once(TouchEvent.TOUCH_TAP, this.swichMusic, this);
     else this.swichMusic();

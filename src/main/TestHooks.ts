@@ -148,10 +148,18 @@ export class TestHooks {
     TestProbe.expose('resources', () => ({ ...Resources.loadKeys, runningCount: Resources.runningLoads, loadedGroups: Resources.groupNames.filter((name) => Resources.isGroupLoaded(name)) }));
     // The app's own time, so a test can wait out a tween in the app's frames however slowly they come.
     TestProbe.expose('clock', () => Clock.now());
-    // What the GPU holds: the textures uploaded and their bytes, four a pixel (the lobby's benchmark reads it at rest).
+    // What the GPU holds: the textures uploaded and their bytes, four a pixel (the lobby's benchmark reads it at rest),
+    // and each one by its label (a picture's address), largest first, to tell what is kept.
     TestProbe.expose('gpuTextures', () => {
-      const sources = (stage.app.renderer as unknown as { texture?: { managedTextures?: ReadonlyArray<{ pixelWidth: number; pixelHeight: number }> } }).texture?.managedTextures ?? [];
-      return { count: sources.length, bytes: sources.reduce((sum, source) => sum + source.pixelWidth * source.pixelHeight * 4, 0) };
+      type Source = { pixelWidth: number; pixelHeight: number; label?: string };
+      // PixiJS leaves an unloaded texture's place empty until its next collection.
+      const sources = ((stage.app.renderer as unknown as { texture?: { managedTextures?: ReadonlyArray<Source | null> } }).texture?.managedTextures ?? []).filter(
+        (source): source is Source => source !== null,
+      );
+      const list = sources
+        .map((source) => ({ label: source.label ?? '', width: source.pixelWidth, height: source.pixelHeight, bytes: source.pixelWidth * source.pixelHeight * 4 }))
+        .sort((a, b) => b.bytes - a.bytes);
+      return { count: sources.length, bytes: list.reduce((sum, source) => sum + source.bytes, 0), list };
     });
     // Whether the entry pop-ups' chain still runs: a step that never ends keeps it running.
     TestProbe.expose('entryChain', () => ({ running: EntryChain.isRunning }));
