@@ -6,6 +6,7 @@ import { bootPage } from './scripts/bootPage.ts';
 import { securityHeaders } from './scripts/securityHeaders.ts';
 import { packResourceFolder } from './scripts/sheetPacker.ts';
 import { requireSigningKey } from './scripts/signingKey.ts';
+import { packTextFolder } from './scripts/textPacker.ts';
 
 const root = import.meta.dirname;
 // Pages under resource/ that the build makes from their sources; the copy of the folder skips them.
@@ -28,6 +29,9 @@ function copyResourceFolder(): Plugin {
       // A group's drawn pictures load as a few packed sheets instead of one request each.
       const packed = packResourceFolder(resolve(outDir, 'resource'));
       console.log(`packed ${packed.pictures} pictures into ${packed.sheets} sheets`);
+      // A group's small text files (the sheets' frames among them) come in one request.
+      const texts = packTextFolder(resolve(outDir, 'resource'));
+      console.log(`packed ${texts.files} text files into ${texts.packs} packs`);
     },
   };
 }
