@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import { build, defineConfig, loadEnv, type Plugin } from 'vite';
 import { lobbyServerPlugin } from './devserver/lobbyServerPlugin.ts';
 import { bootPage } from './scripts/bootPage.ts';
+import { lobbyChunk } from './scripts/chunkGroups.ts';
 import { securityHeaders } from './scripts/securityHeaders.ts';
 import { packResourceFolder } from './scripts/sheetPacker.ts';
 import { requireSigningKey } from './scripts/signingKey.ts';
@@ -95,8 +96,23 @@ export default defineConfig(({ mode }) => ({
         chat: resolve(root, BUILT_RESOURCE_PAGES[1]),
         ...(mode === 'production' ? {} : { gallery: resolve(root, 'gallery.html'), host: resolve(root, 'host.html') }),
       },
-      // The class registry falls back to a class's own name for subclasses that do not register.
-      output: { keepNames: true },
+      output: {
+        // The class registry falls back to a class's own name for subclasses that do not register.
+        keepNames: true,
+        // Fewer, larger chunks before the lobby: one for the app the start-up script imports after
+        // its first frame, one for the parts PixiJS imports itself to draw with WebGL (which the
+        // first frame needs either way; the WebGPU and Canvas renderers stay apart, never fetched).
+        codeSplitting: {
+          groups: [
+            {
+              name: lobbyChunk(resolve(root, 'src/main/startApp.ts'), [resolve(root, 'src/main.ts'), resolve(root, 'src/platform/page/outsideLinkEntry.ts'), resolve(root, 'src/chat/page/chatEntry.ts')]),
+              debugName: 'lobby',
+              includeDependenciesRecursively: false,
+            },
+            { name: 'webgl', test: /node_modules[\\/]pixi\.js[\\/]lib[\\/](rendering[\\/]renderers[\\/](gl|shared[\\/]renderTarget)|filters|events|accessibility|dom|environment-browser|environment-webworker)[\\/]/ },
+          ],
+        },
+      },
     },
   },
   server: { host: '127.0.0.1' },
