@@ -3,9 +3,11 @@ import { resolve } from 'node:path';
 import { build, defineConfig, loadEnv, type Plugin } from 'vite';
 import { lobbyServerPlugin } from './devserver/lobbyServerPlugin.ts';
 import { bootPage } from './scripts/bootPage.ts';
+import { lobbyChunk } from './scripts/chunkGroups.ts';
 import { securityHeaders } from './scripts/securityHeaders.ts';
 import { packResourceFolder } from './scripts/sheetPacker.ts';
 import { requireSigningKey } from './scripts/signingKey.ts';
+import { packTextFolder } from './scripts/textPacker.ts';
 
 const root = import.meta.dirname;
 // Pages under resource/ that the build makes from their sources; the copy of the folder skips them.
@@ -28,6 +30,9 @@ function copyResourceFolder(): Plugin {
       // A group's drawn pictures load as a few packed sheets instead of one request each.
       const packed = packResourceFolder(resolve(outDir, 'resource'));
       console.log(`packed ${packed.pictures} pictures into ${packed.sheets} sheets`);
+      // A group's small text files (the sheets' frames among them) come in one request.
+      const texts = packTextFolder(resolve(outDir, 'resource'));
+      console.log(`packed ${texts.files} text files into ${texts.packs} packs`);
     },
   };
 }
@@ -91,8 +96,23 @@ export default defineConfig(({ mode }) => ({
         chat: resolve(root, BUILT_RESOURCE_PAGES[1]),
         ...(mode === 'production' ? {} : { gallery: resolve(root, 'gallery.html'), host: resolve(root, 'host.html') }),
       },
-      // The class registry falls back to a class's own name for subclasses that do not register.
-      output: { keepNames: true },
+      output: {
+        // The class registry falls back to a class's own name for subclasses that do not register.
+        keepNames: true,
+        // Fewer, larger chunks before the lobby: one for the app the start-up script imports after
+        // its first frame, one for the parts PixiJS imports itself to draw with WebGL (which the
+        // first frame needs either way; the WebGPU and Canvas renderers stay apart, never fetched).
+        codeSplitting: {
+          groups: [
+            {
+              name: lobbyChunk(resolve(root, 'src/main/startApp.ts'), [resolve(root, 'src/main.ts'), resolve(root, 'src/platform/page/outsideLinkEntry.ts'), resolve(root, 'src/chat/page/chatEntry.ts')]),
+              debugName: 'lobby',
+              includeDependenciesRecursively: false,
+            },
+            { name: 'webgl', test: /node_modules[\\/]pixi\.js[\\/]lib[\\/](rendering[\\/]renderers[\\/](gl|shared[\\/]renderTarget)|filters|events|accessibility|dom|environment-browser|environment-webworker)[\\/]/ },
+          ],
+        },
+      },
     },
   },
   server: { host: '127.0.0.1' },

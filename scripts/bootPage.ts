@@ -13,12 +13,13 @@ interface BundleChunk {
   imports: string[];
   dynamicImports: string[];
   facadeModuleId: string | null;
+  moduleIds: string[];
 }
 
-/** A chunk of the app's own code, not of a library. */
+/** A chunk of the app's own code, not of a library; a merged chunk has no facade but holds the app's modules. */
 function isAppCode(chunk: BundleChunk | undefined): boolean {
-  const id = chunk?.facadeModuleId ?? '';
-  return id !== '' && !id.includes('/node_modules/');
+  const ids = chunk?.facadeModuleId ? [chunk.facadeModuleId] : (chunk?.moduleIds ?? []);
+  return ids.some((id) => !id.includes('/node_modules/') && !id.startsWith('\0'));
 }
 
 /** PixiJS's renderers besides WebGL's: loaded by PixiJS itself on a device without WebGL, never ahead. */

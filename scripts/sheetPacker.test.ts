@@ -99,6 +99,43 @@ describe('the sheet packer', () => {
     expect(sheets[0].images.map((image) => image.file)).toEqual(['home-0@1x.png', 'home-0@2x.png']);
   });
 
+  it('packs the pictures a group’s fonts and sheets name into its sheets, under their addresses, and keeps the files that name them', () => {
+    const catalogue: Catalogue = {
+      resources: [
+        { name: 'digits_fnt', type: 'font', url: 'a/digits.fnt' },
+        { name: 'bits_json', type: 'sheet', url: 'a/bits.json' },
+        { name: 'wide_json', type: 'sheet', url: 'a/wide.json' },
+        { name: 'out_json', type: 'sheet', url: 'a/out.json' },
+        { name: 'score_fnt', type: 'font', url: 'b/score.fnt' },
+      ],
+      groups: [
+        { name: 'home', keys: 'digits_fnt,bits_json,wide_json,out_json' },
+        // Only a font: its sheet stands after the group's other keys.
+        { name: 'score', keys: 'score_fnt' },
+      ],
+    };
+    const files: Record<string, string> = {
+      'a/digits.fnt': 'info face="digits"\npage id=0 file="digits_0.svg"\npage id=1 file="digits_1.png"\nchars count=0\n',
+      'a/digits_0.svg': svg(100, 20),
+      'a/bits.json': JSON.stringify({ file: 'pics/bits.svg', frames: {} }),
+      'a/pics/bits.svg': svg(60, 30),
+      'a/wide.json': JSON.stringify({ meta: { image: 'wide.svg' }, frames: {} }),
+      'a/wide.svg': svg(1024, 40),
+      'a/out.json': JSON.stringify({ file: '../../up.svg', frames: {} }),
+      'b/score.fnt': 'page id=0 file="score.svg"\n',
+      'b/score.svg': svg(80, 20),
+    };
+    const { catalogue: packed, sheets } = packCatalogue(catalogue, (url) => files[url] ?? (url === 'up.svg' ? svg(10, 10) : undefined), rasterise);
+    expect(packed.groups).toEqual([
+      { name: 'home', keys: 'digits_fnt,bits_json,wide_json,out_json,sheet_home_0' },
+      { name: 'score', keys: 'score_fnt,sheet_score_0' },
+    ]);
+    // The page and the image are frames under their addresses; a large one, a png and one outside the root stay files.
+    expect(packed.resources.find((entry) => entry.name === 'sheet_home_0')!.subkeys!.split(',').sort()).toEqual(['a/digits_0.svg', 'a/pics/bits.svg']);
+    expect(JSON.parse(sheets[0].json).frames['a/digits_0.svg'].sourceSize).toEqual({ w: 100, h: 20 });
+    expect(packed.resources.map((entry) => entry.name)).toEqual(['digits_fnt', 'bits_json', 'wide_json', 'out_json', 'score_fnt', 'sheet_home_0', 'sheet_score_0']);
+  });
+
   it.each([
     { names: ['title_en_png', 'title_th_png', 'title_vi_png'], found: { title_en_png: 'en', title_th_png: 'th', title_vi_png: 'vi' } },
     { names: ['Download-cn_png', 'Download-tc_png', 'Download-por_png', 'Download_png'], found: { 'Download-cn_png': 'cn', 'Download-tc_png': 'tc', 'Download-por_png': 'por' } },

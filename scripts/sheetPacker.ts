@@ -201,6 +201,18 @@ function sheetsOf(groupName: string, language: string, pictures: Picture[]): Arr
   });
 }
 
+/** The picture files a bitmap font's pages or a sprite sheet's image name, relative to the file; none when it cannot be read. */
+export function pageFiles(type: string, text: string): string[] {
+  if (type === 'font') return [...text.matchAll(/^page\b.*?\bfile="([^"]+)"/gm)].map((match) => match[1]);
+  try {
+    const data = JSON.parse(text) as { file?: unknown; meta?: { image?: unknown; scales?: unknown } } | null;
+    const file = data?.meta?.scales ? undefined : (data?.meta?.image ?? data?.file);
+    return typeof file === 'string' && file ? [file] : [];
+  } catch {
+    return [];
+  }
+}
+
 /**
  * Packs the catalogue's groups. `readSvg` gives a picture's markup by its url (relative to the
  * resource root), or undefined when it is missing, which leaves that entry as it is. Returns the
@@ -230,6 +242,30 @@ export function packCatalogue(catalogue: Catalogue, readSvg: (url: string) => st
       claimed.add(key);
       pictures.push({ entry, rasters });
     }
+    // The pages of the group's bitmap fonts and the images of its own sheets join its pictures,
+    // named by their address; the font and the sheet files stay, and find them there by it.
+    for (const key of keys) {
+      const entry = entries.get(key);
+      if (!entry || (entry.type !== 'font' && entry.type !== 'sheet')) continue;
+      const text = readSvg(entry.url);
+      if (text === undefined) continue;
+      for (const file of pageFiles(entry.type, text)) {
+        const url = posix.normalize(posix.join(posix.dirname(entry.url), file));
+        if (!url.endsWith('.svg') || url.startsWith('../') || claimed.has(url)) continue;
+        const svg = readSvg(url);
+        if (svg === undefined) continue;
+        let rasters: Raster[];
+        try {
+          rasters = SCALES.map((scale) => rasterise(svg, scale));
+        } catch (error) {
+          console.warn(`sheet packer: ${url} could not be drawn (${(error as Error).message}); it stays a file of its own`);
+          continue;
+        }
+        if (rasters[0].width > LARGEST || rasters[0].height > LARGEST) continue;
+        claimed.add(url);
+        pictures.push({ entry: { name: url, type: 'image', url }, rasters });
+      }
+    }
     if (pictures.length === 0) return group;
     const names: string[] = [];
     const byLanguage = languagesOf(pictures.map((picture) => picture.entry.name));
@@ -249,7 +285,7 @@ export function packCatalogue(catalogue: Catalogue, readSvg: (url: string) => st
     const packed = new Set(pictures.map((picture) => picture.entry.name));
     const first = keys.findIndex((key) => packed.has(key));
     const rest = keys.filter((key) => !packed.has(key));
-    rest.splice(keys.slice(0, first).filter((key) => !packed.has(key)).length, 0, ...names);
+    rest.splice(first < 0 ? rest.length : keys.slice(0, first).filter((key) => !packed.has(key)).length, 0, ...names);
     return { name: group.name, keys: rest.join(',') };
   });
   return { catalogue: { resources: catalogue.resources.filter((entry) => !claimed.has(entry.name)).concat(sheetEntries), groups }, sheets };

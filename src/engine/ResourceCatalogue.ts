@@ -19,8 +19,15 @@ export interface ResourceGroup {
   keys: string;
 }
 
-/** The resource catalogue file: resources by key, and groups. */
+/** Small text files of the catalogue served by one request: `files` are addresses like entries' `url`. */
+export interface ResourcePack {
+  url: string;
+  files: string[];
+}
+
+/** The resource catalogue file: resources by key, groups, and packs of small text files. */
 export interface ResourceCatalogue {
   resources: ResourceEntry[];
   groups?: ResourceGroup[];
+  packs?: ResourcePack[];
 }

@@ -190,6 +190,14 @@ export class Resources {
       }
       Resources.groups.set(row.name, Resources.split(row.keys));
     }
+    for (const pack of (Array.isArray(catalogue.packs) ? catalogue.packs : []) as unknown[]) {
+      const row = pack as { url?: unknown; files?: unknown } | null;
+      if (!row || typeof row.url !== 'string' || !Array.isArray(row.files) || !row.files.every((file) => typeof file === 'string')) {
+        console.warn('resource catalogue: dropped a malformed pack', pack);
+        continue;
+      }
+      UrlLoader.addPack(root, row.url, row.files as string[]);
+    }
   }
 
   /** Whether the catalogue has a resource of this key, or a picture of this sub-key ("sheet_json#frame_png" or "frame_png"). */
@@ -362,6 +370,7 @@ export class Resources {
     Resources.running = 0;
     Resources.maxLoads = MAX_LOADS;
     Resources.currentLanguage = undefined;
+    UrlLoader.clearPacks();
     Resources.events.removeAllEventListeners();
     for (const job of waiting) job.resolve(undefined);
   }

@@ -1,4 +1,5 @@
 import { Assets, Texture } from 'pixi.js';
+import type { ResourceEntry } from '../ResourceCatalogue';
 import { Resources } from '../Resources';
 import { BitmapFont } from '../text/BitmapFont';
 import { UrlLoader } from '../UrlLoader';
@@ -6,10 +7,10 @@ import { ContentScale } from './ContentScale';
 import { SpriteSheet } from './SpriteSheet';
 import { TextureUsers } from './TextureUsers';
 
-/** A sheet together with the address of its image, which is released with it. */
+/** A sheet together with the address of its image, which is released with it (none when the image is a frame of a packed sheet). */
 interface LoadedSheet {
   sheet: SpriteSheet;
-  imageUrl: string;
+  imageUrl: string | undefined;
 }
 
 interface LoadedFont {
@@ -18,6 +19,18 @@ interface LoadedFont {
 }
 
 const near = (file: string, url: string): string => new URL(file, new URL(url, document.baseURI)).href;
+
+/**
+ * The frame a build packed a font page or a sheet image into: the packed sheets name such pictures
+ * by their address relative to the catalogue root ("assets/games/jackpot.svg"). The sheet belongs
+ * to the group, so the frame is not released with the font. Undefined when there is none or it
+ * failed to load: the picture then loads from its own address.
+ */
+async function packedPicture(entry: ResourceEntry, file: string): Promise<Texture | undefined> {
+  const key = new URL(file, new URL(entry.url, 'http://root/')).pathname.slice(1);
+  if (!Resources.hasRes(key)) return undefined;
+  return Resources.getResAsync<Texture>(key);
+}
 
 /**
  * The resource manager's picture types: pictures, sprite sheets and bitmap fonts. PixiJS's
@@ -62,11 +75,13 @@ export class PictureProcessors {
       });
     }
     Resources.registerProcessor('sheet', {
-      load: async (url): Promise<LoadedSheet> => {
+      load: async (url, entry): Promise<LoadedSheet> => {
         const data: unknown = JSON.parse(await UrlLoader.loadText(url));
         // A sheet packed at 1× and 2× is read at the scale the stage draws (its "@2x" image holds two pixels a design pixel).
         const file = SpriteSheet.imageOf(data, ContentScale.value);
         if (!file) throw new Error(`the sheet ${url} names no image`);
+        const packed = await packedPicture(entry, file);
+        if (packed) return { sheet: new SpriteSheet(packed, data), imageUrl: undefined };
         const imageUrl = near(file, url);
         return { sheet: new SpriteSheet(await PictureProcessors.acquire(imageUrl), data), imageUrl };
       },
@@ -75,7 +90,7 @@ export class PictureProcessors {
       release: (value) => {
         const { sheet, imageUrl } = value as LoadedSheet;
         sheet.destroy();
-        PictureProcessors.release(imageUrl);
+        if (imageUrl) PictureProcessors.release(imageUrl);
       },
       findUser: (value) => TextureUsers.describe([(value as LoadedSheet).sheet.texture]),
     });
@@ -83,8 +98,17 @@ export class PictureProcessors {
       load: async (url, entry): Promise<LoadedFont> => {
         const data = BitmapFont.parse(await UrlLoader.loadText(url));
         if (!data) throw new Error(`${url} is not a bitmap font file`);
-        const pageUrls = data.pages.map((page) => near(page.file, url));
-        const font = BitmapFont.fromData(data, await Promise.all(pageUrls.map((page) => PictureProcessors.acquire(page))));
+        const pageUrls: string[] = [];
+        const pages = await Promise.all(
+          data.pages.map(async (page) => {
+            const packed = await packedPicture(entry, page.file);
+            if (packed) return packed;
+            const pageUrl = near(page.file, url);
+            pageUrls.push(pageUrl);
+            return PictureProcessors.acquire(pageUrl);
+          }),
+        );
+        const font = BitmapFont.fromData(data, pages);
         BitmapFont.register(font);
         BitmapFont.register(font, entry.name);
         return { font, pageUrls };

@@ -1,17 +1,17 @@
 /** The packaged faces of one script: the family and how to declare its faces to the page. */
 interface Script {
   family: string;
-  // Each declares one weight's faces, split by unicode range: the page then fetches only the
+  // Declares the script's faces of both weights (one style sheet), split by unicode range: the page then fetches only the
   // pieces that cover characters it is asked to draw. Loaded on demand, so a script's style
   // sheet is only fetched by a player whose language needs it.
   declare: Array<() => Promise<unknown>>;
 }
 
 const SCRIPTS: Record<'latin' | 'thai' | 'simplified' | 'traditional', Script> = {
-  latin: { family: 'Noto Sans', declare: [() => import('@fontsource/noto-sans/400.css'), () => import('@fontsource/noto-sans/700.css')] },
-  thai: { family: 'Noto Sans Thai', declare: [() => import('@fontsource/noto-sans-thai/400.css'), () => import('@fontsource/noto-sans-thai/700.css')] },
-  simplified: { family: 'Noto Sans SC', declare: [() => import('@fontsource/noto-sans-sc/400.css'), () => import('@fontsource/noto-sans-sc/700.css')] },
-  traditional: { family: 'Noto Sans TC', declare: [() => import('@fontsource/noto-sans-tc/400.css'), () => import('@fontsource/noto-sans-tc/700.css')] },
+  latin: { family: 'Noto Sans', declare: [() => import('./faces/latin.css')] },
+  thai: { family: 'Noto Sans Thai', declare: [() => import('./faces/thai.css')] },
+  simplified: { family: 'Noto Sans SC', declare: [() => import('./faces/simplified.css')] },
+  traditional: { family: 'Noto Sans TC', declare: [() => import('./faces/traditional.css')] },
 };
 type ScriptName = keyof typeof SCRIPTS;
 

@@ -2,6 +2,7 @@ import { Container, Rectangle, Text, Texture, TextureSource } from 'pixi.js';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { realPointer } from '../../testing/realPointer';
+import { ScriptedUrlLoader } from '../../testing/ScriptedUrlLoader';
 import { ContentScale } from '../display/ContentScale';
 import type { DisplayObject } from '../display/DisplayObject';
 import { Label } from '../display/Label';
@@ -9,6 +10,7 @@ import { LayoutManager } from '../display/LayoutManager';
 import { Rect } from '../display/Rect';
 import { Resources } from '../Resources';
 import { Stage } from '../Stage';
+import { BitmapFont } from './BitmapFont';
 import { BitmapLabel } from './BitmapLabel';
 import { Fonts } from './Fonts';
 import { RichLabel } from './RichLabel';
@@ -160,6 +162,36 @@ describe('text in the browser', () => {
     label.destroy();
     expect(Resources.destroyRes('gold_fnt')).toBe(true);
     expect(new BitmapLabel('GoldDigits', '1').textWidth).toBe(0);
+  });
+
+  it('cuts a font whose page the build packed into a sheet from that sheet, and leaves the sheet to its group when the font goes', async () => {
+    // The page is a frame at (40, 8) of a sheet whose image is a real file; the page's own file does not exist.
+    const net = new ScriptedUrlLoader()
+      .on('/resource/assets/packed/sheet.json', JSON.stringify({ file: '../gallery/gold_digits.svg', frames: { 'assets/packed/digits.svg': { x: 40, y: 8, w: 80, h: 40, offX: 0, offY: 0, sourceW: 80, sourceH: 40 } } }))
+      .on('/resource/assets/packed/digits.fnt', 'info face="Packed" size=30\ncommon lineHeight=40 base=30 scaleW=80 scaleH=40 pages=1 packed=0\npage id=0 file="digits.svg"\nchars count=1\nchar id=49 x=2 y=3 width=10 height=12 xoffset=0 yoffset=0 xadvance=12 page=0 chnl=15\n')
+      .install();
+    try {
+      Resources.setCatalogue(
+        {
+          resources: [
+            { name: 'sheet_packed_0', type: 'sheet', url: 'assets/packed/sheet.json', subkeys: 'assets/packed/digits.svg' },
+            { name: 'digits_fnt', type: 'font', url: 'assets/packed/digits.fnt' },
+          ],
+        },
+        '/resource/',
+      );
+      expect(await Resources.getResAsync('digits_fnt')).toBeDefined();
+      const page = Resources.getRes<Texture>('assets/packed/digits.svg')!;
+      const glyph = BitmapFont.byName('Packed')!.glyphs.get('1')!;
+      expect(glyph.texture.source).toBe(page.source);
+      expect({ ...glyph.texture.frame }).toMatchObject({ x: 42, y: 11, width: 10, height: 12 });
+      expect(Resources.destroyRes('digits_fnt')).toBe(true);
+      expect(Resources.getRes('sheet_packed_0')).toBeDefined();
+      expect(page.source.destroyed).toBe(false);
+    } finally {
+      ScriptedUrlLoader.uninstall();
+    }
+    expect(net.requests.sort()).toEqual(['/resource/assets/packed/digits.fnt', '/resource/assets/packed/sheet.json']);
   });
 
   describe('a rich label', () => {
