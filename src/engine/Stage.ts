@@ -10,6 +10,7 @@ import { Clock } from './Clock';
 import { ContentScale } from './display/ContentScale';
 import { Group } from './display/Group';
 import { LayoutManager } from './display/LayoutManager';
+import { ShaderSync } from './ShaderSync';
 import { RedrawQueue } from './display/RedrawQueue';
 import { TouchInput } from './display/TouchInput';
 import { FocusManager } from './ui/FocusManager';
@@ -80,6 +81,7 @@ export class Stage {
 
   static async create(options: StageOptions): Promise<Stage> {
     const { parent, designWidth = 1280, designHeight = 720, background = 0x000000, scaleMode = 'fixedHeight', landscape = true } = options;
+    ShaderSync.install();
     const app = new Application();
     await app.init({
       background,
