@@ -747,7 +747,7 @@ export class MainView extends ViewBase {
   update(event: EngineEvent): void {
     const { curTime, deltaTime } = event.data as FrameTime;
     this.m_gameList?.update(curTime);
-    for (const tab of this.m_kindBtns) tab.update(curTime);
+    for (let i = 0; i < this.m_kindBtns.length; i++) this.m_kindBtns[i].update(curTime);
     this.m_bigIcon?.update?.(curTime, deltaTime);
     this.isDrawOpen();
     const raffle = LobbyFeatures.raffle();
