@@ -10,6 +10,8 @@ import { Clock } from './Clock';
 import { ContentScale } from './display/ContentScale';
 import { Group } from './display/Group';
 import { LayoutManager } from './display/LayoutManager';
+import { ShaderSync } from './ShaderSync';
+import { StillFilters } from './filters/StillFilters';
 import { RedrawQueue } from './display/RedrawQueue';
 import { TouchInput } from './display/TouchInput';
 import { FocusManager } from './ui/FocusManager';
@@ -50,6 +52,8 @@ export class Stage {
   onResized: ((width: number, height: number) => void) | undefined = undefined;
   // Vector art marked this frame draws just before the render, after the frame's layout.
   private readonly drawMarked = { prerender: RedrawQueue.flush };
+  // After the redraws, so a picture redrawn this frame is caught in the same frame.
+  private readonly drawStill = { prerender: StillFilters.prerender };
 
   private constructor(
     readonly app: Application,
@@ -70,6 +74,7 @@ export class Stage {
     app.ticker.add(Clock.engineTick);
     app.ticker.add(LayoutManager.validateNow, undefined, LAYOUT_PRIORITY);
     app.renderer.runners.prerender.add(this.drawMarked);
+    app.renderer.runners.prerender.add(this.drawStill);
     this.touch = new TouchInput(app.canvas, this.root);
     FocusManager.attach(app.canvas);
     this.resizeObserver = new ResizeObserver(() => this.fit());
@@ -80,6 +85,7 @@ export class Stage {
 
   static async create(options: StageOptions): Promise<Stage> {
     const { parent, designWidth = 1280, designHeight = 720, background = 0x000000, scaleMode = 'fixedHeight', landscape = true } = options;
+    ShaderSync.install();
     const app = new Application();
     await app.init({
       background,
@@ -180,6 +186,7 @@ export class Stage {
     this.app.ticker.remove(Clock.engineTick);
     this.app.ticker.remove(LayoutManager.validateNow);
     this.app.renderer.runners.prerender.remove(this.drawMarked);
+    this.app.renderer.runners.prerender.remove(this.drawStill);
     this.root.setOnStage(false);
     this.root.destroy();
     this.app.destroy({ removeView: true }, { children: true });

@@ -20,6 +20,7 @@ export { TextureLookup } from './display/TextureLookup';
 export { TextureUsers } from './display/TextureUsers';
 export { TouchEvent } from './display/TouchEvent';
 export { Filters, GREY_MATRIX, type GlowOptions, type ShadowOptions } from './filters/Filters';
+export { StillFilters } from './filters/StillFilters';
 export { BasicLayout } from './layout/BasicLayout';
 export { HorizontalLayout } from './layout/HorizontalLayout';
 export type { Layout } from './layout/Layout';

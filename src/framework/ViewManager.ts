@@ -325,13 +325,18 @@ export class ViewManager {
 
   /** The expiry sweep: destroys every view closed for more than three minutes. Registrations stay. */
   onTick(_tick?: TickData): void {
-    const now = Clock.now();
+    ViewManager.sweepTime = Clock.now();
+    // A walk with a shared callback and no entry pairs: the sweep allocates nothing while nothing expires.
     // Deleting from a Map while walking it is safe: the walk goes on with the entries left.
-    for (const [id, view] of ViewManager._views) {
-      if (!view.checkOverdue(now)) continue;
-      ViewManager.forget(id, view);
-      view.destroy(false);
-    }
+    ViewManager._views.forEach(ViewManager.sweepOne);
+  }
+
+  private static sweepTime = 0;
+
+  private static sweepOne(this: void, view: ViewBase, id: string): void {
+    if (!view.checkOverdue(ViewManager.sweepTime)) return;
+    ViewManager.forget(id, view);
+    view.destroy(false);
   }
 
   /** Destroys every view and forgets every registration and group, as at start; for tests. */

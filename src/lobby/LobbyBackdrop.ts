@@ -24,6 +24,8 @@ export class LobbyBackdrop extends Group {
   private readonly violet: [Image, Image];
   private readonly gold: [Image, Image];
   private readonly stars: Image[] = [];
+  private starsWidth = 0;
+  private starsHeight = 0;
 
   constructor() {
     super();
@@ -46,12 +48,19 @@ export class LobbyBackdrop extends Group {
     this.slide(this.violet, width, -((curTime % VIOLET_PERIOD_MS) / VIOLET_PERIOD_MS));
     this.slide(this.gold, width, (curTime % GOLD_PERIOD_MS) / GOLD_PERIOD_MS - 1);
     const height = this.height;
+    // The stars move only with the backdrop's size; no destructuring, which makes an iterator per star
+    // until the engine optimises the frame loop.
+    const placed = width === this.starsWidth && height === this.starsHeight;
+    this.starsWidth = width;
+    this.starsHeight = height;
     for (let i = 0; i < this.stars.length; i++) {
-      const [x, y, phase, size] = TWINKLES[i];
+      const twinkle = TWINKLES[i];
       const star = this.stars[i];
-      star.x = x * width - size / 2;
-      star.y = y * height - size / 2;
-      star.alpha = 0.2 + 0.8 * Math.abs(Math.sin((phase + curTime / TWINKLE_MS) * Math.PI));
+      if (!placed) {
+        star.x = twinkle[0] * width - twinkle[3] / 2;
+        star.y = twinkle[1] * height - twinkle[3] / 2;
+      }
+      star.alpha = 0.2 + 0.8 * Math.abs(Math.sin((twinkle[2] + curTime / TWINKLE_MS) * Math.PI));
     }
   }
 

@@ -1,5 +1,5 @@
 import { Clock, type EngineEvent } from '../engine';
-import { Filters, Group, Image, Label, LayoutManager, Theme, TouchEvent, type Component, type DisplayObject } from '../engine/kit';
+import { Filters, Group, Image, Label, LayoutManager, StillFilters, Theme, TouchEvent, type Component, type DisplayObject } from '../engine/kit';
 import { ActivityEvent, App, ESwitch, EventCenter, EventType, getClass, HeadEvent, registerClass, SDKEvent, TimerManager } from '../framework';
 import { ViewBase } from '../framework/views';
 import type { InitialMatchBalance, MatchBalance } from '../net/MatchBalance';
@@ -616,9 +616,10 @@ export class MainView extends ViewBase {
   /** A visitor's avatar, balance and safe are greyed. */
   setGuestInfo(): void {
     const filters = User.instance.isGuest ? [Filters.grey] : null;
-    this.btn_head.filters = filters;
-    this.gp_money.filters = filters;
-    this.gp_safe.filters = filters;
+    // Kept greyed in a texture: a visitor's lobby at rest makes no filter pass a frame.
+    StillFilters.apply(this.btn_head, filters);
+    StillFilters.apply(this.gp_money, filters);
+    StillFilters.apply(this.gp_safe, filters);
   }
 
   /** The refresh button: moves the points held in outside games back to the lobby, after asking. */
@@ -747,7 +748,7 @@ export class MainView extends ViewBase {
   update(event: EngineEvent): void {
     const { curTime, deltaTime } = event.data as FrameTime;
     this.m_gameList?.update(curTime);
-    for (const tab of this.m_kindBtns) tab.update(curTime);
+    for (let i = 0; i < this.m_kindBtns.length; i++) this.m_kindBtns[i].update(curTime);
     this.m_bigIcon?.update?.(curTime, deltaTime);
     this.isDrawOpen();
     const raffle = LobbyFeatures.raffle();

@@ -134,6 +134,17 @@ describe('the time left', () => {
     App.serverTime = nowMs;
     expect(model().getLastTime()).toBe(shown);
   });
+
+  it('moves on with the clock and with a new draw time, though asked every frame', () => {
+    lobby.reply(71, { succ: 1, mode: { ...OPEN, end_time: 100 } });
+    const read = (nowMs: number) => {
+      App.serverTime = nowMs;
+      return model().getLastTime();
+    };
+    expect([read(0), read(1), read(600), read(1_000), read(1_001)]).toEqual(['00:01:40', '00:01:39', '00:01:39', '00:01:39', '00:01:38']);
+    lobby.reply(71, { succ: 1, mode: { ...OPEN, end_time: 200 } });
+    expect(read(1_001)).toBe('00:03:18');
+  });
 });
 
 describe('a log-out', () => {

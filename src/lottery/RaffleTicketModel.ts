@@ -5,6 +5,7 @@ import { FieldReader } from '../net/FieldReader';
 import { LobbyMsgCtr } from '../net/LobbyMsgCtr';
 import { MoneyRequest } from '../net/MoneyRequest';
 import { Protocol } from '../net/Protocol';
+import { Config } from '../services/Config';
 import { GameUtils } from '../services/GameUtils';
 import { L } from '../services/L';
 import { Log } from '../services/Log';
@@ -108,11 +109,23 @@ export class RaffleTicketModel extends Controller implements RaffleTicketModelPo
   /** The time left to the draw, never below 0. */
   getLastTime(): string {
     const left = Math.max(0, this.endTime - App.serverTime / 1000);
-    const format = Features.statics<RemainTimeFormat>('TaskTime');
-    if (format && typeof format.formatRemainTime === 'function') return format.formatRemainTime(left);
     const whole = Math.floor(left);
-    return `${two(Math.floor(whole / 3600))}:${two(Math.floor((whole % 3600) / 60))}:${two(whole % 60)}`;
+    // The lobby asks every frame; the text changes once a second or with the language.
+    if (whole === this.lastTimeWhole && Config.language === this.lastTimeLanguage) return this.lastTimeText;
+    const format = Features.statics<RemainTimeFormat>('TaskTime');
+    const text =
+      format && typeof format.formatRemainTime === 'function'
+        ? format.formatRemainTime(left)
+        : `${two(Math.floor(whole / 3600))}:${two(Math.floor((whole % 3600) / 60))}:${two(whole % 60)}`;
+    this.lastTimeWhole = whole;
+    this.lastTimeLanguage = Config.language;
+    this.lastTimeText = text;
+    return text;
   }
+
+  private lastTimeWhole = -1;
+  private lastTimeLanguage = '';
+  private lastTimeText = '';
 
   /** 70: the winners, in the order sent. */
   setWinningListORHistorical(list: readonly LobbyMessage[]): void {

@@ -122,6 +122,19 @@ describe('frame clips, particles and skeletons on the stage', () => {
     expect(factory.buildArmatureDisplay('NoSuchArmature')).toBeNull();
   });
 
+  it('takes a picture from the latest atlas that has it, and from none once cleared', () => {
+    const factory = new SkeletonFactory();
+    const sheet = Resources.getRes<Texture>('Box_tex_png')!;
+    const atlas = (frames: string[]) => ({ frames: Object.fromEntries(frames.map((name) => [name, { frame: { x: 0, y: 0, w: 4, h: 4 } }])) });
+    factory.parseTextureAtlasData(atlas(['lid', 'base']), sheet, 'first');
+    const second = factory.parseTextureAtlasData(atlas(['lid']), sheet, 'second');
+    expect(factory.getTexture('lid')).toBe(second.getTexture('lid'));
+    expect(factory.getTexture('base')).toBeDefined();
+    expect(factory.getTexture('none')).toBeUndefined();
+    factory.clear();
+    expect(factory.getTexture('lid')).toBeUndefined();
+  });
+
   it('refuses to destroy a sheet that an image still shows, and releases it once the image is gone', async () => {
     const image = stage.root.addChild(new Image('coin_2_png'));
     image.name = 'coin';

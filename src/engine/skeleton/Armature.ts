@@ -61,14 +61,20 @@ export class Armature {
   /** Poses the armature as the animation stands at `time` ms. */
   applyAnimation(animation: AnimationData, time: number): void {
     this.resetPose();
-    for (const timeline of animation.bones) {
+    // Indexed loops: a for…of makes an iterator per loop until the engine optimises the frame loop.
+    const bones = animation.bones;
+    for (let i = 0; i < bones.length; i++) {
+      const timeline = bones[i];
       const pose = this.bones[timeline.bone];
-      for (const property of BONE_PROPERTIES) {
+      for (let p = 0; p < BONE_PROPERTIES.length; p++) {
+        const property = BONE_PROPERTIES[p];
         const keys = timeline.keys[property];
         if (keys) pose[property as BoneProperty] = Armature.eased(keys, time);
       }
     }
-    for (const timeline of animation.slots) {
+    const slots = animation.slots;
+    for (let i = 0; i < slots.length; i++) {
+      const timeline = slots[i];
       const pose = this.slots[timeline.slot];
       if (timeline.alpha) pose.alpha = Armature.eased(timeline.alpha, time);
       if (timeline.visible) pose.visible = Armature.held(timeline.visible, time);
@@ -151,9 +157,9 @@ export class Armature {
 
   static held<T>(keys: readonly StepKey<T>[], time: number): T {
     let value = keys[0].value;
-    for (const key of keys) {
-      if (key.time > time) break;
-      value = key.value;
+    for (let i = 0; i < keys.length; i++) {
+      if (keys[i].time > time) break;
+      value = keys[i].value;
     }
     return value;
   }

@@ -10,6 +10,8 @@ import { parseSkeletonData, type SkeletonData } from './SkeletonData';
 export class SkeletonFactory {
   private readonly skeletons = new Map<string, SkeletonData>();
   private readonly atlases = new Map<string, SpriteSheet>();
+  // The atlases in the map's order, for the per-frame look-up: a walk of the map makes an iterator per picture.
+  private atlasList: SpriteSheet[] = [];
 
   /** Parses and keeps a skeleton file under its own name (or `name`). */
   parseSkeletonData(data: unknown, name?: string): SkeletonData {
@@ -23,6 +25,7 @@ export class SkeletonFactory {
     this.atlases.get(name)?.destroy();
     const atlas = new SpriteSheet(texture, data);
     this.atlases.set(name, atlas);
+    this.atlasList = [...this.atlases.values()];
     return atlas;
   }
 
@@ -32,9 +35,11 @@ export class SkeletonFactory {
 
   /** A picture of any atlas by name. */
   getTexture(name: string): Texture | undefined {
-    let found: Texture | undefined;
-    for (const atlas of this.atlases.values()) found = atlas.getTexture(name) ?? found;
-    return found;
+    for (let i = this.atlasList.length - 1; i >= 0; i--) {
+      const found = this.atlasList[i].getTexture(name);
+      if (found) return found;
+    }
+    return undefined;
   }
 
   /** The display of an armature, from the named skeleton or else the first that has it; null when none has. */
@@ -52,6 +57,7 @@ export class SkeletonFactory {
   clear(): void {
     for (const atlas of this.atlases.values()) atlas.destroy();
     this.atlases.clear();
+    this.atlasList = [];
     this.skeletons.clear();
   }
 }

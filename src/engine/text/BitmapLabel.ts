@@ -91,6 +91,7 @@ export class BitmapLabel extends DisplayObject {
 
   set letterSpacing(value: number) {
     this._letterSpacing = Number.isFinite(value) ? value : 0;
+    this.shownWidth = -1;
     this.invalidateSize();
     this.place();
   }
@@ -160,19 +161,29 @@ export class BitmapLabel extends DisplayObject {
       this.holder.addChild(sprite);
     }
     while (this.sprites.length > this.placed.length) this.sprites.pop()!.destroy({ texture: false });
-    this.placed.forEach((character, i) => (this.sprites[i].texture = character.texture));
+    for (let i = 0; i < this.placed.length; i++) this.sprites[i].texture = this.placed[i].texture;
     TextureUsers.track(this, this.placed[0]?.texture ?? null);
-    this.invalidateSize();
+    // A counting number keeps its size from one text to the next: its parent need not lay out again.
+    const size = this.measure();
+    if (size.width !== this.shownWidth || size.height !== this.shownHeight) {
+      this.shownWidth = size.width;
+      this.shownHeight = size.height;
+      this.invalidateSize();
+    }
     this.place();
   }
+
+  private shownWidth = -1;
+  private shownHeight = -1;
 
   private place(): void {
     const total = this.textWidth;
     const spare = this.width - total;
     let x = this._textAlign === 'right' ? spare : this._textAlign === 'center' ? Math.floor(spare / 2) : 0;
-    this.placed.forEach((character, i) => {
+    for (let i = 0; i < this.placed.length; i++) {
+      const character = this.placed[i];
       this.sprites[i].position.set(x + character.x, character.y);
       x += character.advance + this._letterSpacing;
-    });
+    }
   }
 }

@@ -5,6 +5,7 @@ import { realPointer } from '../../testing/realPointer';
 import { ScriptedUrlLoader } from '../../testing/ScriptedUrlLoader';
 import { ContentScale } from '../display/ContentScale';
 import type { DisplayObject } from '../display/DisplayObject';
+import { Group } from '../display/Group';
 import { Label } from '../display/Label';
 import { LayoutManager } from '../display/LayoutManager';
 import { Rect } from '../display/Rect';
@@ -142,11 +143,32 @@ describe('text in the browser', () => {
       await Resources.getResAsync('font_json');
       label.text = '12';
       expect(label.textWidth).toBe(26);
-      const redraws = vi.spyOn(label as unknown as { invalidateSize(): void }, 'invalidateSize');
+      const redraws = vi.spyOn(label as unknown as { rebuild(): void }, 'rebuild');
       for (let frame = 0; frame < 3; frame++) label.text = '12';
       expect(redraws).not.toHaveBeenCalled();
       label.text = '21';
       expect(redraws).toHaveBeenCalledTimes(1);
+    });
+
+    it('lays its parent out again only when its size changes, as a counting number does not', async () => {
+      installFont();
+      await Resources.getResAsync('font_json');
+      const group = stage.root.addChild(new Group());
+      const label = group.addChild(new BitmapLabel('t', '12'));
+      LayoutManager.validateNow();
+      label.text = '21';
+      expect(LayoutManager.hasPending).toBe(false);
+      label.text = '1';
+      expect(LayoutManager.hasPending).toBe(true);
+      LayoutManager.validateNow();
+      expect(group.width).toBe(12);
+      // A spacing change between two texts of the same width at the old spacing.
+      label.text = '12';
+      label.letterSpacing = 2;
+      LayoutManager.validateNow();
+      label.text = '11';
+      LayoutManager.validateNow();
+      expect([label.width, group.width]).toEqual([26, 26]);
     });
   });
 
