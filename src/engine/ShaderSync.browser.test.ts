@@ -1,6 +1,7 @@
-import { AlphaFilter, Container, Graphics, Rectangle, Sprite, Texture } from 'pixi.js';
+import { AlphaFilter, Container, Graphics, Sprite, Texture } from 'pixi.js';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { Stage } from './Stage';
+import { pixelAt } from '../testing/stagePixels';
 
 /** A texture of one colour over its left `cover` (0–1), clear beyond. */
 function solid(colour: string, cover = 1): Texture {
@@ -30,14 +31,7 @@ describe('shader binding without eval', () => {
     document.body.replaceChildren();
   });
 
-  function pixel(x: number, y: number): number {
-    stage.app.render();
-    const screen = stage.app.screen;
-    const { pixels, width } = stage.app.renderer.extract.pixels({ target: stage.app.stage, frame: new Rectangle(0, 0, screen.width, screen.height) });
-    const resolution = stage.app.renderer.resolution;
-    const i = (Math.round(y * resolution) * width + Math.round(x * resolution)) * 4;
-    return (pixels[i] << 16) | (pixels[i + 1] << 8) | pixels[i + 2];
-  }
+  const pixel = (x: number, y: number) => pixelAt(stage, x, y);
 
   it('draws each texture of a batch from its own unit, big shapes on their own, and follows a changed uniform', () => {
     // Two textures in one batch; a circle of many vertices is drawn outside the batcher, with its own shader.

@@ -1,7 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import catalogue from '../../resource/default.res.json';
-import { Rectangle } from 'pixi.js';
 import { Clock, Resources, type ResourceCatalogue } from '../engine';
 import { FocusManager, Group, LayoutManager, Rect, TextureLookup, Theme, TouchEvent, VerticalLayout, type Stage } from '../engine/kit';
 import { HostPage } from '../platform/HostPage';
@@ -12,6 +11,7 @@ import { AreaCode } from './AreaCode';
 import type { AreaCodeEntry } from './AreaCodeEntry';
 import { ComIpt } from './ComIpt';
 import { ComMobileIpt } from './ComMobileIpt';
+import { renderedPixels } from '../testing/stagePixels';
 
 // Served from the project by the test server, as the app's own files are.
 const flag = (country: string) => `/src/ui/fixtures/flag_${country}.svg`;
@@ -59,10 +59,7 @@ describe('the form field', () => {
     field.isBgVisuable = false;
     field.prompt = 'A prompt far longer than the field it belongs to, ending well past its right edge';
     LayoutManager.validateNow();
-    stage.app.render();
-    const screen = stage.app.screen;
-    const { pixels, width } = stage.app.renderer.extract.pixels({ target: stage.app.stage, frame: new Rectangle(0, 0, screen.width, screen.height) });
-    const resolution = stage.app.renderer.resolution;
+    const { pixels, width, resolution } = renderedPixels(stage);
     const lit = (fromX: number, toX: number) => {
       let count = 0;
       for (let y = Math.round(100 * resolution); y < Math.round((100 + field.height) * resolution); y++) {

@@ -1,4 +1,3 @@
-import { Rectangle } from 'pixi.js';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Stage } from '../Stage';
 import { Filters, GREY_MATRIX } from '../filters/Filters';
@@ -7,6 +6,7 @@ import { Group } from './Group';
 import { Label } from './Label';
 import { LayoutManager } from './LayoutManager';
 import { Rect } from './Rect';
+import { pixelAt } from '../../testing/stagePixels';
 
 describe('display objects over PixiJS', () => {
   let stage: Stage;
@@ -29,15 +29,7 @@ describe('display objects over PixiJS', () => {
     document.body.replaceChildren();
   });
 
-  /** The colour of one pixel of the rendered stage, as 0xRRGGBB. */
-  function pixel(x: number, y: number): number {
-    stage.app.render();
-    const screen = stage.app.screen;
-    const { pixels, width } = stage.app.renderer.extract.pixels({ target: stage.app.stage, frame: new Rectangle(0, 0, screen.width, screen.height) });
-    const resolution = stage.app.renderer.resolution;
-    const i = (Math.round(y * resolution) * width + Math.round(x * resolution)) * 4;
-    return (pixels[i] << 16) | (pixels[i + 1] << 8) | pixels[i + 2];
-  }
+  const pixel = (x: number, y: number) => pixelAt(stage, x, y);
 
   it('turns in degrees, scales and places about its anchor point', () => {
     const box = stage.root.addChild(new Rect(100, 50, 0xffffff));

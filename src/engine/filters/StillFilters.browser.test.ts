@@ -1,4 +1,3 @@
-import { Rectangle } from 'pixi.js';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { Group } from '../display/Group';
 import { LayoutManager } from '../display/LayoutManager';
@@ -6,6 +5,7 @@ import { Rect } from '../display/Rect';
 import { Stage } from '../Stage';
 import { Filters } from './Filters';
 import { StillFilters } from './StillFilters';
+import { renderedPixels } from '../../testing/stagePixels';
 
 describe('still filters', () => {
   let stage: Stage;
@@ -30,10 +30,8 @@ describe('still filters', () => {
   /** The red, green and blue of one design pixel of a fresh drawing. */
   function rgb(x: number, y: number): number[] {
     LayoutManager.validateNow();
-    stage.app.render();
-    const screen = stage.app.screen;
-    const { pixels, width } = stage.app.renderer.extract.pixels({ target: stage.app.stage, frame: new Rectangle(0, 0, screen.width, screen.height) });
-    const scale = stage.app.renderer.resolution * stage.root.node.scale.x;
+    const { pixels, width, resolution } = renderedPixels(stage);
+    const scale = resolution * stage.root.node.scale.x;
     const i = (Math.round(y * scale) * width + Math.round(x * scale)) * 4;
     return [pixels[i], pixels[i + 1], pixels[i + 2]];
   }
