@@ -6,11 +6,18 @@ import { LobbyServer } from '../devserver/LobbyServer';
 import { PlayerFeatures } from '../devserver/PlayerFeatures';
 import { parseScenario } from '../devserver/Scenario';
 import { TEST_LIMITS_MS } from '../scripts/testLimits';
-import { launchChromium, openApp, skipEntryPopupsToday } from './browser';
+import { launchChromium, openApp, saveScreenshot, skipEntryPopupsToday } from './browser';
 import { serveBuiltApp } from './serveBuiltApp';
 
 /** A wait may take as long as its test: reaching the lobby includes the start-up, past 20 s on a loaded machine. */
 export const LOBBY_WAIT_MS = TEST_LIMITS_MS.wait;
+/**
+ * The pixel ratio a run's page draws at unless its test asks for another: the tests' WebGL is
+ * drawn in software, where the cost of a frame is its pixels, and a quarter of them halves the
+ * time a lobby frame takes. What a test reads (layout, hit tests, texts) is in page pixels and
+ * the same at any ratio; the screens people look at are shot in the browser project at full size.
+ */
+export const RUN_PIXEL_RATIO = 0.5;
 
 /** A lobby frame as it went over the socket. */
 export interface Frame {
@@ -134,7 +141,7 @@ export class OwnLobby {
       if (!options.entryPopups) for (const account of this.lobby.state.accounts.values()) PlayerFeatures.of(this.lobby.state, account, Date.now()).sign.askedBefore = true;
       port = this.port = await this.lobby.listen();
     }
-    const context = await this.browser.newContext({ viewport: { width: 1280, height: 720 }, ...options.context });
+    const context = await this.browser.newContext({ viewport: { width: 1280, height: 720 }, deviceScaleFactor: RUN_PIXEL_RATIO, ...options.context });
     this.page = await context.newPage();
     this.page.on('websocket', (socket) => {
       if (new URL(socket.url()).pathname !== LobbyServer.PATH) return;
@@ -241,6 +248,29 @@ export class OwnLobby {
 
   children(path: string): Promise<string[]> {
     return this.page.evaluate((p) => window.__lobbyProbe!.children(p), path);
+  }
+
+  /**
+   * Moves the page's clock (a start with `clock`) on by `ms`, `stepMs` at a time with one drawn
+   * frame after each jump: the app sees the time pass in frames, as on a slow phone, and a test of
+   * what happens over a minute does not wait the minute out.
+   */
+  async hurryBy(ms: number, stepMs = 250): Promise<void> {
+    for (let gone = 0; gone < ms; gone += stepMs) await this.jump(Math.min(stepMs, ms - gone));
+  }
+
+  /** As `hurryBy`, until `done` holds; fails at the wait's limit naming `what`. */
+  async hurryUntil(what: string, done: () => boolean | Promise<boolean>, stepMs = 250): Promise<void> {
+    const deadline = Date.now() + TEST_LIMITS_MS.wait;
+    while (!(await done())) {
+      if (Date.now() > deadline) throw new Error(`moved the clock on until the wait's limit, and ${what} did not come`);
+      await this.jump(stepMs);
+    }
+  }
+
+  private async jump(ms: number): Promise<void> {
+    await this.page.clock.fastForward(ms);
+    await this.page.evaluate(() => new Promise<void>((drawn) => requestAnimationFrame(() => drawn())));
   }
 
   /** What the app exposed to tests under that name. */
@@ -403,7 +433,13 @@ export function lobbyTests(appUrl: string): { readonly browser: Browser; fresh()
   beforeAll(async () => {
     browser = await launchChromium();
   });
-  afterEach(async () => {
+  afterEach(async (context) => {
+    // A failed test leaves a picture of where its page stood, for the run's log to point at.
+    if (context.task.result?.state === 'fail') {
+      for (const [i, run] of runs.entries()) {
+        if (run.page && !run.page.isClosed()) await saveScreenshot(run.page, `failed-${context.task.name.replace(/[^\w]+/g, '-').slice(0, 80)}-${i}`).catch(() => {});
+      }
+    }
     for (const run of runs.splice(0)) await run.stop();
   });
   afterAll(async () => {

@@ -23,9 +23,9 @@ describe('the activity carousel of the built app against the development server'
   /** Once the carousel is at rest on a page: no slide, no drag. */
   const restsOn = (page: number) => until(carousel, (state) => state !== null && !state.sliding && state.scrollH === page * PAGE_WIDTH && state.dot === page, `the carousel at rest on page ${page}`);
 
-  async function start(scenarioName: string, entryPopups: boolean): Promise<void> {
+  async function start(scenarioName: string, entryPopups: boolean, clock = false): Promise<void> {
     run = lobbies.fresh();
-    await run.start(scenarioName, {}, { entryPopups, member: 'demo' });
+    await run.start(scenarioName, {}, { entryPopups, member: 'demo', clock });
     await run.inLobby();
   }
 
@@ -114,12 +114,12 @@ describe('the activity carousel of the built app against the development server'
   });
 
   it('keeps at most two fireworks alive over a minute, and its display list does not grow', async () => {
-    await start('ads-none', true);
+    await start('ads-none', true, true);
     await opened();
     await run.settled('ActivityView/grp_frame');
     const first = (await carousel())!;
-    // Sampled in the page on its own frames, for a minute of the app's clock.
-    const seen = await run.page.evaluate(async () => {
+    // Sampled in the page on its own frames, for a minute of the app's clock moved on half a second a frame.
+    const sampled = run.page.evaluate(async () => {
       const probe = window.__lobbyProbe!;
       const read = () => probe.read('activity') as { fireworks: number; objects: number };
       const clock = () => probe.read('clock') as number;
@@ -131,6 +131,8 @@ describe('the activity carousel of the built app against the development server'
       }
       return { most: Math.max(...samples.map((s) => s.fireworks)), objects: Math.max(...samples.map((s) => s.objects)), last: samples[samples.length - 1] };
     });
+    await run.hurryBy(61_000, 500);
+    const seen = await sampled;
     expect(seen.most).toBe(2);
     expect(seen.objects).toBeLessThanOrEqual(first.objects - first.fireworks + 2);
   });

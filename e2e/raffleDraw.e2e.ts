@@ -17,9 +17,9 @@ describe('the raffle draw page of the built app', () => {
   const lobbies = lobbyTests(inject('appUrl'));
   let run: OwnLobby;
 
-  async function toDrawPage(scenarioName: string, width = 1280): Promise<void> {
+  async function toDrawPage(scenarioName: string, width = 1280, clock = false): Promise<void> {
     run = lobbies.fresh();
-    await run.start(scenarioName, {}, { member: 'demo', context: { viewport: { width, height: 720 } } });
+    await run.start(scenarioName, {}, { member: 'demo', clock, context: { viewport: { width, height: 720 } } });
     await expect.poll(() => run.shown('gp_bigIcon'), { timeout: LOBBY_WAIT_MS }).toBe(true);
     await run.tap('btn_raffleticket');
     await expect.poll(() => run.shown(`${PAGE}/lab_jackpot`)).toBe(true);
@@ -64,12 +64,13 @@ describe('the raffle draw page of the built app', () => {
   });
 
   it('"raffle-runlot-stuck" stops after three presentations and keeps polling', async () => {
-    await toDrawPage('raffle-runlot-stuck');
+    // Three presentations and a poll take over a minute: the page's clock is moved on, a frame at a time.
+    await toDrawPage('raffle-runlot-stuck', 1280, true);
     // Each presentation ends with 70; the fourth running report starts none.
-    await expect.poll(() => run.requests(70).length, { timeout: LOBBY_WAIT_MS }).toBe(4);
+    await run.hurryUntil('the third presentation to end', () => run.requests(70).length >= 4, 500);
     // The end of the third sends 71, 72, 70; the next poll, 20 s on, sends 71 and 72 only.
     const [jackpots, draws] = [run.requests(71).length, run.requests(72).length];
-    await expect.poll(() => run.requests(71).length > jackpots && run.requests(72).length > draws, { timeout: LOBBY_WAIT_MS }).toBe(true);
+    await run.hurryUntil('the next poll', () => run.requests(71).length > jackpots && run.requests(72).length > draws, 500);
     expect([run.requests(70).length, raffleIds().slice(-2)]).toEqual([4, [71, 72]]);
   });
 

@@ -7,17 +7,18 @@ describe('the lobby task button of the built app', () => {
 
   it('shows the daily and the monthly period in turn, one each 10 s (screenshot)', async () => {
     const run = lobbies.fresh();
-    await run.start('tasks-two-periods', {}, { member: 'demo' });
+    // The turns take 10 s each: the page's clock is moved on, a frame at a time.
+    await run.start('tasks-two-periods', {}, { member: 'demo', clock: true });
     await run.inLobby();
     const pool = () => run.text('btn_task/lab_taskreward');
     await expect.poll(() => run.shown('btn_task')).toBe(true);
     const first = await pool();
     const polls = run.requests(74).length;
-    await expect.poll(pool).not.toBe(first);
+    await run.hurryUntil('the second turn', async () => (await pool()) !== first);
     const second = await pool();
     // The monthly pool of the scenario, beside the daily one.
     expect([first, second]).toContain('88,000.00');
-    await expect.poll(pool).toBe(first);
+    await run.hurryUntil('the first turn again', async () => (await pool()) === first);
     // One state request for each turn, none in between.
     expect(run.requests(74).length - polls).toBe(2);
     await saveScreenshot(run.page, 'task-button');
@@ -25,9 +26,9 @@ describe('the lobby task button of the built app', () => {
 
   it('asks the state again once its period is over, spaced out, never each second', async () => {
     const run = lobbies.fresh();
-    await run.start('tasks-ended-1s', {}, { member: 'demo' });
+    await run.start('tasks-ended-1s', {}, { member: 'demo', clock: true });
     await run.inLobby();
-    await expect.poll(() => run.requests(74).length).toBeGreaterThanOrEqual(4);
+    await run.hurryUntil('four state requests', () => run.requests(74).length >= 4);
     const seconds = run.requests(74).map((request) => Number(request.stime));
     const gaps = seconds.slice(1).map((at, i) => at - seconds[i]);
     expect(gaps.every((gap) => gap >= 2)).toBe(true);

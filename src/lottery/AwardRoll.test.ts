@@ -72,6 +72,38 @@ describe('the digit reel', () => {
     expect([landing !== undefined, reel.digitInWindow, calls, reel.isSpinning, reel.isSettling]).toEqual([true, digit, 1, false, false]);
   });
 
+  it('keeps its pace when frames come slowly: one step per thirtieth of a second, and landings asked in turn rest in turn', () => {
+    // A busy phone: five frames a second, each seeing 200 ms at once.
+    const slowFrame = () => {
+      Clock.skip(200 - Clock.FRAME_MS);
+      Clock.frame();
+    };
+    reel.setImg(0);
+    reel.playAniFun();
+    slowFrame();
+    const second = new AwardRoll();
+    second.init();
+    try {
+      // As far as six frames at thirty a second take a reel.
+      const slow = tops();
+      reel.resetRoll();
+      second.setImg(0);
+      second.playAniFun();
+      frames(6);
+      expect(second.rollArray.map((strip) => strip.y)).toEqual(slow);
+      reel.playAniFun();
+      second.playAniFun();
+      const rested: string[] = [];
+      reel.stopAnimation(9, () => rested.push('first'));
+      slowFrame();
+      second.stopAnimation(1, () => rested.push('second'));
+      for (let i = 0; i < 10; i++) slowFrame();
+      expect([rested, reel.digitInWindow, second.digitInWindow]).toEqual([['first', 'second'], 9, 1]);
+    } finally {
+      second.destroy();
+    }
+  });
+
   it('goes on from its running digit at the next spin after a landing', () => {
     reel.playAniFun();
     reel.stopAnimation(2);

@@ -6,6 +6,9 @@ import { RandomSource } from '../services/RandomSource';
 /** The window of one reel on the page. */
 export const AWARD_ROLL_SIZE = { width: 72, height: 94 } as const;
 
+// A frame that took a second or more (a tab in the background) does not spin through half a minute of steps.
+const MAX_STEPS_A_FRAME = 30;
+
 const picture = (digit: number) => `raffle_roll_${digit}_png`;
 
 /** "AwardRollSkin": the one-digit window's mask and two strips, each carrying one digit picture at its top. */
@@ -114,7 +117,30 @@ export class AwardRoll extends Component {
     Clock.removeTick(this.correctImageYVal, this);
   }
 
-  onEnterFrame(): void {
+  /**
+   * One spin step per thirtieth of a second gone by: frames that come slowly take several, so
+   * reels asked to land one after another still come to rest in that order.
+   */
+  onEnterFrame(_now?: number, deltaMs = Clock.FRAME_MS): void {
+    let steps = AwardRoll.stepsIn(deltaMs);
+    while (steps-- > 0) {
+      if (this.spinStep()) continue;
+      while (steps-- > 0 && this.settleStep());
+      return;
+    }
+  }
+
+  correctImageYVal(_now?: number, deltaMs = Clock.FRAME_MS): void {
+    let steps = AwardRoll.stepsIn(deltaMs);
+    while (steps-- > 0 && this.settleStep());
+  }
+
+  private static stepsIn(deltaMs: number): number {
+    return Math.min(MAX_STEPS_A_FRAME, Math.max(1, Math.round(deltaMs / Clock.FRAME_MS)));
+  }
+
+  /** Moves the strips one step down; false once the landing strip reached the window and the settle took over. */
+  private spinStep(): boolean {
     const height = this.windowHeight;
     for (const strip of this.rollArray) strip.y += this._speed;
     const [first, second] = this.rollArray as [Group, Group];
@@ -137,21 +163,25 @@ export class AwardRoll extends Component {
     if (this.newSerImgFlag && this.showSerImageFlag && landing && landing.y >= 0) {
       Clock.removeTick(this.onEnterFrame, this);
       Clock.addTick(this.correctImageYVal, this);
+      return false;
     }
+    return true;
   }
 
-  correctImageYVal(): void {
+  /** Eases the landing strip one step up to rest; false once at rest (the call-back has run) or with nothing landing. */
+  private settleStep(): boolean {
     const landing = this.zhongjiangArray[this.zhongjiangArray.length - 1];
     if (!landing) {
       Clock.removeTick(this.correctImageYVal, this);
-      return;
+      return false;
     }
     this.showImageSpeed = Math.min(this.showImageSpeed, landing.y);
     for (const strip of this.rollArray) strip.y -= this.showImageSpeed;
-    if (landing.y !== 0) return;
+    if (landing.y !== 0) return true;
     const callBack = this._callBack;
     this.resetRoll();
     callBack?.();
+    return false;
   }
 
   override destroy(): void {
