@@ -17,7 +17,9 @@ import { build, createServer, preview } from 'vite';
 import { chromium } from 'playwright-core';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const ROUNDS = Number(process.argv[2] || 3);
+const ROUNDS = Number(process.argv.slice(2).find((a) => /^\d+$/.test(a)) || 3);
+// --list prints, for the first round, every request and socket message before the lobby with its time.
+const LIST = process.argv.includes('--list');
 const REST_MS = 5_000;
 const SETTLE_MS = 3_000;
 const GOALS = { requests: 40, entryRatio: 8, scriptKB: 300, textureMB: 24, frameRatio: 2.5, allocKB: 2 };
@@ -76,12 +78,23 @@ async function atRest(page) {
   return { scriptMs: ((after.ScriptDuration - before.ScriptDuration) * 1000) / frames, allocBytes: bytes / frames, frames };
 }
 
+let listed = false;
 async function appRound(url) {
   const context = await browser.newContext({ viewport: { width: 1280, height: 720 } });
   const page = await context.newPage();
   const finished = [];
   page.on('requestfinished', (request) => finished.push(request));
   const start = Date.now();
+  const timeline = [];
+  const at = () => Date.now() - start;
+  if (LIST) {
+    page.on('request', (request) => timeline.push([at(), 'request', request.resourceType(), request.url().replace(url, '')]));
+    page.on('requestfinished', (request) => timeline.push([at(), 'done', request.url().replace(url, '')]));
+    page.on('websocket', (socket) => {
+      socket.on('framesent', (frame) => timeline.push([at(), 'ws sent', String(frame.payload).slice(0, 100)]));
+      socket.on('framereceived', (frame) => timeline.push([at(), 'ws got', String(frame.payload).slice(0, 100)]));
+    });
+  }
   await page.goto(url);
   await waitFor(
     page,
@@ -94,6 +107,11 @@ async function appRound(url) {
   );
   const entryMs = await page.evaluate(() => performance.now());
   const before = finished.slice();
+  if (LIST && !listed) {
+    listed = true;
+    for (const line of timeline) console.log(`${String(line[0]).padStart(6)} ms  ${line.slice(1).join('  ')}`);
+    console.log(`tiles at ${at()} ms`);
+  }
   let bytes = 0;
   let scriptGzip = 0;
   for (const request of before) {

@@ -146,6 +146,26 @@ describe('the sheet packer', () => {
     expect(Object.fromEntries(languagesOf(names))).toEqual(found);
   });
 
+  it('packs the groups that load together onto shared images, each group keeping a sheet file of its own frames', () => {
+    const names = { a: ['a1_png', 'a2_png'], b: ['b1_png'], c: ['c1_png'] };
+    const catalogue: Catalogue = {
+      resources: Object.values(names)
+        .flat()
+        .map((name) => ({ name, type: 'image', url: `${name}.svg` })),
+      groups: Object.entries(names).map(([name, keys]) => ({ name, keys: keys.join(',') })),
+    };
+    const { catalogue: packed, sheets } = packCatalogue(catalogue, () => svg(30, 20), rasterise, ['a', 'b'], 'startup');
+    expect(packed.groups.map((group) => group.keys)).toEqual(['sheet_a_0', 'sheet_b_0', 'sheet_c_0']);
+    // The shared images are written once; the lone group keeps its own.
+    expect(sheets.flatMap((sheet) => sheet.images.map((image) => image.file)).sort()).toEqual(['c-0@1x.png', 'c-0@2x.png', 'startup-0@1x.png', 'startup-0@2x.png']);
+    const data = (file: string) => JSON.parse(sheets.find((sheet) => sheet.name === file)!.json) as { frames: Record<string, { frame: { x: number; y: number } }>; meta: { scales: Record<string, string> } };
+    const [a, b] = [data('a-0.json'), data('b-0.json')];
+    expect([Object.keys(a.frames).sort(), Object.keys(b.frames)]).toEqual([names.a, names.b]);
+    expect([a.meta.scales, b.meta.scales]).toEqual([{ 1: 'startup-0@1x.png', 2: 'startup-0@2x.png' }, { 1: 'startup-0@1x.png', 2: 'startup-0@2x.png' }]);
+    const places = [...Object.values(a.frames), ...Object.values(b.frames)].map(({ frame }) => `${frame.x},${frame.y}`);
+    expect(new Set(places).size).toBe(3);
+  });
+
   it('packs the pictures of each language into sheets of their own, marked with the language', () => {
     const names = ['tip_en_png', 'tip_th_png', 'tip_vi_png', 'frame_png'];
     const catalogue: Catalogue = { resources: names.map((name) => ({ name, type: 'image', url: `${name}.svg` })), groups: [{ name: 'g', keys: names.join(',') }] };

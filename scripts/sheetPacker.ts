@@ -69,6 +69,20 @@ export const PADDING = 2;
 export const SCALES = [1, 2] as const;
 /** Where the sheets go, under the resource root. */
 export const SHEET_FOLDER = 'sheets';
+/**
+ * The groups that load between the login and the lobby's tiles, and stay: their pictures share
+ * sheet images, so the lobby comes in a few requests. Each group keeps a sheet file of its own
+ * over the shared images, so a group is still released alone; an image goes with the last of them.
+ */
+export const STARTUP_GROUPS = ['preload', 'lobby', 'lobbyrow', 'gameicon', 'kindtab', 'uikit', 'taskbtn'];
+/**
+ * The groups whose text files come in one pack before the lobby: the shared-picture groups and
+ * those whose pictures must stay apart (the busy overlay's art is not drawn at rest, the entry
+ * pop-ups' art goes with them), as texts cost no texture memory.
+ */
+export const STARTUP_TEXT_GROUPS = [...STARTUP_GROUPS, 'netbusy', 'loginnotice', 'signaward'];
+/** The name the shared images of `STARTUP_GROUPS` go by. */
+export const STARTUP_SHEET = 'startup';
 
 const fonts = { loadSystemFonts: true, defaultFontFamily: 'Noto Sans' };
 
@@ -177,28 +191,56 @@ export interface PackedSheet {
   images: Array<{ file: string; png: Uint8Array }>;
 }
 
+/** The 1× and 2× images of a bin of pictures, named after `base`. */
+function binImages(bin: Bin<Picture>, base: string): PackedSheet['images'] {
+  return SCALES.map((scale, s) => {
+    const width = Math.ceil(bin.width * scale);
+    const height = Math.ceil(bin.height * scale);
+    const sheet: Raster = { width, height, pixels: new Uint8Array(width * height * 4) };
+    for (const rect of bin.rects) blit(sheet, rect.picture.rasters[s], rect.x * scale, rect.y * scale, PADDING * scale - scale);
+    return { file: `${base}@${scale}x.png`, png: encodePng(width, height, sheet.pixels) };
+  });
+}
+
+/** The sheet file and catalogue entry of some of a bin's pictures (all of them, or one group's of a shared bin) over its images. */
+function sheetOver(groupName: string, language: string, index: number, bin: Bin<Picture>, rects: Bin<Picture>['rects'], images: PackedSheet['images'], ownImages: boolean): { file: PackedSheet; entry: CatalogueEntry } {
+  const name = `sheet_${groupName}_${language ? `${language}_` : ''}${index}`;
+  const base = `${groupName}-${language ? `${language}-` : ''}${index}`;
+  const frames: Record<string, unknown> = {};
+  for (const rect of rects) {
+    const { width, height } = rect.picture.rasters[0];
+    frames[rect.picture.entry.name] = { frame: { x: rect.x, y: rect.y, w: width, h: height }, sourceSize: { w: width, h: height }, spriteSourceSize: { x: 0, y: 0, w: width, h: height } };
+  }
+  const json = JSON.stringify({ frames, meta: { image: images[0].file, scales: Object.fromEntries(SCALES.map((scale, i) => [String(scale), images[i].file])), size: { w: bin.width, h: bin.height } } });
+  const entry: CatalogueEntry = { name, type: 'sheet', url: posix.join(SHEET_FOLDER, `${base}.json`), subkeys: rects.map((rect) => rect.picture.entry.name).join(','), ...(language ? { language } : {}) };
+  return { file: { name: `${base}.json`, json, images: ownImages ? images : [] }, entry };
+}
+
 /** The sheets of one group's pictures of one language ("" for those of every language): the files and their catalogue entries. */
 function sheetsOf(groupName: string, language: string, pictures: Picture[]): Array<{ file: PackedSheet; entry: CatalogueEntry }> {
   const bins = packPictures(pictures.map((picture) => ({ width: picture.rasters[0].width, height: picture.rasters[0].height, picture })), (picture) => picture.entry.name);
-  return bins.map((bin, index) => {
-    const name = `sheet_${groupName}_${language ? `${language}_` : ''}${index}`;
-    const base = `${groupName}-${language ? `${language}-` : ''}${index}`;
-    const images = SCALES.map((scale, s) => {
-      const width = Math.ceil(bin.width * scale);
-      const height = Math.ceil(bin.height * scale);
-      const sheet: Raster = { width, height, pixels: new Uint8Array(width * height * 4) };
-      for (const rect of bin.rects) blit(sheet, rect.picture.rasters[s], rect.x * scale, rect.y * scale, PADDING * scale - scale);
-      return { file: `${base}@${scale}x.png`, png: encodePng(width, height, sheet.pixels) };
-    });
-    const frames: Record<string, unknown> = {};
-    for (const rect of bin.rects) {
-      const { width, height } = rect.picture.rasters[0];
-      frames[rect.picture.entry.name] = { frame: { x: rect.x, y: rect.y, w: width, h: height }, sourceSize: { w: width, h: height }, spriteSourceSize: { x: 0, y: 0, w: width, h: height } };
+  return bins.map((bin, index) => sheetOver(groupName, language, index, bin, bin.rects, binImages(bin, `${groupName}-${language ? `${language}-` : ''}${index}`), true));
+}
+
+/**
+ * The sheets of several groups whose pictures of one language share images: one sheet file per
+ * group and image it has pictures on, the images written once under `sharedName`.
+ */
+function sharedSheetsOf(sharedName: string, language: string, pictures: Array<{ group: string; picture: Picture }>): Array<{ group: string; file: PackedSheet; entry: CatalogueEntry }> {
+  const groupOf = new Map(pictures.map(({ group, picture }) => [picture, group]));
+  const bins = packPictures(pictures.map(({ picture }) => ({ width: picture.rasters[0].width, height: picture.rasters[0].height, picture })), (picture) => picture.entry.name);
+  const out: Array<{ group: string; file: PackedSheet; entry: CatalogueEntry }> = [];
+  bins.forEach((bin, index) => {
+    const images = binImages(bin, `${sharedName}-${language ? `${language}-` : ''}${index}`);
+    let written = false;
+    for (const group of [...new Set(pictures.map((item) => item.group))]) {
+      const rects = bin.rects.filter((rect) => groupOf.get(rect.picture) === group);
+      if (rects.length === 0) continue;
+      out.push({ group, ...sheetOver(group, language, index, bin, rects, images, !written) });
+      written = true;
     }
-    const json = JSON.stringify({ frames, meta: { image: images[0].file, scales: Object.fromEntries(SCALES.map((scale, i) => [String(scale), images[i].file])), size: { w: bin.width, h: bin.height } } });
-    const entry: CatalogueEntry = { name, type: 'sheet', url: posix.join(SHEET_FOLDER, `${base}.json`), subkeys: bin.rects.map((rect) => rect.picture.entry.name).join(','), ...(language ? { language } : {}) };
-    return { file: { name: `${base}.json`, json, images }, entry };
   });
+  return out;
 }
 
 /** The picture files a bitmap font's pages or a sprite sheet's image name, relative to the file; none when it cannot be read. */
@@ -218,11 +260,20 @@ export function pageFiles(type: string, text: string): string[] {
  * resource root), or undefined when it is missing, which leaves that entry as it is. Returns the
  * new catalogue and the sheets to write.
  */
-export function packCatalogue(catalogue: Catalogue, readSvg: (url: string) => string | undefined, rasterise: Rasterise = rasteriseSvg): { catalogue: Catalogue; sheets: PackedSheet[] } {
+export function packCatalogue(
+  catalogue: Catalogue,
+  readSvg: (url: string) => string | undefined,
+  rasterise: Rasterise = rasteriseSvg,
+  sharedGroups: readonly string[] = STARTUP_GROUPS,
+  sharedName = STARTUP_SHEET,
+): { catalogue: Catalogue; sheets: PackedSheet[] } {
   const entries = new Map(catalogue.resources.map((entry) => [entry.name, entry]));
   const claimed = new Set<string>();
   const sheets: PackedSheet[] = [];
   const sheetEntries: CatalogueEntry[] = [];
+  // The pictures of the shared groups wait until every group is read, then pack together.
+  const shared = new Map<string, Array<{ group: string; picture: Picture }>>();
+  const sharedKeys = new Map<string, { keys: string[]; pictures: Picture[] }>();
   const groups = catalogue.groups.map((group) => {
     const keys = group.keys.split(',').filter(Boolean);
     const pictures: Picture[] = [];
@@ -267,13 +318,18 @@ export function packCatalogue(catalogue: Catalogue, readSvg: (url: string) => st
       }
     }
     if (pictures.length === 0) return group;
-    const names: string[] = [];
     const byLanguage = languagesOf(pictures.map((picture) => picture.entry.name));
     const sets = new Map<string, Picture[]>();
     for (const picture of pictures) {
       const language = byLanguage.get(picture.entry.name) ?? '';
       sets.set(language, [...(sets.get(language) ?? []), picture]);
     }
+    if (sharedGroups.includes(group.name)) {
+      for (const [language, set] of sets) shared.set(language, [...(shared.get(language) ?? []), ...set.map((picture) => ({ group: group.name, picture }))]);
+      sharedKeys.set(group.name, { keys, pictures });
+      return group;
+    }
+    const names: string[] = [];
     for (const [language, set] of sets) {
       for (const sheet of sheetsOf(group.name, language, set)) {
         sheets.push(sheet.file);
@@ -281,14 +337,30 @@ export function packCatalogue(catalogue: Catalogue, readSvg: (url: string) => st
         names.push(sheet.entry.name);
       }
     }
-    // The sheets stand where the group's first packed picture stood; the other entries keep their order.
-    const packed = new Set(pictures.map((picture) => picture.entry.name));
-    const first = keys.findIndex((key) => packed.has(key));
-    const rest = keys.filter((key) => !packed.has(key));
-    rest.splice(first < 0 ? rest.length : keys.slice(0, first).filter((key) => !packed.has(key)).length, 0, ...names);
-    return { name: group.name, keys: rest.join(',') };
+    return { name: group.name, keys: withSheets(keys, pictures, names).join(',') };
   });
-  return { catalogue: { resources: catalogue.resources.filter((entry) => !claimed.has(entry.name)).concat(sheetEntries), groups }, sheets };
+  const sharedNames = new Map<string, string[]>();
+  for (const [language, set] of shared) {
+    for (const sheet of sharedSheetsOf(sharedName, language, set)) {
+      sheets.push(sheet.file);
+      sheetEntries.push(sheet.entry);
+      sharedNames.set(sheet.group, [...(sharedNames.get(sheet.group) ?? []), sheet.entry.name]);
+    }
+  }
+  const finalGroups = groups.map((group) => {
+    const held = sharedKeys.get(group.name);
+    return held ? { name: group.name, keys: withSheets(held.keys, held.pictures, sharedNames.get(group.name) ?? []).join(',') } : group;
+  });
+  return { catalogue: { resources: catalogue.resources.filter((entry) => !claimed.has(entry.name)).concat(sheetEntries), groups: finalGroups }, sheets };
+}
+
+/** A group's keys with its packed pictures taken out and its sheets standing where the first of them stood; the other entries keep their order. */
+function withSheets(keys: string[], pictures: Picture[], names: string[]): string[] {
+  const packed = new Set(pictures.map((picture) => picture.entry.name));
+  const first = keys.findIndex((key) => packed.has(key));
+  const rest = keys.filter((key) => !packed.has(key));
+  rest.splice(first < 0 ? rest.length : keys.slice(0, first).filter((key) => !packed.has(key)).length, 0, ...names);
+  return rest;
 }
 
 /** Packs the catalogue of a built resource folder in place: its sheets go to `sheets/`. */
@@ -304,6 +376,7 @@ export function packResourceFolder(resourceRoot: string, catalogueFile = 'defaul
   mkdirSync(out, { recursive: true });
   for (const sheet of sheets) {
     writeFileSync(join(out, sheet.name), sheet.json);
+    // A sheet over shared images writes none of its own.
     for (const image of sheet.images) {
       mkdirSync(dirname(join(out, image.file)), { recursive: true });
       writeFileSync(join(out, image.file), image.png);

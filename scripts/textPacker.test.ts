@@ -34,12 +34,26 @@ describe('the text packer', () => {
   };
 
   it('packs each group’s small text files once, in the first group that names them, and leaves the rest alone', () => {
-    const { catalogue: packed, files } = packTexts(catalogue, (url) => texts[url]);
+    const { catalogue: packed, files } = packTexts(catalogue, (url) => texts[url], []);
     expect(packed.packs).toEqual([{ url: 'packs/lobby.json', files: ['assets/a_ske.json', 'assets/a_tex.json', 'assets/digits.fnt', 'sheets/lobby-0.json'] }]);
     expect(files.map((file) => file.name)).toEqual(['lobby.json']);
     expect(JSON.parse(files[0].json)).toEqual({ files: Object.fromEntries(packed.packs![0].files.map((url) => [url, texts[url]])) });
     // The entries and groups stay as they were: a file still loads on its own when its pack fails.
     expect(packed.resources).toEqual(catalogue.resources);
     expect(packed.groups).toEqual(catalogue.groups);
+  });
+
+  it('puts the files of the groups that load together into one pack, also a group’s single file, and packs the others as before', () => {
+    const together: PackedCatalogue = {
+      resources: [...catalogue.resources, entry('solo_json', 'json', 'assets/solo.json'), entry('b_json', 'json', 'assets/b.json'), entry('c_json', 'json', 'assets/c.json')],
+      groups: [...catalogue.groups, { name: 'solo', keys: 'solo_json' }, { name: 'later', keys: 'b_json,c_json,solo_json' }],
+    };
+    const all = { ...texts, 'assets/solo.json': '{"solo":1}', 'assets/b.json': '{}', 'assets/c.json': '[]' };
+    const { catalogue: packed, files } = packTexts(together, (url) => all[url as keyof typeof all], ['lobby', 'solo'], 'startup');
+    expect(packed.packs).toEqual([
+      { url: 'packs/later.json', files: ['assets/b.json', 'assets/c.json'] },
+      { url: 'packs/startup.json', files: ['assets/a_ske.json', 'assets/a_tex.json', 'assets/digits.fnt', 'sheets/lobby-0.json', 'assets/solo.json'] },
+    ]);
+    expect(JSON.parse(files.find((file) => file.name === 'startup.json')!.json).files['assets/solo.json']).toBe('{"solo":1}');
   });
 });

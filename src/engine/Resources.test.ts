@@ -81,10 +81,11 @@ describe('the resource manager', () => {
     }
     Resources.setCatalogue(
       {
-        resources: [entry('a_png'), entry('b_png'), entry('c_png'), entry('d_png'), entry('e_png'), entry('coins_json', 'scripted-sheet', 'coin_0_png,coin_1_png')],
+        resources: [...['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h'].map((name) => entry(`${name}_png`)), entry('coins_json', 'scripted-sheet', 'coin_0_png,coin_1_png')],
         groups: [
           { name: 'first', keys: 'a_png, b_png, c_png' },
           { name: 'second', keys: 'd_png' },
+          { name: 'more', keys: 'f_png, g_png, h_png' },
           { name: 'sheets', keys: 'coins_json' },
         ],
       },
@@ -98,6 +99,8 @@ describe('the resource manager', () => {
   });
 
   it('reports a failed item once and still takes its group to 3 of 3, then loads the next group', async () => {
+    // A narrower bound than the browser's, so the fourth item has to wait.
+    Resources.maxLoadingThread = 3;
     const progress: Array<[number, number, string | undefined]> = [];
     const first = Resources.loadGroup('first', 0, { onProgress: (current, total, item) => progress.push([current, total, item?.name]) });
     const second = Resources.loadGroup('second');
@@ -130,17 +133,51 @@ describe('the resource manager', () => {
     expect(loads.started.filter((url) => url.includes('b_png'))).toHaveLength(1);
   });
 
-  it('never runs more than three loads, and starts waiting ones by priority', async () => {
+  it('never runs more requests than the browser does at once, and starts waiting ones by priority', async () => {
+    expect(Resources.maxLoadingThread).toBe(6);
     void Resources.loadGroup('first', 0);
     void Resources.loadGroup('second', 0);
+    void Resources.loadGroup('more', 0);
     const urgent = Resources.createGroup('urgent', ['e_png']) && Resources.loadGroup('urgent', 5);
-    expect([Resources.runningLoads, Resources.queuedLoads]).toEqual([3, 2]);
+    expect([Resources.runningLoads, Resources.queuedLoads]).toEqual([6, 2]);
     loads.ok('resource/a_png.bin');
     await flushPromises();
     expect(loads.started.at(-1)).toBe('resource/e_png.bin');
-    expect(Resources.runningLoads).toBe(3);
+    expect(Resources.runningLoads).toBe(6);
     loads.ok('resource/e_png.bin');
     expect(await urgent).toBe(true);
+    Resources.maxLoadingThread = 40;
+    expect(Resources.maxLoadingThread).toBe(6);
+  });
+
+  it('decodes a fetched item outside its request place, and counts it in its group once decoded', async () => {
+    const decodes = new Map<string, { ok: () => void; fail: () => void }>();
+    Resources.registerProcessor('fetched', {
+      load: (url) => Promise.resolve(`bytes of ${url}`),
+      decode: (fetched) =>
+        new Promise((resolve, reject) => decodes.set(fetched as string, { ok: () => resolve({ picture: fetched }), fail: () => reject(new Error('not a picture')) })),
+    });
+    Resources.setCatalogue({ resources: [{ name: 'x_png', type: 'fetched', url: 'x.png' }, { name: 'y_png', type: 'fetched', url: 'y.png' }], groups: [{ name: 'pictures', keys: 'x_png, y_png, a_png' }] }, 'resource/');
+    Resources.maxLoadingThread = 1;
+    const progress: string[] = [];
+    const group = Resources.loadGroup('pictures', 0, { onProgress: (current, total, item) => progress.push(`${current}/${total} ${item?.name}`) });
+    await flushPromises();
+    // Both fetched: the one place went on to the scripted item while the two decode.
+    expect([Resources.runningLoads, Resources.decodingLoads]).toEqual([1, 2]);
+    expect(loads.started).toEqual(['resource/a_png.bin']);
+    expect(progress).toEqual([]);
+    expect(Resources.isGroupLoaded('pictures')).toBe(false);
+    decodes.get('bytes of resource/y.png')!.ok();
+    await flushPromises();
+    expect(progress).toEqual(['1/3 y_png']);
+    expect(Resources.getRes('y_png')).toEqual({ picture: 'bytes of resource/y.png' });
+    decodes.get('bytes of resource/x.png')!.fail();
+    loads.ok('resource/a_png.bin');
+    expect(await group).toBe(false);
+    expect(progress).toEqual(['1/3 y_png', '2/3 x_png', '3/3 a_png']);
+    expect(heard.filter(([type]) => type === ResourceEvent.ITEM_LOAD_ERROR).map(([, , , , name]) => name)).toEqual(['x_png']);
+    expect([Resources.runningLoads, Resources.decodingLoads]).toEqual([0, 0]);
+    expect(Resources.getRes('x_png')).toBeUndefined();
   });
 
   it('gives none for a key that is not loaded, without starting a load', () => {

@@ -9,7 +9,10 @@ export type ResourceLoader = (url: string, entry: ResourceEntry) => Promise<unkn
 
 /** How one type of resource is loaded, looked into and let go. */
 export interface ResourceProcessor {
+  /** The request; with `decode`, it gives the fetched bytes and the decoding follows outside the request's place. */
   load: ResourceLoader;
+  /** Turns what `load` fetched into the value (a picture's decoding), while other requests go out. */
+  decode?(fetched: unknown, url: string, entry: ResourceEntry): Promise<unknown>;
   /** The keys of the pictures inside a loaded value (frames of a sheet, characters of a font). */
   subKeys?(value: unknown): Iterable<string>;
   /** The value of one sub-key of a loaded value, or undefined. */
@@ -53,7 +56,8 @@ interface GroupLoad {
 
 // Single resources asked for by key go before the items of groups.
 const DIRECT_PRIORITY = Number.MAX_SAFE_INTEGER;
-const MAX_LOADS = 3;
+// Chromium's own limit of parallel requests to one host; more would only wait in the browser, out of priority order.
+const MAX_LOADS = 6;
 const EXTENSION_TYPES: Record<string, string> = {
   png: 'image',
   jpg: 'image',
@@ -78,8 +82,8 @@ const closeValue: NonNullable<ResourceProcessor['release']> = (value) => {
 /**
  * The engine's resource manager: resources by key from a catalogue, each loaded once by the
  * processor of its type and kept until released; named groups loaded with progress reports;
- * pictures inside sprite sheets by sub-key. At most three loads run at a time; the rest wait
- * in order of priority. A failed item is reported once per load and not tried again until
+ * pictures inside sprite sheets by sub-key. At most six requests run at a time (the browser's own
+ * limit); the rest wait in order of priority. Decoding does not hold a request's place. A failed item is reported once per load and not tried again until
  * someone asks for it again.
  */
 export class Resources {
@@ -104,6 +108,7 @@ export class Resources {
   private static readonly jobs = new Map<string, Job>();
   private static queue: Job[] = [];
   private static running = 0;
+  private static decoding = 0;
   private static seq = 0;
   private static generation = 0;
   private static maxLoads = MAX_LOADS;
@@ -148,7 +153,10 @@ export class Resources {
     for (const name of loaded) void Resources.loadGroup(name);
   }
 
-  /** At most this many loads run at once: 1 to 3. */
+  /** The browser's own limit of parallel requests, the most `maxLoadingThread` takes. */
+  static readonly BROWSER_LOADS = MAX_LOADS;
+
+  /** At most this many requests run at once: 1 to `BROWSER_LOADS`. */
   static get maxLoadingThread(): number {
     return Resources.maxLoads;
   }
@@ -368,6 +376,7 @@ export class Resources {
     Resources.groupLoads.clear();
     Resources.queue = [];
     Resources.running = 0;
+    Resources.decoding = 0;
     Resources.maxLoads = MAX_LOADS;
     Resources.currentLanguage = undefined;
     UrlLoader.clearPacks();
@@ -380,9 +389,14 @@ export class Resources {
     return Resources.queue.length;
   }
 
-  /** Loads under way. */
+  /** Requests under way. */
   static get runningLoads(): number {
     return Resources.running;
+  }
+
+  /** Fetched resources being decoded; they hold no request's place. */
+  static get decodingLoads(): number {
+    return Resources.decoding;
   }
 
   /** The keys of the loads under way and of those waiting, for the test probe. */
@@ -458,27 +472,57 @@ export class Resources {
     } catch (error) {
       load = Promise.reject(error);
     }
+    const settle = (value: unknown) => {
+      const result: Loaded = { value, processor: processor!, url };
+      // Released while it was on its way: the caller still gets it, the manager keeps nothing.
+      if (Resources.jobs.get(job.name) === job) {
+        Resources.jobs.delete(job.name);
+        Resources.loaded.set(job.name, result);
+        Resources.learnSubKeys(job.name, result);
+      }
+      job.resolve(result);
+    };
+    const fail = (error: unknown) => {
+      if (Resources.jobs.get(job.name) === job) Resources.jobs.delete(job.name);
+      console.warn(`resource "${job.name}" failed to load from ${url}:`, error instanceof Error ? error.message : error);
+      Resources.notify(ResourceEvent.ITEM_LOAD_ERROR, { groupName: '', itemsLoaded: 0, itemsTotal: 0, resItem: entry ?? { name: job.name, type: '', url } });
+      job.resolve(undefined);
+    };
     load.then(
-      (value) => {
+      (fetched) => {
         if (generation !== Resources.generation) return;
         Resources.running--;
-        const result: Loaded = { value, processor: processor!, url };
-        // Released while it was on its way: the caller still gets it, the manager keeps nothing.
-        if (Resources.jobs.get(job.name) === job) {
-          Resources.jobs.delete(job.name);
-          Resources.loaded.set(job.name, result);
-          Resources.learnSubKeys(job.name, result);
+        if (!processor?.decode || !entry) {
+          settle(fetched);
+          Resources.pump();
+          return;
         }
-        job.resolve(result);
+        // The next request goes out while this one decodes.
         Resources.pump();
+        Resources.decoding++;
+        let decoded: Promise<unknown>;
+        try {
+          decoded = processor.decode(fetched, url, entry);
+        } catch (error) {
+          decoded = Promise.reject(error);
+        }
+        decoded.then(
+          (value) => {
+            if (generation !== Resources.generation) return;
+            Resources.decoding--;
+            settle(value);
+          },
+          (error: unknown) => {
+            if (generation !== Resources.generation) return;
+            Resources.decoding--;
+            fail(error);
+          },
+        );
       },
       (error: unknown) => {
         if (generation !== Resources.generation) return;
         Resources.running--;
-        if (Resources.jobs.get(job.name) === job) Resources.jobs.delete(job.name);
-        console.warn(`resource "${job.name}" failed to load from ${url}:`, error instanceof Error ? error.message : error);
-        Resources.notify(ResourceEvent.ITEM_LOAD_ERROR, { groupName: '', itemsLoaded: 0, itemsTotal: 0, resItem: entry ?? { name: job.name, type: '', url } });
-        job.resolve(undefined);
+        fail(error);
         Resources.pump();
       },
     );

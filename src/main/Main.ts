@@ -146,7 +146,7 @@ export class Main extends Group {
   createChildren(): void {
     Main.created = this;
     Config.OSType = Main.osName(globalThis.navigator?.userAgent ?? '');
-    Resources.maxLoadingThread = 3;
+    Resources.maxLoadingThread = Resources.BROWSER_LOADS;
     this._lastFrameTime = this.localTime;
     this._frameEvent = new EngineEvent<FrameTime>(EventType.OnFrameUpdate, false, false, { curTime: this._lastFrameTime, deltaTime: 0 });
     Clock.addTick(this.update, this);

@@ -145,7 +145,7 @@ export class TestHooks {
       if (!page?.isOpen) return null;
       return { asks: [...reelAsks], landings: [...reelLandings], digits: page.rollArr.map((roll) => roll.digitInWindow), decorating: page.isDecorating, effects: page.effectsPlaying };
     });
-    TestProbe.expose('resources', () => ({ ...Resources.loadKeys, runningCount: Resources.runningLoads, loadedGroups: Resources.groupNames.filter((name) => Resources.isGroupLoaded(name)) }));
+    TestProbe.expose('resources', () => ({ ...Resources.loadKeys, runningCount: Resources.runningLoads + Resources.decodingLoads, loadedGroups: Resources.groupNames.filter((name) => Resources.isGroupLoaded(name)) }));
     // The app's own time, so a test can wait out a tween in the app's frames however slowly they come.
     TestProbe.expose('clock', () => Clock.now());
     // What the GPU holds: the textures uploaded and their bytes, four a pixel (the lobby's benchmark reads it at rest),

@@ -25,7 +25,7 @@ export async function openLobbyScene(stage: Stage, groups: readonly string[], vi
   App.resourceLoader = () => ({ loadResource: (_resources, _groups, onComplete) => onComplete?.() });
   App.resourceUses = { incrUseTimes: () => 1, decrUseTimes: () => 0 };
   Resources.setCatalogue(catalogue as ResourceCatalogue, '/resource/');
-  // Asked together, the groups share the loader's three lanes instead of waiting each for the one before.
+  // Asked together, the groups share the loader's lanes instead of waiting each for the one before.
   const loaded = await Promise.all(groups.map((group) => Resources.loadGroup(group)));
   LocalStorage.use(new MemoryStore());
   StorageUtils.storage = new WebStorage();

@@ -1,4 +1,4 @@
-import { Assets, Texture } from 'pixi.js';
+import { getResolutionOfUrl, ImageSource, Texture } from 'pixi.js';
 import type { ResourceEntry } from '../ResourceCatalogue';
 import { Resources } from '../Resources';
 import { BitmapFont } from '../text/BitmapFont';
@@ -32,51 +32,108 @@ async function packedPicture(entry: ResourceEntry, file: string): Promise<Textur
   return Resources.getResAsync<Texture>(key);
 }
 
+interface HeldPicture {
+  texture: Promise<Texture>;
+  holders: number;
+}
+
+const TIMEOUT_MS = 20_000;
+
+/** The request of a picture: its bytes, fetched as an anonymous cross-origin request. */
+async function fetchPicture(url: string): Promise<Blob> {
+  const response = await fetch(url, { mode: 'cors', credentials: 'same-origin', signal: AbortSignal.timeout(TIMEOUT_MS) });
+  if (!response.ok) throw new Error(`HTTP ${response.status} for ${url}`);
+  return response.blob();
+}
+
 /**
- * The resource manager's picture types: pictures, sprite sheets and bitmap fonts. PixiJS's
- * loader keeps one texture per address, so several resources on one image share it: the
- * texture is unloaded when the last of them is released, and a load that follows waits for it.
+ * Decodes fetched bytes into a texture, off the request path: a raster picture through
+ * `createImageBitmap` (decoded off the main thread), an SVG through `Image.decode` and drawn
+ * once at the resolution its address names ("@2x"), as PixiJS's own loader draws it.
+ */
+async function decodePicture(url: string, bytes: Blob): Promise<Texture> {
+  const resolution = getResolutionOfUrl(url);
+  if (bytes.type.includes('svg') || /\.svg(?:[?#]|$)/i.test(url)) {
+    const image = new Image();
+    image.crossOrigin = 'anonymous';
+    image.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(await bytes.text())}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = Math.ceil(image.width * resolution);
+    canvas.height = Math.ceil(image.height * resolution);
+    const context = canvas.getContext('2d');
+    if (!context) throw new Error(`no 2D canvas to draw ${url}`);
+    context.imageSmoothingEnabled = true;
+    context.imageSmoothingQuality = 'high';
+    context.drawImage(image, 0, 0, image.width * resolution, image.height * resolution);
+    return new Texture({ source: new ImageSource({ resource: canvas, alphaMode: 'premultiply-alpha-on-upload', resolution, label: url }), label: url });
+  }
+  const bitmap = await createImageBitmap(bytes);
+  return new Texture({ source: new ImageSource({ resource: bitmap, alphaMode: 'premultiply-alpha-on-upload', resolution, label: url }), label: url });
+}
+
+/**
+ * The resource manager's picture types: pictures, sprite sheets and bitmap fonts. A picture is
+ * fetched in the manager's request and decoded after it, so decoding never holds up the next
+ * request. One texture is kept per address, so several resources on one image share it: the
+ * texture is destroyed when the last of them is released.
  */
 export class PictureProcessors {
-  private static readonly holders = new Map<string, number>();
-  private static readonly unloading = new Map<string, Promise<void>>();
+  private static readonly held = new Map<string, HeldPicture>();
 
-  static async acquire(address: string): Promise<Texture> {
-    // PixiJS's cache takes "/a.png" and "http://host/a.png" for one file; so do the counts.
+  /** The texture of an address, decoding `fetched` or fetching it when no resource holds it yet. */
+  static async acquire(address: string, fetched?: Blob): Promise<Texture> {
+    // "/a.png" and "http://host/a.png" are one file.
     const url = near(address, document.baseURI);
-    await PictureProcessors.unloading.get(url);
-    const texture = await Assets.load<Texture>(url);
-    PictureProcessors.holders.set(url, (PictureProcessors.holders.get(url) ?? 0) + 1);
-    return texture;
+    let held = PictureProcessors.held.get(url);
+    if (!held) {
+      held = { texture: (fetched ? Promise.resolve(fetched) : fetchPicture(url)).then((bytes) => decodePicture(url, bytes)), holders: 0 };
+      PictureProcessors.held.set(url, held);
+    }
+    held.holders++;
+    try {
+      return await held.texture;
+    } catch (error) {
+      PictureProcessors.drop(url, held);
+      throw error;
+    }
   }
 
   static release(address: string): void {
     const url = near(address, document.baseURI);
-    const left = (PictureProcessors.holders.get(url) ?? 0) - 1;
-    if (left > 0) {
-      PictureProcessors.holders.set(url, left);
-      return;
-    }
-    PictureProcessors.holders.delete(url);
-    const unload = Assets.unload(url)
-      .catch(() => undefined)
-      .finally(() => {
-        if (PictureProcessors.unloading.get(url) === unload) PictureProcessors.unloading.delete(url);
-      });
-    PictureProcessors.unloading.set(url, unload);
+    const held = PictureProcessors.held.get(url);
+    if (!held) return;
+    if (PictureProcessors.drop(url, held)) void held.texture.then(PictureProcessors.destroy, () => undefined);
+  }
+
+  /** Takes one holder off; true when it was the last. */
+  private static drop(url: string, held: HeldPicture): boolean {
+    held.holders--;
+    if (held.holders > 0) return false;
+    if (PictureProcessors.held.get(url) === held) PictureProcessors.held.delete(url);
+    return true;
+  }
+
+  private static destroy(texture: Texture): void {
+    const resource: unknown = texture.source.resource;
+    texture.destroy(true);
+    if (typeof ImageBitmap !== 'undefined' && resource instanceof ImageBitmap) resource.close();
   }
 
   static install(): void {
     for (const type of ['image', 'svg']) {
       Resources.registerProcessor(type, {
-        load: (url) => PictureProcessors.acquire(url),
+        load: (url) => fetchPicture(url),
+        decode: (fetched, url) => PictureProcessors.acquire(url, fetched as Blob),
         release: (_texture, url) => PictureProcessors.release(url),
         findUser: (texture) => TextureUsers.describe([texture as Texture]),
       });
     }
     Resources.registerProcessor('sheet', {
-      load: async (url, entry): Promise<LoadedSheet> => {
-        const data: unknown = JSON.parse(await UrlLoader.loadText(url));
+      // The sheet's text is the request; its image is a load of its own, which waits for no place of this one.
+      load: (url) => UrlLoader.loadText(url),
+      decode: async (text, url, entry): Promise<LoadedSheet> => {
+        const data: unknown = JSON.parse(text as string);
         // A sheet packed at 1× and 2× is read at the scale the stage draws (its "@2x" image holds two pixels a design pixel).
         const file = SpriteSheet.imageOf(data, ContentScale.value);
         if (!file) throw new Error(`the sheet ${url} names no image`);
@@ -95,8 +152,9 @@ export class PictureProcessors {
       findUser: (value) => TextureUsers.describe([(value as LoadedSheet).sheet.texture]),
     });
     Resources.registerProcessor('font', {
-      load: async (url, entry): Promise<LoadedFont> => {
-        const data = BitmapFont.parse(await UrlLoader.loadText(url));
+      load: (url) => UrlLoader.loadText(url),
+      decode: async (text, url, entry): Promise<LoadedFont> => {
+        const data = BitmapFont.parse(text as string);
         if (!data) throw new Error(`${url} is not a bitmap font file`);
         const pageUrls: string[] = [];
         const pages = await Promise.all(
