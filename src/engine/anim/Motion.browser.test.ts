@@ -88,6 +88,25 @@ describe('frame clips, particles and skeletons on the stage', () => {
     expect(factory.generateMovieClipData('no_such_clip')).toBeUndefined();
   });
 
+  it('tells a loop listener that joins a playing clip or armature of each pass after it joined', () => {
+    Clock.useManual(0);
+    const clip = stage.root.addChild(new MovieClip(new MovieClipDataFactory(Resources.getRes('coin_json'), Resources.getRes<Texture>('coin_png')!).generateMovieClipData('spin')!));
+    const factory = new SkeletonFactory();
+    factory.parseSkeletonData(Resources.getRes('Box_ske_json'), 'Box_ske');
+    factory.parseTextureAtlasData(Resources.getRes('Box_tex_json'), Resources.getRes<Texture>('Box_tex_png')!, 'Box_tex');
+    const box = stage.root.addChild(factory.buildArmatureDisplay('Box')!);
+    clip.play(0);
+    box.animation.play('openIdle', 0);
+    // Passes of 687.5 ms and 1600 ms go by unheard first.
+    Clock.advance(3300);
+    const heard: string[] = [];
+    clip.addEventListener(MovieClip.LOOP_COMPLETE, () => heard.push('clip'), null);
+    box.addEventListener(ArmatureDisplay.LOOP_COMPLETE, (event) => heard.push(`box ${event.data}`), null);
+    // The clip passes its end at 3437.5, 4125 and 4812.5 ms; the box at 4800 ms.
+    Clock.advance(1600);
+    expect(heard).toEqual(['clip', 'clip', 'box openIdle', 'clip']);
+  });
+
   it('emits bubbles into one particle container, and clears them', () => {
     Clock.useManual(0);
     const system = stage.root.addChild(new ParticleSystem(Resources.getRes<Texture>('bubble_png')!, Resources.getRes('bubbles_json')));

@@ -19,6 +19,11 @@ export class ArmatureDisplay extends DisplayObject {
   readonly armature: Armature;
   private readonly sprites: Sprite[];
   private readonly matrix = new Matrix();
+  // Each slot's own offset, turn and scale as a matrix (a, b, c, d), worked out once.
+  private readonly slotLocal: Float64Array;
+  // The matrix each sprite was last given: a slot that holds still is not set again, which
+  // spares PixiJS decomposing it and recomputing its transform every frame.
+  private readonly shown: Float64Array;
   // Each sprite registers as a user of the pictures it shows, so a released atlas is caught.
   private readonly spriteUsers: object[];
 
@@ -36,10 +41,20 @@ export class ArmatureDisplay extends DisplayObject {
       this.node.addChild(sprite);
       return sprite;
     });
+    this.slotLocal = new Float64Array(data.slots.length * 4);
+    data.slots.forEach((slot, i) => {
+      const cos = Math.cos(slot.rotation * DEG);
+      const sin = Math.sin(slot.rotation * DEG);
+      this.slotLocal.set([cos * slot.scaleX, sin * slot.scaleX, -sin * slot.scaleY, cos * slot.scaleY], i * 4);
+    });
+    this.shown = new Float64Array(data.slots.length * 6).fill(Number.NaN);
     this.spriteUsers = data.slots.map((slot) => ({ toJSON: () => `${this.toJSON()} slot ${slot.name}` }));
     this.armature.onPose = () => this.draw();
     this.armature.animation.listener = {
-      onLoopComplete: (name) => this.dispatchEvent(new EngineEvent(ArmatureDisplay.LOOP_COMPLETE, false, false, name)),
+      // A looping animation ends a pass on many frames: no event is made when nobody listens.
+      onLoopComplete: (name) => {
+        if (this.hasEventListener(ArmatureDisplay.LOOP_COMPLETE)) this.dispatchEvent(new EngineEvent(ArmatureDisplay.LOOP_COMPLETE, false, false, name));
+      },
       onComplete: (name) => this.dispatchEvent(new EngineEvent(EngineEvent.COMPLETE, false, false, name)),
     };
     this.draw();
@@ -74,12 +89,12 @@ export class ArmatureDisplay extends DisplayObject {
       if (sprite.texture !== texture) sprite.texture = texture;
       sprite.alpha = pose.alpha;
       // The slot's own offset, turn and scale, then its bone's world matrix.
-      const cos = Math.cos(slot.rotation * DEG);
-      const sin = Math.sin(slot.rotation * DEG);
-      const la = cos * slot.scaleX;
-      const lb = sin * slot.scaleX;
-      const lc = -sin * slot.scaleY;
-      const ld = cos * slot.scaleY;
+      const local = this.slotLocal;
+      const l = i * 4;
+      const la = local[l];
+      const lb = local[l + 1];
+      const lc = local[l + 2];
+      const ld = local[l + 3];
       const o = slot.bone * 6;
       const a = world[o];
       const b = world[o + 1];
@@ -91,6 +106,15 @@ export class ArmatureDisplay extends DisplayObject {
       m.d = b * lc + d * ld;
       m.tx = a * slot.x + c * slot.y + world[o + 4];
       m.ty = b * slot.x + d * slot.y + world[o + 5];
+      const shown = this.shown;
+      const s = i * 6;
+      if (shown[s] === m.a && shown[s + 1] === m.b && shown[s + 2] === m.c && shown[s + 3] === m.d && shown[s + 4] === m.tx && shown[s + 5] === m.ty) continue;
+      shown[s] = m.a;
+      shown[s + 1] = m.b;
+      shown[s + 2] = m.c;
+      shown[s + 3] = m.d;
+      shown[s + 4] = m.tx;
+      shown[s + 5] = m.ty;
       sprite.setFromMatrix(m);
     }
   }
