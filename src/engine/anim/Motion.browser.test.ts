@@ -1,6 +1,7 @@
 import { Texture, type Container, type Sprite } from 'pixi.js';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Clock } from '../Clock';
+import { Group } from '../display/Group';
 import { Image } from '../display/Image';
 import { SpriteSheet } from '../display/SpriteSheet';
 import { LayoutManager } from '../display/LayoutManager';
@@ -139,6 +140,32 @@ describe('frame clips, particles and skeletons on the stage', () => {
     Clock.advance(2000);
     expect(completed).toBe('open');
     expect(factory.buildArmatureDisplay('NoSuchArmature')).toBeNull();
+  });
+
+  it.each([
+    ['hidden', (box: ArmatureDisplay) => (box.visible = false), (box: ArmatureDisplay) => (box.visible = true)],
+    ['in a hidden group', (box: ArmatureDisplay) => (box.parent!.visible = false), (box: ArmatureDisplay) => (box.parent!.visible = true)],
+    ['off the stage', (box: ArmatureDisplay) => stage.root.removeChild(box.parent!), (box: ArmatureDisplay) => stage.root.addChild(box.parent!)],
+  ])('poses an armature %s not at all, and as one always seen once it is drawn again', (_case, hide, show) => {
+    Clock.useManual(0);
+    const factory = new SkeletonFactory();
+    factory.parseSkeletonData(Resources.getRes('Box_ske_json'), 'Box_ske');
+    factory.parseTextureAtlasData(Resources.getRes('Box_tex_json'), Resources.getRes<Texture>('Box_tex_png')!, 'Box_tex');
+    const seen = stage.root.addChild(factory.buildArmatureDisplay('Box')!);
+    const box = stage.root.addChild(new Group()).addChild(factory.buildArmatureDisplay('Box')!);
+    const lid = (display: ArmatureDisplay) => display.node.children[2] as Container;
+    for (const display of [seen, box]) display.animation.play('openIdle', 0);
+    Clock.advance(200);
+    const poses = vi.spyOn(box.armature, 'applyAnimation');
+    hide(box);
+    Clock.advance(1000);
+    expect(poses).not.toHaveBeenCalled();
+    show(box);
+    stage.app.render();
+    expect(poses).toHaveBeenCalledTimes(1);
+    expect(lid(box).rotation).toBeCloseTo(lid(seen).rotation, 6);
+    Clock.advance(300);
+    expect(lid(box).rotation).toBeCloseTo(lid(seen).rotation, 6);
   });
 
   it('takes a picture from the latest atlas that has it, and from none once cleared', () => {

@@ -50,6 +50,10 @@ export class ArmatureDisplay extends DisplayObject {
     this.shown = new Float64Array(data.slots.length * 6).fill(Number.NaN);
     this.spriteUsers = data.slots.map((slot) => ({ toJSON: () => `${this.toJSON()} slot ${slot.name}` }));
     this.armature.onPose = () => this.draw();
+    // Hidden or off the stage, it keeps its time but is not posed; PixiJS calls `onRender` of what
+    // it draws, so it is posed for the time reached before it shows again.
+    this.armature.animation.isSeen = () => this.isSeen();
+    this.node.onRender = () => this.armature.animation.catchUp();
     this.armature.animation.listener = {
       // A looping animation ends a pass on many frames: no event is made when nobody listens.
       onLoopComplete: (name) => {
@@ -68,9 +72,16 @@ export class ArmatureDisplay extends DisplayObject {
     if (this.destroyed) return;
     this.armature.animation.destroy();
     this.armature.onPose = null;
+    this.node.onRender = null;
     for (const user of this.spriteUsers) TextureUsers.track(user, null);
     super.destroy();
     for (const sprite of this.sprites) sprite.destroy({ texture: false });
+  }
+
+  private isSeen(): boolean {
+    if (!this.stage) return false;
+    for (let node: Container | null = this.node; node; node = node.parent) if (!node.visible) return false;
+    return true;
   }
 
   private draw(): void {
