@@ -199,4 +199,17 @@ describe('frame clips, particles and skeletons on the stage', () => {
     // The clip's picture is the same image file: it outlived the sheet's release.
     expect(Resources.getRes<Texture>('coin_png')!.source.destroyed).toBe(false);
   });
+
+  it('refuses to destroy the atlas picture a playing armature shows, and releases it once the armature is gone', () => {
+    Clock.useManual(0);
+    const factory = new SkeletonFactory();
+    factory.parseSkeletonData(Resources.getRes('Box_ske_json'), 'Box_ske');
+    factory.parseTextureAtlasData(Resources.getRes('Box_tex_json'), Resources.getRes<Texture>('Box_tex_png')!, 'Box_tex');
+    const box = stage.root.addChild(factory.buildArmatureDisplay('Box')!);
+    box.animation.play('openIdle', 0);
+    Clock.advance(2000);
+    expect(() => Resources.destroyRes('Box_tex_png')).toThrow('still shows it');
+    box.destroy();
+    expect(Resources.destroyRes('Box_tex_png')).toBe(true);
+  });
 });

@@ -26,6 +26,8 @@ export class ArmatureDisplay extends DisplayObject {
   private readonly shown: Float64Array;
   // Each sprite registers as a user of the pictures it shows, so a released atlas is caught.
   private readonly spriteUsers: object[];
+  // The picture each slot was last registered with: a pose that keeps it asks the register nothing.
+  private readonly tracked: (Texture | null | undefined)[];
 
   constructor(
     data: ArmatureData,
@@ -48,6 +50,7 @@ export class ArmatureDisplay extends DisplayObject {
       this.slotLocal.set([cos * slot.scaleX, sin * slot.scaleX, -sin * slot.scaleY, cos * slot.scaleY], i * 4);
     });
     this.shown = new Float64Array(data.slots.length * 6).fill(Number.NaN);
+    this.tracked = data.slots.map(() => undefined);
     this.spriteUsers = data.slots.map((slot) => ({ toJSON: () => `${this.toJSON()} slot ${slot.name}` }));
     this.armature.onPose = () => this.draw();
     // Hidden or off the stage, it keeps its time but is not posed; PixiJS calls `onRender` of what
@@ -95,7 +98,10 @@ export class ArmatureDisplay extends DisplayObject {
       const sprite = this.sprites[i];
       const texture = pose.attachment ? this.textureOf(pose.attachment) : undefined;
       sprite.visible = pose.visible && texture !== undefined && pose.alpha > 0;
-      TextureUsers.track(this.spriteUsers[i], texture ?? null);
+      if (this.tracked[i] !== (texture ?? null)) {
+        this.tracked[i] = texture ?? null;
+        TextureUsers.track(this.spriteUsers[i], texture ?? null);
+      }
       if (!sprite.visible || !texture) continue;
       if (sprite.texture !== texture) sprite.texture = texture;
       sprite.alpha = pose.alpha;
