@@ -22,7 +22,7 @@ export class ArmatureDisplay extends DisplayObject {
   // Each slot's own offset, turn and scale as a matrix (a, b, c, d), worked out once.
   private readonly slotLocal: Float64Array;
   // The matrix each sprite was last given: a slot that holds still is not set again, which
-  // spares PixiJS decomposing it and recomputing its transform every frame.
+  // spares PixiJS decomposing the same matrix every frame.
   private readonly shown: Float64Array;
   // Each sprite registers as a user of the pictures it shows, so a released atlas is caught.
   private readonly spriteUsers: object[];
