@@ -153,6 +153,17 @@ describe('the schedule getters', () => {
     expect([lucky.activeStatus, lucky.isEnd]).toEqual([ActiveStatus.notWin, true]);
   });
 
+  it('count down the time left by whole seconds to the start, then to the end, as a frame loop asks it every frame', () => {
+    lobby.reply(117, activity({ start: 100, end: 200 }));
+    const lucky = model();
+    const shown: string[] = [lucky.remainingTime];
+    for (const step of [400, 600, 1, 99_000]) {
+      Clock.advance(step);
+      shown.push(lucky.remainingTime);
+    }
+    expect(shown).toEqual(['00:01:40', '00:01:39', '00:01:39', '00:01:38', '00:01:39']);
+  });
+
   it('hold nothing before any issue', () => {
     const lucky = model();
     expect([lucky.remainingTime, lucky.activeStatus, lucky.isOpenLuckyNumber, lucky.isOpenRank]).toEqual(['00:00:00', ActiveStatus.notStarted, false, false]);

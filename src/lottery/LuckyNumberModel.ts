@@ -7,6 +7,7 @@ import { MoneyRequest } from '../net/MoneyRequest';
 import { Protocol } from '../net/Protocol';
 import { ReplyTest } from '../net/ReplyTest';
 import { User } from '../net/User';
+import { Config } from '../services/Config';
 import { L } from '../services/L';
 import { Log } from '../services/Log';
 import { Tips } from '../ui/Tips';
@@ -168,10 +169,21 @@ export class LuckyNumberModel extends Controller {
     const target = data.active_start > now ? data.active_start : data.active_end;
     const seconds = Math.trunc((target - now) / 1000);
     if (!(seconds > 0)) return ZERO_TIME;
+    // The lobby asks every frame; the text changes once a second or with the language.
+    if (seconds === this.shownSeconds && Config.language === this.shownLanguage) return this.shownTime;
     const format = Features.statics<RemainTimeFormat>('TaskTime');
-    if (format && typeof format.formatRemainTime === 'function') return format.formatRemainTime(seconds);
-    return `${two(Math.floor(seconds / 3600))}:${two(Math.floor((seconds % 3600) / 60))}:${two(seconds % 60)}`;
+    this.shownSeconds = seconds;
+    this.shownLanguage = Config.language;
+    this.shownTime =
+      format && typeof format.formatRemainTime === 'function'
+        ? format.formatRemainTime(seconds)
+        : `${two(Math.floor(seconds / 3600))}:${two(Math.floor((seconds % 3600) / 60))}:${two(seconds % 60)}`;
+    return this.shownTime;
   }
+
+  private shownSeconds = -1;
+  private shownLanguage = '';
+  private shownTime = '';
 
   /**
    * Asks for the activity (117) unless one is outstanding. `fresh` (the lobby or the window

@@ -1,6 +1,7 @@
 import { Texture, type Container, type Sprite } from 'pixi.js';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Clock } from '../Clock';
+import { Group } from '../display/Group';
 import { Image } from '../display/Image';
 import { SpriteSheet } from '../display/SpriteSheet';
 import { LayoutManager } from '../display/LayoutManager';
@@ -88,6 +89,25 @@ describe('frame clips, particles and skeletons on the stage', () => {
     expect(factory.generateMovieClipData('no_such_clip')).toBeUndefined();
   });
 
+  it('tells a loop listener that joins a playing clip or armature of each pass after it joined', () => {
+    Clock.useManual(0);
+    const clip = stage.root.addChild(new MovieClip(new MovieClipDataFactory(Resources.getRes('coin_json'), Resources.getRes<Texture>('coin_png')!).generateMovieClipData('spin')!));
+    const factory = new SkeletonFactory();
+    factory.parseSkeletonData(Resources.getRes('Box_ske_json'), 'Box_ske');
+    factory.parseTextureAtlasData(Resources.getRes('Box_tex_json'), Resources.getRes<Texture>('Box_tex_png')!, 'Box_tex');
+    const box = stage.root.addChild(factory.buildArmatureDisplay('Box')!);
+    clip.play(0);
+    box.animation.play('openIdle', 0);
+    // Passes of 687.5 ms and 1600 ms go by unheard first.
+    Clock.advance(3300);
+    const heard: string[] = [];
+    clip.addEventListener(MovieClip.LOOP_COMPLETE, () => heard.push('clip'), null);
+    box.addEventListener(ArmatureDisplay.LOOP_COMPLETE, (event) => heard.push(`box ${event.data}`), null);
+    // The clip passes its end at 3437.5, 4125 and 4812.5 ms; the box at 4800 ms.
+    Clock.advance(1600);
+    expect(heard).toEqual(['clip', 'clip', 'box openIdle', 'clip']);
+  });
+
   it('emits bubbles into one particle container, and clears them', () => {
     Clock.useManual(0);
     const system = stage.root.addChild(new ParticleSystem(Resources.getRes<Texture>('bubble_png')!, Resources.getRes('bubbles_json')));
@@ -122,6 +142,32 @@ describe('frame clips, particles and skeletons on the stage', () => {
     expect(factory.buildArmatureDisplay('NoSuchArmature')).toBeNull();
   });
 
+  it.each([
+    ['hidden', (box: ArmatureDisplay) => (box.visible = false), (box: ArmatureDisplay) => (box.visible = true)],
+    ['in a hidden group', (box: ArmatureDisplay) => (box.parent!.visible = false), (box: ArmatureDisplay) => (box.parent!.visible = true)],
+    ['off the stage', (box: ArmatureDisplay) => stage.root.removeChild(box.parent!), (box: ArmatureDisplay) => stage.root.addChild(box.parent!)],
+  ])('poses an armature %s not at all, and as one always seen once it is drawn again', (_case, hide, show) => {
+    Clock.useManual(0);
+    const factory = new SkeletonFactory();
+    factory.parseSkeletonData(Resources.getRes('Box_ske_json'), 'Box_ske');
+    factory.parseTextureAtlasData(Resources.getRes('Box_tex_json'), Resources.getRes<Texture>('Box_tex_png')!, 'Box_tex');
+    const seen = stage.root.addChild(factory.buildArmatureDisplay('Box')!);
+    const box = stage.root.addChild(new Group()).addChild(factory.buildArmatureDisplay('Box')!);
+    const lid = (display: ArmatureDisplay) => display.node.children[2] as Container;
+    for (const display of [seen, box]) display.animation.play('openIdle', 0);
+    Clock.advance(200);
+    const poses = vi.spyOn(box.armature, 'applyAnimation');
+    hide(box);
+    Clock.advance(1000);
+    expect(poses).not.toHaveBeenCalled();
+    show(box);
+    stage.app.render();
+    expect(poses).toHaveBeenCalledTimes(1);
+    expect(lid(box).rotation).toBeCloseTo(lid(seen).rotation, 6);
+    Clock.advance(300);
+    expect(lid(box).rotation).toBeCloseTo(lid(seen).rotation, 6);
+  });
+
   it('takes a picture from the latest atlas that has it, and from none once cleared', () => {
     const factory = new SkeletonFactory();
     const sheet = Resources.getRes<Texture>('Box_tex_png')!;
@@ -152,5 +198,18 @@ describe('frame clips, particles and skeletons on the stage', () => {
     expect(again!.source.destroyed).toBe(false);
     // The clip's picture is the same image file: it outlived the sheet's release.
     expect(Resources.getRes<Texture>('coin_png')!.source.destroyed).toBe(false);
+  });
+
+  it('refuses to destroy the atlas picture a playing armature shows, and releases it once the armature is gone', () => {
+    Clock.useManual(0);
+    const factory = new SkeletonFactory();
+    factory.parseSkeletonData(Resources.getRes('Box_ske_json'), 'Box_ske');
+    factory.parseTextureAtlasData(Resources.getRes('Box_tex_json'), Resources.getRes<Texture>('Box_tex_png')!, 'Box_tex');
+    const box = stage.root.addChild(factory.buildArmatureDisplay('Box')!);
+    box.animation.play('openIdle', 0);
+    Clock.advance(2000);
+    expect(() => Resources.destroyRes('Box_tex_png')).toThrow('still shows it');
+    box.destroy();
+    expect(Resources.destroyRes('Box_tex_png')).toBe(true);
   });
 });

@@ -24,7 +24,10 @@ export class MovieClip extends DisplayObject {
     this.touchEnabled = false;
     this.playhead = new FramePlayhead([], {
       onFrame: (frame) => this.show(frame),
-      onLoopComplete: () => this.dispatchEvent(new EngineEvent(MovieClip.LOOP_COMPLETE)),
+      // A short clip may pass its end several times a frame: no event is made when nobody listens.
+      onLoopComplete: () => {
+        if (this.hasEventListener(MovieClip.LOOP_COMPLETE)) this.dispatchEvent(new EngineEvent(MovieClip.LOOP_COMPLETE));
+      },
       onComplete: () => this.dispatchEvent(new EngineEvent(EngineEvent.COMPLETE)),
     });
     if (data) this.movieClipData = data;

@@ -14,6 +14,12 @@ export interface ArmatureAnimationListener {
  */
 export class ArmatureAnimation {
   listener: ArmatureAnimationListener | null = null;
+  /**
+   * Whether the player can see the armature now. While not, the time goes on but no pose is
+   * worked out; `catchUp` poses it for the time reached, as its display is drawn again.
+   */
+  isSeen: () => boolean = () => true;
+  private stale = false;
   private current: AnimationData | null = null;
   private time = 0;
   private passes = 0;
@@ -57,6 +63,7 @@ export class ArmatureAnimation {
     this.times = times;
     this.playing = true;
     Clock.addTick(this.tick, this);
+    this.stale = false;
     this.armature.applyAnimation(animation, 0);
     if (animation.duration <= 0) this.advance(0);
     return true;
@@ -75,6 +82,7 @@ export class ArmatureAnimation {
     this.stop();
     this.current = animation;
     this.time = Math.max(0, Math.min(animation.duration, ((Number.isFinite(frame) ? frame : 0) * 1000) / this.armature.data.frameRate));
+    this.stale = false;
     this.armature.applyAnimation(animation, this.time);
     return true;
   }
@@ -82,6 +90,18 @@ export class ArmatureAnimation {
   destroy(): void {
     this.stop();
     this.listener = null;
+  }
+
+  /** Poses the armature for the time reached, if a pose was skipped while it could not be seen. */
+  catchUp(): void {
+    if (!this.stale || !this.current || !this.isSeen()) return;
+    this.stale = false;
+    this.armature.applyAnimation(this.current, this.time);
+  }
+
+  private pose(animation: AnimationData, time: number): void {
+    this.stale = !this.isSeen();
+    if (!this.stale) this.armature.applyAnimation(animation, time);
   }
 
   private tick(_now: number, deltaMs: number): void {
@@ -93,7 +113,7 @@ export class ArmatureAnimation {
     if (!this.playing || !animation) return;
     this.time += deltaMs;
     if (this.time < animation.duration) {
-      this.armature.applyAnimation(animation, this.time);
+      this.pose(animation, this.time);
       return;
     }
     const duration = animation.duration;
@@ -102,12 +122,12 @@ export class ArmatureAnimation {
     if (this.times > 0 && this.passes >= this.times) {
       this.time = duration;
       this.stop();
-      this.armature.applyAnimation(animation, duration);
+      this.pose(animation, duration);
       this.listener?.onComplete(animation.name);
       return;
     }
     this.time = duration > 0 ? this.time % duration : 0;
-    this.armature.applyAnimation(animation, this.time);
+    this.pose(animation, this.time);
     this.listener?.onLoopComplete(animation.name);
     // A zero-length animation looping for ever would report a loop every frame; stand still instead.
     if (duration <= 0) this.stop();

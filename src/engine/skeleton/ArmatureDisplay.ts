@@ -19,8 +19,15 @@ export class ArmatureDisplay extends DisplayObject {
   readonly armature: Armature;
   private readonly sprites: Sprite[];
   private readonly matrix = new Matrix();
+  // Each slot's own offset, turn and scale as a matrix (a, b, c, d), worked out once.
+  private readonly slotLocal: Float64Array;
+  // The matrix each sprite was last given: a slot that holds still is not set again, which
+  // spares PixiJS decomposing the same matrix every frame.
+  private readonly shown: Float64Array;
   // Each sprite registers as a user of the pictures it shows, so a released atlas is caught.
   private readonly spriteUsers: object[];
+  // The picture each slot was last registered with: a pose that keeps it asks the register nothing.
+  private readonly tracked: (Texture | null | undefined)[];
 
   constructor(
     data: ArmatureData,
@@ -36,10 +43,25 @@ export class ArmatureDisplay extends DisplayObject {
       this.node.addChild(sprite);
       return sprite;
     });
+    this.slotLocal = new Float64Array(data.slots.length * 4);
+    data.slots.forEach((slot, i) => {
+      const cos = Math.cos(slot.rotation * DEG);
+      const sin = Math.sin(slot.rotation * DEG);
+      this.slotLocal.set([cos * slot.scaleX, sin * slot.scaleX, -sin * slot.scaleY, cos * slot.scaleY], i * 4);
+    });
+    this.shown = new Float64Array(data.slots.length * 6).fill(Number.NaN);
+    this.tracked = data.slots.map(() => undefined);
     this.spriteUsers = data.slots.map((slot) => ({ toJSON: () => `${this.toJSON()} slot ${slot.name}` }));
     this.armature.onPose = () => this.draw();
+    // Hidden or off the stage, it keeps its time but is not posed; PixiJS calls `onRender` of what
+    // it draws, so it is posed for the time reached before it shows again.
+    this.armature.animation.isSeen = () => this.isSeen();
+    this.node.onRender = () => this.armature.animation.catchUp();
     this.armature.animation.listener = {
-      onLoopComplete: (name) => this.dispatchEvent(new EngineEvent(ArmatureDisplay.LOOP_COMPLETE, false, false, name)),
+      // A looping animation ends a pass on many frames: no event is made when nobody listens.
+      onLoopComplete: (name) => {
+        if (this.hasEventListener(ArmatureDisplay.LOOP_COMPLETE)) this.dispatchEvent(new EngineEvent(ArmatureDisplay.LOOP_COMPLETE, false, false, name));
+      },
       onComplete: (name) => this.dispatchEvent(new EngineEvent(EngineEvent.COMPLETE, false, false, name)),
     };
     this.draw();
@@ -53,9 +75,16 @@ export class ArmatureDisplay extends DisplayObject {
     if (this.destroyed) return;
     this.armature.animation.destroy();
     this.armature.onPose = null;
+    this.node.onRender = null;
     for (const user of this.spriteUsers) TextureUsers.track(user, null);
     super.destroy();
     for (const sprite of this.sprites) sprite.destroy({ texture: false });
+  }
+
+  private isSeen(): boolean {
+    if (!this.stage) return false;
+    for (let node: Container | null = this.node; node; node = node.parent) if (!node.visible) return false;
+    return true;
   }
 
   private draw(): void {
@@ -69,17 +98,20 @@ export class ArmatureDisplay extends DisplayObject {
       const sprite = this.sprites[i];
       const texture = pose.attachment ? this.textureOf(pose.attachment) : undefined;
       sprite.visible = pose.visible && texture !== undefined && pose.alpha > 0;
-      TextureUsers.track(this.spriteUsers[i], texture ?? null);
+      if (this.tracked[i] !== (texture ?? null)) {
+        this.tracked[i] = texture ?? null;
+        TextureUsers.track(this.spriteUsers[i], texture ?? null);
+      }
       if (!sprite.visible || !texture) continue;
       if (sprite.texture !== texture) sprite.texture = texture;
       sprite.alpha = pose.alpha;
       // The slot's own offset, turn and scale, then its bone's world matrix.
-      const cos = Math.cos(slot.rotation * DEG);
-      const sin = Math.sin(slot.rotation * DEG);
-      const la = cos * slot.scaleX;
-      const lb = sin * slot.scaleX;
-      const lc = -sin * slot.scaleY;
-      const ld = cos * slot.scaleY;
+      const local = this.slotLocal;
+      const l = i * 4;
+      const la = local[l];
+      const lb = local[l + 1];
+      const lc = local[l + 2];
+      const ld = local[l + 3];
       const o = slot.bone * 6;
       const a = world[o];
       const b = world[o + 1];
@@ -91,6 +123,15 @@ export class ArmatureDisplay extends DisplayObject {
       m.d = b * lc + d * ld;
       m.tx = a * slot.x + c * slot.y + world[o + 4];
       m.ty = b * slot.x + d * slot.y + world[o + 5];
+      const shown = this.shown;
+      const s = i * 6;
+      if (shown[s] === m.a && shown[s + 1] === m.b && shown[s + 2] === m.c && shown[s + 3] === m.d && shown[s + 4] === m.tx && shown[s + 5] === m.ty) continue;
+      shown[s] = m.a;
+      shown[s + 1] = m.b;
+      shown[s + 2] = m.c;
+      shown[s + 3] = m.d;
+      shown[s + 4] = m.tx;
+      shown[s + 5] = m.ty;
       sprite.setFromMatrix(m);
     }
   }

@@ -39,7 +39,10 @@ export class BitmapLabel extends DisplayObject {
 
   private readonly sprites: Sprite[] = [];
   private readonly holder = new Container();
-  private placed: PlacedCharacter[] = [];
+  // Records of the characters drawn, the first `placedCount` in use; they are reused from one text
+  // to the next, so a counting number allocates nothing as it counts.
+  private readonly placed: PlacedCharacter[] = [];
+  private placedCount = 0;
   private _font = '';
   private _text = '';
   private _letterSpacing = 0;
@@ -107,8 +110,19 @@ export class BitmapLabel extends DisplayObject {
 
   /** The width of the characters and the room between them, whatever the box. */
   get textWidth(): number {
-    if (this.placed.length === 0) return 0;
-    return this.placed.reduce((sum, character) => sum + character.advance, 0) + (this.placed.length - 1) * this._letterSpacing;
+    const count = this.placedCount;
+    if (count === 0) return 0;
+    let sum = 0;
+    for (let i = 0; i < count; i++) sum += this.placed[i].advance;
+    return sum + (count - 1) * this._letterSpacing;
+  }
+
+  private get textHeight(): number {
+    const count = this.placedCount;
+    if (count === 0) return 0;
+    let height = this.lineHeight;
+    for (let i = 0; i < count; i++) height = Math.max(height, this.placed[i].y + this.placed[i].texture.height);
+    return height;
   }
 
   /** Draws the text again, as after the font's pictures arrived. */
@@ -125,8 +139,7 @@ export class BitmapLabel extends DisplayObject {
   }
 
   protected override measure(): { width: number; height: number } {
-    const height = Math.max(this.lineHeight, ...this.placed.map((character) => character.y + character.texture.height));
-    return { width: this.textWidth, height: this.placed.length > 0 ? height : 0 };
+    return { width: this.textWidth, height: this.textHeight };
   }
 
   protected override onResized(): void {
@@ -137,40 +150,58 @@ export class BitmapLabel extends DisplayObject {
     if (this.destroyed) return;
     const font = BitmapFont.byName(this._font);
     this.lineHeight = font?.lineHeight ?? 0;
-    this.placed = [];
+    this.placedCount = 0;
     this.complete = true;
+    const text = this._text;
     let previous = '';
-    for (const character of this._text) {
+    // By code point, as a string iterator would go, without making one.
+    for (let i = 0; i < text.length; ) {
+      const step = text.codePointAt(i)! > 0xffff ? 2 : 1;
+      const character = step === 1 ? text[i] : text.slice(i, i + 2);
+      i += step;
       if (font) {
         const glyph = font.glyphs.get(character);
         if (glyph) {
           const kerning = glyph.kerning[previous] ?? 0;
-          this.placed.push({ texture: glyph.texture, x: glyph.xOffset + kerning, y: glyph.yOffset, advance: glyph.xAdvance + kerning });
+          this.addPlaced(glyph.texture, glyph.xOffset + kerning, glyph.yOffset, glyph.xAdvance + kerning);
         }
       } else {
         const texture = TextureLookup.get(BitmapLabel.characterKey(this._font, character));
-        if (texture) this.placed.push({ texture, x: 0, y: 0, advance: texture.width });
+        if (texture) this.addPlaced(texture, 0, 0, texture.width);
         else this.complete = false;
       }
       previous = character;
     }
+    const count = this.placedCount;
     // Character pictures are reused from one text to the next; extra ones leave.
-    while (this.sprites.length < this.placed.length) {
+    while (this.sprites.length < count) {
       const sprite = new Sprite(Texture.EMPTY);
       this.sprites.push(sprite);
       this.holder.addChild(sprite);
     }
-    while (this.sprites.length > this.placed.length) this.sprites.pop()!.destroy({ texture: false });
-    for (let i = 0; i < this.placed.length; i++) this.sprites[i].texture = this.placed[i].texture;
-    TextureUsers.track(this, this.placed[0]?.texture ?? null);
+    while (this.sprites.length > count) this.sprites.pop()!.destroy({ texture: false });
+    for (let i = 0; i < count; i++) this.sprites[i].texture = this.placed[i].texture;
+    TextureUsers.track(this, count > 0 ? this.placed[0].texture : null);
     // A counting number keeps its size from one text to the next: its parent need not lay out again.
-    const size = this.measure();
-    if (size.width !== this.shownWidth || size.height !== this.shownHeight) {
-      this.shownWidth = size.width;
-      this.shownHeight = size.height;
+    const width = this.textWidth;
+    const height = this.textHeight;
+    if (width !== this.shownWidth || height !== this.shownHeight) {
+      this.shownWidth = width;
+      this.shownHeight = height;
       this.invalidateSize();
     }
     this.place();
+  }
+
+  private addPlaced(texture: Texture, x: number, y: number, advance: number): void {
+    const record = this.placed[this.placedCount];
+    if (record) {
+      record.texture = texture;
+      record.x = x;
+      record.y = y;
+      record.advance = advance;
+    } else this.placed.push({ texture, x, y, advance });
+    this.placedCount++;
   }
 
   private shownWidth = -1;
@@ -180,7 +211,7 @@ export class BitmapLabel extends DisplayObject {
     const total = this.textWidth;
     const spare = this.width - total;
     let x = this._textAlign === 'right' ? spare : this._textAlign === 'center' ? Math.floor(spare / 2) : 0;
-    for (let i = 0; i < this.placed.length; i++) {
+    for (let i = 0; i < this.placedCount; i++) {
       const character = this.placed[i];
       this.sprites[i].position.set(x + character.x, character.y);
       x += character.advance + this._letterSpacing;

@@ -95,6 +95,7 @@ describe('text in the browser', () => {
         t_1_png: new Texture({ source, frame: new Rectangle(0, 0, 12, 20) }),
         t_2_png: new Texture({ source, frame: new Rectangle(12, 0, 14, 20) }),
         t_colon_png: new Texture({ source, frame: new Rectangle(26, 0, 6, 20) }),
+        't_\u{1F451}_png': new Texture({ source, frame: new Rectangle(32, 0, 16, 20) }),
       };
       Resources.registerProcessor('test-font', {
         load: async () => frames,
@@ -134,6 +135,9 @@ describe('text in the browser', () => {
       expect(holder.children).toEqual([first]);
       label.text = '';
       expect([holder.children.length, label.textWidth]).toEqual([0, 0]);
+      // A character beyond the basic plane is one picture, not two halves.
+      label.text = '2\u{1F451}1';
+      expect(holder.children.map((sprite) => [sprite.x, (sprite as unknown as { texture: Texture }).texture.width])).toEqual([[0, 14], [14, 16], [30, 12]]);
     });
 
     it('draws a text set again once its pictures arrived, and leaves a text it drew whole alone', async () => {
