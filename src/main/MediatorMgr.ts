@@ -4,16 +4,13 @@ import './LobbyWidgets';
 import { NotCollectView } from '../games/NotCollectView';
 import { RESLoadingView } from '../games/RESLoadingView';
 import { comMoreSetting } from '../lobby/comMoreSetting';
-import { FullScreenView } from '../lobby/FullScreenView';
 import { LoginNoticeView } from '../lobby/LoginNoticeView';
 import { MainView } from '../lobby/MainView';
 import { MoreFeatures } from '../lobby/MoreFeatures';
 import { NoticeView } from '../lobby/NoticeView';
-import { AgreementView } from '../ui/AgreementView';
 import { FlyCoinView } from '../ui/FlyCoinView';
 import { NetBusyView } from '../ui/NetBusyView';
 import { ProgressTipView } from '../ui/ProgressTipView';
-import { PushView } from '../ui/PushView';
 import { SocketBusyView } from '../ui/SocketBusyView';
 import { TipWindow } from '../ui/TipWindow';
 import { VMarQ } from '../ui/VMarQ';
@@ -54,7 +51,6 @@ export class MediatorMgr extends GameCtrlBase {
   static readonly EXPLAIN_LAYER: readonly ViewClass[] = [
     LoadingView,
     WaitingView,
-    AgreementView,
     MoreFeatures,
     NoticeView,
     VMarQ,
@@ -62,11 +58,10 @@ export class MediatorMgr extends GameCtrlBase {
   static readonly POPUP_LAYER: readonly ViewClass[] = [
     FlyCoinView,
     LoginNoticeView,
-    FullScreenView,
     RESLoadingView,
     ProgressTipView,
   ];
-  static readonly TIPS_LAYER: readonly ViewClass[] = [PushView, TipWindow];
+  static readonly TIPS_LAYER: readonly ViewClass[] = [TipWindow];
   /** Above every other layer: the busy and reconnection overlays cover pop-ups and dialogs. */
   static readonly OVERLAY_LAYER: readonly ViewClass[] = [NetBusyView, SocketBusyView];
   /** The folders whose views load on first open; one code chunk each. */
@@ -106,7 +101,8 @@ export class MediatorMgr extends GameCtrlBase {
       load: async () => (await import('../rewards/rewardsViews')).rewardsViews,
     },
     { names: ['TaskView', 'TaskRecord', 'TaskHelp', 'QuickTaskView'], load: async () => (await import('../tasks/tasksViews')).tasksViews },
-    { names: ['QRCodeView'], load: async () => (await import('../lobby/lobbyViews')).lobbyViews },
+    { names: ['QRCodeView', 'FullScreenView'], load: async () => (await import('../lobby/lobbyViews')).lobbyViews },
+    { names: ['PushView', 'AgreementView'], load: async () => (await import('../ui/uiViews')).uiViews },
   ];
 
   // Each deferred feature's loading, shared by every opening; a failed one is dropped so a later opening tries again.
