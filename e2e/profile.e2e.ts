@@ -103,8 +103,9 @@ describe('the profile of the built app', () => {
     it('switches the texts to Thai from the side menu', async () => {
       await run.tap('btn_menu');
       await run.tap('grp_lang');
+      // The chooser's code loads on its first opening.
+      await expect.poll(async () => (await run.children(`${PROFILE}/list_lang`)).length).toBeGreaterThan(1);
       const rows = await run.children(`${PROFILE}/list_lang`);
-      expect(rows.length).toBeGreaterThan(1);
       let thai = '';
       for (const row of rows) if ((await run.text(`${PROFILE}/list_lang/${row}/lab_name`)) === th['100003']) thai = `${PROFILE}/list_lang/${row}`;
       expect(thai).not.toBe('');

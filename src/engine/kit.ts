@@ -19,7 +19,7 @@ export { TextureCache } from './display/TextureCache';
 export { TextureLookup } from './display/TextureLookup';
 export { TextureUsers } from './display/TextureUsers';
 export { TouchEvent } from './display/TouchEvent';
-export { Filters, GREY_MATRIX, type GlowOptions, type ShadowOptions } from './filters/Filters';
+export { Filters, GREY_MATRIX } from './filters/Filters';
 export { StillFilters } from './filters/StillFilters';
 export { BasicLayout } from './layout/BasicLayout';
 export { HorizontalLayout } from './layout/HorizontalLayout';

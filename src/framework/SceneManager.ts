@@ -62,11 +62,11 @@ export class SceneManager extends GameCtrlBase {
   }
 
   /** Opens the view of the class on its layer; a view without resources is shown before this returns. */
-  static openView(viewClass: ClassRef, data?: unknown): void {
+  static openView(viewClass: ClassRef | string, data?: unknown): void {
     SceneManager.instance.openView(viewClass, data);
   }
 
-  static closeView(viewClass: ClassRef): void {
+  static closeView(viewClass: ClassRef | string): void {
     SceneManager.instance.closeView(viewClass);
   }
 

@@ -34,6 +34,7 @@ type ViewOrClass = ViewBase | ClassRef | string;
 
 /** The views a feature's code brings, by the layer they show on. */
 export interface LayeredViews {
+  readonly main?: readonly ViewClass[];
   readonly explain?: readonly ViewClass[];
   readonly popup?: readonly ViewClass[];
   readonly tips?: readonly ViewClass[];

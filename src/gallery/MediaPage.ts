@@ -1,5 +1,6 @@
 import { Graphics } from 'pixi.js';
 import { Button, Ease, Filters, Group, HorizontalLayout, Image, Label, Rect, Shape, Theme, TileLayout, Tween, VerticalLayout, type DisplayObject, type Stage } from '../engine/kit';
+import { FilterEffects } from '../engine/effects';
 import { GalleryIcons } from './GalleryIcons';
 import { GalleryPanel } from './GalleryPanel';
 
@@ -49,8 +50,8 @@ export class MediaPage {
   private static filters(page: Group): void {
     const panel = page.addChild(new GalleryPanel('Filters', 'filters', new HorizontalLayout({ gap: Theme.space.md, verticalAlign: 'middle' })));
     panel.content.addChild(new Button()).set({ label: 'Grey', width: 120, filters: [Filters.grey] });
-    panel.content.addChild(new Button('SecondaryButtonSkin')).set({ label: 'Shadow', width: 130, filters: [Filters.dropShadow({ distance: 6, alpha: 0.6, blur: 3 })] });
+    panel.content.addChild(new Button('SecondaryButtonSkin')).set({ label: 'Shadow', width: 130, filters: [FilterEffects.dropShadow({ distance: 6, alpha: 0.6, blur: 3 })] });
     const glowing = panel.content.addChild(new Shape((g, w, h) => g.circle(w / 2, h / 2, Math.min(w, h) / 2 - 8).fill({ color: Theme.color.heading }), 70, 70));
-    glowing.filters = [Filters.glow({ color: Theme.color.glow, distance: 14, outerStrength: 3 })];
+    glowing.filters = [FilterEffects.glow({ color: Theme.color.glow, distance: 14, outerStrength: 3 })];
   }
 }

@@ -117,8 +117,8 @@ export class MainMgr extends GameCtrlBase {
     if (this.gameShown) return;
     this.openView(MainView);
     this.closeView(LoadingView);
-    const loginView = getClass('LoginView');
-    if (loginView) this.closeView(loginView);
+    // By name: it also cancels an opening of the login screen whose code is still loading.
+    this.closeView('LoginView');
     if (User.instance.isGuest) {
       Statistics.iosReport(StatisticsIOsType.GUEST);
     } else {

@@ -25,7 +25,6 @@ import { SoundManager } from '../services/SoundManager';
 import { EventManager } from '../ui/EventManager';
 import { FlyCoinView } from '../ui/FlyCoinView';
 import { ProgressTipView } from '../ui/ProgressTipView';
-import { PushView } from '../ui/PushView';
 import { Tips } from '../ui/Tips';
 import { RollValue } from '../ui/RollValue';
 import { TipWindow, type TipWindowData } from '../ui/TipWindow';
@@ -741,7 +740,7 @@ export class MainView extends ViewBase {
       Log.warning('a push without a title was dropped');
       return;
     }
-    this.openView(PushView, push);
+    this.openView('PushView', push);
   }
 
   /** The per-frame work, while the lobby is in front. */

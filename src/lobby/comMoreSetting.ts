@@ -15,7 +15,6 @@ import { SoundManager } from '../services/SoundManager';
 import type { comBtn1 } from '../ui/comBtn1';
 import { FeatureButtonTap } from './FeatureButtonTap';
 import { FullScreenChoice } from './FullScreenChoice';
-import { FullScreenView } from './FullScreenView';
 import { LobbyFeatures } from './LobbyFeatures';
 import { MainModel } from './MainModel';
 import { MoreSettingEvent } from './MoreSettingEvent';
@@ -299,6 +298,6 @@ export class comMoreSetting extends ViewBase {
     const action = FullScreenChoice.decide({ isFullScreen: HostPage.isFullScreen(), os: Config.OSType, isMobile: HostPage.isMobile(), isiPhoneSafari: HostPage.isiPhoneSafari });
     if (action === 'leave') HostPage.exitFullScreen();
     else if (action === 'enter') HostPage.fullScreen();
-    else if (action === 'hint') this.openView(FullScreenView);
+    else if (action === 'hint') this.openView('FullScreenView');
   }
 }

@@ -196,18 +196,19 @@ describe('after a refused login', () => {
   const remembered = { account: 'ann', password: 'pw-ann', guester: 'V' };
 
   it.each([
-    { case: 'lock 3 of the automatic login', typed: false, reply: { succ: 0, code: 40, locktime_left: 3 }, lock: [3], screen: ['LoginView'], record: remembered, sent: [{ 10: ['ann', 'pw-ann'] }] },
+    { case: 'lock 3 of the automatic login', typed: false, reply: { succ: 0, code: 40, locktime_left: 3 }, lock: [3], screen: [{ name: 'LoginView', data: 3 }], record: remembered, sent: [{ 10: ['ann', 'pw-ann'] }] },
     { case: 'lock 0 of the automatic login: a plain refusal', typed: false, reply: { succ: 0, code: 4, locktime_left: 0 }, lock: [], screen: [], record: { account: null, password: null, guester: 'V' }, sent: [{ 10: ['ann', 'pw-ann'] }, { 99: 'V' }] },
     { case: 'the remembered login refused', typed: false, reply: { succ: 0, code: 4 }, lock: [], screen: [], record: { account: null, password: null, guester: 'V' }, sent: [{ 10: ['ann', 'pw-ann'] }, { 99: 'V' }] },
     { case: 'a typed login refused', typed: true, reply: { succ: 0, code: 4 }, lock: [], screen: [], record: remembered, sent: [{ 10: ['bob', 'wrong'] }] },
-    { case: 'a typed login locked', typed: true, reply: { succ: 0, code: 40, locktime_left: '3' }, lock: [3], screen: ['LoginView'], record: remembered, sent: [{ 10: ['bob', 'wrong'] }] },
+    { case: 'a typed login locked', typed: true, reply: { succ: 0, code: 40, locktime_left: '3' }, lock: [3], screen: [{ name: 'LoginView', data: 3 }], record: remembered, sent: [{ 10: ['bob', 'wrong'] }] },
   ])('$case', async ({ typed, reply, lock, screen, record, sent }) => {
     await start(remembered, '1');
     const locks = heard(EventType.OnLoginLock);
     if (typed) LobbyMsgCtr.login(4, '', 'bob', 'wrong');
     else EventCenter.sendMsg(LoginEvent.Ready_Login);
     login.receive(10, reply);
-    expect([locks, login.views.opened.map((view) => view.name), StorageUtils.getLoginRecord(), logins()]).toEqual([lock, screen, record, sent]);
+    // The lock also goes with the opening: the screen's code may still be loading when the lock message goes out.
+    expect([locks, login.views.opened.map(({ name, data }) => ({ name, data })), StorageUtils.getLoginRecord(), logins()]).toEqual([lock, screen, record, sent]);
   });
 
   it('a refused typed login of a visitor leaves the same visitor', async () => {

@@ -18,12 +18,13 @@ import { Log } from '../services/Log';
 import { StorageUtils } from '../services/StorageUtils';
 import { WaitingView } from '../ui/WaitingView';
 import { LoginEvent } from './LoginEvent';
-import { LoginView } from './LoginView';
 
 /** A new visitor: the server makes a visitor id. */
 const NEW_VISITOR = '0';
 /** The store-channel funnel step of a login without a known visitor. */
 const NO_VISITOR_STEP = 21;
+// The login screen loads its code on its first opening, so it is named, not imported.
+const LOGIN_VIEW = 'LoginView';
 
 /** What the login flow asks of the platform object (the page's `platform`, made by the platform manager). */
 interface PlatformLogin {
@@ -132,7 +133,8 @@ export class LoginMgr extends GameCtrlBase {
     const lock = field.number('locktime_left');
     field.report();
     if (lock !== undefined && lock > 0) {
-      if (!SceneManager.getView(LoginView)?.isOpen) this.showLoginScreen();
+      // The screen may still be loading its code: it takes the lock from its opening too.
+      if (!SceneManager.getViewByName(LOGIN_VIEW)?.isOpen) this.showLoginScreen(lock);
       EventCenter.sendMsg(EventType.OnLoginLock, lock);
       return;
     }
@@ -143,8 +145,8 @@ export class LoginMgr extends GameCtrlBase {
   }
 
   // The way in when no login can run by itself: the start-up screens give way to the login screen.
-  private showLoginScreen(): void {
-    this.openView(LoginView);
+  private showLoginScreen(lockSeconds?: number): void {
+    this.openView(LOGIN_VIEW, lockSeconds);
     this.closeView(WaitingView);
     this.closeView(LoadingView);
     HostPage.closeSplashscreen();

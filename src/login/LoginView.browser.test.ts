@@ -29,8 +29,8 @@ const originalDisplay = Tips.display;
 const originalSource = LoginPlatform.source;
 const scene = SceneManager.instance;
 
-function openLogin(): LoginView {
-  SceneManager.openView(LoginView);
+function openLogin(data?: unknown): LoginView {
+  SceneManager.openView(LoginView, data);
   return SceneManager.getView(LoginView) as LoginView;
 }
 
@@ -99,9 +99,13 @@ describe('the login screen', () => {
     StorageUtils.saveRemember(false);
   });
 
-  it('locks the login button for the seconds of a lock, and after a reopening ends it on time', () => {
-    const view = openLogin();
-    EventCenter.sendMsg(EventType.OnLoginLock, 3);
+  it.each([
+    { how: 'a lock message', lock: () => EventCenter.sendMsg(EventType.OnLoginLock, 3), opening: undefined },
+    // A lock that came while the screen's code was still loading reaches it with the opening.
+    { how: 'the opening', lock: () => {}, opening: 3 },
+  ])('locks the login button for the seconds of a lock from $how, and after a reopening ends it on time', ({ lock, opening }) => {
+    const view = openLogin(opening);
+    lock();
     expect([view.lab_lock.text, view.btn_login.touchEnabled]).toEqual(['3s', false]);
     Clock.advance(1000);
     scene.viewMgr.close(LoginView);

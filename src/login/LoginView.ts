@@ -218,7 +218,9 @@ export class LoginView extends ViewBase {
     EventCenter.removeMsg(EventType.FACEBOOK_IS_OPEN, this.onFacebookIsOpen, this);
   }
 
-  override onOpen(): void {
+  /** `data` is the seconds of a lock that came while the screen's code was loading. */
+  override onOpen(data?: unknown): void {
+    if (typeof data === 'number' && data > 0) this.lock.start(data);
     const ua = globalThis.navigator?.userAgent ?? '';
     this.btn_fullscreen.visible = RunMode.isBrowser() && !/iPhone|iPad|iPod/.test(ua);
     this.showRegisterEntry();

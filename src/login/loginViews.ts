@@ -8,9 +8,10 @@ import { editPasswdView } from './editPasswdView';
 import { LobbyPopLoginView } from './LobbyPopLoginView';
 import { LobbyAgentRegisterView } from './LobbyAgentRegisterView';
 import { LobbyMobileRegisterView } from './LobbyMobileRegisterView';
+import { SoftKeyboard } from '../ui/SoftKeyboard';
 
 /** The registration, account and profile forms: their code loads when the first of them opens. */
 export const loginViews: LayeredViews = {
   explain: [AgentRegisterView, MobileRegisterView, SettingView, HeadView],
-  popup: [BindAccountView, editPasswdView, LobbyPopLoginView, LobbyAgentRegisterView, LobbyMobileRegisterView],
+  popup: [BindAccountView, editPasswdView, LobbyPopLoginView, LobbyAgentRegisterView, LobbyMobileRegisterView, SoftKeyboard],
 };

@@ -40,7 +40,6 @@ import { SoundManager } from '../services/SoundManager';
 import { StorageUtils } from '../services/StorageUtils';
 import { EOS } from '../services/SystemIds';
 import { Utils } from '../services/Utils';
-import { AgreementView } from '../ui/AgreementView';
 import { EventManager } from '../ui/EventManager';
 import { WaitingView } from '../ui/WaitingView';
 import { LobbyEntryGate } from './LobbyEntryGate';
@@ -268,7 +267,7 @@ export class Main extends Group {
   private enterLobby(data: LoginSuccessData | undefined): void {
     LobbyMsgCtr.c2sEnterGameReporting(2);
     EventCenter.sendMsg(MainEvent.READY_ENTER);
-    if (typeof data?.protocol === 'string' && data.protocol !== '') SceneManager.openView(AgreementView, data.protocol);
+    if (typeof data?.protocol === 'string' && data.protocol !== '') SceneManager.openView('AgreementView', data.protocol);
     const user = User.instance;
     if (data?.firstLogin && user.vistor === 1 && Number(user.pwd_swicch) === 1) GameCtrlBase.instance.getModel(MainModel).firstLogin = true;
     GameCtrlBase.instance.getModel(SurveyModel).isSubmit = false;

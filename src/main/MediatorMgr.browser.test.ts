@@ -192,10 +192,12 @@ describe('the views whose code loads on first open', () => {
     expect(new Set(named).size).toBe(named.length);
     for (const feature of MediatorMgr.DEFERRED) {
       const views = await feature.load();
-      const brought = [...(views.explain ?? []), ...(views.popup ?? []), ...(views.tips ?? [])].map((view) => getClassName(view));
-      expect(brought.sort()).toEqual([...feature.names].sort());
+      const brought = [...(views.main ?? []), ...(views.explain ?? []), ...(views.popup ?? []), ...(views.tips ?? [])].map((view) => getClassName(view));
+      // A view several folders open by class (the on-screen keyboard) comes with each; one folder names it.
+      const own = brought.filter((name) => feature.names.includes(name) || !named.includes(name));
+      expect(own.sort()).toEqual([...feature.names].sort());
     }
-    const always = [EVERY.main, MediatorMgr.EXPLAIN_LAYER, MediatorMgr.POPUP_LAYER, MediatorMgr.TIPS_LAYER, EVERY.overlay].flat().map((view) => getClassName(view));
+    const always = [MediatorMgr.MAIN_LAYER, MediatorMgr.EXPLAIN_LAYER, MediatorMgr.POPUP_LAYER, MediatorMgr.TIPS_LAYER, EVERY.overlay].flat().map((view) => getClassName(view));
     expect(always.filter((name) => named.includes(name))).toEqual([]);
   });
 

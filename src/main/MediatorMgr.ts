@@ -4,20 +4,14 @@ import './LobbyWidgets';
 import { NotCollectView } from '../games/NotCollectView';
 import { RESLoadingView } from '../games/RESLoadingView';
 import { comMoreSetting } from '../lobby/comMoreSetting';
-import { FullScreenView } from '../lobby/FullScreenView';
 import { LoginNoticeView } from '../lobby/LoginNoticeView';
 import { MainView } from '../lobby/MainView';
 import { MoreFeatures } from '../lobby/MoreFeatures';
 import { NoticeView } from '../lobby/NoticeView';
-import { LangView } from '../login/LangView';
-import { LoginView } from '../login/LoginView';
-import { AgreementView } from '../ui/AgreementView';
 import { FlyCoinView } from '../ui/FlyCoinView';
 import { NetBusyView } from '../ui/NetBusyView';
 import { ProgressTipView } from '../ui/ProgressTipView';
-import { PushView } from '../ui/PushView';
 import { SocketBusyView } from '../ui/SocketBusyView';
-import { SoftKeyboard } from '../ui/SoftKeyboard';
 import { TipWindow } from '../ui/TipWindow';
 import { VMarQ } from '../ui/VMarQ';
 import { WaitingView } from '../ui/WaitingView';
@@ -53,29 +47,27 @@ export class MediatorMgr extends GameCtrlBase {
   }
 
   /** The views of each layer, bottom layer first, each list in the order it is registered. */
-  static readonly MAIN_LAYER: readonly ViewClass[] = [LoginView, MainView, comMoreSetting, NotCollectView];
+  static readonly MAIN_LAYER: readonly ViewClass[] = [MainView, comMoreSetting, NotCollectView];
   static readonly EXPLAIN_LAYER: readonly ViewClass[] = [
-    LangView,
     LoadingView,
     WaitingView,
-    AgreementView,
     MoreFeatures,
     NoticeView,
     VMarQ,
   ];
   static readonly POPUP_LAYER: readonly ViewClass[] = [
-    SoftKeyboard,
     FlyCoinView,
     LoginNoticeView,
-    FullScreenView,
     RESLoadingView,
     ProgressTipView,
   ];
-  static readonly TIPS_LAYER: readonly ViewClass[] = [PushView, TipWindow];
+  static readonly TIPS_LAYER: readonly ViewClass[] = [TipWindow];
   /** Above every other layer: the busy and reconnection overlays cover pop-ups and dialogs. */
   static readonly OVERLAY_LAYER: readonly ViewClass[] = [NetBusyView, SocketBusyView];
   /** The folders whose views load on first open; one code chunk each. */
   static DEFERRED: readonly DeferredFeature[] = [
+    // A kept session or the visitor's own login goes to the lobby without the login screen.
+    { names: ['LoginView', 'LangView', 'SoftKeyboard'], load: async () => (await import('../login/loginScreenViews')).loginScreenViews },
     {
       names: ['GiftView', 'SafeView', 'RekodPindahView', 'RechargeMainView', 'RechargeElectronicView', 'RechargeTransferView', 'cashView'],
       load: async () => (await import('../wallet/walletViews')).walletViews,
@@ -109,7 +101,8 @@ export class MediatorMgr extends GameCtrlBase {
       load: async () => (await import('../rewards/rewardsViews')).rewardsViews,
     },
     { names: ['TaskView', 'TaskRecord', 'TaskHelp', 'QuickTaskView'], load: async () => (await import('../tasks/tasksViews')).tasksViews },
-    { names: ['QRCodeView'], load: async () => (await import('../lobby/lobbyViews')).lobbyViews },
+    { names: ['QRCodeView', 'FullScreenView'], load: async () => (await import('../lobby/lobbyViews')).lobbyViews },
+    { names: ['PushView', 'AgreementView'], load: async () => (await import('../ui/uiViews')).uiViews },
   ];
 
   // Each deferred feature's loading, shared by every opening; a failed one is dropped so a later opening tries again.
@@ -122,7 +115,7 @@ export class MediatorMgr extends GameCtrlBase {
     const features = await Promise.all(MediatorMgr.DEFERRED.map((feature) => MediatorMgr.loadCode(feature)));
     const of = (layer: keyof LayeredViews): ViewClass[] => features.flatMap((views) => views[layer] ?? []);
     return {
-      main: MediatorMgr.MAIN_LAYER,
+      main: [...MediatorMgr.MAIN_LAYER, ...of('main')],
       explain: [...MediatorMgr.EXPLAIN_LAYER, ...of('explain')],
       popup: [...MediatorMgr.POPUP_LAYER, ...of('popup')],
       tips: [...MediatorMgr.TIPS_LAYER, ...of('tips')],
@@ -251,6 +244,7 @@ export class MediatorMgr extends GameCtrlBase {
     const scene = SceneManager.instance;
     // Before the scene is made the routing's initialisation registers them.
     if (!scene.sceneRoot) return;
+    MediatorMgr.register(scene.viewMgr, views.main ?? []);
     MediatorMgr.register(scene.explainMgr, views.explain ?? []);
     MediatorMgr.register(scene.popupMgr, views.popup ?? []);
     MediatorMgr.register(scene.tipsManager, views.tips ?? []);

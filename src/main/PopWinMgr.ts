@@ -1,7 +1,6 @@
 import type { EngineEvent } from '../engine';
 import { EPopWinType, EventCenter, EventType, GameCtrlBase, registerClass, SDKEvent } from '../framework';
 import { SceneManager } from '../framework/views';
-import { LoginView } from '../login/LoginView';
 import { NetHooks } from '../net/NetHooks';
 import { User } from '../net/User';
 import { PlatformMgr } from '../sdk/PlatformMgr';
@@ -57,7 +56,7 @@ export class PopWinMgr extends GameCtrlBase {
     User.Destroy();
     PlatformMgr.platform?.logout();
     EventCenter.sendMsg(SDKEvent.LOGIN_OUT);
-    SceneManager.openView(LoginView);
+    SceneManager.openView('LoginView');
   }
 
   // The sender is the lobby's own code, but a record without a number type or a text is no notice.

@@ -1,5 +1,5 @@
 import type { GlowFilter } from 'pixi-filters';
-import { Filters } from '../engine/kit';
+import { FilterEffects } from '../engine/effects';
 import { registerClass } from '../framework';
 
 /** A warm glow; nothing uses it yet. */
@@ -11,6 +11,6 @@ export class GlowFilterM {
   private static filter: GlowFilter | undefined;
 
   static get mFightRoomTypeFilter(): GlowFilter {
-    return (GlowFilterM.filter ??= Filters.glow({ color: 0xfdd092 }));
+    return (GlowFilterM.filter ??= FilterEffects.glow({ color: 0xfdd092 }));
   }
 }

@@ -1,5 +1,5 @@
 import type { DropShadowFilter } from 'pixi-filters';
-import { Filters } from '../engine/kit';
+import { FilterEffects } from '../engine/effects';
 import { registerClass } from '../framework';
 
 /** A warm drop shadow at distance 2 below; nothing uses it yet. */
@@ -11,6 +11,6 @@ export class GlowFilterS {
   private static filter: DropShadowFilter | undefined;
 
   static get mFightRoomTypeFilter(): DropShadowFilter {
-    return (GlowFilterS.filter ??= Filters.dropShadow({ distance: 2, angle: 90, color: 0xfdd092 }));
+    return (GlowFilterS.filter ??= FilterEffects.dropShadow({ distance: 2, angle: 90, color: 0xfdd092 }));
   }
 }

@@ -6,9 +6,10 @@ import { RechargeMainView } from './RechargeMainView';
 import { RechargeElectronicView } from './RechargeElectronicView';
 import { RechargeTransferView } from './RechargeTransferView';
 import { cashView } from './cashView';
+import { SoftKeyboard } from '../ui/SoftKeyboard';
 
 /** The wallet's windows: their code loads when the first of them opens. */
 export const walletViews: LayeredViews = {
   explain: [GiftView],
-  popup: [SafeView, RekodPindahView, RechargeMainView, RechargeElectronicView, RechargeTransferView, cashView],
+  popup: [SafeView, RekodPindahView, RechargeMainView, RechargeElectronicView, RechargeTransferView, cashView, SoftKeyboard],
 };
