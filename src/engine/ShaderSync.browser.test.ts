@@ -1,7 +1,8 @@
 import { AlphaFilter, Container, Graphics, Sprite, Texture } from 'pixi.js';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { Stage } from './Stage';
+import type { Stage } from './Stage';
 import { pixelAt } from '../testing/stagePixels';
+import { createTestStage, destroyTestStage } from '../testing/testStage';
 
 /** A texture of one colour over its left `cover` (0–1), clear beyond. */
 function solid(colour: string, cover = 1): Texture {
@@ -18,17 +19,13 @@ describe('shader binding without eval', () => {
   const scene = new Container();
 
   beforeAll(async () => {
-    const parent = document.createElement('div');
-    parent.style.cssText = 'position: fixed; left: 0; top: 0; width: 400px; height: 200px;';
-    document.body.appendChild(parent);
-    stage = await Stage.create({ parent, designWidth: 400, designHeight: 200 });
+    stage = await createTestStage(400, 200, { designWidth: 400, designHeight: 200 });
     stage.app.ticker.stop();
     stage.app.stage.addChild(scene);
   });
 
   afterAll(() => {
-    stage.destroy();
-    document.body.replaceChildren();
+    destroyTestStage(stage);
   });
 
   const pixel = (x: number, y: number) => pixelAt(stage, x, y);

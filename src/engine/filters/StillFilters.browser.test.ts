@@ -2,19 +2,17 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { Group } from '../display/Group';
 import { LayoutManager } from '../display/LayoutManager';
 import { Rect } from '../display/Rect';
-import { Stage } from '../Stage';
+import type { Stage } from '../Stage';
 import { Filters } from './Filters';
 import { StillFilters } from './StillFilters';
 import { renderedPixels } from '../../testing/stagePixels';
+import { createTestStage, destroyTestStage } from '../../testing/testStage';
 
 describe('still filters', () => {
   let stage: Stage;
 
   beforeAll(async () => {
-    const parent = document.createElement('div');
-    parent.style.cssText = 'position: fixed; left: 0; top: 0; width: 640px; height: 360px;';
-    document.body.appendChild(parent);
-    stage = await Stage.create({ parent, designWidth: 640, designHeight: 360 });
+    stage = await createTestStage(640, 360, { designWidth: 640, designHeight: 360 });
     stage.app.ticker.stop();
   });
 
@@ -23,8 +21,7 @@ describe('still filters', () => {
   });
 
   afterAll(() => {
-    stage.destroy();
-    document.body.replaceChildren();
+    destroyTestStage(stage);
   });
 
   /** The red, green and blue of one design pixel of a fresh drawing. */
