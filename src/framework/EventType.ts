@@ -42,7 +42,7 @@ export class EventType {
   static readonly OnGetCashRecord = 'GetCashRecord';
   static readonly CashOk = 'CashOk';
   static readonly OnBindBank = 'BindBank';
-  /** Every reply of a card bind, a withdrawal or a record delete, success or not; data `{ id, succ }`. Frees the button that sent it. */
+  /** Every reply of a card bind, a withdrawal, a safe-box move or a record delete, success or not; data `{ id, succ }`. Frees the button that sent it. */
   static readonly WalletReplied = 'WalletReplied';
   static readonly GetCode = 'GetCode';
   static readonly Transactions = 'Transactions';

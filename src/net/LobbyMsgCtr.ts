@@ -743,7 +743,10 @@ export class LobbyMsgCtr extends MsgCtrBase {
   s2cbankRecharge(reply: LobbyMessage): void { EventCenter.sendMsg(this.accepts(Protocol.BankRecharge, reply) ? EventType.RechargeOk : EventType.RechargeError); }
   s2celeRecharge(reply: LobbyMessage): void { EventCenter.sendMsg(this.accepts(Protocol.EleRecharge, reply) ? EventType.RechargeOk : EventType.RechargeError); }
   s2pemberian(reply: LobbyMessage): void { if (this.accepts(Protocol.Pemberian, reply)) EventCenter.sendMsg(EventType.OnPemberian, reply); }
-  s2ccoffer(reply: LobbyMessage): void { WalletReplies.coffer(reply, this.accepts(Protocol.Coffer, reply)); }
+  s2ccoffer(reply: LobbyMessage): void {
+    WalletReplies.coffer(reply, this.accepts(Protocol.Coffer, reply));
+    LobbyMsgCtr.walletReplied(Protocol.Coffer, reply);
+  }
   s2cgetBank(reply: LobbyMessage): void { if (this.accepts(Protocol.GetBank, reply)) WalletReplies.bank(reply); }
   /**
    * The reply is kept whole, whatever its `succ`, but for a failure (`succ` 0): it carries no

@@ -145,6 +145,8 @@ describe('the wallet replies', () => {
     { id: 45, reply: { succ: 0, code: 30 } },
     { id: 45, reply: { succ: 1 } },
     { id: 47, reply: { succ: 0, code: 2 } },
+    { id: 38, reply: { succ: 1, deposit: 700, balance: 700 } },
+    { id: 38, reply: { succ: 0, code: 2 } },
   ])('free the button of $id on every reply, $reply too', ({ id, reply }) => {
     const heard = lobby.hear(EventType.WalletReplied);
     lobby.reply(id, reply);

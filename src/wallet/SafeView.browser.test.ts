@@ -41,10 +41,11 @@ beforeAll(async () => {
   await createViewStage((scene) => scene.popupMgr, [SafeView, SoftKeyboard]);
   Language.instance.setLangInfo(langEn);
 });
-/** The server's reply to 38 as the socket hands it on, then the event its handler raises. */
+/** The server's reply to 38 as the socket hands it on, then the events its handler raises. */
 function answer(message: Record<string, unknown>): void {
   Controller.globalMsgDispatcher.dispatchType(Protocol.Coffer, message);
   EventCenter.sendMsg(EventType.OnChangeUserInfo, message);
+  EventCenter.sendMsg(EventType.WalletReplied, { id: Protocol.Coffer, succ: message.succ });
 }
 
 beforeEach(() => {
@@ -148,6 +149,21 @@ describe('the safe box confirms', () => {
     User.instance.money = 700;
     answer({ succ: 1, deposit: 700, balance: 700 });
     expect([view.locked, view.btn_deposit.enabled, view.cashNum, view.lab_money.text]).toEqual([false, true, 0, '700.00']);
+  });
+
+  // The lobby asks the balance a second after it opens, and rewards ask it too: a player typing meanwhile keeps the amount.
+  it.each([
+    { balance: 800, kept: 100 },
+    { balance: 100, kept: 100 },
+    { balance: 99, kept: 0 },
+  ])('keeps a typed 100 over a balance reply of $balance while it still fits: $kept', ({ balance, kept }) => {
+    const view = openSafe(800, 600);
+    typed(view, '100');
+    User.instance.money = balance;
+    EventCenter.sendMsg(EventType.OnChangeUserInfo, { succ: 1, money: balance });
+    expect([view.cashNum, view.slider.value, view.ipt_amount.text, view.lab_money.text]).toEqual([kept, kept, kept ? '100.00' : '0.00', `${balance}.00`]);
+    tap(view.btn_deposit);
+    expect(coffer.mock.calls).toEqual(kept ? [[1, 100]] : []);
   });
 
   it('ignores a tap on the current tab, and sends nothing while the form fades to the other direction', () => {

@@ -90,6 +90,7 @@ export class SafeView extends ViewBase {
     EventCenter.addMsg(EventType.OnChangeUserInfo, this.onRefreshMoney, this);
     EventCenter.addMsg(EventType.OnGetBank, this.onGetBank, this);
     EventCenter.addMsg(MoneyRequest.CHANGED, this.showLock, this);
+    EventCenter.addMsg(EventType.WalletReplied, this.onMoveReplied, this);
     this.panel.addEventListener(EngineEvent.CLOSE, this.onCloseTap, this);
     this.tabBar.addEventListener(ItemTapEvent.ITEM_TAP, this.onTabBar, this);
     this.slider.addEventListener(EngineEvent.CHANGE, this.onSlider, this);
@@ -109,6 +110,7 @@ export class SafeView extends ViewBase {
     EventCenter.removeMsg(EventType.OnChangeUserInfo, this.onRefreshMoney, this);
     EventCenter.removeMsg(EventType.OnGetBank, this.onGetBank, this);
     EventCenter.removeMsg(MoneyRequest.CHANGED, this.showLock, this);
+    EventCenter.removeMsg(EventType.WalletReplied, this.onMoveReplied, this);
     this.panel.removeEventListener(EngineEvent.CLOSE, this.onCloseTap, this);
     this.tabBar.removeEventListener(ItemTapEvent.ITEM_TAP, this.onTabBar, this);
     this.slider.removeEventListener(EngineEvent.CHANGE, this.onSlider, this);
@@ -186,14 +188,28 @@ export class SafeView extends ViewBase {
     this.lab_bank.text = GameUtils.formatMoney(User.instance.bank);
   }
 
+  /**
+   * Any balance reply, the lobby's own asks included: the figures and limits follow it, and the
+   * amount being typed stays unless the new figure no longer holds it.
+   */
   onRefreshMoney(event: EngineEvent): void {
     const reply = event.data as { succ?: unknown } | undefined;
     if (reply?.succ === 1) {
       this.setScroller();
       this.updateMoney();
-      this.cashNum = 0;
-      this.slider.value = 0;
+      if (this._cashNum > this.slider.maximum) this.clearAmount();
     }
+  }
+
+  /** The move's own success starts the form again from nothing. */
+  private onMoveReplied(event: EngineEvent): void {
+    const reply = event.data as { id?: unknown; succ?: unknown } | undefined;
+    if (reply?.id === Protocol.Coffer && reply.succ === 1) this.clearAmount();
+  }
+
+  private clearAmount(): void {
+    this.cashNum = 0;
+    this.slider.value = 0;
   }
 
   onGetBank(): void {
