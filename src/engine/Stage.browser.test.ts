@@ -1,3 +1,4 @@
+import { Sprite, Texture, type WebGLRenderer } from 'pixi.js';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Clock } from './Clock';
 import { ErrorReporter } from './ErrorReporter';
@@ -5,7 +6,9 @@ import { Group } from './display/Group';
 import { HorizontalLayout } from './layout/HorizontalLayout';
 import { Rect } from './display/Rect';
 import { TouchEvent } from './display/TouchEvent';
+import { SoftwareBatching } from './SoftwareBatching';
 import { Stage } from './Stage';
+import { pixelAt } from '../testing/stagePixels';
 
 function makeParent(width: number, height: number): HTMLDivElement {
   const parent = document.createElement('div');
@@ -136,6 +139,34 @@ describe('the stage', () => {
     touch(1, true);
     touch(2, false);
     expect(begins).toEqual([1]);
+  });
+
+  // The test browser draws WebGL in software, as a browser without a usable GPU does.
+  it('batches at most four textures on a software renderer, and still draws six pictures of six textures', async () => {
+    stage = await Stage.create({ parent: makeParent(400, 100), designWidth: 400, designHeight: 100 });
+    stage.app.ticker.stop();
+    expect((stage.app.renderer as WebGLRenderer).limits.maxBatchableTextures).toBe(4);
+    const colours = [0xff0000, 0x00ff00, 0x0000ff, 0xffff00, 0xff00ff, 0x00ffff];
+    for (const [i, colour] of colours.entries()) {
+      const canvas = document.createElement('canvas');
+      canvas.width = canvas.height = 4;
+      const context = canvas.getContext('2d')!;
+      context.fillStyle = `#${colour.toString(16).padStart(6, '0')}`;
+      context.fillRect(0, 0, 4, 4);
+      const picture = stage.app.stage.addChild(new Sprite(Texture.from(canvas)));
+      picture.setSize(40, 40);
+      picture.x = i * 60;
+    }
+    expect(colours.map((_, i) => pixelAt(stage!, i * 60 + 20, 20))).toEqual(colours);
+  });
+
+  it.each([
+    { name: 'ANGLE (Google, Vulkan 1.3.0 (SwiftShader Device (Subzero) (0x0000C0DE)), SwiftShader driver)', software: true },
+    { name: 'llvmpipe (LLVM 15.0.6, 256 bits)', software: true },
+    { name: 'ANGLE (Qualcomm, Adreno (TM) 650, OpenGL ES 3.2)', software: false },
+    { name: 'Apple GPU', software: false },
+  ])('takes $name for software: $software', ({ name, software }) => {
+    expect(SoftwareBatching.isSoftware(name)).toBe(software);
   });
 
   it('can be destroyed twice', async () => {

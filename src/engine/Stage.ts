@@ -11,6 +11,7 @@ import { ContentScale } from './display/ContentScale';
 import { Group } from './display/Group';
 import { LayoutManager } from './display/LayoutManager';
 import { ShaderSync } from './ShaderSync';
+import { SoftwareBatching } from './SoftwareBatching';
 import { StillFilters } from './filters/StillFilters';
 import { RedrawQueue } from './display/RedrawQueue';
 import { TouchInput } from './display/TouchInput';
@@ -95,6 +96,7 @@ export class Stage {
       width: parent.clientWidth || designWidth,
       height: parent.clientHeight || designHeight,
     });
+    SoftwareBatching.apply(app.renderer);
     parent.appendChild(app.canvas);
     return new Stage(app, parent, designWidth, designHeight, scaleMode, landscape);
   }
