@@ -6,7 +6,8 @@ import { LobbyServer } from '../devserver/LobbyServer';
 import { PlayerFeatures } from '../devserver/PlayerFeatures';
 import { parseScenario } from '../devserver/Scenario';
 import { TEST_LIMITS_MS } from '../scripts/testLimits';
-import { launchChromium, openApp, saveScreenshot, skipEntryPopupsToday } from './browser';
+import type { ProbeReport } from '../src/engine/TestProbe';
+import { launchChromium, openApp, saveScreenshot, settledOn, skipEntryPopupsToday } from './browser';
 import { serveBuiltApp } from './serveBuiltApp';
 
 /** A wait may take as long as its test: reaching the lobby includes the start-up, past 20 s on a loaded machine. */
@@ -18,6 +19,8 @@ export const LOBBY_WAIT_MS = TEST_LIMITS_MS.wait;
  * the same at any ratio; the screens people look at are shot in the browser project at full size.
  */
 export const RUN_PIXEL_RATIO = 0.5;
+// The app's debounce of a button's taps, and a little more.
+const TAP_SPACING_MS = 320;
 
 /** A lobby frame as it went over the socket. */
 export interface Frame {
@@ -113,7 +116,8 @@ export class OwnLobby {
   private closeAppServer: (() => Promise<void>) | undefined;
   private played: ReturnType<typeof scenario> | undefined;
   private port: number | undefined;
-  private settles = 0;
+  // Path to the page's clock when it was last tapped.
+  private readonly tappedAt = new Map<string, number>();
 
   constructor(
     private readonly browser: Browser,
@@ -143,6 +147,11 @@ export class OwnLobby {
     }
     const context = await this.browser.newContext({ viewport: { width: 1280, height: 720 }, deviceScaleFactor: RUN_PIXEL_RATIO, ...options.context });
     this.page = await context.newPage();
+    this.tappedAt.clear();
+    // A new document starts its clock again.
+    this.page.on('framenavigated', (frame) => {
+      if (frame === this.page.mainFrame()) this.tappedAt.clear();
+    });
     this.page.on('websocket', (socket) => {
       if (new URL(socket.url()).pathname !== LobbyServer.PATH) return;
       socket.on('framesent', ({ payload }) => {
@@ -284,37 +293,21 @@ export class OwnLobby {
    * with `reachable`, also until a tap at its centre lands on it rather than on a window that
    * still covers it (one closing over a tween, one opening above it).
    */
-  async settled(path: string, { reachable = false }: { reachable?: boolean } = {}) {
-    const watch = { path, token: `${path}#${++this.settles}`, reachable };
-    type Seen = Record<string, { last: string; still: number; takenBy?: string | null }>;
-    await this.page
-      .waitForFunction(
-        ({ path, token, reachable }) => {
-          const seen = ((window as unknown as { __settling?: Seen }).__settling ??= {});
-          const probe = window.__lobbyProbe!;
-          const now = JSON.stringify(probe.find(path));
-          const before = seen[token];
-          const takenBy = reachable && now !== 'null' ? probe.tapTakenBy(path) : null;
-          seen[token] = { last: now, still: before?.last === now ? before.still + 1 : 0, takenBy };
-          const done = seen[token].still >= 2 && now !== 'null' && (JSON.parse(now) as { visible: boolean }).visible && takenBy === null;
-          if (done) delete seen[token];
-          return done;
-        },
-        watch,
-        { polling: 'raf', timeout: TEST_LIMITS_MS.wait },
-      )
-      .catch(async (error: Error) => {
-        const takenBy = await this.page
-          .evaluate((token) => (window as unknown as { __settling?: Seen }).__settling?.[token]?.takenBy, watch.token)
-          .catch(() => undefined);
-        throw new Error(takenBy ? `a tap on ${path} lands on ${takenBy}: ${error.message}` : `${path} did not show and stop moving: ${error.message}`);
-      });
-    return (await this.find(path))!;
+  async settled(path: string, options: { reachable?: boolean } = {}): Promise<ProbeReport> {
+    return settledOn(this.page, path, options);
   }
 
+  /**
+   * Taps the middle of what the path names once it shows, stands still and nothing lies over it. A
+   * button takes one tap in 300 ms of the page's clock (a double tap is one; the app reads the clock as
+   * it takes the tap): tapping it again waits for that to pass.
+   */
   async tap(path: string): Promise<void> {
     const box = await this.settled(path, { reachable: true });
+    const last = this.tappedAt.get(path);
+    if (last !== undefined) await this.page.waitForFunction(({ since, gap }) => performance.now() - since > gap, { since: last, gap: TAP_SPACING_MS }, { timeout: TEST_LIMITS_MS.wait });
     await this.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    this.tappedAt.set(path, await this.page.evaluate(() => performance.now()));
   }
 
   /**

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { chromiumLaunchOptions } from '../scripts/chromium';
 import { TEST_LIMITS_MS } from '../scripts/testLimits';
+import type { ProbeReport } from '../src/engine/TestProbe';
 
 export const SCREENSHOT_DIR = join(import.meta.dirname, '..', 'test-output', 'screenshots');
 
@@ -72,4 +73,40 @@ export function skipEntryPopupsToday(): void {
   localStorage.setItem('ConvertAppDate', today);
   localStorage.setItem('ConvertApp', '1');
   localStorage.setItem('DATE', today);
+}
+
+let settles = 0;
+
+/**
+ * Where an object is once it shows and stops moving: a pop-up's parts take taps only after its
+ * opening tween. Watched in the page, frame by frame, until it stayed put over three frames;
+ * with `reachable`, also until a tap at its centre lands on it rather than on a window that
+ * still covers it (one closing over a tween, one opening above it).
+ */
+export async function settledOn(page: Page, path: string, { reachable = false }: { reachable?: boolean } = {}): Promise<ProbeReport> {
+  const watch = { path, token: `${path}#${++settles}`, reachable };
+  type Seen = Record<string, { last: string; still: number; takenBy?: string | null }>;
+  await page
+    .waitForFunction(
+      ({ path, token, reachable }) => {
+        const seen = ((window as unknown as { __settling?: Seen }).__settling ??= {});
+        const probe = window.__lobbyProbe!;
+        const now = JSON.stringify(probe.find(path));
+        const before = seen[token];
+        const takenBy = reachable && now !== 'null' ? probe.tapTakenBy(path) : null;
+        seen[token] = { last: now, still: before?.last === now ? before.still + 1 : 0, takenBy };
+        const done = seen[token].still >= 2 && now !== 'null' && (JSON.parse(now) as { visible: boolean }).visible && takenBy === null;
+        if (done) delete seen[token];
+        return done;
+      },
+      watch,
+      { polling: 'raf', timeout: TEST_LIMITS_MS.wait },
+    )
+    .catch(async (error: Error) => {
+      const takenBy = await page
+        .evaluate((token) => (window as unknown as { __settling?: Seen }).__settling?.[token]?.takenBy, watch.token)
+        .catch(() => undefined);
+      throw new Error(takenBy ? `a tap on ${path} lands on ${takenBy}: ${error.message}` : `${path} did not show and stop moving: ${error.message}`);
+    });
+  return (await page.evaluate((p) => window.__lobbyProbe!.find(p), path))!;
 }

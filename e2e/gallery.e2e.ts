@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { ProbeReport } from '../src/engine/TestProbe';
-import { launchChromium, saveScreenshot } from './browser';
+import { launchChromium, saveScreenshot, settledOn } from './browser';
 
 describe('the kit gallery', () => {
   let browser: Browser;
@@ -21,51 +21,52 @@ describe('the kit gallery', () => {
 
   const find = (path: string) => page.evaluate((p) => window.__lobbyProbe!.find(p), path);
 
-  /** Taps the middle of what the lookup found, with the real mouse. */
-  async function tap(report: ProbeReport | null): Promise<void> {
-    if (!report) throw new Error('nothing to tap');
-    await page.mouse.click(report.x + report.width / 2, report.y + report.height / 2);
+  /** Taps the middle of what the path names once it shows and stands still, with the real mouse. */
+  async function tap(path: string): Promise<void> {
+    const box = await settledOn(page, path, { reachable: true });
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   }
 
   it('taps a button found through the lookup', async () => {
-    const play = await find('gallery/buttons/btn_play');
-    expect(play).toMatchObject({ visible: true, state: 'up' });
-    await tap(play);
+    expect(await find('gallery/buttons/btn_play')).toMatchObject({ visible: true, state: 'up' });
+    await tap('gallery/buttons/btn_play');
     await expect.poll(async () => (await find('gallery/status'))?.text).toBe('Tapped: Play');
   });
 
   it('selects a tab and takes the selection from the others', async () => {
-    await tap(await find('gallery/toggles/tab_weekly'));
+    await tap('gallery/toggles/tab_weekly');
     expect((await find('gallery/toggles/tab_weekly'))?.state).toBe('upAndSelected');
     expect((await find('gallery/toggles/tab_daily'))?.state).toBe('up');
     await saveScreenshot(page, 'gallery');
   });
 
   it('shows the motion page: a clip played 3 times completes once, the box opens, the reel lands on a tapped digit', async () => {
-    await tap(await find('gallery/pages/page_motion'));
+    await tap('gallery/pages/page_motion');
     expect((await find('gallery/motion/clips'))?.visible).toBe(true);
     expect(await find('gallery/buttons')).toBeNull();
-    await tap(await find('gallery/motion/clips/btn_three'));
-    await expect.poll(async () => (await find('gallery/status'))?.text).toBe('Clip complete (1)');
-    await tap(await find('gallery/motion/skeleton/btn_open'));
+    // The box opens once as the page shows; its word would cover the clip's.
     await expect.poll(async () => (await find('gallery/status'))?.text).toBe('Skeleton: open complete');
-    await tap(await find('gallery/motion/reel/btn_spin'));
-    await tap(await find('gallery/motion/reel/btn_land_7'));
+    await tap('gallery/motion/clips/btn_three');
+    await expect.poll(async () => (await find('gallery/status'))?.text).toBe('Clip complete (1)');
+    await tap('gallery/motion/skeleton/btn_open');
+    await expect.poll(async () => (await find('gallery/status'))?.text).toBe('Skeleton: open complete');
+    await tap('gallery/motion/reel/btn_spin');
+    await tap('gallery/motion/reel/btn_land_7');
     await expect.poll(async () => (await find('gallery/status'))?.text).toBe('Reel at rest on 7');
     await saveScreenshot(page, 'gallery-motion');
-    await tap(await find('gallery/pages/page_controls'));
+    await tap('gallery/pages/page_controls');
     expect((await find('gallery/buttons'))?.visible).toBe(true);
   });
 
   it('shows the task components: the share claim opens and asks for the balance', async () => {
-    await tap(await find('gallery/pages/page_tasks'));
+    await tap('gallery/pages/page_tasks');
     expect((await find('gallery/tasks/task_claim'))?.visible).toBe(true);
-    await tap(await find('gallery/tasks/task_claim/content/controls/btn_open'));
+    await tap('gallery/tasks/task_claim/content/controls/btn_open');
     await expect.poll(async () => (await find('gallery/status'))?.text).toBe('Sent message 9');
-    await tap(await find('gallery/tasks/task_bar/content/controls/btn_arrive'));
+    await tap('gallery/tasks/task_bar/content/controls/btn_arrive');
     await expect.poll(async () => (await find('gallery/status'))?.text).toBe('Sent message 75');
     await saveScreenshot(page, 'gallery-tasks');
-    await tap(await find('gallery/pages/page_controls'));
+    await tap('gallery/pages/page_controls');
   });
 
   it('reports what is not there as null', async () => {
@@ -73,12 +74,12 @@ describe('the kit gallery', () => {
   });
 
   it('shows each page of tokens and skins when its tab is tapped, and only that page', async () => {
-    await tap(await find('gallery/pages/page_skins'));
+    await tap('gallery/pages/page_skins');
     expect(await find('gallery/skins/window')).toMatchObject({ visible: true });
     expect(await find('gallery/buttons')).toBeNull();
-    await tap(await find('gallery/skins/window/closeButton'));
+    await tap('gallery/skins/window/closeButton');
     await expect.poll(async () => (await find('gallery/status'))?.text).toBe('Window: close');
-    await tap(await find('gallery/pages/page_controls'));
+    await tap('gallery/pages/page_controls');
     expect(await find('gallery/buttons')).toMatchObject({ visible: true });
   });
 
@@ -98,7 +99,8 @@ describe('the kit gallery', () => {
         const tab = await sized.evaluate((n) => window.__lobbyProbe!.find(`gallery/pages/page_${n}`), name);
         expect(tab?.visible, `tab ${name}`).toBe(true);
         await sized.mouse.click(tab!.x + tab!.width / 2, tab!.y + tab!.height / 2);
-        await sized.waitForFunction((n) => window.__lobbyProbe!.find(`gallery/${n}`) != null, name);
+        // What moves in as the page shows is measured where it comes to rest.
+        await settledOn(sized, `gallery/${name}`);
         // Each panel inside the window, and what a panel holds inside the panel.
         const panels = await sized.evaluate((n) => {
           const probe = window.__lobbyProbe!;

@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { ProbeReport } from '../src/engine/TestProbe';
-import { launchChromium, saveScreenshot } from './browser';
+import { launchChromium, saveScreenshot, settledOn } from './browser';
 
 describe('the gallery pages of lists and inputs', () => {
   let browser: Browser;
@@ -47,8 +47,8 @@ describe('the gallery pages of lists and inputs', () => {
 
   it('types digits only into the amount field', async () => {
     await showPage('inputs');
-    const amount = await find('gallery/inputs/inputs/amount');
-    if (!amount) throw new Error('no amount field');
+    // Where the field comes to rest: the page's layout may still be moving it.
+    const amount = await settledOn(page, 'gallery/inputs/inputs/amount', { reachable: true });
     await page.mouse.click(amount.x + amount.width / 2, amount.y + amount.height / 2);
     await expect.poll(status).toBe('Editing amount');
     await page.keyboard.type('12ab34');

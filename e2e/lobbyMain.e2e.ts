@@ -68,8 +68,9 @@ describe('the lobby main screen of the built app', () => {
       await run.inLobby();
       expect(inOrder(run.requestIds(), [33, 33, 88, 99, 104])).toBe(true);
       await expect.poll(async () => (await run.read<StartupState>('startup'))?.loadingShown).toBe(false);
+      // Greyed once the visitor's login is answered, which may come a few frames after the loading screen goes.
       for (const part of ['gp_money', 'gp_safe', 'btn_head']) {
-        expect(await colourfulness(run, part), part).toBeLessThan(8);
+        await expect.poll(() => colourfulness(run, part), { message: part }).toBeLessThan(8);
       }
       // The mail badge and match plate stay hidden for a visitor, who asks for neither.
       expect(await run.shown('gp_redDot')).toBe(false);

@@ -92,7 +92,8 @@ describe('the lucky number of the built app, with the feature live', () => {
     await run.tap('btn_luckyNumber');
     await expect.poll(() => run.shown('LuckyNumberInfoView/lab_bet'), { timeout: LOBBY_WAIT_MS }).toBe(true);
     await expect.poll(() => run.text('LuckyNumberInfoView/lab_bet')).toBe('100 per ticket');
-    expect([await run.text('LuckyNumberInfoView/data_bet'), await run.shown('LuckyNumberInfoView/grp_bet'), (await run.find('LuckyNumberInfoView/bet_mask'))?.width]).toEqual(['40 / 100', true, 168]);
+    // The bar's width on screen, once the window has stopped growing in.
+    expect([await run.text('LuckyNumberInfoView/data_bet'), await run.shown('LuckyNumberInfoView/grp_bet'), (await run.settled('LuckyNumberInfoView/bet_mask')).width]).toEqual(['40 / 100', true, 168]);
     const countdown = () => run.text('LuckyNumberInfoView/lab_time');
     await expect.poll(countdown).toMatch(/^1d,\d\d:\d\d:\d\d$/);
     const before = await countdown();

@@ -37,13 +37,15 @@ describe('the built app inside a native project', () => {
     await openApp(page, appUrl);
     const state = await page.evaluate(() => {
       const scope = window as unknown as NativeWindow;
+      // Start-up goes on talking to the project meanwhile: only what the call itself sent.
+      const before = scope.sentToNative.length;
       scope.closeSplashscreen?.();
       return {
         facade: typeof scope.shell,
         httpSvr: scope.httpSvr,
         wssSvr: scope.wssSvr,
         listening: typeof scope.NativeToJs,
-        sent: scope.sentToNative,
+        sent: scope.sentToNative.slice(before),
       };
     });
     expect(state).toEqual({

@@ -30,10 +30,10 @@ describe('the satisfaction survey of the built app against the development serve
     // The stars are named by their rating.
     await run.tap(`${SURVEY}/4`);
     await saveScreenshot(run.page, 'survey-filled');
+    // A double tap: the first tap waits out the debounce of the refused submit above, the second follows at once.
     const submit = await run.settled(`${SURVEY}/btn_submit`);
-    const [x, y] = [submit.x + submit.width / 2, submit.y + submit.height / 2];
-    await run.page.mouse.click(x, y);
-    await run.page.mouse.click(x, y);
+    await run.tap(`${SURVEY}/btn_submit`);
+    await run.page.mouse.click(submit.x + submit.width / 2, submit.y + submit.height / 2);
     await expect.poll(() => run.requests(116).length).toBe(1);
     expect(run.requests(116)[0]).toEqual(expect.objectContaining({ tel: '0812345678', number: 4 }));
 

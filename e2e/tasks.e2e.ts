@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, inject, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import { saveScreenshot } from './browser';
 import { LOBBY_WAIT_MS, lobbyTests, type OwnLobby } from './OwnLobby';
 
@@ -58,26 +58,16 @@ describe('the receivers record of the built app', () => {
     return run;
   }
   const pagesAsked = (run: OwnLobby) => run.requests(78).map((request) => request.page);
-  // A button takes one tap in 300 ms of the page's clock: the next tap on it waits for that to pass.
-  const tappedAt = new Map<string, number>();
-  beforeEach(() => tappedAt.clear());
-  async function tapButton(run: OwnLobby, path: string): Promise<void> {
-    const last = tappedAt.get(path);
-    if (last !== undefined) await run.page.waitForFunction((at) => performance.now() - at > 300, last);
-    await run.tap(path);
-    tappedAt.set(path, await run.page.evaluate(() => performance.now()));
-  }
-
   it('record-120: three pages of 50, 50 and 20, the unclaimed rows marked, Next stopping at the last', async () => {
     const run = await openRecord('record-120');
     expect(await run.text('TaskRecord/row_5/lab_gain')).toBe('unaccalimed');
     await saveScreenshot(run.page, 'task-record-lobby');
     for (const first of ['51', '101']) {
-      await tapButton(run, 'TaskRecord/btn_next');
+      await run.tap('TaskRecord/btn_next');
       await expect.poll(() => run.text(`TaskRecord/row_${first}/lab_order`)).toBe(first);
     }
-    await tapButton(run, 'TaskRecord/btn_next');
-    await tapButton(run, 'TaskRecord/btn_prev');
+    await run.tap('TaskRecord/btn_next');
+    await run.tap('TaskRecord/btn_prev');
     await expect.poll(() => run.text('TaskRecord/row_51/lab_order')).toBe('51');
     expect(pagesAsked(run)).toEqual([0, 1, 2]);
   });
@@ -85,15 +75,15 @@ describe('the receivers record of the built app', () => {
   it('record-160-gap: the empty page 3 falls back to page 2', async () => {
     const run = await openRecord('record-160-gap');
     for (const first of ['51', '101']) {
-      await tapButton(run, 'TaskRecord/btn_next');
+      await run.tap('TaskRecord/btn_next');
       await expect.poll(() => run.text(`TaskRecord/row_${first}/lab_order`)).toBe(first);
     }
-    await tapButton(run, 'TaskRecord/btn_next');
+    await run.tap('TaskRecord/btn_next');
     await expect.poll(() => pagesAsked(run)).toEqual([0, 1, 2, 3]);
     await run.settled('TaskRecord/row_101');
     expect(await run.shown('TaskRecord/lab_nodata')).toBe(false);
     // Back from page 2, not from page 3: page 1 shows from the cache.
-    await tapButton(run, 'TaskRecord/btn_prev');
+    await run.tap('TaskRecord/btn_prev');
     await expect.poll(() => run.text('TaskRecord/row_51/lab_order')).toBe('51');
     expect(pagesAsked(run)).toEqual([0, 1, 2, 3]);
   });
