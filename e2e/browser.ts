@@ -79,22 +79,25 @@ let settles = 0;
 
 /**
  * Where an object is once it shows and stops moving: a pop-up's parts take taps only after its
- * opening tween. Watched in the page, frame by frame, until it stayed put over three frames;
+ * opening tween. Watched in the page, frame by frame, until it stayed put over three of the app's
+ * frames (the page's animation frames come up to twice as often, and a skipped one looks still);
  * with `reachable`, also until a tap at its centre lands on it rather than on a window that
  * still covers it (one closing over a tween, one opening above it).
  */
 export async function settledOn(page: Page, path: string, { reachable = false }: { reachable?: boolean } = {}): Promise<ProbeReport> {
   const watch = { path, token: `${path}#${++settles}`, reachable };
-  type Seen = Record<string, { last: string; still: number; takenBy?: string | null }>;
+  type Seen = Record<string, { last: string; frame: number; still: number; takenBy?: string | null }>;
   await page
     .waitForFunction(
       ({ path, token, reachable }) => {
         const seen = ((window as unknown as { __settling?: Seen }).__settling ??= {});
         const probe = window.__lobbyProbe!;
-        const now = JSON.stringify(probe.find(path));
+        const frame = probe.frame();
         const before = seen[token];
+        if (before && before.frame === frame) return false;
+        const now = JSON.stringify(probe.find(path));
         const takenBy = reachable && now !== 'null' ? probe.tapTakenBy(path) : null;
-        seen[token] = { last: now, still: before?.last === now ? before.still + 1 : 0, takenBy };
+        seen[token] = { last: now, frame, still: before?.last === now ? before.still + 1 : 0, takenBy };
         const done = seen[token].still >= 2 && now !== 'null' && (JSON.parse(now) as { visible: boolean }).visible && takenBy === null;
         if (done) delete seen[token];
         return done;

@@ -23,7 +23,8 @@ describe('the task window of the built app', () => {
     const run = await openTasks('tasks-week-share');
     expect(await run.children('TaskView/tab_selecttask')).toEqual(['tab_1', 'tab_2']);
     expect([await run.shown('TaskView/tab_1/img_redpoint'), await run.shown('TaskView/tab_2/img_redpoint')]).toEqual([false, true]);
-    expect(await run.shown('TaskView/task_2')).toBe(true);
+    // The rows come with the window's task reply, which may follow its tabs.
+    await expect.poll(() => run.shown('TaskView/task_2')).toBe(true);
     await run.tap('TaskView/tab_2');
     await expect.poll(() => run.shown('TaskView/com_getreward')).toBe(true);
     await run.settled('TaskView/com_getreward');

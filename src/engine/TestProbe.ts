@@ -1,3 +1,4 @@
+import { Clock } from './Clock';
 import { DisplayObject } from './display/DisplayObject';
 import { DisplayObjectContainer } from './display/DisplayObjectContainer';
 import { Label } from './display/Label';
@@ -36,6 +37,8 @@ export interface TestProbeApi {
    * it or one holding it, or the object takes no touch there itself.
    */
   tapTakenBy(path: string): string | null;
+  /** How many frames the app has run: the page's animation frames may come twice as often. */
+  frame(): number;
 }
 
 declare global {
@@ -64,7 +67,10 @@ export class TestProbe {
   }
 
   static install(stage: Stage): void {
+    let frames = 0;
+    Clock.addTick(() => frames++);
     window.__lobbyProbe = {
+      frame: () => frames,
       stageSize: () => ({ width: stage.stageWidth, height: stage.stageHeight }),
       find: (path) => {
         const found = TestProbe.resolve(stage, path);
