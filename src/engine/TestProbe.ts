@@ -1,4 +1,3 @@
-import { Clock } from './Clock';
 import { DisplayObject } from './display/DisplayObject';
 import { DisplayObjectContainer } from './display/DisplayObjectContainer';
 import { Label } from './display/Label';
@@ -67,8 +66,9 @@ export class TestProbe {
   }
 
   static install(stage: Stage): void {
+    // Counted on the frame loop itself: a clock listener is handed the time, a fresh number each frame.
     let frames = 0;
-    Clock.addTick(() => frames++);
+    stage.app.ticker.add(() => frames++);
     window.__lobbyProbe = {
       frame: () => frames,
       stageSize: () => ({ width: stage.stageWidth, height: stage.stageHeight }),
