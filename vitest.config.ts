@@ -3,11 +3,13 @@ import { defineConfig, mergeConfig } from 'vitest/config';
 import { chromiumLaunchOptions } from './scripts/chromium.ts';
 import { TEST_LIMITS_MS } from './scripts/testLimits.ts';
 import viteConfig from './vite.config.ts';
+import { SlowFilesFirst } from './e2e/SlowFilesFirst.ts';
 
 export default mergeConfig(
   viteConfig({ mode: 'test', command: 'serve' }),
   defineConfig({
     test: {
+      sequence: { sequencer: SlowFilesFirst },
       projects: [
         {
           extends: true,
