@@ -22,13 +22,13 @@ function copyResourceFolder(): Plugin {
     configResolved(config) {
       outDir = resolve(config.root, config.build.outDir);
     },
-    closeBundle() {
+    async closeBundle() {
       const source = resolve(root, 'resource');
       const built = new Set(BUILT_RESOURCE_PAGES.map((page) => resolve(root, page)));
       if (!existsSync(source)) return;
       cpSync(source, resolve(outDir, 'resource'), { recursive: true, filter: (path) => !built.has(resolve(path)) });
       // A group's drawn pictures load as a few packed sheets instead of one request each.
-      const packed = packResourceFolder(resolve(outDir, 'resource'));
+      const packed = await packResourceFolder(resolve(outDir, 'resource'));
       console.log(`packed ${packed.pictures} pictures into ${packed.sheets} sheets`);
       // A group's small text files (the sheets' frames among them) come in one request.
       const texts = packTextFolder(resolve(outDir, 'resource'));

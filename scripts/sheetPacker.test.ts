@@ -1,7 +1,7 @@
 import { unzlibSync } from 'fflate';
 import { describe, expect, it } from 'vitest';
 import { encodePng } from './pngFile.ts';
-import { blit, languagesOf, packCatalogue, packPictures, PADDING, SHEET_SIZE, type Catalogue, type Raster } from './sheetPacker.ts';
+import { blit, languagesOf, packCatalogue, packPictures, PADDING, rasteriseAhead, rasteriseSvg, SHEET_SIZE, type Catalogue, type Raster } from './sheetPacker.ts';
 
 const solid = (width: number, height: number, value: number): Raster => ({ width, height, pixels: new Uint8Array(width * height * 4).fill(value) });
 /** A stand-in rasteriser: the picture's size from its markup, every pixel its scale. */
@@ -194,5 +194,24 @@ describe('the sheet packer', () => {
     });
     expect(sheets).toEqual([]);
     expect(packed).toEqual(catalogue);
+  });
+
+  it('packs the same sheets from pictures drawn ahead, several at once, as from pictures drawn one by one', async () => {
+    const shape = (w: number, h: number, fill: string) => `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}"><rect x="1" y="1" width="${w - 2}" height="${h - 2}" rx="3" fill="${fill}"/></svg>`;
+    const files: Record<string, string> = { 'a.svg': shape(12, 8, '#c33'), 'b.svg': shape(20, 20, '#3c6'), 'same.svg': shape(12, 8, '#c33'), 'broken.svg': '<svg', 'huge.svg': shape(600, 10, '#fff') };
+    const catalogue: Catalogue = {
+      resources: Object.keys(files).map((url) => ({ name: url.replace('.svg', '_png'), type: 'image', url })),
+      groups: [
+        { name: 'g', keys: 'a_png,b_png,broken_png' },
+        { name: 'h', keys: 'same_png,huge_png' },
+      ],
+    };
+    const readSvg = (url: string) => files[url];
+    const oneByOne = packCatalogue(catalogue, readSvg, rasteriseSvg);
+    const ahead = packCatalogue(catalogue, readSvg, await rasteriseAhead(catalogue, readSvg));
+    expect(ahead).toEqual(oneByOne);
+    expect(ahead.sheets.length).toBe(2);
+    // What cannot be drawn, or is too large, stays a file of its own either way.
+    expect(ahead.catalogue.resources.filter((entry) => entry.type === 'image').map((entry) => entry.url).sort()).toEqual(['broken.svg', 'huge.svg']);
   });
 });

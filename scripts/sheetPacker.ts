@@ -6,7 +6,7 @@
 // development server read as they are.
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, posix } from 'node:path';
-import { Resvg } from '@resvg/resvg-js';
+import { Resvg, renderAsync } from '@resvg/resvg-js';
 import { encodePng } from './pngFile.ts';
 
 export interface CatalogueEntry {
@@ -86,10 +86,44 @@ export const STARTUP_SHEET = 'startup';
 
 const fonts = { loadSystemFonts: true, defaultFontFamily: 'Noto Sans' };
 
+const drawOptions = (scale: number) => ({ fitTo: { mode: 'zoom' as const, value: scale }, font: fonts, background: 'rgba(0,0,0,0)' });
+
 export const rasteriseSvg: Rasterise = (svg, scale) => {
-  const image = new Resvg(svg, { fitTo: { mode: 'zoom', value: scale }, font: fonts, background: 'rgba(0,0,0,0)' }).render();
+  const image = new Resvg(svg, drawOptions(scale)).render();
   return { width: image.width, height: image.height, pixels: new Uint8Array(image.pixels) };
 };
+
+/**
+ * Draws, several at once, every picture a packing of the catalogue would draw, and gives the packing
+ * them. A drawing costs a few tens of milliseconds, most of it the font lookup, and a build draws
+ * a thousand; one at a time they took most of the build.
+ */
+export async function rasteriseAhead(catalogue: Catalogue, readSvg: (url: string) => string | undefined): Promise<Rasterise> {
+  const key = (svg: string, scale: number) => `${scale}\n${svg}`;
+  const wanted = new Map<string, { svg: string; scale: number }>();
+  const blank: Raster = { width: 1, height: 1, pixels: new Uint8Array(4) };
+  // A first packing only gathers what it draws.
+  packCatalogue(catalogue, readSvg, (svg, scale) => {
+    wanted.set(key(svg, scale), { svg, scale });
+    return blank;
+  });
+  const drawn = new Map<string, Raster | Error>();
+  await Promise.all(
+    [...wanted].map(async ([at, { svg, scale }]) => {
+      try {
+        const image = await renderAsync(svg, drawOptions(scale));
+        drawn.set(at, { width: image.width, height: image.height, pixels: new Uint8Array(image.pixels) });
+      } catch (error) {
+        drawn.set(at, error instanceof Error ? error : new Error(String(error)));
+      }
+    }),
+  );
+  return (svg, scale) => {
+    const raster = drawn.get(key(svg, scale)) ?? rasteriseSvg(svg, scale);
+    if (raster instanceof Error) throw raster;
+    return raster;
+  };
+}
 
 /** Copies `from` into `into` at (x, y), and repeats its outermost rows and columns `extrude` pixels outward. */
 export function blit(into: Raster, from: Raster, x: number, y: number, extrude: number): void {
@@ -364,14 +398,15 @@ function withSheets(keys: string[], pictures: Picture[], names: string[]): strin
 }
 
 /** Packs the catalogue of a built resource folder in place: its sheets go to `sheets/`. */
-export function packResourceFolder(resourceRoot: string, catalogueFile = 'default.res.json'): { sheets: number; pictures: number } {
+export async function packResourceFolder(resourceRoot: string, catalogueFile = 'default.res.json'): Promise<{ sheets: number; pictures: number }> {
   let pictures = 0;
   const file = join(resourceRoot, catalogueFile);
   const catalogue = JSON.parse(readFileSync(file, 'utf8')) as Catalogue;
-  const { catalogue: packed, sheets } = packCatalogue(catalogue, (url) => {
+  const readSvg = (url: string) => {
     const path = join(resourceRoot, url);
     return existsSync(path) ? readFileSync(path, 'utf8') : undefined;
-  });
+  };
+  const { catalogue: packed, sheets } = packCatalogue(catalogue, readSvg, await rasteriseAhead(catalogue, readSvg));
   const out = join(resourceRoot, SHEET_FOLDER);
   mkdirSync(out, { recursive: true });
   for (const sheet of sheets) {
