@@ -1,12 +1,9 @@
 import { getClass, getClassName, registerClass, GameCtrlBase, ViewEvent, type ViewRequest } from '../framework';
 import { LoadingView, SceneManager, type LayeredViews, type ViewClass, type ViewManager } from '../framework/views';
 import './LobbyWidgets';
-import { NotCollectView } from '../games/NotCollectView';
-import { RESLoadingView } from '../games/RESLoadingView';
 import { comMoreSetting } from '../lobby/comMoreSetting';
 import { LoginNoticeView } from '../lobby/LoginNoticeView';
 import { MainView } from '../lobby/MainView';
-import { MoreFeatures } from '../lobby/MoreFeatures';
 import { NoticeView } from '../lobby/NoticeView';
 import { FlyCoinView } from '../ui/FlyCoinView';
 import { NetBusyView } from '../ui/NetBusyView';
@@ -47,18 +44,16 @@ export class MediatorMgr extends GameCtrlBase {
   }
 
   /** The views of each layer, bottom layer first, each list in the order it is registered. */
-  static readonly MAIN_LAYER: readonly ViewClass[] = [MainView, comMoreSetting, NotCollectView];
+  static readonly MAIN_LAYER: readonly ViewClass[] = [MainView, comMoreSetting];
   static readonly EXPLAIN_LAYER: readonly ViewClass[] = [
     LoadingView,
     WaitingView,
-    MoreFeatures,
     NoticeView,
     VMarQ,
   ];
   static readonly POPUP_LAYER: readonly ViewClass[] = [
     FlyCoinView,
     LoginNoticeView,
-    RESLoadingView,
     ProgressTipView,
   ];
   static readonly TIPS_LAYER: readonly ViewClass[] = [TipWindow];
@@ -101,7 +96,8 @@ export class MediatorMgr extends GameCtrlBase {
       load: async () => (await import('../rewards/rewardsViews')).rewardsViews,
     },
     { names: ['TaskView', 'TaskRecord', 'TaskHelp', 'QuickTaskView'], load: async () => (await import('../tasks/tasksViews')).tasksViews },
-    { names: ['QRCodeView', 'FullScreenView'], load: async () => (await import('../lobby/lobbyViews')).lobbyViews },
+    { names: ['QRCodeView', 'FullScreenView', 'MoreFeatures'], load: async () => (await import('../lobby/lobbyViews')).lobbyViews },
+    { names: ['NotCollectView', 'RESLoadingView'], load: async () => (await import('../games/gamesViews')).gamesViews },
     { names: ['PushView', 'AgreementView'], load: async () => (await import('../ui/uiViews')).uiViews },
   ];
 
