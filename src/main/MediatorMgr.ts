@@ -7,10 +7,8 @@ import { MainView } from '../lobby/MainView';
 import { NoticeView } from '../lobby/NoticeView';
 import { FlyCoinView } from '../ui/FlyCoinView';
 import { NetBusyView } from '../ui/NetBusyView';
-import { ProgressTipView } from '../ui/ProgressTipView';
 import { SocketBusyView } from '../ui/SocketBusyView';
 import { TipWindow } from '../ui/TipWindow';
-import { VMarQ } from '../ui/VMarQ';
 import { WaitingView } from '../ui/WaitingView';
 import { Log } from '../services/Log';
 
@@ -49,12 +47,10 @@ export class MediatorMgr extends GameCtrlBase {
     LoadingView,
     WaitingView,
     NoticeView,
-    VMarQ,
   ];
   static readonly POPUP_LAYER: readonly ViewClass[] = [
     FlyCoinView,
     LoginNoticeView,
-    ProgressTipView,
   ];
   static readonly TIPS_LAYER: readonly ViewClass[] = [TipWindow];
   /** Above every other layer: the busy and reconnection overlays cover pop-ups and dialogs. */
@@ -98,7 +94,7 @@ export class MediatorMgr extends GameCtrlBase {
     { names: ['TaskView', 'TaskRecord', 'TaskHelp', 'QuickTaskView'], load: async () => (await import('../tasks/tasksViews')).tasksViews },
     { names: ['QRCodeView', 'FullScreenView', 'MoreFeatures'], load: async () => (await import('../lobby/lobbyViews')).lobbyViews },
     { names: ['NotCollectView', 'RESLoadingView'], load: async () => (await import('../games/gamesViews')).gamesViews },
-    { names: ['PushView', 'AgreementView'], load: async () => (await import('../ui/uiViews')).uiViews },
+    { names: ['PushView', 'AgreementView', 'ProgressTipView', 'VMarQ'], load: async () => (await import('../ui/uiViews')).uiViews },
   ];
 
   // Each deferred feature's loading, shared by every opening; a failed one is dropped so a later opening tries again.
