@@ -5,6 +5,10 @@ import 'pixi.js/graphics';
 import 'pixi.js/particle-container';
 import 'pixi.js/sprite-nine-slice';
 import 'pixi.js/text';
+// The renderer's own start-up would load PixiJS's whole browser set, screen-reader overlay and DOM
+// pipe among them, which nothing here uses; the stage takes the input events and filters only.
+import 'pixi.js/events';
+import 'pixi.js/filters';
 import { Application } from 'pixi.js';
 import { Clock } from './Clock';
 import { ContentScale } from './display/ContentScale';
@@ -89,6 +93,7 @@ export class Stage {
     ShaderSync.install();
     const app = new Application();
     await app.init({
+      skipExtensionImports: true,
       background,
       antialias: true,
       autoDensity: true,

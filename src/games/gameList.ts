@@ -11,7 +11,6 @@ import { GameListLayout } from './GameListLayout';
 import './GameListSkin';
 import { GameModel } from './GameModel';
 import { gameIcon } from './gameIcon';
-import { NotCollectView } from './NotCollectView';
 
 /** The catalogue's pages by kind tag, as the list reads them. */
 export interface GameKindMap {
@@ -20,6 +19,8 @@ export interface GameKindMap {
 
 // The side menu's event, by its text: features import no other feature.
 const HIDE_SIDE_MENU = 'MORESETTING_EVENT_HIDDEN_SETTINGMORE_START';
+// The empty-favourites hint, by name: its code comes with its first opening.
+const NOT_COLLECT_VIEW = 'NotCollectView';
 const KIND_CHANGE_MS = 750;
 /** The height the columns need: two short rows and their margins; a lower list is scaled down to it. */
 const DESIGN_HEIGHT = 535;
@@ -96,8 +97,8 @@ export class gameList extends Component {
   updateList(): void {
     this.releaseTiles();
     const page = this.gameTypeDic?.get(this.selectKind) ?? [];
-    if (this.selectKind === GameModel.KIND_COLLECT && page.length === 0) SceneManager.openView(NotCollectView);
-    else SceneManager.closeView(NotCollectView);
+    if (this.selectKind === GameModel.KIND_COLLECT && page.length === 0) SceneManager.openView(NOT_COLLECT_VIEW);
+    else SceneManager.closeView(NOT_COLLECT_VIEW);
     for (const entry of page) {
       const tile = gameIcon.create();
       this.tiles.push(tile);
@@ -177,7 +178,7 @@ export class gameList extends Component {
       EventCenter.removeMsg(EventType.Refresh_GAMELIST, this.onRefreshList, this);
     }
     // The hint must not stay over a game or the login screen; the next rebuild opens it again.
-    SceneManager.closeView(NotCollectView);
+    SceneManager.closeView(NOT_COLLECT_VIEW);
   }
 
   override destroy(): void {

@@ -1,12 +1,11 @@
 import { Resources, type EngineEvent } from '../engine';
-import { EPopWinType, EventCenter, EventType, GameCtrlBase, getClass, registerClass, SDKEvent, StatisticsIOsType } from '../framework';
+import { EPopWinType, EventCenter, EventType, GameCtrlBase, registerClass, SDKEvent, StatisticsIOsType } from '../framework';
 import { LoadingView, ViewManager } from '../framework/views';
 import { LobbyMsgCtr } from '../net/LobbyMsgCtr';
 import { Statistics } from '../net/Statistics';
 import { User } from '../net/User';
 import { HostPage } from '../platform/HostPage';
 import { L } from '../services/L';
-import { Log } from '../services/Log';
 import { SoundManager } from '../services/SoundManager';
 import { StorageUtils } from '../services/StorageUtils';
 import { WaitingView } from '../ui/WaitingView';
@@ -132,9 +131,8 @@ export class MainMgr extends GameCtrlBase {
   }
 
   showPublicGroup(): void {
-    const view = getClass('RESLoadingView');
-    if (view) this.openView(view);
-    else Log.warning('the shared-resource download view is not loaded');
+    // By name: its code loads with the first opening.
+    this.openView('RESLoadingView');
   }
 
   onAPPActive(): void {

@@ -24,7 +24,6 @@ import { Log } from '../services/Log';
 import { SoundManager } from '../services/SoundManager';
 import { EventManager } from '../ui/EventManager';
 import { FlyCoinView } from '../ui/FlyCoinView';
-import { ProgressTipView } from '../ui/ProgressTipView';
 import { Tips } from '../ui/Tips';
 import { RollValue } from '../ui/RollValue';
 import { TipWindow, type TipWindowData } from '../ui/TipWindow';
@@ -597,7 +596,7 @@ export class MainView extends ViewBase {
       Log.log('no match bonus was given');
       return;
     }
-    this.openView(ProgressTipView, { content: L.FS(TEXT.MATCH_BONUS, [formatMoney(bonus.money / 1000)]) });
+    this.openView('ProgressTipView', { content: L.FS(TEXT.MATCH_BONUS, [formatMoney(bonus.money / 1000)]) });
   }
 
   onDealEmail(): void {

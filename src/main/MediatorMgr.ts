@@ -1,19 +1,14 @@
 import { getClass, getClassName, registerClass, GameCtrlBase, ViewEvent, type ViewRequest } from '../framework';
 import { LoadingView, SceneManager, type LayeredViews, type ViewClass, type ViewManager } from '../framework/views';
 import './LobbyWidgets';
-import { NotCollectView } from '../games/NotCollectView';
-import { RESLoadingView } from '../games/RESLoadingView';
 import { comMoreSetting } from '../lobby/comMoreSetting';
 import { LoginNoticeView } from '../lobby/LoginNoticeView';
 import { MainView } from '../lobby/MainView';
-import { MoreFeatures } from '../lobby/MoreFeatures';
 import { NoticeView } from '../lobby/NoticeView';
 import { FlyCoinView } from '../ui/FlyCoinView';
 import { NetBusyView } from '../ui/NetBusyView';
-import { ProgressTipView } from '../ui/ProgressTipView';
 import { SocketBusyView } from '../ui/SocketBusyView';
 import { TipWindow } from '../ui/TipWindow';
-import { VMarQ } from '../ui/VMarQ';
 import { WaitingView } from '../ui/WaitingView';
 import { Log } from '../services/Log';
 
@@ -47,19 +42,15 @@ export class MediatorMgr extends GameCtrlBase {
   }
 
   /** The views of each layer, bottom layer first, each list in the order it is registered. */
-  static readonly MAIN_LAYER: readonly ViewClass[] = [MainView, comMoreSetting, NotCollectView];
+  static readonly MAIN_LAYER: readonly ViewClass[] = [MainView, comMoreSetting];
   static readonly EXPLAIN_LAYER: readonly ViewClass[] = [
     LoadingView,
     WaitingView,
-    MoreFeatures,
     NoticeView,
-    VMarQ,
   ];
   static readonly POPUP_LAYER: readonly ViewClass[] = [
     FlyCoinView,
     LoginNoticeView,
-    RESLoadingView,
-    ProgressTipView,
   ];
   static readonly TIPS_LAYER: readonly ViewClass[] = [TipWindow];
   /** Above every other layer: the busy and reconnection overlays cover pop-ups and dialogs. */
@@ -101,8 +92,9 @@ export class MediatorMgr extends GameCtrlBase {
       load: async () => (await import('../rewards/rewardsViews')).rewardsViews,
     },
     { names: ['TaskView', 'TaskRecord', 'TaskHelp', 'QuickTaskView'], load: async () => (await import('../tasks/tasksViews')).tasksViews },
-    { names: ['QRCodeView', 'FullScreenView'], load: async () => (await import('../lobby/lobbyViews')).lobbyViews },
-    { names: ['PushView', 'AgreementView'], load: async () => (await import('../ui/uiViews')).uiViews },
+    { names: ['QRCodeView', 'FullScreenView', 'MoreFeatures'], load: async () => (await import('../lobby/lobbyViews')).lobbyViews },
+    { names: ['NotCollectView', 'RESLoadingView'], load: async () => (await import('../games/gamesViews')).gamesViews },
+    { names: ['PushView', 'AgreementView', 'ProgressTipView', 'VMarQ'], load: async () => (await import('../ui/uiViews')).uiViews },
   ];
 
   // Each deferred feature's loading, shared by every opening; a failed one is dropped so a later opening tries again.

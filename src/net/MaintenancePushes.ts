@@ -1,7 +1,6 @@
 import { EventCenter, EventType, GameCtrlBase, registerClass, type LobbyMessage } from '../framework';
 import { L } from '../services/L';
 import { Log } from '../services/Log';
-import { VMarQ } from '../ui/VMarQ';
 import type { AddNoticeData } from './AddNoticeData';
 import { FieldReader } from './FieldReader';
 import { NetHooks } from './NetHooks';
@@ -30,7 +29,7 @@ export class MaintenancePushes {
     user.stopServerInfo = notice;
     const text = L.FS(STOP_TEXT, [user.stopServerStart, user.stopServerEnd]);
     if (NetHooks.isInLobby()) EventCenter.sendMsg(EventType.ON_STOP_SVR);
-    else GameCtrlBase.instance.openView(VMarQ, text);
+    else GameCtrlBase.instance.openView('VMarQ', text);
   }
 
   /** A window for every game is announced on the notice bar; the tiles consult one for some games when tapped. */

@@ -98,7 +98,7 @@ describe('the lobby widget', () => {
     const opens = vi.spyOn(GameCtrlBase.instance, 'openView');
     model().setProgressInfo(progress(50, [0, 0, 0], 1));
     model().setProgressInfo(progress(60, [0, 0, 0], 1));
-    expect(opens.mock.calls.filter(([view]) => view === ProgressTipView).map(([, data]) => (data as { content: string }).content)).toEqual(['Congtulations! You had obtained 50% progress of the reward bar']);
+    expect(opens.mock.calls.filter(([view]) => view === 'ProgressTipView').map(([, data]) => (data as { content: string }).content)).toEqual(['Congtulations! You had obtained 50% progress of the reward bar']);
     widget.dispose();
     host.destroy();
   });

@@ -7,7 +7,6 @@ import type { KeelUtil } from '../services/KeelUtil';
 import { L } from '../services/L';
 import { SoundManager } from '../services/SoundManager';
 import { EventManager } from '../ui/EventManager';
-import { ProgressTipView } from '../ui/ProgressTipView';
 import type { Image, Label } from '../engine/kit';
 import { SIGN_BAR_WIDTH } from './SignAwardSkin';
 import { SignAwdEvent } from './SignAwdEvent';
@@ -96,7 +95,7 @@ export class SignAwardBtn extends Component {
     if (Number.isNaN(value) || value < 0) return;
     if (model.first === 1 && !model.progressTipShown) {
       model.progressTipShown = true;
-      GameCtrlBase.instance.openView(ProgressTipView, { content: L.FS(PROGRESS_TIP_TEXT, [`${Math.floor(value * 100)}%`]), callback: () => {}, thisObj: this });
+      GameCtrlBase.instance.openView('ProgressTipView', { content: L.FS(PROGRESS_TIP_TEXT, [`${Math.floor(value * 100)}%`]), callback: () => {}, thisObj: this });
     }
     this.val_progress = Math.min(1, Math.max(0, value));
     this.img_progress_mask.width = Math.floor(SIGN_BAR_WIDTH * this.val_progress);
