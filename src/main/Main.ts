@@ -43,6 +43,7 @@ import { Utils } from '../services/Utils';
 import { EventManager } from '../ui/EventManager';
 import { WaitingView } from '../ui/WaitingView';
 import { LobbyEntryGate } from './LobbyEntryGate';
+import { LobbyPrefetch } from './LobbyPrefetch';
 import { MainEntry } from './MainEntry';
 import { SkinTheme } from './SkinTheme';
 import { StartupLoad } from './StartupLoad';
@@ -239,6 +240,8 @@ export class Main extends Group {
     Main.push.init();
     Main.chat.init();
     EventCenter.sendMsg(CommonEvent.ON_CLIENT_READY);
+    // The socket connects and logs in now; the lobby's art loads during those round trips.
+    LobbyPrefetch.start(LobbyPrefetch.BEHIND_PRELOAD);
   }
 
   hiddenSettingMore(): void {
@@ -262,6 +265,8 @@ export class Main extends Group {
     const generation = this.entryGate.start(event.data);
     void this.loadResource().then(() => this.entryGate.check(generation));
     ResUtil.loadClientPara(() => this.entryGate.clientParaReady(generation));
+    // After the config's request, which the entry waits for.
+    LobbyPrefetch.start(LobbyPrefetch.AFTER_LOGIN);
   }
 
   private enterLobby(data: LoginSuccessData | undefined): void {
