@@ -239,9 +239,11 @@ export class Main extends Group {
     EventCenter.addMsg(SDKEvent.LOGIN_SUCCESS, this.onLoginSuccess, this);
     Main.push.init();
     Main.chat.init();
+    // The lobby's art loads during the login's round trips, once the socket is up, so that its
+    // six requests do not compete with the socket's handshake for the browser's connections to the
+    // host; and after the connection's own first frames, which the same turn sends.
+    EventCenter.addOnceMsg(CommonEvent.ON_MAIN_SOCKET_CONNECTED, () => void Promise.resolve().then(() => LobbyPrefetch.start(LobbyPrefetch.BEHIND_PRELOAD)));
     EventCenter.sendMsg(CommonEvent.ON_CLIENT_READY);
-    // The socket connects and logs in now; the lobby's art loads during those round trips.
-    LobbyPrefetch.start(LobbyPrefetch.BEHIND_PRELOAD);
   }
 
   hiddenSettingMore(): void {
