@@ -37,10 +37,12 @@ function median(values) {
   return sorted.length ? sorted[sorted.length >> 1] : NaN;
 }
 
+/** Polls `test` in the page until it gives a truthy value, and returns that value. */
 async function waitFor(page, test, what, arg) {
   const deadline = Date.now() + 300_000;
   for (;;) {
-    if (await page.evaluate(test, arg)) return;
+    const value = await page.evaluate(test, arg);
+    if (value) return value;
     if (Date.now() > deadline) throw new Error(`gave up waiting for ${what}`);
     await new Promise((done) => setTimeout(done, 20));
   }
@@ -96,16 +98,17 @@ async function appRound(url) {
     });
   }
   await page.goto(url);
-  await waitFor(
+  // The time is read in the same turn that sees the tiles: a second evaluation would add a turn of
+  // the page's busy main thread (up to a frame) that the bare page's in-page time does not have.
+  const entryMs = await waitFor(
     page,
     () => {
       const probe = window.__lobbyProbe;
       const resources = probe?.read('resources');
-      return probe?.find('lab_money')?.visible === true && resources?.runningCount === 0 && resources.queued.length === 0;
+      return probe?.find('lab_money')?.visible === true && resources?.runningCount === 0 && resources.queued.length === 0 && performance.now();
     },
     'the lobby with its tiles',
   );
-  const entryMs = await page.evaluate(() => performance.now());
   const before = finished.slice();
   if (LIST && !listed) {
     listed = true;

@@ -115,6 +115,8 @@ export class OwnLobby {
   /** The lobby frames the page sent and received, in order, across reloads. */
   sent: Frame[] = [];
   received: Frame[] = [];
+  /** The page's requests ("request /path") and lobby frames ("sent 104", "got 104") in the order heard, across reloads. */
+  timeline: string[] = [];
   private closeAppServer: (() => Promise<void>) | undefined;
   private played: ReturnType<typeof scenario> | undefined;
   private port: number | undefined;
@@ -155,15 +157,18 @@ export class OwnLobby {
     this.page.on('framenavigated', (frame) => {
       if (frame === this.page.mainFrame()) this.tappedAt.clear();
     });
+    this.page.on('request', (request) => this.timeline.push(`request ${new URL(request.url()).pathname}`));
     this.page.on('websocket', (socket) => {
       if (new URL(socket.url()).pathname !== LobbyServer.PATH) return;
       socket.on('framesent', ({ payload }) => {
         const frame = parseFrame(payload);
         if (frame) this.sent.push(frame);
+        if (frame) this.timeline.push(`sent ${frame.type}`);
       });
       socket.on('framereceived', ({ payload }) => {
         const frame = parseFrame(payload);
         if (frame) this.received.push(frame);
+        if (frame) this.timeline.push(`got ${frame.type}`);
       });
     });
     if (options.clock) await this.page.clock.install();

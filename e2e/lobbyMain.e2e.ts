@@ -67,6 +67,10 @@ describe('the lobby main screen of the built app', () => {
       await run.start('default');
       await run.inLobby();
       expect(inOrder(run.requestIds(), [33, 33, 88, 99, 104])).toBe(true);
+      // The lobby's art loads during the login's round trips, not after the game list: its backdrop is asked before the list.
+      const backdrop = run.timeline.findIndex((entry) => /^request .*\/lobby\/main_bg[.\-]/.test(entry));
+      expect(backdrop).toBeGreaterThanOrEqual(0);
+      expect(backdrop).toBeLessThan(run.timeline.indexOf('sent 104'));
       await expect.poll(async () => (await run.read<StartupState>('startup'))?.loadingShown).toBe(false);
       // Greyed once the visitor's login is answered, which may come a few frames after the loading screen goes.
       for (const part of ['gp_money', 'gp_safe', 'btn_head']) {

@@ -236,15 +236,20 @@ export class MainView extends ViewBase {
   /** Every tab part of the skin, whether on the bar or not. */
   private tabParts: KindTab[] = [];
 
+  /**
+   * The groups the lobby opens with. The tiles' and tabs' art with the lobby's: a page of tiles
+   * drawing in one by one looks broken. The widget kit's too: the pop-ups opened over the lobby
+   * draw their tabs, sliders and badges from it.
+   */
+  static readonly GROUPS: readonly string[] = ['lobby', 'lobbyrow', 'gameicon', 'kindtab', 'uikit', 'taskbtn'];
+
   constructor() {
     super();
     this.left = this.right = this.top = this.bottom = 0;
     // Kept for the whole session: the sweep never destroys it.
     this.m_bOverDue = true;
     this.viewName = 'MainView';
-    // The tiles' and tabs' art with the lobby's: a page of tiles drawing in one by one looks broken.
-    // The widget kit's too: the pop-ups opened over the lobby draw their tabs, sliders and badges from it.
-    this.resArray = ['lobby', 'lobbyrow', 'gameicon', 'kindtab', 'uikit', 'taskbtn'];
+    this.resArray = [...MainView.GROUPS];
     this.skinName = 'main';
   }
 

@@ -88,8 +88,13 @@ export class comMoreSetting extends ViewBase {
     this.showSurvey();
   }
 
+  /** The picture of the language button, in the language it names. */
+  static languagePicture(language: string): string {
+    return `language_${language}_png`;
+  }
+
   override changeLanguage(): void {
-    this.img_lang.source = `language_${Config.language}_png`;
+    this.img_lang.source = comMoreSetting.languagePicture(Config.language);
   }
 
   override addEvent(): void {

@@ -43,6 +43,7 @@ import { Utils } from '../services/Utils';
 import { EventManager } from '../ui/EventManager';
 import { WaitingView } from '../ui/WaitingView';
 import { LobbyEntryGate } from './LobbyEntryGate';
+import { LobbyPrefetch } from './LobbyPrefetch';
 import { MainEntry } from './MainEntry';
 import { SkinTheme } from './SkinTheme';
 import { StartupLoad } from './StartupLoad';
@@ -238,6 +239,10 @@ export class Main extends Group {
     EventCenter.addMsg(SDKEvent.LOGIN_SUCCESS, this.onLoginSuccess, this);
     Main.push.init();
     Main.chat.init();
+    // The lobby's art loads during the login's round trips, once the socket is up, so that its
+    // six requests do not compete with the socket's handshake for the browser's connections to the
+    // host; and after the connection's own first frames, which the same turn sends.
+    EventCenter.addOnceMsg(CommonEvent.ON_MAIN_SOCKET_CONNECTED, () => void Promise.resolve().then(() => LobbyPrefetch.start(LobbyPrefetch.BEHIND_PRELOAD)));
     EventCenter.sendMsg(CommonEvent.ON_CLIENT_READY);
   }
 
@@ -262,6 +267,8 @@ export class Main extends Group {
     const generation = this.entryGate.start(event.data);
     void this.loadResource().then(() => this.entryGate.check(generation));
     ResUtil.loadClientPara(() => this.entryGate.clientParaReady(generation));
+    // After the config's request, which the entry waits for.
+    LobbyPrefetch.start(LobbyPrefetch.AFTER_LOGIN);
   }
 
   private enterLobby(data: LoginSuccessData | undefined): void {

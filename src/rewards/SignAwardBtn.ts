@@ -26,6 +26,9 @@ export class SignAwardBtn extends Component {
     registerClass(this, 'SignAwardBtn');
   }
 
+  /** The group of the widget's art and its gift's skeleton. */
+  static readonly GROUP = 'signaward';
+
   declare img_progress: Image;
   declare img_progress_mask: Image;
   declare lab_progress: Label;
