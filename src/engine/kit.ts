@@ -6,6 +6,7 @@ export { DisplayObject } from './display/DisplayObject';
 export { DisplayObjectContainer } from './display/DisplayObjectContainer';
 export { Group } from './display/Group';
 export { Image, type ImageSource, type Scale9Grid } from './display/Image';
+export { SpriteLayer, type SpriteCopy } from './display/SpriteLayer';
 export { DEFAULT_FONT_FAMILY, Label, type TextAlign, type TextStyleToken, type TextVerticalAlign } from './display/Label';
 export { LayoutManager } from './display/LayoutManager';
 export { Rect } from './display/Rect';

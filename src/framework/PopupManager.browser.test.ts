@@ -1,6 +1,6 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Clock } from '../engine';
-import { Button, Group, LayoutManager, Rect, Skin, SkinRegistry, Theme, TouchEvent, type Stage } from '../engine/kit';
+import { Button, Group, LayoutManager, Rect, Skin, SkinRegistry, Theme, TouchEvent, type DisplayObject, type Stage } from '../engine/kit';
 import { createTestStage, destroyTestStage } from '../testing/testStage';
 import { registerClass } from './ClassRegistry';
 import { PopupManager } from './PopupManager';
@@ -18,7 +18,7 @@ SkinRegistry.register('test.ModalWindowSkin', WindowSkin);
 
 const outsideTaps: string[] = [];
 
-function windowClass(name: string, modal = true): ViewClass {
+function windowClass(name: string, modal = true, coversStage = false): ViewClass {
   return class extends ViewBase {
     static {
       registerClass(this, name);
@@ -28,6 +28,7 @@ function windowClass(name: string, modal = true): ViewClass {
       super();
       this.left = this.right = this.top = this.bottom = 0;
       this.modal = modal;
+      this.coversStage = coversStage;
       this.skinName = 'test.ModalWindowSkin';
     }
 
@@ -41,6 +42,8 @@ const Deposit = windowClass('test.Deposit');
 const Confirm = windowClass('test.Confirm');
 const Dialog = windowClass('test.Dialog');
 const Coins = windowClass('test.Coins', false);
+const FullPage = windowClass('test.FullPage', true, true);
+const FullScene = windowClass('test.FullScene', false, true);
 
 let stage: Stage;
 let main: ViewManager;
@@ -54,6 +57,8 @@ const NAMES = new Map<ViewClass, string>([
   [Confirm, 'test.Confirm'],
   [Dialog, 'test.Dialog'],
   [Coins, 'test.Coins'],
+  [FullPage, 'test.FullPage'],
+  [FullScene, 'test.FullScene'],
 ]);
 
 /** Where the one dimmer is: the window just above it, or "none". */
@@ -81,8 +86,9 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  for (const clz of [Deposit, Confirm, Coins]) popup.regView(clz);
+  for (const clz of [Deposit, Confirm, Coins, FullPage]) popup.regView(clz);
   tips.regView(Dialog);
+  main.regView(FullScene);
 });
 
 afterEach(() => {
@@ -132,5 +138,60 @@ describe('the modal rule of the popup and tips layers', () => {
     main.close(Deposit);
     LayoutManager.validateNow();
     expect(stage.root.hitTest(20, 20)).toBe(lobbyButton);
+  });
+});
+
+describe('the cover rule of a view that fills the stage', () => {
+  /** What is covered now, by name: the three layers, the lobby's button and the open windows. */
+  function coveredNow(): string[] {
+    const named: Array<[string, DisplayObject]> = [
+      ['main layer', main.viewLayer],
+      ['popup layer', popup.viewLayer],
+      ['tips layer', tips.viewLayer],
+      ['lobby', lobbyButton],
+      ...[...NAMES].flatMap(([clz, name]): Array<[string, DisplayObject]> => {
+        const view = ViewManager.getView(clz);
+        return view?.parent ? [[name, view]] : [];
+      }),
+    ];
+    return named.filter(([, object]) => object.covered).map(([name]) => name);
+  }
+
+  it('covers every layer and window beneath the topmost full-stage view, and nothing once it closes', () => {
+    const steps: Array<[() => void, string[]]> = [
+      [() => main.open(Deposit), []],
+      [() => main.open(FullPage), ['main layer', 'test.Deposit']],
+      // Windows over it, on its layer or above, are drawn.
+      [() => main.open(Dialog), ['main layer', 'test.Deposit']],
+      [() => main.open(Confirm), ['main layer', 'test.Deposit']],
+      [() => main.close(Confirm), ['main layer', 'test.Deposit']],
+      [() => main.close(FullPage), []],
+      // On the lowest layer it covers what it lies over there; the windows above it are drawn.
+      [() => main.open(FullScene), ['lobby']],
+      [() => main.open(FullPage), ['main layer', 'test.Deposit']],
+      [() => main.close(FullPage), ['lobby']],
+      [() => main.close(FullScene), []],
+    ];
+    for (const [step, expected] of steps) {
+      step();
+      expect(coveredNow()).toEqual(expected);
+    }
+  });
+
+  it('draws nothing of the covered lobby, and the lobby again as it was once the view closes', () => {
+    const hiddenPart = lobbyButton.parent!.addChild(new Rect(20, 20, Theme.color.panel)).set({ visible: false });
+    const gathered = vi.spyOn(lobbyButton.node, 'collectRenderables');
+    try {
+      main.open(FullPage);
+      stage.app.render();
+      expect(gathered).not.toHaveBeenCalled();
+      main.close(FullPage);
+      stage.app.render();
+      expect(gathered).toHaveBeenCalled();
+      expect({ lobby: lobbyButton.visible, hiddenPart: hiddenPart.visible }).toEqual({ lobby: true, hiddenPart: false });
+    } finally {
+      gathered.mockRestore();
+      hiddenPart.destroy();
+    }
   });
 });

@@ -1,4 +1,4 @@
-import { Rect, TouchEvent, type DisplayObjectContainer, type Group } from '../engine/kit';
+import { DisplayObjectContainer, Rect, TouchEvent, type DisplayObject, type Group } from '../engine/kit';
 import { Theme } from '../engine/kit';
 import { registerClass } from './ClassRegistry';
 import { ViewBase } from './ViewBase';
@@ -14,6 +14,10 @@ const DIMMER_ALPHA = 0.6;
  * window, so nothing beneath reacts. A tap on it goes to the top window's `onOutsideTap`; a
  * window that closes on a tap outside it closes there. A window therefore draws no shade and no
  * touch catcher of its own: its plate, title and close button come from the kit's `WindowPanel`.
+ *
+ * It also keeps the cover rule of every layer of the scene: under the topmost shown view that
+ * `coversStage`, the layers below its own and the views below it in its layer are `covered`, so
+ * nothing the player cannot see is drawn or posed; they show again, as they were, once it goes.
  */
 export class PopupManager extends ViewManager {
   static {
@@ -24,9 +28,13 @@ export class PopupManager extends ViewManager {
   /** The layers the rule covers, bottom first: this one, then those above that share its dimmer. */
   private readonly modalLayers: Group[];
   private topWindow: ViewBase | undefined;
+  private readonly sceneRoot: DisplayObjectContainer;
+  /** What the covering view hides now. */
+  private readonly covered: DisplayObject[] = [];
 
   constructor(root: DisplayObjectContainer) {
     super(root);
+    this.sceneRoot = root;
     this.viewMask = new Rect().set({ left: 0, right: 0, top: 0, bottom: 0, fillColor: Theme.color.shadow, fillAlpha: DIMMER_ALPHA });
     this.viewMask.name = 'viewMask';
     this.viewMask.addEventListener(TouchEvent.TOUCH_TAP, this.onMaskTap, this);
@@ -50,10 +58,15 @@ export class PopupManager extends ViewManager {
     this.placeMask();
   }
 
-  /** Puts the dimmer directly under the topmost modal window of the covered layers, or takes it away. */
+  /** Puts the dimmer directly under the topmost modal window of the covered layers, or takes it away; then covers what a full-screen view hides. */
   placeMask(): void {
     this.viewMask.removeFromParent();
     this.topWindow = undefined;
+    this.placeDimmer();
+    this.placeCover();
+  }
+
+  private placeDimmer(): void {
     for (let layerAt = this.modalLayers.length - 1; layerAt >= 0; layerAt--) {
       const layer = this.modalLayers[layerAt];
       for (let i = layer.numChildren - 1; i >= 0; i--) {
@@ -61,6 +74,24 @@ export class PopupManager extends ViewManager {
         if (!(child instanceof ViewBase) || !child.modal) continue;
         layer.addChildAt(this.viewMask, i);
         this.topWindow = child;
+        return;
+      }
+    }
+  }
+
+  private placeCover(): void {
+    for (const object of this.covered) object.covered = false;
+    this.covered.length = 0;
+    const layers = this.sceneRoot.children;
+    for (let layerAt = layers.length - 1; layerAt >= 0; layerAt--) {
+      const layer = layers[layerAt];
+      if (!(layer instanceof DisplayObjectContainer) || !layer.visible) continue;
+      const views = layer.children;
+      for (let i = views.length - 1; i >= 0; i--) {
+        const view = views[i];
+        if (!(view instanceof ViewBase) || !view.coversStage || !view.visible) continue;
+        this.covered.push(...views.slice(0, i), ...layers.slice(0, layerAt));
+        for (const object of this.covered) object.covered = true;
         return;
       }
     }

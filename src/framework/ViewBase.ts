@@ -47,6 +47,11 @@ export class ViewBase extends Component {
    * touch outside it (see `PopupManager`). False for what only passes over the screen.
    */
   modal = true;
+  /**
+   * True for a view whose opaque face fills the whole stage: while it is shown, the layers and
+   * windows beneath it are covered (kept as they are, neither drawn nor animated; see `PopupManager`).
+   */
+  coversStage = false;
   private _isOpen = false;
 
   /** True while the view is open: from the first step of every opening to its close. */

@@ -1,4 +1,4 @@
-import { Group, Image } from '../engine/kit';
+import { Group, Image, SpriteLayer, type SpriteCopy } from '../engine/kit';
 
 /** The time one aurora band takes to slide a whole width; the gold band slides the other way, slower. */
 const VIOLET_PERIOD_MS = 24_000;
@@ -23,7 +23,9 @@ const TWINKLES: ReadonlyArray<readonly [x: number, y: number, phase: number, siz
 export class LobbyBackdrop extends Group {
   private readonly violet: [Image, Image];
   private readonly gold: [Image, Image];
-  private readonly stars: Image[] = [];
+  // One layer for the stars: a star's alpha changes every frame, which costs an `Image` a transform
+  // and colour worked out again by PixiJS, and a copy of a layer only its numbers.
+  private readonly stars: SpriteCopy[] = [];
   private starsWidth = 0;
   private starsHeight = 0;
 
@@ -38,7 +40,12 @@ export class LobbyBackdrop extends Group {
     ];
     this.violet = band('main_bg_band_violet_png', VIOLET);
     this.gold = band('main_bg_band_gold_png', GOLD);
-    for (const [, , , size] of TWINKLES) this.stars.push(this.addChild(new Image('main_bg_star_png')).set({ width: size, height: size }));
+    const starLayer = this.addChild(new SpriteLayer('main_bg_star_png'));
+    for (const [, , , size] of TWINKLES) {
+      const star = starLayer.add();
+      star.width = star.height = size;
+      this.stars.push(star);
+    }
   }
 
   /** Places the layers for the time `curTime` (ms, the lobby's frame clock). */

@@ -124,6 +124,8 @@ export class AgentRegisterView extends ViewBase {
   constructor() {
     super();
     this.left = this.right = this.top = this.bottom = 0;
+    // Its backdrop is opaque from edge to edge: what lies beneath need not be drawn.
+    this.coversStage = true;
     this.skinName = 'agentregister';
   }
 

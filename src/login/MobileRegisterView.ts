@@ -139,6 +139,8 @@ export class MobileRegisterView extends ViewBase {
   constructor() {
     super();
     this.left = this.right = this.top = this.bottom = 0;
+    // Its backdrop is opaque from edge to edge: what lies beneath need not be drawn.
+    this.coversStage = true;
     this.skinName = 'mobileregister';
     this.name = 'MobileRegisterView';
   }

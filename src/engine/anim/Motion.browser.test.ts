@@ -146,6 +146,7 @@ describe('frame clips, particles and skeletons on the stage', () => {
     ['hidden', (box: ArmatureDisplay) => (box.visible = false), (box: ArmatureDisplay) => (box.visible = true)],
     ['in a hidden group', (box: ArmatureDisplay) => (box.parent!.visible = false), (box: ArmatureDisplay) => (box.parent!.visible = true)],
     ['off the stage', (box: ArmatureDisplay) => stage.root.removeChild(box.parent!), (box: ArmatureDisplay) => stage.root.addChild(box.parent!)],
+    ['under a window that covers the stage', (box: ArmatureDisplay) => (box.parent!.covered = true), (box: ArmatureDisplay) => (box.parent!.covered = false)],
   ])('poses an armature %s not at all, and as one always seen once it is drawn again', (_case, hide, show) => {
     Clock.useManual(0);
     const factory = new SkeletonFactory();

@@ -28,6 +28,7 @@ export class DisplayObject extends EventDispatcher {
   _parent: DisplayObjectContainer | null = null;
   private _destroyed = false;
   private _onStage = false;
+  private _covered = false;
   private _mask: DisplayObject | null = null;
   // The objects this one masks: while it has any, it shapes them and takes no touches.
   private masked: DisplayObject[] | null = null;
@@ -154,6 +155,19 @@ export class DisplayObject extends EventDispatcher {
 
   set visible(value: boolean) {
     this.node.visible = value;
+  }
+
+  /**
+   * Set while an opaque window covers the whole stage above the object: it keeps its state and its
+   * `visible`, but is not drawn and its skeletal effects are not posed. Only the window manager sets it.
+   */
+  get covered(): boolean {
+    return this._covered;
+  }
+
+  set covered(value: boolean) {
+    this._covered = value;
+    this.node.renderable = !value;
   }
 
   /** The point of the object that `x`/`y` place, and about which it scales and turns. */

@@ -53,8 +53,8 @@ export class ArmatureDisplay extends DisplayObject {
     this.tracked = data.slots.map(() => undefined);
     this.spriteUsers = data.slots.map((slot) => ({ toJSON: () => `${this.toJSON()} slot ${slot.name}` }));
     this.armature.onPose = () => this.draw();
-    // Hidden or off the stage, it keeps its time but is not posed; PixiJS calls `onRender` of what
-    // it draws, so it is posed for the time reached before it shows again.
+    // Hidden, covered or off the stage, it keeps its time but is not posed; PixiJS calls `onRender`
+    // before each frame it draws, so it is posed for the time reached before it shows again.
     this.armature.animation.isSeen = () => this.isSeen();
     this.node.onRender = () => this.armature.animation.catchUp();
     this.armature.animation.listener = {
@@ -83,7 +83,8 @@ export class ArmatureDisplay extends DisplayObject {
 
   private isSeen(): boolean {
     if (!this.stage) return false;
-    for (let node: Container | null = this.node; node; node = node.parent) if (!node.visible) return false;
+    // `renderable` is what `covered` clears.
+    for (let node: Container | null = this.node; node; node = node.parent) if (!node.visible || !node.renderable) return false;
     return true;
   }
 
