@@ -196,3 +196,16 @@ describe('the sheet packer', () => {
     expect(packed).toEqual(catalogue);
   });
 });
+
+describe('the size a picture may have on a sheet', () => {
+  // A strip wider than a lone group's limit joins the shared images; past their own limit it stays a file too.
+  it.each([
+    { width: 512, shared: 'sheet_g_0', lone: 'sheet_g_0' },
+    { width: 600, shared: 'sheet_g_0', lone: 'strip_png' },
+    { width: 641, shared: 'strip_png', lone: 'strip_png' },
+  ])('lists a strip $width wide as $shared in a shared group and as $lone in a lone one', ({ width, shared, lone }) => {
+    const catalogue: Catalogue = { resources: [{ name: 'strip_png', type: 'image', url: 'strip.svg' }], groups: [{ name: 'g', keys: 'strip_png' }] };
+    const keys = (sharedGroups: string[]) => packCatalogue(catalogue, () => svg(width, 72), rasterise, sharedGroups, 'startup').catalogue.groups[0].keys;
+    expect([keys(['g']), keys([])]).toEqual([shared, lone]);
+  });
+});

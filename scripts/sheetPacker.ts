@@ -64,6 +64,11 @@ export const SHEET_SIZE = 2048;
  * way, and beside small pictures on a shelf it leaves most of the sheet empty.
  */
 export const LARGEST = 512;
+/**
+ * The same for the groups that share the start-up images: the lobby's wide strips (its advert, the
+ * sky's bands) join them, each a request of its own before the lobby shows otherwise.
+ */
+export const SHARED_LARGEST = 640;
 /** Room between pictures, in design pixels; each picture's edge is repeated into it so filtering never reads a neighbour. */
 export const PADDING = 2;
 export const SCALES = [1, 2] as const;
@@ -277,6 +282,7 @@ export function packCatalogue(
   const groups = catalogue.groups.map((group) => {
     const keys = group.keys.split(',').filter(Boolean);
     const pictures: Picture[] = [];
+    const largest = sharedGroups.includes(group.name) ? SHARED_LARGEST : LARGEST;
     for (const key of keys) {
       const entry = entries.get(key);
       if (!entry || entry.type !== 'image' || !entry.url.endsWith('.svg') || entry.subkeys || claimed.has(key)) continue;
@@ -289,7 +295,7 @@ export function packCatalogue(
         console.warn(`sheet packer: ${entry.url} could not be drawn (${(error as Error).message}); it stays a file of its own`);
         continue;
       }
-      if (rasters[0].width > LARGEST || rasters[0].height > LARGEST) continue;
+      if (rasters[0].width > largest || rasters[0].height > largest) continue;
       claimed.add(key);
       pictures.push({ entry, rasters });
     }
@@ -312,7 +318,7 @@ export function packCatalogue(
           console.warn(`sheet packer: ${url} could not be drawn (${(error as Error).message}); it stays a file of its own`);
           continue;
         }
-        if (rasters[0].width > LARGEST || rasters[0].height > LARGEST) continue;
+        if (rasters[0].width > largest || rasters[0].height > largest) continue;
         claimed.add(url);
         pictures.push({ entry: { name: url, type: 'image', url }, rasters });
       }
