@@ -1,7 +1,7 @@
 import { unzlibSync } from 'fflate';
 import { describe, expect, it } from 'vitest';
 import { encodePng } from './pngFile.ts';
-import { blit, languagesOf, packCatalogue, packPictures, PADDING, SHEET_SIZE, type Catalogue, type Raster } from './sheetPacker.ts';
+import { blit, languagesOf, packCatalogue, packPictures, PADDING, rasteriseSvg, SHEET_SIZE, type Catalogue, type Raster } from './sheetPacker.ts';
 
 const solid = (width: number, height: number, value: number): Raster => ({ width, height, pixels: new Uint8Array(width * height * 4).fill(value) });
 /** A stand-in rasteriser: the picture's size from its markup, every pixel its scale. */
@@ -207,5 +207,18 @@ describe('the size a picture may have on a sheet', () => {
     const catalogue: Catalogue = { resources: [{ name: 'strip_png', type: 'image', url: 'strip.svg' }], groups: [{ name: 'g', keys: 'strip_png' }] };
     const keys = (sharedGroups: string[]) => packCatalogue(catalogue, () => svg(width, 72), rasterise, sharedGroups, 'startup').catalogue.groups[0].keys;
     expect([keys(['g']), keys([])]).toEqual([shared, lone]);
+  });
+});
+
+describe('the rasteriser', () => {
+  it.each([
+    { fill: 'rgb(200,100,50)', opacity: 0.5, pixel: [200, 100, 50, 128] },
+    { fill: 'rgb(154,123,255)', opacity: 0.2, pixel: [154, 123, 255, 51] },
+    { fill: 'rgb(10,20,30)', opacity: 1, pixel: [10, 20, 30, 255] },
+  ])('gives straight colours for $fill at opacity $opacity, as a PNG holds them', ({ fill, opacity, pixel }) => {
+    const raster = rasteriseSvg(`<svg xmlns="http://www.w3.org/2000/svg" width="2" height="2"><rect width="2" height="2" fill="${fill}" opacity="${opacity}"/></svg>`, 1);
+    // Premultiplied, the first would read 100, 50, 25; rounding may leave a colour one or two off.
+    const off = pixel.map((value, i) => Math.abs(raster.pixels[i] - value));
+    expect(Math.max(...off), `${[...raster.pixels.slice(0, 4)]}`).toBeLessThanOrEqual(2);
   });
 });

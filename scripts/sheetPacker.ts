@@ -93,7 +93,15 @@ const fonts = { loadSystemFonts: true, defaultFontFamily: 'Noto Sans' };
 
 export const rasteriseSvg: Rasterise = (svg, scale) => {
   const image = new Resvg(svg, { fitTo: { mode: 'zoom', value: scale }, font: fonts, background: 'rgba(0,0,0,0)' }).render();
-  return { width: image.width, height: image.height, pixels: new Uint8Array(image.pixels) };
+  // The renderer's pixels are premultiplied; a PNG holds straight colours. Left as they are, every
+  // see-through pixel (a glow, a soft band) would show darker by its own transparency.
+  const pixels = new Uint8Array(image.pixels);
+  for (let i = 0; i < pixels.length; i += 4) {
+    const alpha = pixels[i + 3];
+    if (alpha === 0 || alpha === 255) continue;
+    for (let c = i; c < i + 3; c++) pixels[c] = Math.min(255, Math.round((pixels[c] * 255) / alpha));
+  }
+  return { width: image.width, height: image.height, pixels };
 };
 
 /** Copies `from` into `into` at (x, y), and repeats its outermost rows and columns `extrude` pixels outward. */
