@@ -3,7 +3,7 @@ import { resolve } from 'node:path';
 import { build, defineConfig, loadEnv, type Plugin } from 'vite';
 import { lobbyServerPlugin } from './devserver/lobbyServerPlugin.ts';
 import { bootPage } from './scripts/bootPage.ts';
-import { lobbyChunk } from './scripts/chunkGroups.ts';
+import { startChunks } from './scripts/chunkGroups.ts';
 import { securityHeaders } from './scripts/securityHeaders.ts';
 import { packResourceFolder } from './scripts/sheetPacker.ts';
 import { requireSigningKey } from './scripts/signingKey.ts';
@@ -67,54 +67,95 @@ function childPageBridgeScript(): Plugin {
   };
 }
 
-export default defineConfig(({ mode }) => ({
-  root,
-  publicDir: false,
-  // Several pages and no client-side routes: a missing file answers 404, never the boot page.
-  appType: 'mpa',
-  plugins: [
-    copyResourceFolder(),
-    childPageBridgeScript(),
-    bootPage(root),
-    requireSigningKey(root, loadEnv(mode, root, 'VITE_').VITE_LOBBY_SECRET_KEY),
-    // The dev and preview servers send the production headers and carry the development lobby
-    // socket; Vitest's own server does neither.
-    ...(mode === 'test' ? [] : [securityHeaders(), lobbyServerPlugin(resolve(root, 'devserver', 'scenarios'))]),
-  ],
-  build: {
-    outDir: 'dist',
-    emptyOutDir: true,
-    target: 'es2022',
-    // Every browser the app runs in preloads modules itself; the polyfill would be one more script before the first frame.
-    modulePreload: { polyfill: false },
-    rolldownOptions: {
-      // The kit's gallery and the development host page are for people building the app: never
-      // in a production build.
-      input: {
-        index: resolve(root, 'index.html'),
-        outsideLink: resolve(root, BUILT_RESOURCE_PAGES[0]),
-        chat: resolve(root, BUILT_RESOURCE_PAGES[1]),
-        ...(mode === 'production' ? {} : { gallery: resolve(root, 'gallery.html'), host: resolve(root, 'host.html') }),
-      },
-      output: {
-        // The class registry falls back to a class's own name for subclasses that do not register.
-        keepNames: true,
-        // Fewer, larger chunks before the lobby: one for the app the start-up script imports after
-        // its first frame, one for the parts PixiJS imports itself to draw with WebGL (which the
-        // first frame needs either way; the WebGPU and Canvas renderers stay apart, never fetched).
-        codeSplitting: {
-          groups: [
-            {
-              name: lobbyChunk(resolve(root, 'src/main/startApp.ts'), [resolve(root, 'src/main.ts'), resolve(root, 'src/platform/page/outsideLinkEntry.ts'), resolve(root, 'src/chat/page/chatEntry.ts')]),
-              debugName: 'lobby',
-              includeDependenciesRecursively: false,
+/**
+ * The app's other pages (the outside-link and chat pages, and outside production the kit's gallery
+ * and the development host page) are built on their own, after the app. In one build every module
+ * the lobby shares with one of them became a chunk of its own, one more request before the lobby shows.
+ */
+function otherPagesBuild(mode: string): Plugin {
+  let outDir = 'dist';
+  return {
+    name: 'other-pages-build',
+    apply: 'build',
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+    },
+    async closeBundle() {
+      await build({
+        configFile: false,
+        root,
+        mode,
+        publicDir: false,
+        appType: 'mpa',
+        logLevel: 'warn',
+        build: {
+          outDir,
+          emptyOutDir: false,
+          target: 'es2022',
+          modulePreload: { polyfill: false },
+          rolldownOptions: {
+            input: {
+              outsideLink: resolve(root, BUILT_RESOURCE_PAGES[0]),
+              chat: resolve(root, BUILT_RESOURCE_PAGES[1]),
+              // The kit's gallery and the development host page are for people building the app:
+              // never in a production build.
+              ...(mode === 'production' ? {} : { gallery: resolve(root, 'gallery.html'), host: resolve(root, 'host.html') }),
             },
-            { name: 'webgl', test: /node_modules[\\/]pixi\.js[\\/]lib[\\/](rendering[\\/]renderers[\\/](gl|shared[\\/]renderTarget)|filters|events|accessibility|dom|environment-browser|environment-webworker)[\\/]/ },
-          ],
+            output: { keepNames: true },
+          },
+        },
+      });
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => {
+  const chunks = startChunks({
+    entry: resolve(root, 'src/main.ts'),
+    app: resolve(root, 'src/main/startApp.ts'),
+    eager: /node_modules[\\/]pixi\.js[\\/]lib[\\/](rendering[\\/]renderers[\\/]gl[\\/]WebGLRenderer|environment-browser[\\/]browserAll|environment-webworker[\\/]webworkerAll)\.mjs$/,
+    library: 'pixi.js',
+  });
+  return {
+    root,
+    publicDir: false,
+    // Several pages and no client-side routes: a missing file answers 404, never the boot page.
+    appType: 'mpa',
+    plugins: [
+      copyResourceFolder(),
+      childPageBridgeScript(),
+      otherPagesBuild(mode),
+      bootPage(root),
+      requireSigningKey(root, loadEnv(mode, root, 'VITE_').VITE_LOBBY_SECRET_KEY),
+      // The dev and preview servers send the production headers and carry the development lobby
+      // socket; Vitest's own server does neither.
+      ...(mode === 'test' ? [] : [securityHeaders(), lobbyServerPlugin(resolve(root, 'devserver', 'scenarios'))]),
+    ],
+    build: {
+      outDir: 'dist',
+      emptyOutDir: true,
+      target: 'es2022',
+      // Every browser the app runs in preloads modules itself; the polyfill would be one more script before the first frame.
+      modulePreload: { polyfill: false },
+      rolldownOptions: {
+        // The app's page alone; its other pages are built after it (`otherPagesBuild`).
+        input: { index: resolve(root, 'index.html') },
+        output: {
+          // The class registry falls back to a class's own name for subclasses that do not register.
+          keepNames: true,
+          // Two chunks before the lobby (and the bundler's runtime): what the first frame runs, with
+          // the parts PixiJS imports itself to draw with WebGL, and what the app the start-up script
+          // imports after its first frame runs besides. The WebGPU and Canvas renderers stay apart, never fetched.
+          codeSplitting: {
+            groups: [
+              { name: chunks.start, debugName: 'start', includeDependenciesRecursively: false },
+              { name: chunks.lobby, debugName: 'lobby', includeDependenciesRecursively: false },
+            ],
+          },
         },
       },
     },
-  },
-  server: { host: '127.0.0.1' },
-  preview: { host: '127.0.0.1' },
-}));
+    server: { host: '127.0.0.1' },
+    preview: { host: '127.0.0.1' },
+  };
+});

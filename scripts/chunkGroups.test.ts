@@ -1,31 +1,98 @@
 import type { ChunkingContext } from 'rolldown';
 import { describe, expect, it } from 'vitest';
-import { lobbyChunk } from './chunkGroups.ts';
+import { startChunks } from './chunkGroups.ts';
 
-/** A module graph by static imports, as the bundler's context shows it. */
-const context = (graph: Record<string, string[]>): ChunkingContext => ({ getModuleInfo: (id: string) => (id in graph ? { importedIds: graph[id] } : null) }) as unknown as ChunkingContext;
+interface Module {
+  imports?: string[];
+  dynamic?: string[];
+  code?: string;
+}
 
-describe('the lobby chunk', () => {
-  const graph = {
-    main: ['stage', 'pixi'],
-    startApp: ['lobbyView', 'stage'],
-    lobbyView: ['model', 'address'],
-    model: ['lobbyView'],
-    chat: ['address'],
-    stage: ['pixi'],
-    pixi: [],
-    address: [],
-    walletView: ['model'],
-  };
+/** A module graph as the bundler's context shows it; importers are worked out from the imports. */
+const context = (graph: Record<string, Module>): ChunkingContext => ({
+  getModuleInfo: (id: string) =>
+    id in graph
+      ? {
+          importedIds: graph[id].imports ?? [],
+          dynamicallyImportedIds: graph[id].dynamic ?? [],
+          importers: Object.keys(graph).filter((other) => graph[other].imports?.includes(id)),
+          code: graph[id].code ?? null,
+        }
+      : null,
+}) as unknown as ChunkingContext;
 
-  it('takes what the app imports, and leaves what a page imports where it is', () => {
-    const name = lobbyChunk('startApp', ['main', 'chat']);
-    const ctx = context(graph);
-    const named = Object.fromEntries(Object.keys(graph).map((id) => [id, name(id, ctx)]));
-    expect(named).toEqual({ main: null, startApp: 'lobby', lobbyView: 'lobby', model: 'lobby', chat: null, stage: null, pixi: null, address: null, walletView: null });
+const lib = '/p/node_modules/lib';
+const plan = { entry: '/p/src/main.ts', app: '/p/src/startApp.ts', eager: /gl\.mjs$/, library: 'lib' };
+
+/** Each module's chunk name, null where the bundler decides. */
+function named(graph: Record<string, Module>): Record<string, string | null> {
+  const { start, lobby } = startChunks(plan);
+  const ctx = context(graph);
+  return Object.fromEntries(Object.keys(graph).map((id) => [id.replace(/^\/p\//, ''), start(id, ctx) ?? lobby(id, ctx)]));
+}
+
+describe('the start and lobby chunks', () => {
+  it('takes what the entry imports into the start, what the app imports besides into the lobby, and leaves what loads on demand', () => {
+    expect(
+      named({
+        '/p/src/main.ts': { imports: ['/p/src/stage.ts'], dynamic: ['/p/src/startApp.ts'] },
+        '/p/src/stage.ts': {},
+        '/p/src/startApp.ts': { imports: ['/p/src/lobbyView.ts', '/p/src/stage.ts'], dynamic: ['/p/src/walletView.ts'] },
+        '/p/src/lobbyView.ts': { imports: ['/p/src/model.ts'] },
+        '/p/src/model.ts': { imports: ['/p/src/lobbyView.ts'] },
+        '/p/src/walletView.ts': { imports: ['/p/src/model.ts', '/p/src/walletOnly.ts'] },
+        '/p/src/walletOnly.ts': {},
+      }),
+    ).toEqual({
+      'src/main.ts': 'start',
+      'src/stage.ts': 'start',
+      'src/startApp.ts': 'lobby',
+      'src/lobbyView.ts': 'lobby',
+      'src/model.ts': 'lobby',
+      'src/walletView.ts': null,
+      'src/walletOnly.ts': null,
+    });
+  });
+
+  it("follows a library's index only for the names imported from it, and its own lazy imports only where eager", () => {
+    const index = [
+      "import './init.mjs';",
+      "export { Sprite } from './sprite.mjs';",
+      "export { Text, TextStyle as Style } from './text.mjs';",
+      "export { GpuThing } from './gpu.mjs';",
+      "export { detect } from './detect.mjs';",
+    ].join('\n');
+    expect(
+      named({
+        '/p/src/main.ts': { imports: [`${lib}/index.mjs`], dynamic: ['/p/src/startApp.ts'], code: 'import { Sprite, type Texture, detect as find } from "lib";\nfind();' },
+        '/p/src/startApp.ts': { imports: [`${lib}/index.mjs`], code: "import { Style } from 'lib';" },
+        [`${lib}/index.mjs`]: { imports: [`${lib}/init.mjs`, `${lib}/sprite.mjs`, `${lib}/text.mjs`, `${lib}/gpu.mjs`, `${lib}/detect.mjs`], code: index },
+        [`${lib}/init.mjs`]: {},
+        [`${lib}/sprite.mjs`]: {},
+        [`${lib}/text.mjs`]: {},
+        [`${lib}/detect.mjs`]: { dynamic: [`${lib}/gl.mjs`, `${lib}/gpuRenderer.mjs`] },
+        [`${lib}/gl.mjs`]: { imports: [`${lib}/shared.mjs`] },
+        [`${lib}/gpuRenderer.mjs`]: { imports: [`${lib}/gpu.mjs`, `${lib}/shared.mjs`] },
+        [`${lib}/gpu.mjs`]: {},
+        [`${lib}/shared.mjs`]: {},
+      }),
+    ).toEqual({
+      'src/main.ts': 'start',
+      'src/startApp.ts': 'lobby',
+      'node_modules/lib/index.mjs': 'start',
+      'node_modules/lib/init.mjs': 'start',
+      'node_modules/lib/sprite.mjs': 'start',
+      'node_modules/lib/text.mjs': 'lobby',
+      'node_modules/lib/detect.mjs': 'start',
+      'node_modules/lib/gl.mjs': 'start',
+      'node_modules/lib/shared.mjs': 'start',
+      'node_modules/lib/gpuRenderer.mjs': null,
+      'node_modules/lib/gpu.mjs': null,
+    });
   });
 
   it('fails the build when a module it names is not in it', () => {
-    expect(() => lobbyChunk('startApp', ['main', 'gone'])('main', context(graph))).toThrow('chunk groups: the build has no module gone');
+    const { start } = startChunks(plan);
+    expect(() => start('/p/src/main.ts', context({ '/p/src/main.ts': {} }))).toThrow('chunk groups: the build has no module /p/src/startApp.ts');
   });
 });

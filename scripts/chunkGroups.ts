@@ -1,36 +1,96 @@
 // Chunk groups of the app's build. Left to itself the bundler makes a chunk for every set of
 // importers a module has: the lobby came in four chunks and PixiJS's WebGL parts in eight, each one
 // more request before the lobby shows.
+import { dirname, resolve } from 'node:path';
 import type { ChunkingContext } from 'rolldown';
 
-/** Every module `from` imports statically, themselves included. */
-function closure(from: readonly string[], ctx: ChunkingContext): Set<string> {
+/** The modules of the app's two chunks before the lobby. */
+export interface ChunkPlan {
+  /** The page's entry module: what the first frame runs. */
+  entry: string;
+  /** The module the entry imports once it has drawn: the lobby. */
+  app: string;
+  /** Modules a library imports on demand that the first frame needs too (PixiJS's WebGL renderer). */
+  eager: RegExp;
+  /** The specifier of a library whose index re-exports all its parts (`pixi.js`). */
+  library: string;
+}
+
+const RE_EXPORT = /^export\s*\{[^}]*\}\s*from\s*["']([^"']+)["']/gm;
+const RE_EXPORT_NAMES = /^export\s*\{([^}]*)\}\s*from\s*["']([^"']+)["']/gm;
+
+/** The names a module imports from `specifier`, as the transformed code says. */
+function namesImported(code: string, specifier: string): string[] {
+  const quoted = specifier.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  const names: string[] = [];
+  for (const [, list] of code.matchAll(new RegExp(`(?:^|[;\\n])\\s*(?:import|export)\\s*\\{([^}]*)\\}\\s*from\\s*["']${quoted}["']`, 'g')))
+    for (const part of list.split(',')) {
+      const name = part.trim().replace(/^type\s+/, '').split(/\s+as\s+/)[0].trim();
+      if (name) names.push(name);
+    }
+  return names;
+}
+
+/**
+ * What the modules `from` run: their static imports, and what they import on demand that `eager`
+ * matches. An index that only re-exports its library's parts names every part, though a page runs
+ * only those it imports by name: a library module's re-exports are followed only for the names
+ * imported from the library, so PixiJS's other renderers, which it imports on demand, stay apart.
+ */
+function used(from: readonly string[], plan: ChunkPlan, ctx: ChunkingContext): Set<string> {
   const seen = new Set<string>();
+  const wanted = new Set<string>();
+  let index: { id: string; parts: Map<string, string> } | undefined;
   const stack = [...from];
+  const want = (name: string): void => {
+    if (wanted.has(name)) return;
+    wanted.add(name);
+    const part = index?.parts.get(name);
+    if (part) stack.push(part);
+  };
   while (stack.length > 0) {
     const id = stack.pop()!;
     if (seen.has(id)) continue;
     seen.add(id);
-    for (const next of ctx.getModuleInfo(id)?.importedIds ?? []) stack.push(next);
+    const info = ctx.getModuleInfo(id);
+    if (!info) continue;
+    const code = info.code ?? '';
+    const inLibrary = id.includes('/node_modules/');
+    const reExported = new Set<string>();
+    if (inLibrary) for (const [, specifier] of code.matchAll(RE_EXPORT)) if (specifier.startsWith('.')) reExported.add(resolve(dirname(id), specifier));
+    if (inLibrary && !index && id.includes(`/node_modules/${plan.library}/`) && reExported.size > 0 && info.importers.some((importer) => !importer.includes('/node_modules/'))) {
+      const parts = new Map<string, string>();
+      for (const [, list, specifier] of code.matchAll(RE_EXPORT_NAMES))
+        for (const part of list.split(',')) parts.set((part.split(/\s+as\s+/)[1] ?? part).trim(), resolve(dirname(id), specifier));
+      index = { id, parts };
+      for (const name of wanted) if (parts.has(name)) stack.push(parts.get(name)!);
+    }
+    for (const next of info.importedIds) if (!reExported.has(next)) stack.push(next);
+    for (const next of info.dynamicallyImportedIds) if (plan.eager.test(next)) stack.push(next);
+    if (!inLibrary) for (const name of namesImported(code, plan.library)) want(name);
   }
   return seen;
 }
 
 /**
- * A namer for `codeSplitting.groups` that puts into one "lobby" chunk what `app` (the module the
- * start-up script imports once it has drawn) imports statically, except what the `pages` (entry
- * modules) import statically: those stay where they are, so the first frame and the other pages
- * load no more than before. The group must not take dependencies along (`includeDependenciesRecursively: false`).
+ * Namers for `codeSplitting.groups` (each group with `includeDependenciesRecursively: false`): one
+ * "start" chunk for what the first frame runs, PixiJS's WebGL parts among them, and one "lobby"
+ * chunk for what the app runs besides. What neither runs (the windows loaded on first open, PixiJS's
+ * other renderers) the bundler splits as before.
  */
-export function lobbyChunk(app: string, pages: readonly string[]): (id: string, ctx: ChunkingContext) => string | null {
-  let lobby: Set<string> | undefined;
-  return (id, ctx) => {
-    if (!lobby) {
+export function startChunks(plan: ChunkPlan): { start: (id: string, ctx: ChunkingContext) => string | null; lobby: (id: string, ctx: ChunkingContext) => string | null } {
+  let sets: { start: Set<string>; lobby: Set<string> } | undefined;
+  const plan_ = (ctx: ChunkingContext) => {
+    if (!sets) {
       // A module moved or renamed must fail the build, not quietly split it as before.
-      for (const module of [app, ...pages]) if (!ctx.getModuleInfo(module)) throw new Error(`chunk groups: the build has no module ${module}`);
-      const fixed = closure(pages, ctx);
-      lobby = new Set([...closure([app], ctx)].filter((module) => !fixed.has(module)));
+      for (const module of [plan.entry, plan.app]) if (!ctx.getModuleInfo(module)) throw new Error(`chunk groups: the build has no module ${module}`);
+      const start = used([plan.entry], plan, ctx);
+      sets = { start, lobby: new Set([...used([plan.app], plan, ctx)].filter((module) => !start.has(module))) };
     }
-    return lobby.has(id) ? 'lobby' : null;
+    return sets;
+  };
+  return {
+    start: (id, ctx) => (plan_(ctx).start.has(id) ? 'start' : null),
+    lobby: (id, ctx) => (plan_(ctx).lobby.has(id) ? 'lobby' : null),
   };
 }

@@ -215,3 +215,29 @@ describe('the sheet packer', () => {
     expect(ahead.catalogue.resources.filter((entry) => entry.type === 'image').map((entry) => entry.url).sort()).toEqual(['broken.svg', 'huge.svg']);
   });
 });
+
+describe('the size a picture may have on a sheet', () => {
+  // A strip wider than a lone group's limit joins the shared images; past their own limit it stays a file too.
+  it.each([
+    { width: 512, shared: 'sheet_g_0', lone: 'sheet_g_0' },
+    { width: 600, shared: 'sheet_g_0', lone: 'strip_png' },
+    { width: 641, shared: 'strip_png', lone: 'strip_png' },
+  ])('lists a strip $width wide as $shared in a shared group and as $lone in a lone one', ({ width, shared, lone }) => {
+    const catalogue: Catalogue = { resources: [{ name: 'strip_png', type: 'image', url: 'strip.svg' }], groups: [{ name: 'g', keys: 'strip_png' }] };
+    const keys = (sharedGroups: string[]) => packCatalogue(catalogue, () => svg(width, 72), rasterise, sharedGroups, 'startup').catalogue.groups[0].keys;
+    expect([keys(['g']), keys([])]).toEqual([shared, lone]);
+  });
+});
+
+describe('the rasteriser', () => {
+  it.each([
+    { fill: 'rgb(200,100,50)', opacity: 0.5, pixel: [200, 100, 50, 128] },
+    { fill: 'rgb(154,123,255)', opacity: 0.2, pixel: [154, 123, 255, 51] },
+    { fill: 'rgb(10,20,30)', opacity: 1, pixel: [10, 20, 30, 255] },
+  ])('gives straight colours for $fill at opacity $opacity, as a PNG holds them', ({ fill, opacity, pixel }) => {
+    const raster = rasteriseSvg(`<svg xmlns="http://www.w3.org/2000/svg" width="2" height="2"><rect width="2" height="2" fill="${fill}" opacity="${opacity}"/></svg>`, 1);
+    // Premultiplied, the first would read 100, 50, 25; rounding may leave a colour one or two off.
+    const off = pixel.map((value, i) => Math.abs(raster.pixels[i] - value));
+    expect(Math.max(...off), `${[...raster.pixels.slice(0, 4)]}`).toBeLessThanOrEqual(2);
+  });
+});

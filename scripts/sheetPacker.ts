@@ -64,6 +64,11 @@ export const SHEET_SIZE = 2048;
  * way, and beside small pictures on a shelf it leaves most of the sheet empty.
  */
 export const LARGEST = 512;
+/**
+ * The same for the groups that share the start-up images: the lobby's wide strips (its advert, the
+ * sky's bands) join them, each a request of its own before the lobby shows otherwise.
+ */
+export const SHARED_LARGEST = 640;
 /** Room between pictures, in design pixels; each picture's edge is repeated into it so filtering never reads a neighbour. */
 export const PADDING = 2;
 export const SCALES = [1, 2] as const;
@@ -86,11 +91,22 @@ export const STARTUP_SHEET = 'startup';
 
 const fonts = { loadSystemFonts: true, defaultFontFamily: 'Noto Sans' };
 
+// The renderer's pixels are premultiplied; a PNG holds straight colours. Left as they are, every
+// see-through pixel (a glow, a soft band) would show darker by its own transparency.
+function straight(image: { width: number; height: number; pixels: Uint8Array }): Raster {
+  const pixels = new Uint8Array(image.pixels);
+  for (let i = 0; i < pixels.length; i += 4) {
+    const alpha = pixels[i + 3];
+    if (alpha === 0 || alpha === 255) continue;
+    for (let c = i; c < i + 3; c++) pixels[c] = Math.min(255, Math.round((pixels[c] * 255) / alpha));
+  }
+  return { width: image.width, height: image.height, pixels };
+}
+
 const drawOptions = (scale: number) => ({ fitTo: { mode: 'zoom' as const, value: scale }, font: fonts, background: 'rgba(0,0,0,0)' });
 
 export const rasteriseSvg: Rasterise = (svg, scale) => {
-  const image = new Resvg(svg, drawOptions(scale)).render();
-  return { width: image.width, height: image.height, pixels: new Uint8Array(image.pixels) };
+  return straight(new Resvg(svg, drawOptions(scale)).render());
 };
 
 /**
@@ -111,8 +127,7 @@ export async function rasteriseAhead(catalogue: Catalogue, readSvg: (url: string
   await Promise.all(
     [...wanted].map(async ([at, { svg, scale }]) => {
       try {
-        const image = await renderAsync(svg, drawOptions(scale));
-        drawn.set(at, { width: image.width, height: image.height, pixels: new Uint8Array(image.pixels) });
+        drawn.set(at, straight(await renderAsync(svg, drawOptions(scale))));
       } catch (error) {
         drawn.set(at, error instanceof Error ? error : new Error(String(error)));
       }
@@ -311,6 +326,7 @@ export function packCatalogue(
   const groups = catalogue.groups.map((group) => {
     const keys = group.keys.split(',').filter(Boolean);
     const pictures: Picture[] = [];
+    const largest = sharedGroups.includes(group.name) ? SHARED_LARGEST : LARGEST;
     for (const key of keys) {
       const entry = entries.get(key);
       if (!entry || entry.type !== 'image' || !entry.url.endsWith('.svg') || entry.subkeys || claimed.has(key)) continue;
@@ -323,7 +339,7 @@ export function packCatalogue(
         console.warn(`sheet packer: ${entry.url} could not be drawn (${(error as Error).message}); it stays a file of its own`);
         continue;
       }
-      if (rasters[0].width > LARGEST || rasters[0].height > LARGEST) continue;
+      if (rasters[0].width > largest || rasters[0].height > largest) continue;
       claimed.add(key);
       pictures.push({ entry, rasters });
     }
@@ -346,7 +362,7 @@ export function packCatalogue(
           console.warn(`sheet packer: ${url} could not be drawn (${(error as Error).message}); it stays a file of its own`);
           continue;
         }
-        if (rasters[0].width > LARGEST || rasters[0].height > LARGEST) continue;
+        if (rasters[0].width > largest || rasters[0].height > largest) continue;
         claimed.add(url);
         pictures.push({ entry: { name: url, type: 'image', url }, rasters });
       }

@@ -10,6 +10,7 @@ import { NetBusyView } from '../ui/NetBusyView';
 import { SocketBusyView } from '../ui/SocketBusyView';
 import { TipWindow } from '../ui/TipWindow';
 import { WaitingView } from '../ui/WaitingView';
+import { LanguageChoice } from '../services/LanguageChoice';
 import { Log } from '../services/Log';
 
 /** A feature whose windows come with their code on the first opening of one of them. */
@@ -58,7 +59,11 @@ export class MediatorMgr extends GameCtrlBase {
   /** The folders whose views load on first open; one code chunk each. */
   static DEFERRED: readonly DeferredFeature[] = [
     // A kept session or the visitor's own login goes to the lobby without the login screen.
-    { names: ['LoginView', 'LangView', 'SoftKeyboard'], load: async () => (await import('../login/loginScreenViews')).loginScreenViews },
+    // The chooser's languages' names bring their faces along.
+    {
+      names: ['LoginView', 'LangView', 'SoftKeyboard'],
+      load: async () => (await Promise.all([import('../login/loginScreenViews'), LanguageChoice.loadChooserFaces()]))[0].loginScreenViews,
+    },
     {
       names: ['GiftView', 'SafeView', 'RekodPindahView', 'RechargeMainView', 'RechargeElectronicView', 'RechargeTransferView', 'cashView'],
       load: async () => (await import('../wallet/walletViews')).walletViews,

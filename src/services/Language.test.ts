@@ -274,3 +274,45 @@ describe('a change of language', () => {
     expect(Resources.getRes('lang_en_json')).toBeUndefined();
   });
 });
+
+describe('the faces a table fetches', () => {
+  const table = { '100001': 'English', '100005': 'Tiếng Việt', '108001': 'Jackpot', '108002': 'Sign in' };
+
+  beforeEach(() => {
+    ConfigUtil.init(tables);
+    LanguageChoice.reset();
+    Resources.reset();
+    Resources.setCatalogue({ resources: [{ name: 'lang_en_json', type: 'table', url: 'en' }] }, '');
+    Resources.registerLoader('table', () => Promise.resolve({ ...table }));
+    Config.language = 'en';
+  });
+
+  afterEach(() => {
+    LanguageChoice.reset();
+    Resources.reset();
+    Language.instance.setLangInfo({});
+    Config.language = 'cn';
+  });
+
+  it("leaves the languages' names to the chooser until it first opens, then fetches them with every table", async () => {
+    const asked: string[] = [];
+    const useLanguage = vi.spyOn(Fonts, 'useLanguage').mockImplementation(async (language, texts = '') => {
+      asked.push(`table ${language}: ${texts}`);
+      return true;
+    });
+    const load = vi.spyOn(Fonts, 'load').mockImplementation(async (language, text) => {
+      asked.push(`chooser ${language}: ${text}`);
+      return true;
+    });
+    try {
+      expect(await LanguageChoice.loadCurrentTable()).toBe(true);
+      expect(await LanguageChoice.loadChooserFaces()).toBe(true);
+      Resources.destroyRes('lang_en_json');
+      expect(await LanguageChoice.loadCurrentTable()).toBe(true);
+      expect(asked).toEqual(['table en: JackpotSign in', 'chooser en: EnglishTiếng Việt', 'table en: EnglishTiếng ViệtJackpotSign in']);
+    } finally {
+      useLanguage.mockRestore();
+      load.mockRestore();
+    }
+  });
+});

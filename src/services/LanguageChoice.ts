@@ -3,11 +3,13 @@ import { EventCenter, EventType, registerClass } from '../framework';
 import { LoadTimeGlobals } from '../platform/LoadTimeGlobals';
 import { AppConfig } from './AppConfig';
 import { Config } from './Config';
+import { ConfigUtil } from './ConfigUtil';
 import { Language, type LanguagePackage } from './Language';
 import { SHIPPED_LANGUAGES } from './LanguageIds';
 import { SoundManager } from './SoundManager';
 import { STDLanguage } from './STDLanguage';
 import { StorageUtils } from './StorageUtils';
+import { LanguageConfig } from './tables/LanguageConfig';
 
 /** The language rule at start, and the order of a change of language. */
 export class LanguageChoice {
@@ -19,6 +21,10 @@ export class LanguageChoice {
   private static tableLanguage: string | undefined;
   // Counts the loads asked for: only the latest may settle, so one choice gives one change event.
   private static loadCount = 0;
+  // The languages' names show only in the chooser: their faces come when it first opens, and with
+  // each table after. Else every player would fetch, say, the Vietnamese pieces of the Latin faces
+  // for "Tiếng Việt" alone.
+  private static namesShown = false;
 
   /**
    * Sets `Config.language` at start and saves it: the channel's assigned language, else the
@@ -71,6 +77,21 @@ export class LanguageChoice {
     return true;
   }
 
+  /**
+   * Fetches the faces that draw the languages' names in the current language, for the chooser
+   * about to open; later tables bring them too. Resolves as `Fonts.load` does.
+   */
+  static loadChooserFaces(): Promise<boolean> {
+    LanguageChoice.namesShown = true;
+    const names = [...LanguageChoice.nameIds()].map((id) => Language.instance.getString(id)).join('');
+    return Fonts.load(Config.language, names);
+  }
+
+  /** Forgets that the chooser was opened; for tests. */
+  static reset(): void {
+    LanguageChoice.namesShown = false;
+  }
+
   /** Makes the file of `id` the table when it arrives and is still wanted; the old table stays otherwise. */
   private static async loadTable(id: string): Promise<boolean> {
     const load = ++LanguageChoice.loadCount;
@@ -91,9 +112,17 @@ export class LanguageChoice {
     return true;
   }
 
+  /** The texts of a table the faces are fetched for: the languages' names only once the chooser was opened. */
   private static textsOf(table: LanguagePackage): string {
-    return Object.values(table)
-      .filter((text): text is string => typeof text === 'string')
+    const names = LanguageChoice.namesShown ? new Set<string>() : LanguageChoice.nameIds();
+    return Object.entries(table)
+      .filter((entry): entry is [string, string] => typeof entry[1] === 'string' && !names.has(entry[0]))
+      .map(([, text]) => text)
       .join('');
+  }
+
+  /** The text ids of the languages' names. */
+  private static nameIds(): Set<string> {
+    return new Set((ConfigUtil.getConfig(LanguageConfig)?.values ?? []).map((row) => String(row.text)));
   }
 }
