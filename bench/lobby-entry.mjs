@@ -183,7 +183,9 @@ try {
     apps.push(await appRound(address(app)));
     bares.push(await bareRound(address(bare)));
     const a = apps[round];
-    console.log(`round ${round + 1}: lobby ${a.entryMs.toFixed(0)} ms, ${a.requests} requests, bare first draw ${bares[round].firstDraw.toFixed(0)} ms`);
+    // The figures at rest are per page frame: a page that draws fewer frames a second shows more per frame.
+    const perSecond = (frames) => (frames / (REST_MS / 1000)).toFixed(0);
+    console.log(`round ${round + 1}: lobby ${a.entryMs.toFixed(0)} ms, ${a.requests} requests, bare first draw ${bares[round].firstDraw.toFixed(0)} ms; at rest ${perSecond(a.frames)} frames a second (bare ${perSecond(bares[round].frames)})`);
   }
   const m = (list, pick) => median(list.map(pick));
   const ratios = (pick) => median(apps.map((a, i) => pick(a) / pick(bares[i])));
