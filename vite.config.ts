@@ -1,6 +1,6 @@
 import { cpSync, existsSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { build, defineConfig, loadEnv, type Plugin } from 'vite';
+import { build, defineConfig, loadEnv, type InlineConfig, type Plugin } from 'vite';
 import { lobbyServerPlugin } from './devserver/lobbyServerPlugin.ts';
 import { bootPage } from './scripts/bootPage.ts';
 import { startChunks } from './scripts/chunkGroups.ts';
@@ -37,34 +37,35 @@ function copyResourceFolder(): Plugin {
   };
 }
 
+/** A build of its own once the app's is written, into the app's output folder (`outDir` as resolved). */
+function buildAfterApp(name: string, config: (outDir: string) => InlineConfig): Plugin {
+  let outDir = 'dist';
+  return {
+    name,
+    apply: 'build',
+    configResolved(resolved) {
+      outDir = resolve(resolved.root, resolved.build.outDir);
+    },
+    async closeBundle() {
+      await build({ configFile: false, root, publicDir: false, logLevel: 'warn', ...config(outDir) });
+    },
+  };
+}
+
 /**
  * The child-page bridge ships as one plain script at a fixed address, for the native project to
  * put into the pages it opens in its own web views; no page of the app loads it. It is built on
  * its own so that it shares no chunk with the app.
  */
 function childPageBridgeScript(): Plugin {
-  let outDir = 'dist';
-  return {
-    name: 'child-page-bridge-script',
-    apply: 'build',
-    configResolved(config) {
-      outDir = resolve(config.root, config.build.outDir);
+  return buildAfterApp('child-page-bridge-script', (outDir) => ({
+    build: {
+      outDir: resolve(outDir, 'child-page'),
+      emptyOutDir: false,
+      target: 'es2022',
+      lib: { entry: resolve(root, 'src/platform/page/childPageBridgeEntry.ts'), formats: ['iife'], name: 'childPageBridge', fileName: () => 'bridge.js' },
     },
-    async closeBundle() {
-      await build({
-        configFile: false,
-        root,
-        publicDir: false,
-        logLevel: 'warn',
-        build: {
-          outDir: resolve(outDir, 'child-page'),
-          emptyOutDir: false,
-          target: 'es2022',
-          lib: { entry: resolve(root, 'src/platform/page/childPageBridgeEntry.ts'), formats: ['iife'], name: 'childPageBridge', fileName: () => 'bridge.js' },
-        },
-      });
-    },
-  };
+  }));
 }
 
 /**
@@ -73,40 +74,26 @@ function childPageBridgeScript(): Plugin {
  * the lobby shares with one of them became a chunk of its own, one more request before the lobby shows.
  */
 function otherPagesBuild(mode: string): Plugin {
-  let outDir = 'dist';
-  return {
-    name: 'other-pages-build',
-    apply: 'build',
-    configResolved(config) {
-      outDir = resolve(config.root, config.build.outDir);
-    },
-    async closeBundle() {
-      await build({
-        configFile: false,
-        root,
-        mode,
-        publicDir: false,
-        appType: 'mpa',
-        logLevel: 'warn',
-        build: {
-          outDir,
-          emptyOutDir: false,
-          target: 'es2022',
-          modulePreload: { polyfill: false },
-          rolldownOptions: {
-            input: {
-              outsideLink: resolve(root, BUILT_RESOURCE_PAGES[0]),
-              chat: resolve(root, BUILT_RESOURCE_PAGES[1]),
-              // The kit's gallery and the development host page are for people building the app:
-              // never in a production build.
-              ...(mode === 'production' ? {} : { gallery: resolve(root, 'gallery.html'), host: resolve(root, 'host.html') }),
-            },
-            output: { keepNames: true },
-          },
+  return buildAfterApp('other-pages-build', (outDir) => ({
+    mode,
+    appType: 'mpa',
+    build: {
+      outDir,
+      emptyOutDir: false,
+      target: 'es2022',
+      modulePreload: { polyfill: false },
+      rolldownOptions: {
+        input: {
+          outsideLink: resolve(root, BUILT_RESOURCE_PAGES[0]),
+          chat: resolve(root, BUILT_RESOURCE_PAGES[1]),
+          // The kit's gallery and the development host page are for people building the app:
+          // never in a production build.
+          ...(mode === 'production' ? {} : { gallery: resolve(root, 'gallery.html'), host: resolve(root, 'host.html') }),
         },
-      });
+        output: { keepNames: true },
+      },
     },
-  };
+  }));
 }
 
 export default defineConfig(({ mode }) => {
