@@ -25,7 +25,23 @@ export default mergeConfig(
         {
           extends: true,
           // Bundled up front, so a test importing them first does not make Vite reload the page mid-run.
-          optimizeDeps: { include: ['pixi.js', 'pixi-filters', 'spark-md5', 'vitest/browser'] },
+          optimizeDeps: {
+            include: [
+              'pixi.js',
+              // The stage's imports of PixiJS's parts: a cache of the bundled ones made before one was added
+              // found it mid-run, and Vite reloaded a dozen test files that then failed to load.
+              'pixi.js/events',
+              'pixi.js/filters',
+              'pixi.js/graphics',
+              'pixi.js/particle-container',
+              'pixi.js/sprite-nine-slice',
+              'pixi.js/text',
+              'pixi.js/unsafe-eval',
+              'pixi-filters',
+              'spark-md5',
+              'vitest/browser',
+            ],
+          },
           test: {
             name: 'browser',
             setupFiles: ['src/testing/browserSetup.ts'],
