@@ -128,8 +128,9 @@ export default defineConfig(({ mode }) => {
         // The app's page alone; its other pages are built after it (`otherPagesBuild`).
         input: { index: resolve(root, 'index.html') },
         output: {
-          // The class registry falls back to a class's own name for subclasses that do not register.
-          keepNames: true,
+          // The class registry falls back to a class's own name for subclasses that do not register:
+          // the minifier keeps class names, and functions go by short ones.
+          minify: { compress: { keepNames: { function: false, class: true } }, mangle: { keepNames: { function: false, class: true } } },
           // Two chunks before the lobby (and the bundler's runtime): what the first frame runs, with
           // the parts PixiJS imports itself to draw with WebGL, and what the app the start-up script
           // imports after its first frame runs besides. The WebGPU and Canvas renderers stay apart, never fetched.
