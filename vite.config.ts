@@ -100,7 +100,7 @@ export default defineConfig(({ mode }) => {
   const chunks = startChunks({
     entry: resolve(root, 'src/main.ts'),
     app: resolve(root, 'src/main/startApp.ts'),
-    eager: /node_modules[\\/]pixi\.js[\\/]lib[\\/](rendering[\\/]renderers[\\/]gl[\\/]WebGLRenderer|environment-browser[\\/]browserAll|environment-webworker[\\/]webworkerAll)\.mjs$/,
+    eager: /node_modules[\\/]pixi\.js[\\/]lib[\\/]rendering[\\/]renderers[\\/]gl[\\/]WebGLRenderer\.mjs$/,
     library: 'pixi.js',
   });
   return {
