@@ -37,6 +37,23 @@ function copyResourceFolder(): Plugin {
   };
 }
 
+/**
+ * PixiJS's index registers, for any page that imports it, the texture sources and masks (the
+ * video source among them) and the asset loader's sprite-sheet parser, which bring the video
+ * detection, the sprite sheet and the asset resolver. The stage registers the parts the app uses
+ * itself (`Stage.ts`), so the app's build takes those two modules as free of side effects.
+ */
+function pixiIndexRegistrations(): Plugin {
+  return {
+    name: 'pixi-index-registrations',
+    apply: 'build',
+    transform: {
+      filter: { id: /node_modules[\\/]pixi\.js[\\/]lib[\\/](rendering|spritesheet)[\\/]init\.mjs$/ },
+      handler: (code) => ({ code, map: null, moduleSideEffects: false }),
+    },
+  };
+}
+
 /** A build of its own once the app's is written, into the app's output folder (`outDir` as resolved). */
 function buildAfterApp(name: string, config: (outDir: string) => InlineConfig): Plugin {
   let outDir = 'dist';
@@ -109,6 +126,7 @@ export default defineConfig(({ mode }) => {
     // Several pages and no client-side routes: a missing file answers 404, never the boot page.
     appType: 'mpa',
     plugins: [
+      pixiIndexRegistrations(),
       copyResourceFolder(),
       childPageBridgeScript(),
       otherPagesBuild(mode),

@@ -9,7 +9,7 @@ import 'pixi.js/text';
 // pipe among them, which nothing here uses; the stage takes the input events and filters only.
 import 'pixi.js/events';
 import 'pixi.js/filters';
-import { Application } from 'pixi.js';
+import { AlphaMask, Application, BufferImageSource, CanvasSource, ColorMask, extensions, ImageSource, StencilMask } from 'pixi.js';
 import { Clock } from './Clock';
 import { ContentScale } from './display/ContentScale';
 import { Group } from './display/Group';
@@ -38,6 +38,10 @@ export interface StageOptions {
   landscape?: boolean;
   background?: number | string;
 }
+
+// The masks and texture sources PixiJS's index would register; the app's build leaves that out
+// (`vite.config.ts`), as it would bring the video source and the asset loader's sprite sheets.
+extensions.add(AlphaMask, ColorMask, StencilMask, ImageSource, CanvasSource, BufferImageSource);
 
 const POINTER_EVENTS = ['pointerdown', 'pointermove', 'pointerup', 'pointercancel'] as const;
 // Between the clock's tick (timers and tweens move things) and the render.
