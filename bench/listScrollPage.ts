@@ -5,6 +5,8 @@
 // The dev server forbids evaluated code, as the boot page does: PixiJS needs its stand-ins.
 import 'pixi.js/unsafe-eval';
 import { ScrollBox } from '@pixi/ui';
+// The scroll box takes PixiJS's input events, which the kit's stage does without.
+import 'pixi.js/events';
 import { Container, Graphics, Text, type WebGLRenderer } from 'pixi.js';
 import { ArrayCollection, Clock } from '../src/engine/index';
 import { Filters, LayoutManager, List, Palette, Scroller, Stage, TextureLookup, ThemeSkins, VerticalLayout } from '../src/engine/kit';
