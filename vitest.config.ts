@@ -30,7 +30,6 @@ export default mergeConfig(
               'pixi.js',
               // The stage's imports of PixiJS's parts: a cache of the bundled ones made before one was added
               // found it mid-run, and Vite reloaded a dozen test files that then failed to load.
-              'pixi.js/events',
               'pixi.js/filters',
               'pixi.js/graphics',
               'pixi.js/particle-container',
