@@ -61,6 +61,8 @@ describe('the game tiles against the development server', () => {
       // The adverts' game.
       { id: 1025, badge: true, overlay: false },
     ]);
+    // The app's own lobby, opened by its start-up behind the row, is closed: tiles of its list would take these games' reports.
+    expect(await page.evaluate(() => window.__lobbyProbe!.read('appLobbyOpen'))).toBe(false);
     // What the player sees of 1003, sampled every frame.
     await page.evaluate(() => {
       const seen: Array<{ status: string; pie: number }> = [];
@@ -82,6 +84,7 @@ describe('the game tiles against the development server', () => {
 
     await page.waitForFunction((done) => (window.__lobbyProbe!.read('tiles') as TileSnapshot[]).find((t) => t.id === 1003)?.loadingState === done, UNZIP_SUCC);
     expect(await tile(page, 1003)).toMatchObject({ badge: false, progress: false, pie: 1 });
+    expect((await tiles(page)).filter(({ listening }) => !listening)).toEqual([]);
     const seen = await page.evaluate(() => (window as unknown as { __seen: Array<{ status: string; pie: number }> }).__seen);
     const statuses = seen.map(({ status }) => status.replace(/\.+$/, '')).filter((status, i, all) => status !== all[i - 1]);
     expect(statuses.slice(0, 4)).toEqual(['', 'Waiting', 'Downloading', 'Unzipping']);

@@ -1,6 +1,7 @@
 import { Clock, Resources } from '../engine';
 import { Rect, TestProbe, Theme, type Stage } from '../engine/kit';
 import { App, EventCenter, EventType, GameCtrlBase, getClassName, SocketType, ViewEvent, type ViewRequest } from '../framework';
+import { ViewManager } from '../framework/ViewManager';
 import { bigIcon } from '../games/bigIcon';
 import { jackPot } from '../games/jackPot';
 import { RESLoadingView } from '../games/RESLoadingView';
@@ -11,6 +12,7 @@ import { GameEvent } from '../games/GameEvent';
 import { GameModel } from '../games/GameModel';
 import type { LoaderStateInfo } from '../games/LoaderStateInfo';
 import { PackVersionStore } from '../games/PackVersionStore';
+import { MainEvent } from '../lobby/MainEvent';
 import { Http } from '../net/Http';
 import { LobbyMsgCtr } from '../net/LobbyMsgCtr';
 import { LoginMsgCtr } from '../net/LoginMsgCtr';
@@ -57,6 +59,8 @@ export interface TileSnapshot {
   progress: boolean;
   overlay: boolean;
   star: string;
+  /** Whether the tile hears its game's loader reports. */
+  listening: boolean;
 }
 
 /** The download pipeline as a test reads it through the lookup ("downloads"). */
@@ -105,6 +109,10 @@ export class DevLobbyRun {
     Language.instance.setLangInfo((await Resources.getResAsync('lang_en_json')) as Record<string, string>);
     // The pictures chosen by language follow the texts.
     Config.language = 'en';
+    // The app's start-up, when it runs beside the run, has opened its own lobby, whose list would
+    // bind these games to tiles of its own (a game's loader reports reach one tile only): the row
+    // stands over it as a game does, and a game list arriving later opens it no more.
+    EventCenter.sendMsg(MainEvent.ON_EXIT_MAIN_VIEW);
     stage.root.addChild(new Rect()).set({ left: 0, right: 0, top: 0, bottom: 0, gradient: Theme.gradient.backdrop });
     const list = new gameList();
     // Beside the banner, below the jackpot, when they show.
@@ -121,7 +129,9 @@ export class DevLobbyRun {
       progress: tile.progressGroup.visible,
       overlay: tile.fixGroup.visible,
       star: String(tile.collectImg.source),
+      listening: tile.data?.delegate.has(tile.onLoadingStateChange, tile) ?? false,
     })));
+    TestProbe.expose('appLobbyOpen', () => ViewManager.getViewByName('MainView')?.isOpen ?? false);
     if (banner) DevLobbyRun.showLobbyWidgets(stage, list);
     if (downloadWindow) DevLobbyRun.showDownloadWindow(stage);
     return list;
