@@ -20,6 +20,7 @@ import { StillFilters } from './filters/StillFilters';
 import { RedrawQueue } from './display/RedrawQueue';
 import { TouchInput } from './display/TouchInput';
 import { FocusManager } from './ui/FocusManager';
+import { FrameHold } from './FrameHold';
 
 /**
  * How the design stage meets the screen. Fixed height: the stage is always `designHeight` high
@@ -59,6 +60,7 @@ export class Stage {
   private readonly drawMarked = { prerender: RedrawQueue.flush };
   // After the redraws, so a picture redrawn this frame is caught in the same frame.
   private readonly drawStill = { prerender: StillFilters.prerender };
+  private readonly frameHold: FrameHold;
 
   private constructor(
     readonly app: Application,
@@ -80,6 +82,7 @@ export class Stage {
     app.ticker.add(LayoutManager.validateNow, undefined, LAYOUT_PRIORITY);
     app.renderer.runners.prerender.add(this.drawMarked);
     app.renderer.runners.prerender.add(this.drawStill);
+    this.frameHold = new FrameHold(app, app.stage);
     this.touch = new TouchInput(app.canvas, this.root);
     FocusManager.attach(app.canvas);
     this.resizeObserver = new ResizeObserver(() => this.fit());
@@ -139,6 +142,20 @@ export class Stage {
     this.fit();
   }
 
+  /** From now on a frame is drawn only when something on the stage changed (see `FrameHold`); the stage as last drawn stands. */
+  drawOnChangeOnly(): void {
+    this.frameHold.hold();
+  }
+
+  /** Every frame is drawn again; what moves without PixiJS's change counters (particles) needs it. */
+  drawEveryFrame(): void {
+    this.frameHold.release();
+  }
+
+  get drawsEveryFrame(): boolean {
+    return !this.frameHold.isHeld;
+  }
+
   /** Fits the stage to its element again. */
   fit(): void {
     if (this.destroyed) return;
@@ -186,6 +203,7 @@ export class Stage {
   destroy(): void {
     if (this.destroyed) return;
     this.destroyed = true;
+    this.frameHold.release();
     this.resizeObserver.disconnect();
     this.touch.destroy();
     FocusManager.detach(this.app.canvas);

@@ -32,6 +32,8 @@ export interface AppStage {
   readonly stageHeight: number;
   /** The stage's top group, above the scene: toasts are put here, over every view layer. */
   readonly root?: DisplayObjectContainer;
+  /** Draws every frame again, after start-up drew the still boot screen only when it changed. */
+  drawEveryFrame?(): void;
 }
 
 /**

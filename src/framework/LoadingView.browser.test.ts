@@ -178,6 +178,18 @@ describe('the bubbles', () => {
     SceneManager.closeView(LoadingView);
     expect([view.particle!.numParticles, view.particle!.isEmitting]).toEqual([0, false]);
   });
+
+  it('have the stage draw every frame again, where start-up drew only its changes', () => {
+    App.stage = stage;
+    try {
+      stage.drawOnChangeOnly();
+      openLoading(true);
+      expect(stage.drawsEveryFrame).toBe(true);
+    } finally {
+      stage.drawEveryFrame();
+      App.stage = undefined;
+    }
+  });
 });
 
 it('looks finished: a screenshot of the screen at 62 % in Thai', async () => {
