@@ -12,6 +12,7 @@ import 'pixi.js/filters';
 import { Application } from 'pixi.js';
 import { Clock } from './Clock';
 import { ContentScale } from './display/ContentScale';
+import type { DisplayObject } from './display/DisplayObject';
 import { Group } from './display/Group';
 import { LayoutManager } from './display/LayoutManager';
 import { ShaderSync } from './ShaderSync';
@@ -61,6 +62,7 @@ export class Stage {
   // After the redraws, so a picture redrawn this frame is caught in the same frame.
   private readonly drawStill = { prerender: StillFilters.prerender };
   private readonly frameHold: FrameHold;
+  private bootBackdrop: DisplayObject | undefined;
 
   private constructor(
     readonly app: Application,
@@ -142,18 +144,31 @@ export class Stage {
     this.fit();
   }
 
-  /** From now on a frame is drawn only when something on the stage changed (see `FrameHold`); the stage as last drawn stands. */
-  drawOnChangeOnly(): void {
+  /**
+   * The boot screen: `backdrop` alone on the stage until the first view over the whole of it
+   * opens. Nothing on it moves, so a frame is drawn only when something changed (see `FrameHold`);
+   * the stage as last drawn stands.
+   */
+  holdBootScreen(backdrop: DisplayObject): void {
+    this.bootBackdrop = backdrop;
     this.frameHold.hold();
   }
 
-  /** Every frame is drawn again; what moves without PixiJS's change counters (particles) needs it. */
-  drawEveryFrame(): void {
+  /**
+   * A view over the whole stage has opened: every frame is drawn again (particles move without
+   * PixiJS's change counters), and the boot backdrop beneath it goes, one full-screen fill less
+   * a frame from then on.
+   */
+  endBootScreen(): void {
     this.frameHold.release();
+    const backdrop = this.bootBackdrop;
+    this.bootBackdrop = undefined;
+    backdrop?.destroy();
   }
 
-  get drawsEveryFrame(): boolean {
-    return !this.frameHold.isHeld;
+  /** Whether the boot screen is held, drawn only on change. */
+  get holdsBootScreen(): boolean {
+    return this.frameHold.isHeld;
   }
 
   /** Fits the stage to its element again. */

@@ -32,8 +32,8 @@ export interface AppStage {
   readonly stageHeight: number;
   /** The stage's top group, above the scene: toasts are put here, over every view layer. */
   readonly root?: DisplayObjectContainer;
-  /** Draws every frame again, after start-up drew the still boot screen only when it changed. */
-  drawEveryFrame?(): void;
+  /** A view over the whole stage has opened: the boot screen beneath it ends. */
+  endBootScreen?(): void;
 }
 
 /**

@@ -113,8 +113,8 @@ export class LoadingView extends ViewBase {
   }
 
   override onOpen(isAutoLoading?: unknown): void {
-    // The bubbles move without PixiJS's change marks: the stage draws every frame from here on.
-    App.stage?.drawEveryFrame?.();
+    // Its own night covers the boot screen's, and its bubbles need every frame drawn.
+    App.stage?.endBootScreen?.();
     this.isAutoLoading = isAutoLoading;
     this.img_bar.mask = this.rect_mask;
     this.rect_mask.width = 0;
