@@ -117,6 +117,11 @@ describe('the stage', () => {
     expect([renders >= 3, night.parent, stage.holdsBootScreen]).toEqual([true, null, false]);
   });
 
+  it('tells the extensions of its own WebGL context', async () => {
+    stage = await Stage.create({ parent: makeParent(1280, 720) });
+    expect([stage.hasWebGLExtension('WEBGL_lose_context'), stage.hasWebGLExtension('WEBGL_no_such_extension')]).toEqual([true, false]);
+  });
+
   it('keeps ticking after a frame listener throws, and reports the error', async () => {
     stage = await Stage.create({ parent: makeParent(1280, 720) });
     const reported: unknown[] = [];

@@ -9,7 +9,7 @@ import 'pixi.js/text';
 // pipe among them, which nothing here uses; the stage takes the input events and filters only.
 import 'pixi.js/events';
 import 'pixi.js/filters';
-import { Application } from 'pixi.js';
+import { Application, type WebGLRenderer } from 'pixi.js';
 import { Clock } from './Clock';
 import { ContentScale } from './display/ContentScale';
 import type { DisplayObject } from './display/DisplayObject';
@@ -164,6 +164,15 @@ export class Stage {
     const backdrop = this.bootBackdrop;
     this.bootBackdrop = undefined;
     backdrop?.destroy();
+  }
+
+  /**
+   * Whether the stage's own WebGL context offers the extension; undefined on a renderer without
+   * one. A probe on a context of its own would cost a second context, made in the middle of a frame.
+   */
+  hasWebGLExtension(name: string): boolean | undefined {
+    const gl = (this.app.renderer as Partial<WebGLRenderer>).gl;
+    return gl ? gl.getExtension(name) !== null : undefined;
   }
 
   /** Whether the boot screen is held, drawn only on change. */

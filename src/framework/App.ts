@@ -34,6 +34,8 @@ export interface AppStage {
   readonly root?: DisplayObjectContainer;
   /** A view over the whole stage has opened: the boot screen beneath it ends. */
   endBootScreen?(): void;
+  /** Whether the stage's WebGL context offers the extension; undefined without one. */
+  hasWebGLExtension?(name: string): boolean | undefined;
 }
 
 /**
