@@ -37,6 +37,23 @@ function copyResourceFolder(): Plugin {
   };
 }
 
+/**
+ * PixiJS's index registers, for any page that imports it, the texture sources and masks (the
+ * video source among them) and the asset loader's sprite-sheet parser, which bring the video
+ * detection, the sprite sheet and the asset resolver. The stage registers the parts the app uses
+ * itself (`Stage.ts`), so the app's build takes those two modules as free of side effects.
+ */
+function pixiIndexRegistrations(): Plugin {
+  return {
+    name: 'pixi-index-registrations',
+    apply: 'build',
+    transform: {
+      filter: { id: /node_modules[\\/]pixi\.js[\\/]lib[\\/](rendering|spritesheet)[\\/]init\.mjs$/ },
+      handler: (code) => ({ code, map: null, moduleSideEffects: false }),
+    },
+  };
+}
+
 /** A build of its own once the app's is written, into the app's output folder (`outDir` as resolved). */
 function buildAfterApp(name: string, config: (outDir: string) => InlineConfig): Plugin {
   let outDir = 'dist';
@@ -100,7 +117,7 @@ export default defineConfig(({ mode }) => {
   const chunks = startChunks({
     entry: resolve(root, 'src/main.ts'),
     app: resolve(root, 'src/main/startApp.ts'),
-    eager: /node_modules[\\/]pixi\.js[\\/]lib[\\/](rendering[\\/]renderers[\\/]gl[\\/]WebGLRenderer|environment-browser[\\/]browserAll|environment-webworker[\\/]webworkerAll)\.mjs$/,
+    eager: /node_modules[\\/]pixi\.js[\\/]lib[\\/]rendering[\\/]renderers[\\/]gl[\\/]WebGLRenderer\.mjs$/,
     library: 'pixi.js',
   });
   return {
@@ -109,6 +126,7 @@ export default defineConfig(({ mode }) => {
     // Several pages and no client-side routes: a missing file answers 404, never the boot page.
     appType: 'mpa',
     plugins: [
+      pixiIndexRegistrations(),
       copyResourceFolder(),
       childPageBridgeScript(),
       otherPagesBuild(mode),
@@ -128,8 +146,9 @@ export default defineConfig(({ mode }) => {
         // The app's page alone; its other pages are built after it (`otherPagesBuild`).
         input: { index: resolve(root, 'index.html') },
         output: {
-          // The class registry falls back to a class's own name for subclasses that do not register.
-          keepNames: true,
+          // The class registry falls back to a class's own name for subclasses that do not register:
+          // the minifier keeps class names, and functions go by short ones.
+          minify: { compress: { keepNames: { function: false, class: true } }, mangle: { keepNames: { function: false, class: true } } },
           // Two chunks before the lobby (and the bundler's runtime): what the first frame runs, with
           // the parts PixiJS imports itself to draw with WebGL, and what the app the start-up script
           // imports after its first frame runs besides. The WebGPU and Canvas renderers stay apart, never fetched.

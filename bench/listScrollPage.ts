@@ -2,6 +2,8 @@
 // Scroller, and in @pixi/ui's ScrollBox holding one container per row. Frames are stepped by
 // hand (the ticker stopped), each one scrolling, laying out and rendering to the end of the GPU work.
 import { ScrollBox } from '@pixi/ui';
+// The scroll box takes PixiJS's input events, which the kit's stage does without.
+import 'pixi.js/events';
 import { Container, Graphics, Text, type WebGLRenderer } from 'pixi.js';
 import { ArrayCollection, Clock } from '../src/engine/index';
 import { Filters, LayoutManager, List, Palette, Scroller, Stage, TextureLookup, ThemeSkins, VerticalLayout } from '../src/engine/kit';

@@ -1,7 +1,9 @@
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { SourceMap } from 'node:module';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
-import { build } from 'vite';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { build, parseSync } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 /** Every file below the folder, with its path relative to it. */
@@ -11,6 +13,81 @@ function filesBelow(folder: string): string[] {
     .map((entry) => join(entry.parentPath, entry.name));
 }
 
+interface BuiltClass {
+  /** Where the class starts in the chunk's text. */
+  start: number;
+  /** The name it has at run time: its own, or for an anonymous class the variable it is assigned to. */
+  name: string;
+  /** A static block of it names it (`f(this, "Name")`): a registration, which the registry answers with, or a name set in so many words. */
+  named: boolean;
+}
+
+type Node = { type: string; start: number; [key: string]: unknown };
+
+const isNode = (value: unknown): value is Node => !!value && typeof value === 'object' && typeof (value as { type?: unknown }).type === 'string';
+
+/** Whether a static block of the class calls something with `this` and a text first. */
+function namedInStaticBlock(body: Node): boolean {
+  return (body.body as Node[]).some(
+    (member) =>
+      member.type === 'StaticBlock' &&
+      (member.body as Node[]).some((statement) => {
+        const call = statement.expression as Node | undefined;
+        const [first, second] = (call?.type === 'CallExpression' ? call.arguments : []) as Array<Node | undefined>;
+        return first?.type === 'ThisExpression' && (second?.type === 'Literal' || second?.type === 'TemplateLiteral');
+      }),
+  );
+}
+
+/** Every class of a chunk with the name it has at run time. */
+function classesOf(code: string): BuiltClass[] {
+  const found: BuiltClass[] = [];
+  const visit = (node: unknown, inferred: string): void => {
+    if (Array.isArray(node)) {
+      for (const item of node) visit(item, '');
+      return;
+    }
+    if (!isNode(node)) return;
+    const id = node.id as Node | null | undefined;
+    const left = node.left as Node | undefined;
+    if (node.type === 'ClassDeclaration' || node.type === 'ClassExpression') found.push({ start: node.start, name: (id?.name as string | undefined) ?? inferred, named: namedInStaticBlock(node.body as Node) });
+    for (const [key, child] of Object.entries(node)) {
+      let name = '';
+      if (node.type === 'VariableDeclarator' && key === 'init' && id?.type === 'Identifier') name = id.name as string;
+      else if (node.type === 'AssignmentExpression' && key === 'right' && left?.type === 'Identifier') name = left.name as string;
+      if (child && typeof child === 'object') visit(child, name);
+    }
+  };
+  visit(parseSync('chunk.js', code, { sourceType: 'module' }).program, '');
+  return found;
+}
+
+/**
+ * Each class of the app's chunks that its source map traces to a class declaration under src/,
+ * with the name declared there and the name it has in the build.
+ */
+function appClassNames(assets: string): Array<{ declared: string; built: string; named: boolean }> {
+  const names: Array<{ declared: string; built: string; named: boolean }> = [];
+  for (const file of readdirSync(assets).filter((name) => name.endsWith('.js') && existsSync(join(assets, `${name}.map`)))) {
+    const path = join(assets, file);
+    const code = readFileSync(path, 'utf8');
+    const map = new SourceMap(JSON.parse(readFileSync(`${path}.map`, 'utf8')));
+    const lineStarts = [0];
+    for (let at = code.indexOf('\n'); at >= 0; at = code.indexOf('\n', at + 1)) lineStarts.push(at + 1);
+    for (const { start, name, named } of classesOf(code)) {
+      let line = 0;
+      while (line + 1 < lineStarts.length && lineStarts[line + 1] <= start) line++;
+      const origin = map.findEntry(line, start - lineStarts[line]);
+      if (!('originalSource' in origin) || !origin.originalSource.includes('/src/')) continue;
+      const source = readFileSync(fileURLToPath(new URL(origin.originalSource, pathToFileURL(path))), 'utf8');
+      const text = source.split('\n')[origin.originalLine]?.slice(origin.originalColumn) ?? '';
+      const declared = /^(?:export\s+)?(?:default\s+)?(?:abstract\s+)?class\s+([\w$]+)/.exec(text)?.[1];
+      if (declared) names.push({ declared, built: name, named });
+    }
+  }
+  return names;
+}
+
 describe('a production build', () => {
   const outDir = mkdtempSync(join(tmpdir(), 'lobby-production-'));
 
@@ -18,7 +95,8 @@ describe('a production build', () => {
     const previous = process.env.VITE_LOBBY_SECRET_KEY;
     process.env.VITE_LOBBY_SECRET_KEY = 'deployment-key-000000';
     try {
-      await build({ mode: 'production', logLevel: 'error', build: { outDir } });
+      // Maps without a reference in the scripts: the code is the production build's.
+      await build({ mode: 'production', logLevel: 'error', build: { outDir, sourcemap: 'hidden' } });
     } finally {
       if (previous === undefined) delete process.env.VITE_LOBBY_SECRET_KEY;
       else process.env.VITE_LOBBY_SECRET_KEY = previous;
@@ -50,11 +128,21 @@ describe('a production build', () => {
       before.add(file);
       for (const [, path] of readFileSync(file, 'utf8').matchAll(/\bimport\s*(?:[\w{},$\s]*from\s*)?["'](\.\/[^"']+\.js)["']/g)) queue.push(join(dirname(file), path));
     }
-    const later = ['LoginView', 'LangView', 'SoftKeyboard', 'PushView', 'AgreementView', 'FullScreenView', 'MoreFeatures', 'NotCollectView', 'RESLoadingView', 'ProgressTipView', 'VMarQ', 'cashView', 'TaskView', 'DropShadowFilter', 'GlowFilter'];
+    // The last four: PixiJS's screen-reader overlay, DOM pipe and input events, which the stage never starts.
+    const later = ['LoginView', 'LangView', 'SoftKeyboard', 'PushView', 'AgreementView', 'FullScreenView', 'MoreFeatures', 'NotCollectView', 'RESLoadingView', 'ProgressTipView', 'VMarQ', 'cashView', 'TaskView', 'DropShadowFilter', 'GlowFilter', 'AccessibilitySystem', 'DOMPipe', 'EventSystem', 'EventBoundary'];
     const found = [...before].flatMap((file) => {
       const code = readFileSync(file, 'utf8');
       return later.filter((name) => new RegExp(`\\b_?${name}=class\\b|\\bclass _?${name}\\b`).test(code));
     });
     expect(found).toEqual([]);
+  });
+
+  it('keeps the name each class of the app is declared with', () => {
+    // The class registry and the view ids fall back on a class's own name for a class that does not register.
+    const names = appClassNames(join(outDir, 'assets'));
+    expect(names.length).toBeGreaterThan(300);
+    // Classes that register no name, among them two the bundler renames for the page globals they would hide.
+    expect(names.map(({ declared }) => declared)).toEqual(expect.arrayContaining(['Image', 'TouchEvent', 'Group', 'Stage']));
+    expect(names.filter(({ declared, built, named }) => declared !== built && !named)).toEqual([]);
   });
 });

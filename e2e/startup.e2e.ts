@@ -48,8 +48,8 @@ describe('the start of the built app', () => {
     const at = (path: string) => scripts.indexOf(path.replace(/^\./, ''));
     expect(manifest.initial.every((path) => at(path) >= 0)).toBe(true);
     expect(Math.max(...manifest.initial.map(at))).toBeLessThan(Math.min(...manifest.game.map(at).filter((index) => index >= 0)));
-    // WebGL draws: the other renderers are never fetched.
-    expect(scripts.filter((path) => /\/(WebGPURenderer|CanvasRenderer)-/.test(path))).toEqual([]);
+    // WebGL draws: the other renderers are never fetched, nor PixiJS's browser set the stage does without.
+    expect(scripts.filter((path) => /\/(WebGPURenderer|CanvasRenderer|browserAll|webworkerAll)-/.test(path))).toEqual([]);
   });
 
   it('shows the loading screen with its bar moving and reaches the client-ready event', async () => {

@@ -5,11 +5,11 @@ import 'pixi.js/graphics';
 import 'pixi.js/particle-container';
 import 'pixi.js/sprite-nine-slice';
 import 'pixi.js/text';
-// The renderer's own start-up would load PixiJS's whole browser set, screen-reader overlay and DOM
-// pipe among them, which nothing here uses; the stage takes the input events and filters only.
-import 'pixi.js/events';
+// The renderer's own start-up would load PixiJS's whole browser set, screen-reader overlay, DOM
+// pipe and input events among them, which nothing here uses (the kit reads the page's pointer
+// events itself, `TouchInput`); the stage takes the filters only.
 import 'pixi.js/filters';
-import { Application, type WebGLRenderer } from 'pixi.js';
+import { AlphaMask, Application, BufferImageSource, CanvasSource, ColorMask, extensions, ImageSource, StencilMask, type WebGLRenderer } from 'pixi.js';
 import { Clock } from './Clock';
 import { ContentScale } from './display/ContentScale';
 import type { DisplayObject } from './display/DisplayObject';
@@ -40,6 +40,10 @@ export interface StageOptions {
   landscape?: boolean;
   background?: number | string;
 }
+
+// The masks and texture sources PixiJS's index would register; the app's build leaves that out
+// (`vite.config.ts`), as it would bring the video source and the asset loader's sprite sheets.
+extensions.add(AlphaMask, ColorMask, StencilMask, ImageSource, CanvasSource, BufferImageSource);
 
 const POINTER_EVENTS = ['pointerdown', 'pointermove', 'pointerup', 'pointercancel'] as const;
 // Between the clock's tick (timers and tweens move things) and the render.
@@ -77,7 +81,6 @@ export class Stage {
     this.root.name = 'stage';
     this.root.hitArea = 'bounds';
     this.root.setOnStage(true);
-    app.stage.eventMode = 'none';
     app.stage.addChild(this.root.node);
     app.ticker.maxFPS = Clock.FRAME_RATE;
     app.ticker.add(Clock.engineTick);

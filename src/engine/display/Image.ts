@@ -20,6 +20,12 @@ export interface Scale9Grid {
  * a set width and height stretch it, through a scale-9 grid when one is given.
  */
 export class Image extends DisplayObject {
+  // The bundle renames this class where it would hide the page's own Image; the class registry and
+  // the logs know it by its own name.
+  static {
+    Object.defineProperty(this, 'name', { value: 'Image' });
+  }
+
   private sprite: Sprite | NineSliceSprite;
   private _source: ImageSource | null = null;
   // The icon this picture holds in the texture cache, let go when the source changes or it ends.

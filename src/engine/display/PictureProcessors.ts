@@ -1,4 +1,4 @@
-import { getResolutionOfUrl, ImageSource, Texture } from 'pixi.js';
+import { ImageSource, Texture } from 'pixi.js';
 import type { ResourceEntry } from '../ResourceCatalogue';
 import { Resources } from '../Resources';
 import { BitmapFont } from '../text/BitmapFont';
@@ -39,6 +39,16 @@ interface HeldPicture {
 
 const TIMEOUT_MS = 20_000;
 
+// A picture drawn at two pixels a design pixel says so in its address ("coin@2x.png"), as PixiJS's
+// loader reads it; PixiJS's own reader would bring its whole asset resolver with it.
+const RESOLUTION_IN_ADDRESS = /@([0-9.]+)x/;
+
+/** The resolution an address names, 1 when it names none. */
+function resolutionOf(url: string): number {
+  const named = RESOLUTION_IN_ADDRESS.exec(url);
+  return named ? parseFloat(named[1]) : 1;
+}
+
 /** The request of a picture: its bytes, fetched as an anonymous cross-origin request. */
 async function fetchPicture(url: string): Promise<Blob> {
   const response = await fetch(url, { mode: 'cors', credentials: 'same-origin', signal: AbortSignal.timeout(TIMEOUT_MS) });
@@ -52,7 +62,7 @@ async function fetchPicture(url: string): Promise<Blob> {
  * once at the resolution its address names ("@2x"), as PixiJS's own loader draws it.
  */
 async function decodePicture(url: string, bytes: Blob): Promise<Texture> {
-  const resolution = getResolutionOfUrl(url);
+  const resolution = resolutionOf(url);
   if (bytes.type.includes('svg') || /\.svg(?:[?#]|$)/i.test(url)) {
     const image = new Image();
     image.crossOrigin = 'anonymous';

@@ -3,6 +3,12 @@ import type { DisplayObject } from './DisplayObject';
 
 /** A touch on the stage, travelling from the stage down to its target and back up. */
 export class TouchEvent extends EngineEvent {
+  // The bundle renames this class where it would hide the page's own TouchEvent; the class registry and
+  // the logs know it by its own name.
+  static {
+    Object.defineProperty(this, 'name', { value: 'TouchEvent' });
+  }
+
   static readonly TOUCH_BEGIN = 'touchBegin';
   static readonly TOUCH_MOVE = 'touchMove';
   static readonly TOUCH_END = 'touchEnd';
