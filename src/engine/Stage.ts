@@ -9,11 +9,12 @@ import 'pixi.js/text';
 // pipe among them, which nothing here uses; the stage takes the input events and filters only.
 import 'pixi.js/events';
 import 'pixi.js/filters';
-import { Application } from 'pixi.js';
+import { Application, UPDATE_PRIORITY, type Container, type RenderOptions } from 'pixi.js';
 import { Clock } from './Clock';
 import { ContentScale } from './display/ContentScale';
 import { Group } from './display/Group';
 import { LayoutManager } from './display/LayoutManager';
+import { GlobalUniformReuse } from './GlobalUniformReuse';
 import { ShaderSync } from './ShaderSync';
 import { SoftwareBatching } from './SoftwareBatching';
 import { StillFilters } from './filters/StillFilters';
@@ -59,6 +60,9 @@ export class Stage {
   private readonly drawMarked = { prerender: RedrawQueue.flush };
   // After the redraws, so a picture redrawn this frame is caught in the same frame.
   private readonly drawStill = { prerender: StillFilters.prerender };
+  // One set of render options for every frame, with the clear colour as the four numbers the
+  // renderer wants: handed the stage alone, PixiJS makes both afresh each frame.
+  private readonly frameOptions: RenderOptions & { container: Container; clearColor: number[] };
 
   private constructor(
     readonly app: Application,
@@ -75,6 +79,10 @@ export class Stage {
     this.root.setOnStage(true);
     app.stage.eventMode = 'none';
     app.stage.addChild(this.root.node);
+    this.frameOptions = { container: app.stage, clearColor: [...app.renderer.background.colorRgba] };
+    app.ticker.remove(app.render, app);
+    app.render = () => this.drawFrame();
+    app.ticker.add(app.render, app, UPDATE_PRIORITY.LOW);
     app.ticker.maxFPS = Clock.FRAME_RATE;
     app.ticker.add(Clock.engineTick);
     app.ticker.add(LayoutManager.validateNow, undefined, LAYOUT_PRIORITY);
@@ -91,6 +99,7 @@ export class Stage {
   static async create(options: StageOptions): Promise<Stage> {
     const { parent, designWidth = 1280, designHeight = 720, background = 0x000000, scaleMode = 'fixedHeight', landscape = true } = options;
     ShaderSync.install();
+    GlobalUniformReuse.install();
     const app = new Application();
     await app.init({
       skipExtensionImports: true,
@@ -181,6 +190,15 @@ export class Stage {
     LayoutManager.validateNow();
     if (resized) this.onResized?.(this.width, this.height);
     this.app.render();
+  }
+
+  // The renderer fills in what a frame's options leave out and keeps it there; the target and the
+  // stage's own transform are asked again each frame, as for fresh options.
+  private drawFrame(): void {
+    const options = this.frameOptions;
+    options.target = undefined;
+    options.transform = undefined;
+    this.app.renderer.render(options);
   }
 
   destroy(): void {
