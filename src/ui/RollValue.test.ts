@@ -199,6 +199,24 @@ describe('RollValue', () => {
     });
 
     it.each([
+      [2, true],
+      [2, false],
+      [0, true],
+      [3, true],
+    ])('makes the same money text as the general path, %d decimals, thousands marked: %s', (point, thousands) => {
+      AppConfig.point = point;
+      AppConfig.thousandPoint = thousands;
+      // Values on and beside every kind of edge: whole numbers, cents, binary misses (1.13), large amounts.
+      const values = [0.5, 0.999_999_9, 1, 1.13, 2.675, 999.995, 1000, 1234.5678, 99_999.999, 123_456_789.01, 4_503_599_627_370.49];
+      let seed = 7;
+      for (let i = 0; i < 2000; i++) {
+        seed = (seed * 16_807) % 2_147_483_647;
+        values.push((seed / 2_147_483_647) * 10 ** (i % 12));
+      }
+      for (const value of values) expect(RollValue.moneyText(value), String(value)).toBe(GameUtils.formatMoney(value));
+    });
+
+    it.each([
       [2.5, 0, 2],
       [1.005, 2, 100],
       [123_456.789, 2, 12_345_678],

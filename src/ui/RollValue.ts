@@ -55,6 +55,7 @@ export class RollValue {
   static shownStepOf(value: number, decimals: number): number {
     if (!(value >= MIN_STEP_VALUE && value < MAX_STEP_VALUE) || !Number.isInteger(decimals) || decimals < 0 || decimals > MAX_STEP_DECIMALS) return Number.NaN;
     const scaled = value * 10 ** decimals;
+    if (scaled >= Number.MAX_SAFE_INTEGER) return Number.NaN;
     const step = Math.floor(scaled);
     // Far wider than the product's rounding and the text's own: a value this near an edge is formatted.
     const margin = scaled * 1e-12 + 1e-9;
@@ -159,11 +160,25 @@ export class RollValue {
   private showRolling(value: number): void {
     const step = RollValue.shownStepOf(value, AppConfig.point);
     if (step === this.shownStep && AppConfig.point === this.shownPoint && AppConfig.thousandPoint === this.shownThousands && this.prefix === this.shownPrefix) return;
-    this.show(value);
+    this.lab_value.text = `${this.prefix}${RollValue.moneyText(value, step)}`;
     this.shownStep = step;
     this.shownPoint = AppConfig.point;
     this.shownThousands = AppConfig.thousandPoint;
     this.shownPrefix = this.prefix;
+  }
+
+  /**
+   * `GameUtils.formatMoney(value)`, made from the value's shown step (`shownStepOf`) when it has
+   * one: the step's digits are the text's, without the general path's passes over the text.
+   */
+  static moneyText(value: number, step = RollValue.shownStepOf(value, AppConfig.point)): string {
+    const decimals = AppConfig.point;
+    const whole = Math.floor(value);
+    const unit = 10 ** decimals;
+    const cents = step - whole * unit;
+    if (!(cents >= 0 && cents < unit)) return GameUtils.formatMoney(value);
+    const integer = AppConfig.thousandPoint && whole >= 1000 ? GameUtils.formatDigitByTHS(whole) : String(whole);
+    return decimals > 0 ? `${integer}.${String(cents).padStart(decimals, '0')}` : integer;
   }
 
   private stopTimer(): void {
