@@ -14,6 +14,7 @@ import { Clock } from './Clock';
 import { ContentScale } from './display/ContentScale';
 import { Group } from './display/Group';
 import { LayoutManager } from './display/LayoutManager';
+import { GcTickWalk } from './GcTickWalk';
 import { GlobalUniformReuse } from './GlobalUniformReuse';
 import { ShaderSync } from './ShaderSync';
 import { SoftwareBatching } from './SoftwareBatching';
@@ -100,6 +101,7 @@ export class Stage {
     const { parent, designWidth = 1280, designHeight = 720, background = 0x000000, scaleMode = 'fixedHeight', landscape = true } = options;
     ShaderSync.install();
     GlobalUniformReuse.install();
+    GcTickWalk.install();
     const app = new Application();
     await app.init({
       skipExtensionImports: true,
