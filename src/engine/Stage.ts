@@ -9,12 +9,27 @@ import 'pixi.js/text';
 // pipe and input events among them, which nothing here uses (the kit reads the page's pointer
 // events itself, `TouchInput`); the stage takes the filters only.
 import 'pixi.js/filters';
-import { AlphaMask, Application, BufferImageSource, CanvasSource, ColorMask, extensions, ImageSource, StencilMask, type WebGLRenderer } from 'pixi.js';
+import {
+  AlphaMask,
+  Application,
+  BufferImageSource,
+  CanvasSource,
+  ColorMask,
+  extensions,
+  ImageSource,
+  StencilMask,
+  UPDATE_PRIORITY,
+  type Container,
+  type RenderOptions,
+  type WebGLRenderer,
+} from 'pixi.js';
 import { Clock } from './Clock';
 import { ContentScale } from './display/ContentScale';
 import type { DisplayObject } from './display/DisplayObject';
 import { Group } from './display/Group';
 import { LayoutManager } from './display/LayoutManager';
+import { GcTickWalk } from './GcTickWalk';
+import { GlobalUniformReuse } from './GlobalUniformReuse';
 import { ShaderSync } from './ShaderSync';
 import { SoftwareBatching } from './SoftwareBatching';
 import { StillFilters } from './filters/StillFilters';
@@ -67,6 +82,9 @@ export class Stage {
   private readonly drawStill = { prerender: StillFilters.prerender };
   private readonly frameHold: FrameHold;
   private bootBackdrop: DisplayObject | undefined;
+  // One set of render options for every frame, with the clear colour as the four numbers the
+  // renderer wants: handed the stage alone, PixiJS makes both afresh each frame.
+  private readonly frameOptions: RenderOptions & { container: Container; clearColor: number[] };
 
   private constructor(
     readonly app: Application,
@@ -82,6 +100,10 @@ export class Stage {
     this.root.hitArea = 'bounds';
     this.root.setOnStage(true);
     app.stage.addChild(this.root.node);
+    this.frameOptions = { container: app.stage, clearColor: [...app.renderer.background.colorRgba] };
+    app.ticker.remove(app.render, app);
+    app.render = () => this.drawFrame();
+    app.ticker.add(app.render, app, UPDATE_PRIORITY.LOW);
     app.ticker.maxFPS = Clock.FRAME_RATE;
     app.ticker.add(Clock.engineTick);
     app.ticker.add(LayoutManager.validateNow, undefined, LAYOUT_PRIORITY);
@@ -99,6 +121,8 @@ export class Stage {
   static async create(options: StageOptions): Promise<Stage> {
     const { parent, designWidth = 1280, designHeight = 720, background = 0x000000, scaleMode = 'fixedHeight', landscape = true } = options;
     ShaderSync.install();
+    GlobalUniformReuse.install();
+    GcTickWalk.install();
     const app = new Application();
     await app.init({
       skipExtensionImports: true,
@@ -225,6 +249,15 @@ export class Stage {
     LayoutManager.validateNow();
     if (resized) this.onResized?.(this.width, this.height);
     this.app.render();
+  }
+
+  // The renderer fills in what a frame's options leave out and keeps it there; the target and the
+  // stage's own transform are asked again each frame, as for fresh options.
+  private drawFrame(): void {
+    const options = this.frameOptions;
+    options.target = undefined;
+    options.transform = undefined;
+    this.app.renderer.render(options);
   }
 
   destroy(): void {
