@@ -2,7 +2,9 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Clock } from '../engine';
 import { CMDEvent, Command, ESwitch, EventCenter, GameCtrlBase, type LobbyMessage } from '../framework';
 import { CheckLuckyNumberCMD } from '../lobby/entry/CheckLuckyNumberCMD';
+import { AfterTiles } from '../lobby/AfterTiles';
 import { EntryChain } from '../lobby/entry/EntryChain';
+import { afterTilesCode } from './afterTilesCode';
 import { MainModel } from '../lobby/MainModel';
 import '../lottery/ChooseLuckDrawView';
 import '../lottery/LuckyNumberGetView';
@@ -43,6 +45,8 @@ function runStep(): { ended: () => boolean } {
 beforeEach(() => {
   net = startNet({ serverTimeMs: NOW_S * 1000, settings: { luckyNumberLive: true } });
   line = openLobbyLine(net);
+  // The steps' code is in, as once the lobby's tiles show.
+  AfterTiles.code = afterTilesCode;
   views = new RecordingViews().install();
   GameCtrlBase.instance.getModel(MainModel)._switch = ESwitch.LuckyNumber;
 });

@@ -11,7 +11,7 @@ import { L } from '../services/L';
 import { Log } from '../services/Log';
 import { OutsideAddress } from '../services/OutsideAddress';
 import { StorageUtils } from '../services/StorageUtils';
-import { FlyCoinView } from '../ui/FlyCoinView';
+import { CoinLanding } from '../ui/CoinLanding';
 import { Tips } from '../ui/Tips';
 import type { AddNoticeData } from './AddNoticeData';
 import type { InitialMatchBalance, MatchBalance } from './MatchBalance';
@@ -178,7 +178,7 @@ export class LobbyMsgCtr extends MsgCtrBase {
 
   private onLogOut(): void {
     // A reward flow cut short by the log-out must not leave the next session's balance frozen.
-    FlyCoinView.lobby.clearDelayRefresh();
+    CoinLanding.lobby.clearDelayRefresh();
   }
 
   // Session and reports.

@@ -1,0 +1,14 @@
+import { GameDownloadMgr } from '../games/GameDownloadMgr';
+import type { AfterTilesCode } from '../lobby/AfterTiles';
+import { comMoreSetting } from '../lobby/comMoreSetting';
+import { EntrySteps } from '../lobby/entry/EntrySteps';
+import { LoginNoticeView } from '../lobby/LoginNoticeView';
+import { NoticeView } from '../lobby/NoticeView';
+import { FlyCoinView } from '../ui/FlyCoinView';
+
+/** The lobby's code that its tiles do not need: one chunk, fetched once they show. */
+export const afterTilesCode: AfterTilesCode = {
+  views: { main: [comMoreSetting], explain: [NoticeView], popup: [FlyCoinView, LoginNoticeView] },
+  entrySteps: () => EntrySteps.create(),
+  downloads: GameDownloadMgr,
+};
