@@ -37,8 +37,8 @@ export class AfterTiles {
 
   /** The code, once it is in. */
   static code: AfterTilesCode | undefined = undefined;
-  /** The module fetch; start-up fills it (the chunk spans the layers above the lobby), a test may put a stand-in. */
-  static fetch: () => Promise<AfterTilesCode> = () => Promise.reject(new Error('start-up has not filled AfterTiles.fetch'));
+  /** The module fetch; the view routing fills it (the chunk spans the layers above the lobby), a test may put a stand-in. */
+  static fetch: () => Promise<AfterTilesCode> = () => Promise.reject(new Error('the view routing has not filled AfterTiles.fetch'));
 
   private static loading: Promise<AfterTilesCode> | undefined;
   private static waiters: Waiter[] = [];

@@ -37,6 +37,8 @@ export interface EveryLayer {
 export class MediatorMgr extends GameCtrlBase {
   static {
     registerClass(this, 'MediatorMgr');
+    // The lobby cannot name the chunk, which spans the layers above it; the routing, which names every chunk, does.
+    AfterTiles.fetch = async () => (await import('./afterTilesCode')).afterTilesCode;
   }
 
   /** The views of each layer, bottom layer first, each list in the order it is registered. */

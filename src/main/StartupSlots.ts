@@ -3,7 +3,6 @@ import { ImMessageHandler } from '../chat/ImMessageHandler';
 import { App, EventCenter, registerClass } from '../framework';
 import { LoadingView, SceneManager, ViewManager } from '../framework/views';
 import { GameModel } from '../games/GameModel';
-import { AfterTiles } from '../lobby/AfterTiles';
 import { MainMgr } from '../lobby/MainMgr';
 import { MainModel } from '../lobby/MainModel';
 import { LoginEvent } from '../login/LoginEvent';
@@ -72,7 +71,6 @@ export class StartupSlots {
     PopWinMgr.chatLogout = () => Main.chat.imLogout();
     ViewManager.isNativeProject = () => RunMode.isNative();
     LoadingView.texts = { languageId: () => StorageUtils.getLanguage(), appVersion: () => Config.appVersion };
-    AfterTiles.fetch = async () => (await import('./afterTilesCode')).afterTilesCode;
     App.connectionSteps = {
       getNotice: () => LobbyMsgCtr.c2sGetNotice(),
       checkToken: (token) => LobbyMsgCtr.c2sCheckToken(token),
