@@ -10,6 +10,8 @@ export interface AfterTilesCode {
   readonly views: LayeredViews;
   /** The entry pop-ups' steps in their order, made anew for each chain. */
   entrySteps(): Command[];
+  /** Models the lobby reaches by registered name once its tiles show. */
+  readonly models: readonly Function[];
   /** The game download manager, which takes its messages from the start-up's hold. */
   readonly downloads: new () => GameCtrlBase & HeldMessageReceiver;
 }

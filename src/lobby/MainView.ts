@@ -449,7 +449,8 @@ export class MainView extends ViewBase {
     LobbyMsgCtr.c2sgetemail();
     LobbyMsgCtr.c2sAwardInfo();
     LobbyMsgCtr.c2sGetActivityAD();
-    LobbyFeatures.share()?.getCommissionDetail();
+    // The referral's model comes after the tiles.
+    AfterTiles.whenLoaded(this.updateShareReward, this);
     LobbyFeatures.raffle()?.getJackPotAndMyTicket();
   }
 
@@ -474,6 +475,7 @@ export class MainView extends ViewBase {
     TimerManager.remove(this.askBalance, this);
     this.signButton?.close();
     AfterTiles.cancel(this.openAfterTiles, this);
+    AfterTiles.cancel(this.updateShareReward, this);
     this.closeView(AfterTiles.NOTICE_VIEW);
     this.closeView(AfterTiles.MENU_VIEW);
     this.stopBtnKeels();
