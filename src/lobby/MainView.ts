@@ -393,8 +393,8 @@ export class MainView extends ViewBase {
     if (!user.isGuest) {
       LobbyFeatures.task()?.c2sGetTaskState();
       LobbyMsgCtr.c2sgetrank(LEADERBOARD_SWITCH);
-      // Without this request the lucky-number button never shows; dormant, nothing asks.
-      if (AppConfig.luckyNumberLive) this.luckyNumber?.requestActivity(true);
+      // Without this request the lucky-number button never shows; dormant, nothing asks. Its model comes after the tiles.
+      if (AppConfig.luckyNumberLive) AfterTiles.whenLoaded(this.askLuckyNumber, this);
       this.onRefresh();
     }
 
@@ -431,9 +431,15 @@ export class MainView extends ViewBase {
 
   /** The side menu and the announcements, once their code is in, if this opening still shows. */
   private openAfterTiles(): void {
+    this.luckyNumber ??= LobbyFeatures.luckyNumber();
     if (!this.isOpen) return;
     this.openView(AfterTiles.MENU_VIEW);
     this.openView(AfterTiles.NOTICE_VIEW);
+  }
+
+  private askLuckyNumber(): void {
+    this.luckyNumber ??= LobbyFeatures.luckyNumber();
+    if (this.isOpen) this.luckyNumber?.requestActivity(true);
   }
 
   /** The start-up requests of a player with an account, at every opening. */
@@ -476,6 +482,7 @@ export class MainView extends ViewBase {
     this.signButton?.close();
     AfterTiles.cancel(this.openAfterTiles, this);
     AfterTiles.cancel(this.updateShareReward, this);
+    AfterTiles.cancel(this.askLuckyNumber, this);
     this.closeView(AfterTiles.NOTICE_VIEW);
     this.closeView(AfterTiles.MENU_VIEW);
     this.stopBtnKeels();

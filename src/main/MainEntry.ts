@@ -65,6 +65,7 @@ export class MainEntry extends GameCtrlBase {
     downloads.addProtoListeners();
     this.ctrlList.push(downloads);
     this.heldDownloads.handOver(downloads);
+    LobbyMsgCtr.handOverLuckyNumber();
   }
 
   registerItems(): void {

@@ -4,6 +4,7 @@ import { comMoreSetting } from '../lobby/comMoreSetting';
 import { EntrySteps } from '../lobby/entry/EntrySteps';
 import { LoginNoticeView } from '../lobby/LoginNoticeView';
 import { NoticeView } from '../lobby/NoticeView';
+import { LuckyNumberModel } from '../lottery/LuckyNumberModel';
 import { ShareModel } from '../referral/ShareModel';
 import { FlyCoinView } from '../ui/FlyCoinView';
 
@@ -11,7 +12,8 @@ import { FlyCoinView } from '../ui/FlyCoinView';
 export const afterTilesCode: AfterTilesCode = {
   views: { main: [comMoreSetting], explain: [NoticeView], popup: [FlyCoinView, LoginNoticeView] },
   entrySteps: () => EntrySteps.create(),
-  // The referral's balance: asked for by the lobby once it is in, shown in the lobby and the side menu.
-  models: [ShareModel],
+  // The referral's balance, asked for by the lobby once it is in; the lucky number, whose replies the
+  // lobby's messages hold until it is in.
+  models: [ShareModel, LuckyNumberModel],
   downloads: GameDownloadMgr,
 };
