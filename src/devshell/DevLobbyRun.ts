@@ -7,6 +7,7 @@ import { RESLoadingView } from '../games/RESLoadingView';
 import type { GameData } from '../games/GameData';
 import { gameList } from '../games/gameList';
 import { GameDownloadMgr } from '../games/GameDownloadMgr';
+import { AfterTiles } from '../lobby/AfterTiles';
 import { GameEvent } from '../games/GameEvent';
 import { GameModel } from '../games/GameModel';
 import type { LoaderStateInfo } from '../games/LoaderStateInfo';
@@ -187,6 +188,8 @@ export class DevLobbyRun {
     }
     const model = base.getModel(GameModel);
     TestProbe.expose('catalogue', () => DevLobbyRun.snapshot(model));
+    // The app makes its download manager once the lobby's code after its tiles is in.
+    if (started) await AfterTiles.load();
     const downloads = base.getSingleton(GameDownloadMgr);
     if (!started) {
       downloads.initialize();

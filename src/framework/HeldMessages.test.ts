@@ -98,6 +98,16 @@ describe('held messages', () => {
     expect(code.heard.at(-1)).toBe(`add ${HeldMessages.LIMIT - 1}`);
   });
 
+  it('gives back what it holds in order when released, and holds nothing after', () => {
+    start();
+    EventCenter.sendMsg(ADD, 1);
+    EventCenter.sendMsg(CANCEL, 1);
+    const released = hold!.release();
+    EventCenter.sendMsg(ADD, 2);
+    expect(released.map((event) => [event.type, event.data])).toEqual([[ADD, 1], [CANCEL, 1]]);
+    expect([hold!.waiting, EventCenter.hasMsg(ADD)]).toEqual([0, false]);
+  });
+
   it('once stopped, neither holds nor hands over', () => {
     start();
     const code = receiver();

@@ -58,6 +58,13 @@ export class HeldMessages {
     this.receiver = undefined;
   }
 
+  /** Stops listening and gives back what is held, oldest first: for code that listens itself from then on. */
+  release(): EngineEvent[] {
+    const held = this.held.splice(0);
+    this.stop();
+    return held;
+  }
+
   /** Hands the held messages over, oldest first, and every later one as it comes. */
   handOver(receiver: HeldMessageReceiver): void {
     this.receiver = receiver;

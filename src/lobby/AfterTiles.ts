@@ -1,7 +1,7 @@
 import { Clock, Resources } from '../engine';
-import { registerClass, type Command, type GameCtrlBase } from '../framework';
+import { EventType, registerClass, type Command, type GameCtrlBase } from '../framework';
 import type { LayeredViews } from '../framework/views';
-import type { HeldMessageReceiver } from '../framework/HeldMessages';
+import { HeldMessages, type HeldMessageReceiver } from '../framework/HeldMessages';
 import { Log } from '../services/Log';
 
 /** What the lobby runs only once its tiles show, in one chunk of code. */
@@ -36,6 +36,9 @@ export class AfterTiles {
   static readonly VIEWS: readonly string[] = [AfterTiles.MENU_VIEW, AfterTiles.NOTICE_VIEW, AfterTiles.LOGIN_NOTICE_VIEW, AfterTiles.COIN_VIEW];
   /** The longest wait for the loader to go quiet: a picture that keeps loading must not keep the menu away. */
   static readonly IDLE_WAIT_MS = 3000;
+
+  /** The lobby's notices raised before its notice bar's code is in; the bar takes them as it opens. */
+  static readonly heldNotices = new HeldMessages('notices', [EventType.OnAddNotice]);
 
   /** The code, once it is in. */
   static code: AfterTilesCode | undefined = undefined;

@@ -402,6 +402,8 @@ export class MainView extends ViewBase {
     this.showGetScore();
 
     this.signButton?.open();
+    // Notices wait for the bar; once its code is in, the bar opens at once and takes them.
+    AfterTiles.heldNotices.listen();
     AfterTiles.whenLoaded(this.openAfterTiles, this);
     this.playBtnKeels();
     this.changeHead();
@@ -481,6 +483,7 @@ export class MainView extends ViewBase {
     TimerManager.remove(this.askBalance, this);
     this.signButton?.close();
     AfterTiles.cancel(this.openAfterTiles, this);
+    AfterTiles.heldNotices.stop();
     AfterTiles.cancel(this.updateShareReward, this);
     AfterTiles.cancel(this.askLuckyNumber, this);
     this.closeView(AfterTiles.NOTICE_VIEW);

@@ -2,6 +2,7 @@ import type { EngineEvent } from '../engine';
 import type { Group, RichLabel } from '../engine/kit';
 import { App, EventCenter, EventType, registerClass } from '../framework';
 import { ViewBase } from '../framework/views';
+import { AfterTiles } from './AfterTiles';
 import { HtmlUtil } from '../services/HtmlUtil';
 import { NoticeQueue } from './NoticeQueue';
 import './skins/NoticeSkin';
@@ -62,6 +63,8 @@ export class NoticeView extends ViewBase {
   override addEvent(): void {
     EventCenter.addMsg(EventType.OnAddNotice, this.onAddNotice, this);
     EventCenter.addMsg(EventType.OnFrameUpdate, this.onFrameUpdate, this);
+    // What the lobby heard since it opened, before this bar's code was in.
+    for (const event of AfterTiles.heldNotices.release()) this.onAddNotice(event);
   }
 
   override removeEvent(): void {
