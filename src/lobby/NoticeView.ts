@@ -58,13 +58,13 @@ export class NoticeView extends ViewBase {
 
   override onOpen(): void {
     this.queue.clear();
+    // What the lobby heard since it opened, before this bar's code was in.
+    for (const event of AfterTiles.heldNotices.release()) this.onAddNotice(event);
   }
 
   override addEvent(): void {
     EventCenter.addMsg(EventType.OnAddNotice, this.onAddNotice, this);
     EventCenter.addMsg(EventType.OnFrameUpdate, this.onFrameUpdate, this);
-    // What the lobby heard since it opened, before this bar's code was in.
-    for (const event of AfterTiles.heldNotices.release()) this.onAddNotice(event);
   }
 
   override removeEvent(): void {
