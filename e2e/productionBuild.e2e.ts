@@ -50,7 +50,7 @@ describe('a production build', () => {
       before.add(file);
       for (const [, path] of readFileSync(file, 'utf8').matchAll(/\bimport\s*(?:[\w{},$\s]*from\s*)?["'](\.\/[^"']+\.js)["']/g)) queue.push(join(dirname(file), path));
     }
-    const later = ['LoginView', 'LangView', 'SoftKeyboard', 'PushView', 'AgreementView', 'FullScreenView', 'MoreFeatures', 'NotCollectView', 'RESLoadingView', 'ProgressTipView', 'VMarQ', 'cashView', 'TaskView', 'DropShadowFilter', 'GlowFilter', 'comMoreSetting', 'NoticeView', 'LoginNoticeView', 'FlyCoinView', 'CheckSignAwdCMD', 'EntrySteps', 'GameDownloadMgr', 'LoaderQueue'];
+    const later = ['LoginView', 'LangView', 'SoftKeyboard', 'PushView', 'AgreementView', 'FullScreenView', 'MoreFeatures', 'NotCollectView', 'RESLoadingView', 'ProgressTipView', 'VMarQ', 'cashView', 'TaskView', 'DropShadowFilter', 'GlowFilter', 'comMoreSetting', 'NoticeView', 'FlyCoinView', 'CheckSignAwdCMD', 'EntrySteps', 'GameDownloadMgr', 'LoaderQueue'];
     const found = [...before].flatMap((file) => {
       const code = readFileSync(file, 'utf8');
       return later.filter((name) => new RegExp(`\\b_?${name}=class\\b|\\bclass _?${name}\\b`).test(code));

@@ -6,7 +6,7 @@ import { Log } from '../services/Log';
 
 /** What the lobby runs only once its tiles show, in one chunk of code. */
 export interface AfterTilesCode {
-  /** The side menu, the announcements, the login notices and the coin shower, by layer. */
+  /** The side menu, the notice bar and the coin shower, by layer. */
   readonly views: LayeredViews;
   /** The entry pop-ups' steps in their order, made anew for each chain. */
   entrySteps(): Command[];
@@ -30,10 +30,9 @@ export class AfterTiles {
 
   static readonly MENU_VIEW = 'comMoreSetting';
   static readonly NOTICE_VIEW = 'NoticeView';
-  static readonly LOGIN_NOTICE_VIEW = 'LoginNoticeView';
   static readonly COIN_VIEW = 'FlyCoinView';
   /** Every view the chunk brings, so an opening by name finds its code. */
-  static readonly VIEWS: readonly string[] = [AfterTiles.MENU_VIEW, AfterTiles.NOTICE_VIEW, AfterTiles.LOGIN_NOTICE_VIEW, AfterTiles.COIN_VIEW];
+  static readonly VIEWS: readonly string[] = [AfterTiles.MENU_VIEW, AfterTiles.NOTICE_VIEW, AfterTiles.COIN_VIEW];
   /** The longest wait for the loader to go quiet: a picture that keeps loading must not keep the menu away. */
   static readonly IDLE_WAIT_MS = 3000;
 

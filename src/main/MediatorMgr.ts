@@ -2,6 +2,7 @@ import { getClass, getClassName, registerClass, GameCtrlBase, ViewEvent, type Vi
 import { LoadingView, SceneManager, type LayeredViews, type ViewClass, type ViewManager } from '../framework/views';
 import './LobbyWidgets';
 import { AfterTiles } from '../lobby/AfterTiles';
+import { LoginNoticeView } from '../lobby/LoginNoticeView';
 import { MainView } from '../lobby/MainView';
 import { NetBusyView } from '../ui/NetBusyView';
 import { SocketBusyView } from '../ui/SocketBusyView';
@@ -47,13 +48,14 @@ export class MediatorMgr extends GameCtrlBase {
     LoadingView,
     WaitingView,
   ];
-  static readonly POPUP_LAYER: readonly ViewClass[] = [];
+  // The login notices open at the connection, before the lobby.
+  static readonly POPUP_LAYER: readonly ViewClass[] = [LoginNoticeView];
   static readonly TIPS_LAYER: readonly ViewClass[] = [TipWindow];
   /** Above every other layer: the busy and reconnection overlays cover pop-ups and dialogs. */
   static readonly OVERLAY_LAYER: readonly ViewClass[] = [NetBusyView, SocketBusyView];
   /** The folders whose views load on first open; one code chunk each. */
   static DEFERRED: readonly DeferredFeature[] = [
-    // The side menu, the announcements, the login notices and the coins come after the lobby's tiles.
+    // The side menu, the notice bar and the coins come after the lobby's tiles.
     { names: AfterTiles.VIEWS, load: async () => (await AfterTiles.load()).views },
     // A kept session or the visitor's own login goes to the lobby without the login screen.
     // The chooser's languages' names bring their faces along.
