@@ -6,6 +6,7 @@ import { serveBuiltApp } from './serveBuiltApp';
 
 // ELOADER_STATE
 const UNZIP_SUCC = 6;
+const WAITING = 0;
 
 describe('the game tiles against the development server', () => {
   let server: Awaited<ReturnType<typeof serveBuiltApp>>;
@@ -117,11 +118,11 @@ describe('the game tiles against the development server', () => {
       hold = await holdLaterCode(opening);
     });
     await page.evaluate(() => Object.assign(window.__devShell!.settings, { unzipMs: 0 }));
-    const { loadingState } = await tile(page, 1003);
     await tap(page, 1003);
-    // The tap asks for the code at once; the install waits for it, nothing is lost.
+    // The tap asks for the code at once; the tile waits, and no download manager has the game yet.
     await expect.poll(() => hold.asked()).toBe(true);
-    expect(await tile(page, 1003)).toMatchObject({ loadingState, progress: false });
+    expect(await tile(page, 1003)).toMatchObject({ loadingState: WAITING, progress: false });
+    expect(await page.evaluate(() => window.__lobbyProbe!.read('downloads'))).toMatchObject({ current: null, waiting: [] });
     hold.release();
     await page.waitForFunction((done) => (window.__lobbyProbe!.read('tiles') as TileSnapshot[]).find((t) => t.id === 1003)?.loadingState === done, UNZIP_SUCC);
     await tap(page, 1003);
