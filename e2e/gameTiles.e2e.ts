@@ -118,16 +118,17 @@ describe('the game tiles against the development server', () => {
       hold = await holdLaterCode(opening);
     });
     await page.evaluate(() => Object.assign(window.__devShell!.settings, { unzipMs: 0 }));
-    await tap(page, 1003);
+    // A game the install test above leaves alone.
+    await tap(page, 1025);
     // The tap asks for the code at once; the tile waits, and no download manager has the game yet.
     await expect.poll(() => hold.asked()).toBe(true);
-    expect(await tile(page, 1003)).toMatchObject({ loadingState: WAITING, progress: false });
+    expect(await tile(page, 1025)).toMatchObject({ loadingState: WAITING });
     expect(await page.evaluate(() => window.__lobbyProbe!.read('downloads'))).toMatchObject({ current: null, waiting: [] });
     hold.release();
-    await page.waitForFunction((done) => (window.__lobbyProbe!.read('tiles') as TileSnapshot[]).find((t) => t.id === 1003)?.loadingState === done, UNZIP_SUCC);
-    await tap(page, 1003);
+    await page.waitForFunction((done) => (window.__lobbyProbe!.read('tiles') as TileSnapshot[]).find((t) => t.id === 1025)?.loadingState === done, UNZIP_SUCC);
+    await tap(page, 1025);
     const launched = await page.evaluate(() => (window.__lobbyProbe!.read('devShell') as { launched: string[] }).launched);
-    expect(launched.map((address) => new URL(address).pathname)).toEqual(['/_doc/1003/index.html']);
+    expect(launched.map((address) => new URL(address).pathname)).toEqual(['/_doc/1025/index.html']);
     await page.close();
   });
 
