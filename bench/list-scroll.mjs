@@ -3,6 +3,9 @@
 import { createServer } from 'vite';
 import { chromium } from 'playwright-core';
 
+// The ScrollBox's frames alone take minutes on a busy machine.
+const LIMIT_MS = 600_000;
+
 const server = await createServer({ configFile: 'vite.config.ts', logLevel: 'error', server: { host: '127.0.0.1', port: 0 } });
 let browser;
 try {
@@ -10,8 +13,10 @@ try {
   const { chromiumLaunchOptions } = await server.ssrLoadModule('/scripts/chromium.ts');
   browser = await chromium.launch({ headless: true, ...chromiumLaunchOptions() });
   const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
-  await page.goto(new URL('bench/list-scroll.html', server.resolvedUrls.local[0]).href);
-  await page.waitForFunction(() => window.__listBench !== undefined, null, { timeout: 600_000, polling: 500 });
+  // The page runs the whole benchmark before its load event (Stage.create settles without giving
+  // the page a turn), so the load would wait minutes: only the figures are waited for.
+  await page.goto(new URL('bench/list-scroll.html', server.resolvedUrls.local[0]).href, { waitUntil: 'commit', timeout: LIMIT_MS });
+  await page.waitForFunction(() => window.__listBench !== undefined, null, { timeout: LIMIT_MS, polling: 500 });
   const result = await page.evaluate(() => window.__listBench);
   if ('error' in result) throw new Error(result.error);
   const { kit, pixiUi } = result;

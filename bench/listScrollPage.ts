@@ -1,6 +1,9 @@
 // The page the list benchmark drives: the same 10 000 rows in the kit's recycled List inside a
 // Scroller, and in @pixi/ui's ScrollBox holding one container per row. Frames are stepped by
 // hand (the ticker stopped), each one scrolling, laying out and rendering to the end of the GPU work.
+
+// The dev server forbids evaluated code, as the boot page does: PixiJS needs its stand-ins.
+import 'pixi.js/unsafe-eval';
 import { ScrollBox } from '@pixi/ui';
 // The scroll box takes PixiJS's input events, which the kit's stage does without.
 import 'pixi.js/events';
