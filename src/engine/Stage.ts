@@ -14,7 +14,6 @@ import {
   Application,
   BufferImageSource,
   CanvasSource,
-  Color,
   ColorMask,
   extensions,
   ImageSource,
@@ -33,7 +32,6 @@ import { GcTickWalk } from './GcTickWalk';
 import { GlobalUniformReuse } from './GlobalUniformReuse';
 import { ShaderSync } from './ShaderSync';
 import { SoftwareBatching } from './SoftwareBatching';
-import { SoftwareContext } from './SoftwareContext';
 import { StillFilters } from './filters/StillFilters';
 import { RedrawQueue } from './display/RedrawQueue';
 import { TouchInput } from './display/TouchInput';
@@ -126,19 +124,10 @@ export class Stage {
     GlobalUniformReuse.install();
     GcTickWalk.install();
     const app = new Application();
-    // Where WebGL draws in software the stage draws on a context of its own without multisampling.
-    const own = SoftwareContext.create({
-      alpha: new Color(background).alpha < 1,
-      premultipliedAlpha: true,
-      stencil: true,
-      preserveDrawingBuffer: false,
-      powerPreference: 'default',
-    });
     await app.init({
       skipExtensionImports: true,
       background,
-      antialias: own === undefined,
-      ...(own ? { canvas: own.canvas, context: own.gl as WebGL2RenderingContext } : {}),
+      antialias: true,
       autoDensity: true,
       resolution: Math.min(window.devicePixelRatio || 1, 2),
       width: parent.clientWidth || designWidth,
