@@ -59,7 +59,7 @@ describe('held messages', () => {
     expect([code.heard, hold!.waiting, needed()]).toEqual([heard, 0, held]);
   });
 
-  it('keeps a message sent while the held ones are handed over behind them', () => {
+  it('hands a message sent while the code hears a held one to it there and then, as its own listener would hear it', () => {
     start();
     const heard: string[] = [];
     // Hearing the first add sends a cancel, as a receiver reacting to a message may.
@@ -72,7 +72,7 @@ describe('held messages', () => {
     EventCenter.sendMsg(ADD, 1);
     EventCenter.sendMsg(ADD, 2);
     hold!.handOver(code);
-    expect(heard).toEqual(['add 1', 'add 2', 'cancel during']);
+    expect(heard).toEqual(['add 1', 'cancel during', 'add 2']);
   });
 
   it('drops and logs a message the code fails on, and hands over the rest', () => {

@@ -11,8 +11,7 @@ export interface HeldMessageReceiver {
 
 /**
  * Holds the messages of a few kinds for code that loads later, then hands them to it in the order
- * they came and passes the later ones straight on. It stays the only listener of those kinds, so a
- * message sent while the held ones are handed over waits its turn behind them.
+ * they came and passes the later ones straight on, as the code's own listener would.
  */
 export class HeldMessages {
   static {
@@ -25,7 +24,6 @@ export class HeldMessages {
   private readonly held: EngineEvent[] = [];
   private receiver: HeldMessageReceiver | undefined;
   private listening = false;
-  private handing = false;
 
   /**
    * @param what names the waiting code in the log
@@ -72,30 +70,29 @@ export class HeldMessages {
   }
 
   private take(event: EngineEvent): void {
+    // Once the code is in, a message reaches it as it comes, as its own listener would: one sent
+    // while it hears another (a download's first report as it starts) is heard there and then.
+    if (this.receiver) {
+      this.deliver(event);
+      return;
+    }
     if (this.held.length >= HeldMessages.LIMIT) {
       DebugLog.log(`${this.what}: more than ${HeldMessages.LIMIT} messages wait for the code; ${event.type} is dropped`);
       return;
     }
     this.held.push(event);
-    if (this.receiver) this.drain();
-    else this.needed();
+    this.needed();
   }
 
   private drain(): void {
-    // A message sent by a receiver while it hears one joins the end of the line.
-    if (this.handing) return;
-    this.handing = true;
+    while (this.receiver && this.held.length > 0) this.deliver(this.held.shift()!);
+  }
+
+  private deliver(event: EngineEvent): void {
     try {
-      while (this.receiver && this.held.length > 0) {
-        const event = this.held.shift()!;
-        try {
-          this.receiver.hear(event);
-        } catch (error) {
-          DebugLog.log(`${this.what}: ${event.type} failed and is dropped: ${error instanceof Error ? error.message : String(error)}`);
-        }
-      }
-    } finally {
-      this.handing = false;
+      this.receiver?.hear(event);
+    } catch (error) {
+      DebugLog.log(`${this.what}: ${event.type} failed and is dropped: ${error instanceof Error ? error.message : String(error)}`);
     }
   }
 }
