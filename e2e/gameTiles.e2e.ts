@@ -6,6 +6,7 @@ import { serveBuiltApp } from './serveBuiltApp';
 
 // ELOADER_STATE
 const UNZIP_SUCC = 6;
+const WAITING = 0;
 
 describe('the game tiles against the development server', () => {
   let server: Awaited<ReturnType<typeof serveBuiltApp>>;
@@ -21,8 +22,9 @@ describe('the game tiles against the development server', () => {
     await server?.close();
   });
 
-  async function open(path: string, viewport = { width: 1280, height: 720 }): Promise<Page> {
+  async function open(path: string, viewport = { width: 1280, height: 720 }, before?: (page: Page) => Promise<void>): Promise<Page> {
     const page = await browser.newPage({ viewport });
+    await before?.(page);
     await page.goto(new URL(path, server.url).href);
     await page.waitForFunction(() => ((window.__lobbyProbe?.read('tiles') as unknown[] | null) ?? []).length > 0);
     return page;
@@ -100,8 +102,42 @@ describe('the game tiles against the development server', () => {
     await page.close();
   });
 
+  /** Keeps the lobby's code after its tiles from arriving until `release` is called. */
+  async function holdLaterCode(page: Page): Promise<{ asked: () => boolean; release: () => void }> {
+    let asked = false;
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/afterTilesCode-[^/]*\.js$/, async (route) => {
+      asked = true;
+      await released;
+      await route.continue();
+    });
+    return { asked: () => asked, release };
+  }
+
+  it('installs a game tapped before the lobby’s later code is in, once that code comes', async () => {
+    let hold!: Awaited<ReturnType<typeof holdLaterCode>>;
+    const page = await open('?devshell&devrun=member&kind=Slot&entry=none', undefined, async (opening) => {
+      hold = await holdLaterCode(opening);
+    });
+    await page.evaluate(() => Object.assign(window.__devShell!.settings, { unzipMs: 0 }));
+    // A game the install test above leaves alone.
+    await tap(page, 1025);
+    // The tap asks for the code at once; the tile waits, and no download manager has the game yet.
+    await expect.poll(() => hold.asked()).toBe(true);
+    expect(await tile(page, 1025)).toMatchObject({ loadingState: WAITING });
+    expect(await page.evaluate(() => window.__lobbyProbe!.read('downloads'))).toMatchObject({ current: null, waiting: [] });
+    hold.release();
+    await page.waitForFunction((done) => (window.__lobbyProbe!.read('tiles') as TileSnapshot[]).find((t) => t.id === 1025)?.loadingState === done, UNZIP_SUCC);
+    await tap(page, 1025);
+    const launched = await page.evaluate(() => (window.__lobbyProbe!.read('devShell') as { launched: string[] }).launched);
+    expect(launched.map((address) => new URL(address).pathname)).toEqual(['/_doc/1025/index.html']);
+    await page.close();
+  });
+
   it('in a browser opens the tapped game in the host page frame', async () => {
-    const page = await open('host.html?devrun=member&kind=Slot&entry=none');
+    // Launching needs none of the lobby's code after its tiles: it stays away the whole time.
+    const page = await open('host.html?devrun=member&kind=Slot&entry=none', undefined, async (opening) => void (await holdLaterCode(opening)));
     expect((await tiles(page)).every(({ badge, progress }) => !badge && !progress)).toBe(true);
     // The app would close the splash screen once it is ready.
     await page.evaluate(() => (window as unknown as { closeSplashscreen: () => void }).closeSplashscreen());

@@ -9,8 +9,10 @@ async function start(): Promise<void> {
   const parent = document.getElementById('stage');
   if (!parent) throw new Error('The boot page has no #stage element');
   const stage = await Stage.create({ parent, designWidth: 1280, designHeight: 720, scaleMode: 'fixedHeight', landscape: true });
-  stage.root.addChild(new Rect()).set({ left: 0, right: 0, top: 0, bottom: 0, gradient: Theme.gradient.backdrop });
+  const night = stage.root.addChild(new Rect()).set({ left: 0, right: 0, top: 0, bottom: 0, gradient: Theme.gradient.backdrop });
   stage.fit();
+  // Nothing on it moves until the loading screen opens: each frame drawn in between would only hold up the start-up.
+  stage.holdBootScreen(night);
   // The boot script fetches the rest of the app once this frame is drawn.
   window.dispatchEvent(new Event(BootLoader.FIRST_FRAME));
   const { startApp } = await import('./main/startApp');

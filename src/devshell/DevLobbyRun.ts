@@ -8,6 +8,7 @@ import { RESLoadingView } from '../games/RESLoadingView';
 import type { GameData } from '../games/GameData';
 import { gameList } from '../games/gameList';
 import { GameDownloadMgr } from '../games/GameDownloadMgr';
+import { AfterTiles } from '../lobby/AfterTiles';
 import { GameEvent } from '../games/GameEvent';
 import { GameModel } from '../games/GameModel';
 import type { LoaderStateInfo } from '../games/LoaderStateInfo';
@@ -197,14 +198,18 @@ export class DevLobbyRun {
     }
     const model = base.getModel(GameModel);
     TestProbe.expose('catalogue', () => DevLobbyRun.snapshot(model));
-    const downloads = base.getSingleton(GameDownloadMgr);
-    if (!started) {
+    // The app makes its download manager once the lobby's code after its tiles is in; until then
+    // its messages wait for it, and the snapshot shows nothing under way.
+    if (started) {
+      AfterTiles.whenLoaded(() => (DevLobbyRun.downloads = base.getSingleton(GameDownloadMgr)));
+    } else {
+      const downloads = base.getSingleton(GameDownloadMgr);
       downloads.initialize();
       downloads.addMsgListeners();
       downloads.addProtoListeners();
+      DevLobbyRun.downloads = downloads;
     }
-    DevLobbyRun.downloads = downloads;
-    TestProbe.expose('downloads', () => DevLobbyRun.downloadsSnapshot(downloads));
+    TestProbe.expose('downloads', () => DevLobbyRun.downloadsSnapshot(DevLobbyRun.downloads));
     TestProbe.expose('downloadedgamelist', () => PackVersionStore.read());
     base.getModel(SocketModel).connectAt(SocketType.Lobby, AppConfig.lobyWebSocket);
 
@@ -238,7 +243,7 @@ export class DevLobbyRun {
 
   /** Queues the game's download as its tile does; throws for a game the catalogue does not hold. */
   static queueGame(gameId: number): void {
-    const game = DevLobbyRun.downloads?.model.findGameDataByID(gameId);
+    const game = GameCtrlBase.instance.getModel(GameModel).findGameDataByID(gameId);
     if (!game) throw new Error(`no game ${gameId} in the catalogue`);
     if (!DevLobbyRun.heard.has(game)) {
       const heard: number[] = [];
@@ -248,13 +253,13 @@ export class DevLobbyRun {
     EventCenter.sendMsg(GameEvent.ADD_LOADER_GAME_DATA, game);
   }
 
-  private static downloadsSnapshot(downloads: GameDownloadMgr): DownloadsSnapshot {
+  private static downloadsSnapshot(downloads: GameDownloadMgr | undefined): DownloadsSnapshot {
     const games: DownloadsSnapshot['games'] = {};
     for (const [game, heard] of DevLobbyRun.heard) {
       const { loadingstate, loadedstate, downloadSize, filesize } = game;
       games[game.id] = { loadingstate: loadingstate ?? null, loadedstate, downloadSize, filesize, heard: [...heard] };
     }
-    return { current: downloads.curData?.id ?? null, waiting: downloads.downloadQueue.map((game) => game.id), games };
+    return { current: downloads?.curData?.id ?? null, waiting: downloads?.downloadQueue.map((game) => game.id) ?? [], games };
   }
 
   private static snapshot(model: GameModel): CatalogueSnapshot {

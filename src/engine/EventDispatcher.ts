@@ -82,7 +82,10 @@ export class EventDispatcher {
     const records = list.records;
     list.walking++;
     try {
-      for (const record of records) {
+      // Indexed: a for…of makes an iterator per event until the engine optimises the caller, and the
+      // lobby's frame event is sent on every frame.
+      for (let i = 0; i < records.length; i++) {
+        const record = records[i];
         if (record.removed) continue;
         if (record.once) this.removeEventListener(event.type, record.listener, record.thisObject, capturePhase);
         record.listener.call(record.thisObject, event);

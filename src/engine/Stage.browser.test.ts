@@ -79,6 +79,49 @@ describe('the stage', () => {
     expect(await ticked).toBeGreaterThan(0);
   });
 
+  it('draws a held boot screen only when it changes, and every frame again once it ends, its backdrop gone', async () => {
+    stage = await Stage.create({ parent: makeParent(1280, 720) });
+    const night = stage.root.addChild(new Rect()).set({ left: 0, right: 0, top: 0, bottom: 0, fillColor: 0x102040 });
+    stage.fit();
+    // Clock ticks are the loop's frames.
+    const ticks = (count: number) =>
+      new Promise<void>((resolve) => {
+        const each = () => {
+          if (--count > 0) return;
+          Clock.removeTick(each);
+          // The render comes after the clock in the same frame: one more tick sees it done.
+          Clock.addTick(function after() {
+            Clock.removeTick(after);
+            resolve();
+          });
+        };
+        Clock.addTick(each);
+      });
+    stage.holdBootScreen(night);
+    // The window's first size report fits the stage once more, and draws it.
+    await ticks(2);
+    let renders = 0;
+    const render = stage.app.renderer.render.bind(stage.app.renderer);
+    stage.app.renderer.render = ((...args: Parameters<typeof render>) => {
+      renders++;
+      return render(...args);
+    }) as typeof render;
+    await ticks(3);
+    expect(renders).toBe(0);
+    night.alpha = 0.5;
+    await ticks(3);
+    expect(renders).toBe(1);
+    stage.endBootScreen();
+    renders = 0;
+    await ticks(3);
+    expect([renders >= 3, night.parent, stage.holdsBootScreen]).toEqual([true, null, false]);
+  });
+
+  it('tells the extensions of its own WebGL context', async () => {
+    stage = await Stage.create({ parent: makeParent(1280, 720) });
+    expect([stage.hasWebGLExtension('WEBGL_lose_context'), stage.hasWebGLExtension('WEBGL_no_such_extension')]).toEqual([true, false]);
+  });
+
   it('keeps ticking after a frame listener throws, and reports the error', async () => {
     stage = await Stage.create({ parent: makeParent(1280, 720) });
     const reported: unknown[] = [];

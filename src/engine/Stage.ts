@@ -9,17 +9,34 @@ import 'pixi.js/text';
 // pipe and input events among them, which nothing here uses (the kit reads the page's pointer
 // events itself, `TouchInput`); the stage takes the filters only.
 import 'pixi.js/filters';
-import { AlphaMask, Application, BufferImageSource, CanvasSource, ColorMask, extensions, ImageSource, StencilMask } from 'pixi.js';
+import {
+  AlphaMask,
+  Application,
+  BufferImageSource,
+  CanvasSource,
+  ColorMask,
+  extensions,
+  ImageSource,
+  StencilMask,
+  UPDATE_PRIORITY,
+  type Container,
+  type RenderOptions,
+  type WebGLRenderer,
+} from 'pixi.js';
 import { Clock } from './Clock';
 import { ContentScale } from './display/ContentScale';
+import type { DisplayObject } from './display/DisplayObject';
 import { Group } from './display/Group';
 import { LayoutManager } from './display/LayoutManager';
+import { GcTickWalk } from './GcTickWalk';
+import { GlobalUniformReuse } from './GlobalUniformReuse';
 import { ShaderSync } from './ShaderSync';
 import { SoftwareBatching } from './SoftwareBatching';
 import { StillFilters } from './filters/StillFilters';
 import { RedrawQueue } from './display/RedrawQueue';
 import { TouchInput } from './display/TouchInput';
 import { FocusManager } from './ui/FocusManager';
+import { FrameHold } from './FrameHold';
 
 /**
  * How the design stage meets the screen. Fixed height: the stage is always `designHeight` high
@@ -63,6 +80,11 @@ export class Stage {
   private readonly drawMarked = { prerender: RedrawQueue.flush };
   // After the redraws, so a picture redrawn this frame is caught in the same frame.
   private readonly drawStill = { prerender: StillFilters.prerender };
+  private readonly frameHold: FrameHold;
+  private bootBackdrop: DisplayObject | undefined;
+  // One set of render options for every frame, with the clear colour as the four numbers the
+  // renderer wants: handed the stage alone, PixiJS makes both afresh each frame.
+  private readonly frameOptions: RenderOptions & { container: Container; clearColor: number[] };
 
   private constructor(
     readonly app: Application,
@@ -78,11 +100,16 @@ export class Stage {
     this.root.hitArea = 'bounds';
     this.root.setOnStage(true);
     app.stage.addChild(this.root.node);
+    this.frameOptions = { container: app.stage, clearColor: [...app.renderer.background.colorRgba] };
+    app.ticker.remove(app.render, app);
+    app.render = () => this.drawFrame();
+    app.ticker.add(app.render, app, UPDATE_PRIORITY.LOW);
     app.ticker.maxFPS = Clock.FRAME_RATE;
     app.ticker.add(Clock.engineTick);
     app.ticker.add(LayoutManager.validateNow, undefined, LAYOUT_PRIORITY);
     app.renderer.runners.prerender.add(this.drawMarked);
     app.renderer.runners.prerender.add(this.drawStill);
+    this.frameHold = new FrameHold(app, app.stage);
     this.touch = new TouchInput(app.canvas, this.root);
     FocusManager.attach(app.canvas);
     this.resizeObserver = new ResizeObserver(() => this.fit());
@@ -94,6 +121,8 @@ export class Stage {
   static async create(options: StageOptions): Promise<Stage> {
     const { parent, designWidth = 1280, designHeight = 720, background = 0x000000, scaleMode = 'fixedHeight', landscape = true } = options;
     ShaderSync.install();
+    GlobalUniformReuse.install();
+    GcTickWalk.install();
     const app = new Application();
     await app.init({
       skipExtensionImports: true,
@@ -142,6 +171,42 @@ export class Stage {
     this.fit();
   }
 
+  /**
+   * The boot screen: `backdrop` alone on the stage until the first view over the whole of it
+   * opens. Nothing on it moves, so a frame is drawn only when something changed (see `FrameHold`);
+   * the stage as last drawn stands.
+   */
+  holdBootScreen(backdrop: DisplayObject): void {
+    this.bootBackdrop = backdrop;
+    this.frameHold.hold();
+  }
+
+  /**
+   * A view over the whole stage has opened: every frame is drawn again (particles move without
+   * PixiJS's change counters), and the boot backdrop beneath it goes, one full-screen fill less
+   * a frame from then on.
+   */
+  endBootScreen(): void {
+    this.frameHold.release();
+    const backdrop = this.bootBackdrop;
+    this.bootBackdrop = undefined;
+    if (backdrop) backdrop.visible = false;
+  }
+
+  /**
+   * Whether the stage's own WebGL context offers the extension; undefined on a renderer without
+   * one. A probe on a context of its own would cost a second context, made in the middle of a frame.
+   */
+  hasWebGLExtension(name: string): boolean | undefined {
+    const gl = (this.app.renderer as Partial<WebGLRenderer>).gl;
+    return gl ? gl.getExtension(name) !== null : undefined;
+  }
+
+  /** Whether the boot screen is held, drawn only on change. */
+  get holdsBootScreen(): boolean {
+    return this.frameHold.isHeld;
+  }
+
   /** Fits the stage to its element again. */
   fit(): void {
     if (this.destroyed) return;
@@ -186,9 +251,19 @@ export class Stage {
     this.app.render();
   }
 
+  // The renderer fills in what a frame's options leave out and keeps it there; the target and the
+  // stage's own transform are asked again each frame, as for fresh options.
+  private drawFrame(): void {
+    const options = this.frameOptions;
+    options.target = undefined;
+    options.transform = undefined;
+    this.app.renderer.render(options);
+  }
+
   destroy(): void {
     if (this.destroyed) return;
     this.destroyed = true;
+    this.frameHold.release();
     this.resizeObserver.disconnect();
     this.touch.destroy();
     FocusManager.detach(this.app.canvas);

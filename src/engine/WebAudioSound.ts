@@ -10,15 +10,18 @@ export class WebAudioSound implements EngineSound {
   constructor(
     readonly key: string,
     buffer: AudioBuffer,
-    private readonly context: AudioContext,
+    /** The output, opened at the first play when it is not yet. */
+    private readonly output: () => AudioContext | undefined,
   ) {
     this.buffer = buffer;
   }
 
   play(startTime: number, loops: number): SoundChannel {
     const buffer = this.buffer;
-    const gain = this.context.createGain();
-    gain.connect(this.context.destination);
+    const context = this.output();
+    if (!context) throw new Error('this browser has no Web Audio');
+    const gain = context.createGain();
+    gain.connect(context.destination);
     const channels = this.channels;
     let source: AudioBufferSourceNode | null = null;
     const channel: SoundChannel = {
@@ -39,7 +42,7 @@ export class WebAudioSound implements EngineSound {
       },
     };
     if (!buffer) return channel;
-    source = this.context.createBufferSource();
+    source = context.createBufferSource();
     source.buffer = buffer;
     source.connect(gain);
     const offset = Math.max(0, startTime);

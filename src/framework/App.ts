@@ -32,6 +32,10 @@ export interface AppStage {
   readonly stageHeight: number;
   /** The stage's top group, above the scene: toasts are put here, over every view layer. */
   readonly root?: DisplayObjectContainer;
+  /** A view over the whole stage has opened: the boot screen beneath it ends. */
+  endBootScreen?(): void;
+  /** Whether the stage's WebGL context offers the extension; undefined without one. */
+  hasWebGLExtension?(name: string): boolean | undefined;
 }
 
 /**

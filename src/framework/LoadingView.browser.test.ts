@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import catalogue from '../../resource/default.res.json';
 import { Clock, EngineEvent, Fonts, Resources, type ResourceCatalogue } from '../engine';
-import { LayoutManager, TextureLookup, type Stage } from '../engine/kit';
+import { LayoutManager, Rect, TextureLookup, type Stage } from '../engine/kit';
 import { createTestStage, destroyTestStage } from '../testing/testStage';
 import { App } from './App';
 import { EventCenter } from './EventCenter';
@@ -177,6 +177,19 @@ describe('the bubbles', () => {
     expect(view.particle!.numParticles).toBeGreaterThan(5);
     SceneManager.closeView(LoadingView);
     expect([view.particle!.numParticles, view.particle!.isEmitting]).toEqual([0, false]);
+  });
+
+  it('end the boot screen: every frame is drawn again, and the boot night beneath goes', () => {
+    App.stage = stage;
+    const night = stage.root.addChildAt(new Rect(), 0);
+    try {
+      stage.holdBootScreen(night);
+      openLoading(true);
+      expect([stage.holdsBootScreen, night.parent]).toEqual([false, null]);
+    } finally {
+      stage.endBootScreen();
+      App.stage = undefined;
+    }
   });
 });
 

@@ -1,5 +1,6 @@
 import { Clock, Resources, type EngineEvent } from '../engine';
 import { ParticleSystem, type Group, type Image, type Label, type Rect } from '../engine/kit';
+import { App } from './App';
 import { registerClass } from './ClassRegistry';
 import { DebugLog } from './DebugLog';
 import { EventCenter } from './EventCenter';
@@ -112,6 +113,8 @@ export class LoadingView extends ViewBase {
   }
 
   override onOpen(isAutoLoading?: unknown): void {
+    // Its own night covers the boot screen's, and its bubbles need every frame drawn.
+    App.stage?.endBootScreen?.();
     this.isAutoLoading = isAutoLoading;
     this.img_bar.mask = this.rect_mask;
     this.rect_mask.width = 0;

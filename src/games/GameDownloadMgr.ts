@@ -189,22 +189,33 @@ export class GameDownloadMgr extends GameCtrlBase {
     }
   }
 
+  /** The messages it takes; start-up holds them until this code is in. */
+  static readonly HEARD = GameEvent.DOWNLOAD_MESSAGES;
+
   override addMsgListeners(): void {
     super.addMsgListeners();
-    EventCenter.addMsg(GameEvent.ADD_LOADER_GAME_DATA, this.heardAdd, this);
-    EventCenter.addMsg(GameEvent.CANCEL_DOWNLOAD, this.heardCancel, this);
-    EventCenter.addMsg(GameEvent.REFRESH_DOWNLOAD, this.heardRefresh, this);
-    EventCenter.addMsg(LoaderEvent.ON_LOADER_STATE_CHANGE, this.heardLoaderState, this);
-    EventCenter.addMsg(SDKEvent.LOGIN_OUT, this.heardLogOut, this);
+    for (const kind of GameDownloadMgr.HEARD) EventCenter.addMsg(kind, this.hear, this);
   }
 
   override removeMsgListeners(): void {
     super.removeMsgListeners();
-    EventCenter.removeMsg(GameEvent.ADD_LOADER_GAME_DATA, this.heardAdd, this);
-    EventCenter.removeMsg(GameEvent.CANCEL_DOWNLOAD, this.heardCancel, this);
-    EventCenter.removeMsg(GameEvent.REFRESH_DOWNLOAD, this.heardRefresh, this);
-    EventCenter.removeMsg(LoaderEvent.ON_LOADER_STATE_CHANGE, this.heardLoaderState, this);
-    EventCenter.removeMsg(SDKEvent.LOGIN_OUT, this.heardLogOut, this);
+    for (const kind of GameDownloadMgr.HEARD) EventCenter.removeMsg(kind, this.hear, this);
+  }
+
+  /** One message of `HEARD`; others are not its own. */
+  hear(event: EngineEvent): void {
+    switch (event.type) {
+      case GameEvent.ADD_LOADER_GAME_DATA:
+        return this.heardAdd(event);
+      case GameEvent.CANCEL_DOWNLOAD:
+        return this.heardCancel(event);
+      case GameEvent.REFRESH_DOWNLOAD:
+        return this.heardRefresh(event);
+      case LoaderEvent.ON_LOADER_STATE_CHANGE:
+        return this.heardLoaderState(event);
+      case SDKEvent.LOGIN_OUT:
+        return this.heardLogOut();
+    }
   }
 
   private heardAdd(event: EngineEvent): void {

@@ -1,4 +1,4 @@
-import { registerClass } from '../framework';
+import { LoaderEvent, registerClass, SDKEvent } from '../framework';
 
 /** The catalogue and download events on the application bus. */
 export class GameEvent {
@@ -25,4 +25,12 @@ export class GameEvent {
   static readonly ON_ENTER_GAME = GameEvent.pre + 'ON_ENTER_GAME';
   /** The lobby's feature switches changed. */
   static readonly ON_SWITCH_CHANGE = GameEvent.pre + 'ON_SWITCH_CHANGE';
+  /** What the download manager takes, held at start-up until its code is in. */
+  static readonly DOWNLOAD_MESSAGES: readonly string[] = [
+    GameEvent.ADD_LOADER_GAME_DATA,
+    GameEvent.CANCEL_DOWNLOAD,
+    GameEvent.REFRESH_DOWNLOAD,
+    LoaderEvent.ON_LOADER_STATE_CHANGE,
+    SDKEvent.LOGIN_OUT,
+  ];
 }

@@ -23,11 +23,11 @@ import type { KeelUtil } from '../services/KeelUtil';
 import { Log } from '../services/Log';
 import { SoundManager } from '../services/SoundManager';
 import { EventManager } from '../ui/EventManager';
-import { FlyCoinView } from '../ui/FlyCoinView';
+import { CoinLanding } from '../ui/CoinLanding';
 import { Tips } from '../ui/Tips';
 import { RollValue } from '../ui/RollValue';
 import { TipWindow, type TipWindowData } from '../ui/TipWindow';
-import { comMoreSetting } from './comMoreSetting';
+import { AfterTiles } from './AfterTiles';
 import { EntryChain } from './entry/EntryChain';
 import type { LobbyBackdrop } from './LobbyBackdrop';
 import { LobbyFeatureEvents, LobbyFeatures, type LobbyLoginMenu, type LobbyLuckyNumberModel, type LobbyTaskButton } from './LobbyFeatures';
@@ -36,7 +36,6 @@ import { MainEvent } from './MainEvent';
 import { MainModel } from './MainModel';
 import './MainSkin';
 import { ADVERT_WIDTH, BALANCE_ROW_HEIGHT, INFO_PANEL_HEIGHT, KIND_TAB_PARTS, TAB_ROW_RIGHT } from './MainSkin';
-import { NoticeView } from './NoticeView';
 
 /** A kind tab of the bar, made by the catalogue's feature. */
 interface KindTab extends Component {
@@ -143,7 +142,7 @@ export class MainView extends ViewBase {
   static moneyWdPos: { x: number; y: number } | undefined = undefined;
 
   static {
-    FlyCoinView.lobby = {
+    CoinLanding.lobby = {
       moneyWdPos: () => MainView.moneyWdPos,
       holdBalance: () => {
         MainView.isDelayRefresh = true;
@@ -394,8 +393,8 @@ export class MainView extends ViewBase {
     if (!user.isGuest) {
       LobbyFeatures.task()?.c2sGetTaskState();
       LobbyMsgCtr.c2sgetrank(LEADERBOARD_SWITCH);
-      // Without this request the lucky-number button never shows; dormant, nothing asks.
-      if (AppConfig.luckyNumberLive) this.luckyNumber?.requestActivity(true);
+      // Without this request the lucky-number button never shows; dormant, nothing asks. Its model comes after the tiles.
+      if (AppConfig.luckyNumberLive) AfterTiles.whenLoaded(this.askLuckyNumber, this);
       this.onRefresh();
     }
 
@@ -403,8 +402,9 @@ export class MainView extends ViewBase {
     this.showGetScore();
 
     this.signButton?.open();
-    this.openView(comMoreSetting);
-    this.openView(NoticeView);
+    // Notices wait for the bar; once its code is in, the bar opens at once and takes them.
+    AfterTiles.heldNotices.listen();
+    AfterTiles.whenLoaded(this.openAfterTiles, this);
     this.playBtnKeels();
     this.changeHead();
 
@@ -427,6 +427,21 @@ export class MainView extends ViewBase {
     if (!catalogue || !this.m_gameList) return;
     this.m_gameList.init(this.selectedKind, catalogue.gameTypeDic);
     this.m_gameList.lockIconPosition(this.curEnterGameID);
+    // The tiles have asked for their pictures: the menu's and the notices' code follows them.
+    AfterTiles.loadWhenIdle();
+  }
+
+  /** The side menu and the announcements, once their code is in, if this opening still shows. */
+  private openAfterTiles(): void {
+    this.luckyNumber ??= LobbyFeatures.luckyNumber();
+    if (!this.isOpen) return;
+    this.openView(AfterTiles.MENU_VIEW);
+    this.openView(AfterTiles.NOTICE_VIEW);
+  }
+
+  private askLuckyNumber(): void {
+    this.luckyNumber ??= LobbyFeatures.luckyNumber();
+    if (this.isOpen) this.luckyNumber?.requestActivity(true);
   }
 
   /** The start-up requests of a player with an account, at every opening. */
@@ -442,7 +457,8 @@ export class MainView extends ViewBase {
     LobbyMsgCtr.c2sgetemail();
     LobbyMsgCtr.c2sAwardInfo();
     LobbyMsgCtr.c2sGetActivityAD();
-    LobbyFeatures.share()?.getCommissionDetail();
+    // The referral's model comes after the tiles.
+    AfterTiles.whenLoaded(this.updateShareReward, this);
     LobbyFeatures.raffle()?.getJackPotAndMyTicket();
   }
 
@@ -466,8 +482,12 @@ export class MainView extends ViewBase {
     TimerManager.remove(this.startList, this);
     TimerManager.remove(this.askBalance, this);
     this.signButton?.close();
-    this.closeView(NoticeView);
-    this.closeView(comMoreSetting);
+    AfterTiles.cancel(this.openAfterTiles, this);
+    AfterTiles.heldNotices.stop();
+    AfterTiles.cancel(this.updateShareReward, this);
+    AfterTiles.cancel(this.askLuckyNumber, this);
+    this.closeView(AfterTiles.NOTICE_VIEW);
+    this.closeView(AfterTiles.MENU_VIEW);
     this.stopBtnKeels();
     // Recreated at the next opening; nothing plays behind a game.
     this.recovertEffect();
@@ -576,7 +596,7 @@ export class MainView extends ViewBase {
       content: L.FS(textId, [formatMoney(Math.abs(score))]),
       contentId: textId,
       sureCallback: () => {
-        if (score > 0) this.openView(FlyCoinView, { coinCount: 8 + GameUtils.randomInt(8), score });
+        if (score > 0) this.openView(AfterTiles.COIN_VIEW, { coinCount: 8 + GameUtils.randomInt(8), score });
       },
       thisObj: this,
     };

@@ -3,6 +3,7 @@ import { RichText } from '../engine';
 import { EventCenter, EventType } from '../framework';
 import { SceneManager } from '../framework/views';
 import { createViewStage, openView, runFrames } from '../testing/viewStage';
+import { AfterTiles } from './AfterTiles';
 import { NoticeView } from './NoticeView';
 
 /** Long enough for one frame. */
@@ -42,6 +43,18 @@ describe('NoticeView', () => {
     runFrames(FRAME);
     expect(shownText(view)).toBe(`Congrats ${name}!`);
     expect(view.lab_normal.textFlow.every((run) => run.style.color === undefined)).toBe(true);
+  });
+
+  it('takes the notices the lobby held before its code was in, oldest first, then the ones after', () => {
+    AfterTiles.heldNotices.listen();
+    notice({ type: 1, content: 'first' });
+    notice({ type: 1, content: 'second' });
+    const view = openView(NoticeView);
+    notice({ type: 1, content: 'third' });
+    runFrames(FRAME);
+    expect(shownText(view)).toBe('first');
+    expect(view.queue.list.map((entry) => entry.content)).toEqual(['second', 'third']);
+    expect(AfterTiles.heldNotices.waiting).toBe(0);
   });
 
   it('keeps nothing raised while closed and starts every opening empty', () => {

@@ -2,6 +2,7 @@ import type { EngineEvent } from '../engine';
 import type { Group, RichLabel } from '../engine/kit';
 import { App, EventCenter, EventType, registerClass } from '../framework';
 import { ViewBase } from '../framework/views';
+import { AfterTiles } from './AfterTiles';
 import { HtmlUtil } from '../services/HtmlUtil';
 import { NoticeQueue } from './NoticeQueue';
 import './skins/NoticeSkin';
@@ -57,6 +58,8 @@ export class NoticeView extends ViewBase {
 
   override onOpen(): void {
     this.queue.clear();
+    // What the lobby heard since it opened, before this bar's code was in.
+    for (const event of AfterTiles.heldNotices.release()) this.onAddNotice(event);
   }
 
   override addEvent(): void {

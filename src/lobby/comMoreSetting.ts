@@ -15,6 +15,7 @@ import { SoundManager } from '../services/SoundManager';
 import type { comBtn1 } from '../ui/comBtn1';
 import { FeatureButtonTap } from './FeatureButtonTap';
 import { FullScreenChoice } from './FullScreenChoice';
+import { LanguageButton } from './LanguageButton';
 import { LobbyFeatures } from './LobbyFeatures';
 import { MainModel } from './MainModel';
 import { MoreSettingEvent } from './MoreSettingEvent';
@@ -90,7 +91,7 @@ export class comMoreSetting extends ViewBase {
 
   /** The picture of the language button, in the language it names. */
   static languagePicture(language: string): string {
-    return `language_${language}_png`;
+    return LanguageButton.picture(language);
   }
 
   override changeLanguage(): void {

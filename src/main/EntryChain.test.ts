@@ -4,7 +4,9 @@ import { EOS } from '../services/SystemIds';
 import { Clock, LocalStorage, MemoryStore } from '../engine';
 import { App, CMDEvent, EventCenter, EventType, GameCtrlBase, SDKEvent, type LobbyMessage } from '../framework';
 import { CheckTaskCMD, MAX_REOPENS } from '../lobby/entry/CheckTaskCMD';
+import { AfterTiles } from '../lobby/AfterTiles';
 import { EntryChain } from '../lobby/entry/EntryChain';
+import { afterTilesCode } from './afterTilesCode';
 import { MainModel } from '../lobby/MainModel';
 import '../lobby/QRCodeView';
 import '../login/editPasswdView';
@@ -80,6 +82,8 @@ beforeEach(() => {
   LocalStorage.use(new MemoryStore());
   AppDeviceServices.install();
   line = openLobbyLine(net);
+  // The steps' code is in, as once the lobby's tiles show.
+  AfterTiles.code = afterTilesCode;
   views = new RecordingViews().install();
   // A Windows PC on a host page that offers the Android app: the download prompt has something to show.
   Config.OSType = EOS.PC;
@@ -228,6 +232,27 @@ describe('the entry pop-up chain', () => {
     expect(asked(23)).toBe(0);
     expect(STEP_EVENTS.filter((name) => EventCenter.hasMsg(name))).toEqual([]);
     expect(requests).toBeGreaterThan(0);
+  });
+
+  it.each([
+    { case: 'opens its first pop-up once the code is in', end: () => {}, opens: ['QRCodeView'] },
+    { case: 'opens nothing when the main view closes first', end: () => EntryChain.abort(), opens: [] },
+    { case: 'opens nothing when the player logs out first', end: () => EventCenter.sendMsg(SDKEvent.LOGIN_OUT), opens: [] },
+  ])('a chain started before the steps\' code $case', async ({ end, opens }) => {
+    everythingDue();
+    AfterTiles.reset();
+    const fetch = AfterTiles.fetch;
+    let arrive!: () => void;
+    AfterTiles.fetch = () => new Promise((resolve) => (arrive = () => resolve(afterTilesCode)));
+    const loading = AfterTiles.load();
+    EntryChain.start();
+    expect([opened(), EntryChain.isRunning]).toEqual([[], true]);
+    end();
+    arrive();
+    await loading;
+    AfterTiles.fetch = fetch;
+    expect(opened()).toEqual(opens);
+    expect(EntryChain.isRunning).toBe(opens.length > 0);
   });
 
   it('opens the first-login password form once per login that asked for it', () => {

@@ -7,6 +7,7 @@ import { App, ERES_TYPE, ESwitch, EventCenter, EventType, GameCtrlBase, TimerMan
 import { SceneManager } from '../framework/views';
 import type { bigIcon } from '../games/bigIcon';
 import { GameModel } from '../games/GameModel';
+import { AfterTiles } from '../lobby/AfterTiles';
 import { comMoreSetting } from '../lobby/comMoreSetting';
 import { MainModel } from '../lobby/MainModel';
 import { LuckyNumberModel } from '../lottery/LuckyNumberModel';
@@ -19,6 +20,7 @@ import { Language } from '../services/Language';
 import { SHIPPED_LANGUAGES } from '../services/LanguageIds';
 import { listedGame } from '../testing/catalogueHarness';
 import { closeLobbyScene, openLobbyScene } from '../testing/lobbyScene';
+import { afterTilesCode } from './afterTilesCode';
 import './LobbyWidgets';
 
 const tables = import.meta.glob<Record<string, string>>('../../resource/assets/home/config/lang/lang_*.json', { eager: true, import: 'default' });
@@ -30,11 +32,11 @@ let parent: HTMLDivElement;
 // The lobby and its side menu open for real; everything else they ask for stays shut.
 const onOpen = (request: ViewRequest) => {
   if (request.viewClass === MainView) scene.viewMgr.open(MainView, request.data);
-  else if (request.viewClass === comMoreSetting) scene.viewMgr.open(comMoreSetting, request.data);
+  else if (request.viewClass === comMoreSetting || request.viewClass === AfterTiles.MENU_VIEW) scene.viewMgr.open(comMoreSetting, request.data);
 };
 const onClose = (request: ViewRequest) => {
   if (request.viewClass === MainView) scene.viewMgr.close(MainView);
-  else if (request.viewClass === comMoreSetting) scene.viewMgr.close(comMoreSetting);
+  else if (request.viewClass === comMoreSetting || request.viewClass === AfterTiles.MENU_VIEW) scene.viewMgr.close(comMoreSetting);
 };
 
 const onSend = () => {};
@@ -81,6 +83,8 @@ beforeAll(async () => {
   // As start-up wires it: a new stage size lays the open views out again.
   stage.onResized = (width, height) => scene.setScale(1, width, height);
   await openLobbyScene(stage, ['lobby', 'lobbyrow', 'gameicon', 'kindtab', 'setting'], [MainView, comMoreSetting], handlers);
+  // The menu's code is in, as once the lobby's tiles show.
+  AfterTiles.code = afterTilesCode;
 });
 
 beforeEach(() => {

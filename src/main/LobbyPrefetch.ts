@@ -1,6 +1,6 @@
 import { Resources } from '../engine';
 import { registerClass } from '../framework';
-import { comMoreSetting } from '../lobby/comMoreSetting';
+import { LanguageButton } from '../lobby/LanguageButton';
 import { MainView } from '../lobby/MainView';
 import { SignAwardBtn } from '../rewards/SignAwardBtn';
 import { Config } from '../services/Config';
@@ -23,7 +23,7 @@ export class LobbyPrefetch {
 
   /** The keys and groups loaded ahead, in the language chosen now. */
   static items(): string[] {
-    const picture = comMoreSetting.languagePicture(Config.language);
+    const picture = LanguageButton.picture(Config.language);
     return [...MainView.GROUPS, SignAwardBtn.GROUP, ...(Resources.hasRes(picture) ? [picture] : [])];
   }
 

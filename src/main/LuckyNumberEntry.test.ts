@@ -1,8 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Clock } from '../engine';
 import { CMDEvent, Command, ESwitch, EventCenter, GameCtrlBase, type LobbyMessage } from '../framework';
 import { CheckLuckyNumberCMD } from '../lobby/entry/CheckLuckyNumberCMD';
+import { AfterTiles } from '../lobby/AfterTiles';
 import { EntryChain } from '../lobby/entry/EntryChain';
+import { afterTilesCode } from './afterTilesCode';
 import { MainModel } from '../lobby/MainModel';
 import '../lottery/ChooseLuckDrawView';
 import '../lottery/LuckyNumberGetView';
@@ -14,6 +16,9 @@ import '../tasks/TaskView';
 import '../lottery/LuckyNumberRunALotteryView';
 import { openLobbyLine } from '../testing/lobbyLine';
 import { startNet } from '../testing/netHarness';
+import { Features } from '../net/Features';
+import { LobbyMsgCtr } from '../net/LobbyMsgCtr';
+import { Log } from '../services/Log';
 import { RecordingViews } from '../testing/RecordingViews';
 
 const NOW_S = 1_000_000;
@@ -43,6 +48,8 @@ function runStep(): { ended: () => boolean } {
 beforeEach(() => {
   net = startNet({ serverTimeMs: NOW_S * 1000, settings: { luckyNumberLive: true } });
   line = openLobbyLine(net);
+  // The steps' code is in, as once the lobby's tiles show.
+  AfterTiles.code = afterTilesCode;
   views = new RecordingViews().install();
   GameCtrlBase.instance.getModel(MainModel)._switch = ESwitch.LuckyNumber;
 });
@@ -129,5 +136,60 @@ describe('the lucky-number countdown', () => {
     (reply.mode as { setting: Record<string, number> }).setting.active_start = NOW_S + start;
     line.reply(117, reply);
     expect(GameCtrlBase.instance.getModel(LuckyNumberModel).remainingTime).toBe(shown);
+  });
+});
+
+describe('the lucky-number replies before its code', () => {
+  // The model's code is "in" once `loaded` is set; before, the lobby's messages find no model.
+  function withModelAfterTiles(): { arrive: () => void } {
+    let loaded = false;
+    const find = Features.model.bind(Features);
+    vi.spyOn(Features, 'model').mockImplementation(<T,>(name: string) => (name === Features.LUCKY_NUMBER_MODEL && !loaded ? undefined : find<T>(name)));
+    return {
+      arrive: () => {
+        loaded = true;
+        LobbyMsgCtr.handOverLuckyNumber();
+      },
+    };
+  }
+  const issue = () => GameCtrlBase.instance.getModel(LuckyNumberModel).issue_id;
+  const withIssue = (id: number) => {
+    const reply = activity(100, 0);
+    (reply.mode as { setting: Record<string, number> }).setting.issue_id = id;
+    return reply;
+  };
+
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    { case: 'all before the code', before: [4, 5], after: [], issue: 5 },
+    { case: 'all after the code', before: [], after: [4, 5], issue: 5 },
+    { case: 'one before, one after', before: [4], after: [5], issue: 5 },
+  ])('reach the model in the order they came: $case', ({ before, after, issue: last }) => {
+    GameCtrlBase.instance.getModel(LuckyNumberModel).issue_id = 0;
+    const code = withModelAfterTiles();
+    for (const id of before) line.reply(117, withIssue(id));
+    expect(issue()).toBe(0);
+    code.arrive();
+    for (const id of after) line.reply(117, withIssue(id));
+    expect(issue()).toBe(last);
+  });
+
+  it('drops and logs a held reply the model fails on, and hands over the rest', () => {
+    GameCtrlBase.instance.getModel(LuckyNumberModel).issue_id = 0;
+    const code = withModelAfterTiles();
+    const errors = vi.spyOn(Log, 'error').mockImplementation(() => {});
+    const model = GameCtrlBase.instance.getModel(LuckyNumberModel);
+    const take = model.s2cLuckyNumberActivity.bind(model);
+    vi.spyOn(model, 's2cLuckyNumberActivity').mockImplementation((reply) => {
+      if ((reply.mode as { setting: { issue_id: number } }).setting.issue_id === 6) throw new Error('bad row');
+      take(reply);
+    });
+    for (const id of [4, 6, 7]) line.reply(117, withIssue(id));
+    code.arrive();
+    expect(issue()).toBe(7);
+    expect(errors).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,5 +1,7 @@
 import { GameCtrlBase, registerClass, type Controller } from '../framework';
-import { GameDownloadMgr } from '../games/GameDownloadMgr';
+import { HeldMessages } from '../framework/HeldMessages';
+import { GameEvent } from '../games/GameEvent';
+import { AfterTiles, type AfterTilesCode } from '../lobby/AfterTiles';
 import { MainMgr } from '../lobby/MainMgr';
 import { LoginMgr } from '../login/LoginMgr';
 import { LobbyMsgCtr } from '../net/LobbyMsgCtr';
@@ -31,18 +33,39 @@ export class MainEntry extends GameCtrlBase {
     PlatformMgr,
     MainMgr,
     LoginMgr,
-    GameDownloadMgr,
     NetBusyCtr,
     PopWinMgr,
   ];
 
   readonly ctrlList: Controller[] = [];
+  /**
+   * The download manager comes with the lobby's code after its tiles: its messages (a tap on a
+   * tile among them) wait here for it, and a message held asks for that code at once.
+   */
+  readonly heldDownloads = new HeldMessages('downloads', GameEvent.DOWNLOAD_MESSAGES, () => void AfterTiles.load().catch(() => {}));
 
   override initialize(): void {
     super.initialize();
     this.registerItems();
     for (const ctrl of this.ctrlList) ctrl.initialize();
     this.addMsgListeners();
+    this.holdDownloads();
+  }
+
+  /** Holds the download messages until the download manager's code is in, then makes it and hands them over. */
+  holdDownloads(): void {
+    this.heldDownloads.listen();
+    AfterTiles.whenLoaded(this.takeLaterCode, this);
+  }
+
+  /** The download manager, made once its code is in; the hold passes it the messages, held ones first. */
+  private takeLaterCode(code: AfterTilesCode): void {
+    const downloads = this.getSingleton(code.downloads);
+    downloads.initialize();
+    downloads.addProtoListeners();
+    this.ctrlList.push(downloads);
+    this.heldDownloads.handOver(downloads);
+    LobbyMsgCtr.handOverLuckyNumber();
   }
 
   registerItems(): void {
@@ -60,6 +83,8 @@ export class MainEntry extends GameCtrlBase {
 
   /** The reverse of `initialize`, last controller first. */
   override dispose(): void {
+    AfterTiles.cancel(this.takeLaterCode, this);
+    this.heldDownloads.stop();
     while (this.ctrlList.length > 0) {
       const ctrl = this.ctrlList.pop()!;
       this.removeSingletonBy(ctrl);

@@ -4,6 +4,7 @@ import { Clock, EngineEvent } from '../engine';
 import { Filters, Image, LayoutManager, type Stage } from '../engine/kit';
 import { ActivityEvent, App, CMDEvent, ERES_TYPE, EventCenter, EventType, GameCtrlBase, getClassName, TimerManager, type LobbyFrame, type ViewRequest } from '../framework';
 import { SceneManager } from '../framework/views';
+import { AfterTiles } from '../lobby/AfterTiles';
 import { EntryChain } from '../lobby/entry/EntryChain';
 import { MainEvent } from '../lobby/MainEvent';
 import { MainModel } from '../lobby/MainModel';
@@ -28,6 +29,7 @@ import type { TipWindowData } from '../ui/TipWindow';
 import '../login/SettingView';
 import '../rewards/ActivityView';
 import '../rewards/EmailView';
+import { afterTilesCode } from './afterTilesCode';
 import './LobbyWidgets';
 
 const scene = SceneManager.instance;
@@ -75,6 +77,8 @@ beforeAll(async () => {
   await page.viewport(1280, 720);
   stage = await createTestStage(1280, 720);
   expect(await openLobbyScene(stage, ['lobby', 'lobbyrow', 'gameicon'], [MainView], handlers)).toEqual([true, true, true]);
+  // The entry steps' code is in, as once the lobby's tiles show.
+  AfterTiles.code = afterTilesCode;
 });
 
 beforeEach(() => {

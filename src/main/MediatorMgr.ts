@@ -1,11 +1,9 @@
 import { getClass, getClassName, registerClass, GameCtrlBase, ViewEvent, type ViewRequest } from '../framework';
 import { LoadingView, SceneManager, type LayeredViews, type ViewClass, type ViewManager } from '../framework/views';
 import './LobbyWidgets';
-import { comMoreSetting } from '../lobby/comMoreSetting';
+import { AfterTiles } from '../lobby/AfterTiles';
 import { LoginNoticeView } from '../lobby/LoginNoticeView';
 import { MainView } from '../lobby/MainView';
-import { NoticeView } from '../lobby/NoticeView';
-import { FlyCoinView } from '../ui/FlyCoinView';
 import { NetBusyView } from '../ui/NetBusyView';
 import { SocketBusyView } from '../ui/SocketBusyView';
 import { TipWindow } from '../ui/TipWindow';
@@ -40,24 +38,25 @@ export interface EveryLayer {
 export class MediatorMgr extends GameCtrlBase {
   static {
     registerClass(this, 'MediatorMgr');
+    // The lobby cannot name the chunk, which spans the layers above it; the routing, which names every chunk, does.
+    AfterTiles.fetch = async () => (await import('./afterTilesCode')).afterTilesCode;
   }
 
   /** The views of each layer, bottom layer first, each list in the order it is registered. */
-  static readonly MAIN_LAYER: readonly ViewClass[] = [MainView, comMoreSetting];
+  static readonly MAIN_LAYER: readonly ViewClass[] = [MainView];
   static readonly EXPLAIN_LAYER: readonly ViewClass[] = [
     LoadingView,
     WaitingView,
-    NoticeView,
   ];
-  static readonly POPUP_LAYER: readonly ViewClass[] = [
-    FlyCoinView,
-    LoginNoticeView,
-  ];
+  // The login notices open at the connection, before the lobby.
+  static readonly POPUP_LAYER: readonly ViewClass[] = [LoginNoticeView];
   static readonly TIPS_LAYER: readonly ViewClass[] = [TipWindow];
   /** Above every other layer: the busy and reconnection overlays cover pop-ups and dialogs. */
   static readonly OVERLAY_LAYER: readonly ViewClass[] = [NetBusyView, SocketBusyView];
   /** The folders whose views load on first open; one code chunk each. */
   static DEFERRED: readonly DeferredFeature[] = [
+    // The side menu, the notice bar and the coins come after the lobby's tiles.
+    { names: AfterTiles.VIEWS, load: async () => (await AfterTiles.load()).views },
     // A kept session or the visitor's own login goes to the lobby without the login screen.
     // The chooser's languages' names bring their faces along.
     {
@@ -215,14 +214,15 @@ export class MediatorMgr extends GameCtrlBase {
 
   onToggleViewHandler(): void {}
 
-  // A name whose class is in opens at once; one of a deferred feature opens once the feature's code is in.
+  // A name whose class is in opens at once; one of a deferred feature opens once the feature's code is
+  // in and the routing has put its views on their layers (its class may be in before that).
   private openNamed(name: string, data: unknown): void {
+    const feature = MediatorMgr.deferredFeatureOf(name);
     const loadedClass = getClass(name);
-    if (typeof loadedClass === 'function') {
+    if (typeof loadedClass === 'function' && (!feature || MediatorMgr.loaded.has(feature))) {
       this.onOpenViewHandler({ viewClass: loadedClass, data });
       return;
     }
-    const feature = MediatorMgr.deferredFeatureOf(name);
     if (!feature) {
       Log.warning(`${name} is not loaded; what asked to open it is dropped`);
       return;

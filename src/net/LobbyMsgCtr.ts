@@ -11,7 +11,7 @@ import { L } from '../services/L';
 import { Log } from '../services/Log';
 import { OutsideAddress } from '../services/OutsideAddress';
 import { StorageUtils } from '../services/StorageUtils';
-import { FlyCoinView } from '../ui/FlyCoinView';
+import { CoinLanding } from '../ui/CoinLanding';
 import { Tips } from '../ui/Tips';
 import type { AddNoticeData } from './AddNoticeData';
 import type { InitialMatchBalance, MatchBalance } from './MatchBalance';
@@ -52,6 +52,8 @@ const SOCIAL_KNOWN = 27;
 /** Code of reply 92: the player's agent has no settlement currency. */
 const NO_SETTLEMENT_CURRENCY = 3;
 const NO_SETTLEMENT_CURRENCY_TEXT = 230005;
+/** More replies of a feature than come before its code is in; past it the newest are dropped. */
+const HELD_REPLIES = 32;
 const FLUSH_DONE_TEXT = 200034;
 const FLUSH_TOAST_MS = 2000;
 const FLUSH_FAILED_TEXT = 200035;
@@ -178,7 +180,7 @@ export class LobbyMsgCtr extends MsgCtrBase {
 
   private onLogOut(): void {
     // A reward flow cut short by the log-out must not leave the next session's balance frozen.
-    FlyCoinView.lobby.clearDelayRefresh();
+    CoinLanding.lobby.clearDelayRefresh();
   }
 
   // Session and reports.
@@ -804,9 +806,35 @@ export class LobbyMsgCtr extends MsgCtrBase {
   s2cGetTaskRecord(reply: LobbyMessage): void { if (this.accepts(Protocol.GetTaskRecord, reply)) taskModel()?.onGetTaskRecord(reply); }
   s2cSurvey(reply: LobbyMessage): void { RewardReplies.survey(reply); }
   // The model reads success itself: a failed 117 closes the feature, a failed 118 ends the entry step.
-  s2cLuckyNumberActivity(reply: LobbyMessage): void { luckyNumberModel()?.s2cLuckyNumberActivity(reply); }
-  s2cLuckyNumberRunALottery(reply: LobbyMessage): void { luckyNumberModel()?.s2cLuckyNumberRunALottery(reply); }
-  s2cLuckyNumberReceive(reply: LobbyMessage): void { luckyNumberModel()?.s2cLuckyNumberReceive(reply); }
+  s2cLuckyNumberActivity(reply: LobbyMessage): void { LobbyMsgCtr.toLuckyNumber('s2cLuckyNumberActivity', reply); }
+  s2cLuckyNumberRunALottery(reply: LobbyMessage): void { LobbyMsgCtr.toLuckyNumber('s2cLuckyNumberRunALottery', reply); }
+  s2cLuckyNumberReceive(reply: LobbyMessage): void { LobbyMsgCtr.toLuckyNumber('s2cLuckyNumberReceive', reply); }
+
+  // The lucky number's model comes with the lobby's code after its tiles: its replies wait for it.
+  private static readonly heldLuckyNumber: Array<{ handler: keyof LuckyNumberModelPort; reply: LobbyMessage }> = [];
+
+  private static toLuckyNumber(handler: keyof LuckyNumberModelPort, reply: LobbyMessage): void {
+    const held = LobbyMsgCtr.heldLuckyNumber;
+    if (luckyNumberModel()) {
+      held.push({ handler, reply });
+      LobbyMsgCtr.handOverLuckyNumber();
+    } else if (held.length < HELD_REPLIES) held.push({ handler, reply });
+    else Log.warning(`lucky number: more than ${HELD_REPLIES} replies wait for its code; reply ${reply.type} is dropped`);
+  }
+
+  /** Hands the lucky number's held replies to its model, oldest first, once its code is in; one it fails on is logged and dropped. */
+  static handOverLuckyNumber(): void {
+    const model = luckyNumberModel();
+    const held = LobbyMsgCtr.heldLuckyNumber;
+    while (model && held.length > 0) {
+      const { handler, reply } = held.shift()!;
+      try {
+        model[handler](reply);
+      } catch (error) {
+        Log.error(`lucky number: reply ${reply.type} failed and is dropped`, error);
+      }
+    }
+  }
 
   // Senders of the wallet.
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Clock, LocalStorage, MemoryStore } from '../engine';
-import { App, TimerManager } from '../framework';
+import { App, ERES_TYPE, TimerManager } from '../framework';
 import { NativeDevice } from '../platform/NativeDevice';
 import { NativeOS } from '../platform/NativeOS';
 import { NativePlus } from '../platform/NativePlus';
@@ -127,5 +127,15 @@ describe('the once-a-day test on the device', () => {
     LocalStorage.setItem('DATE', '2027-05-08');
     expect([App.isSameDay, App.isSameDay]).toEqual([false, true]);
     expect(LocalStorage.getItem('DATE')).toBe('2027-05-09');
+  });
+});
+
+describe('the texture kind', () => {
+  it('is asked of the stage’s own WebGL context, with no context of its own', () => {
+    // A probe here would find no canvas in Node and answer PVRTC.
+    const asked: string[] = [];
+    App.stage = { stageWidth: 1280, stageHeight: 720, hasWebGLExtension: (name) => (asked.push(name), name === 'WEBGL_compressed_texture_etc1') };
+    const device = new AppDeviceServices();
+    expect([device.supportedRes(), device.supportedRes(), asked]).toEqual([ERES_TYPE.ETC1, ERES_TYPE.ETC1, ['WEBGL_compressed_texture_etc1']]);
   });
 });

@@ -38,18 +38,21 @@ function cookie(name: string): string | undefined {
 }
 
 let etc1: boolean | undefined;
+const ETC1 = 'WEBGL_compressed_texture_etc1';
 
 /**
- * Whether the device's WebGL reports ETC1 compressed textures. Asked once a run: each probe is a
- * WebGL context of its own, and past the browser's limit of live contexts the oldest one, the
- * stage's, is lost.
+ * Whether the device's WebGL reports ETC1 compressed textures. Asked once a run, of the stage's
+ * own context when there is one: a probe is a WebGL context of its own, costly to make on the
+ * game list's turn, and past the browser's limit of live contexts the oldest one, the stage's, is lost.
  */
 function supportsEtc1(): boolean {
+  if (etc1 !== undefined) return etc1;
+  etc1 = App.stage?.hasWebGLExtension?.(ETC1);
   if (etc1 !== undefined) return etc1;
   try {
     const canvas = globalThis.document?.createElement('canvas');
     const gl = canvas?.getContext('webgl');
-    etc1 = Boolean(gl?.getExtension('WEBGL_compressed_texture_etc1'));
+    etc1 = Boolean(gl?.getExtension(ETC1));
     gl?.getExtension('WEBGL_lose_context')?.loseContext();
   } catch {
     etc1 = false;

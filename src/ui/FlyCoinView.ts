@@ -3,9 +3,11 @@ import type { Group } from '../engine/kit';
 import { EventCenter, EventType, registerClass } from '../framework';
 import { ViewBase } from '../framework/views';
 import { Log } from '../services/Log';
+import { CoinLanding, type FlyCoinLobby } from './CoinLanding';
 import { CoinShower } from './CoinShower';
-import type { CoinPoint } from './CoinTexture';
 import './FlyCoinSkin';
+
+export type { FlyCoinLobby } from './CoinLanding';
 
 /** The open record of the coin view. */
 export interface FlyCoinData {
@@ -16,18 +18,6 @@ export interface FlyCoinData {
   /** Runs once the last coin has landed, on `thisObj`; only when both are given. */
   endCall?: (this: unknown) => void;
   thisObj?: unknown;
-}
-
-/** What the coins need of the lobby. The lobby fills it when its main screen's module loads. */
-export interface FlyCoinLobby {
-  /** The stage point of the centre of the lobby's balance coin icon, once the main screen exists. */
-  moneyWdPos(): CoinPoint | undefined;
-  /** Holds the lobby's balances while a reward is presented, before its claim goes out. */
-  holdBalance(): void;
-  /** Lets the lobby show balances again. */
-  clearDelayRefresh(): void;
-  /** Asks the server for the balance. */
-  askBalance(): void;
 }
 
 /** The frame data of `OnFrameUpdate`. */
@@ -45,12 +35,14 @@ export class FlyCoinView extends ViewBase {
     registerClass(this, 'FlyCoinView');
   }
 
-  static lobby: FlyCoinLobby = {
-    moneyWdPos: () => undefined,
-    holdBalance: () => {},
-    clearDelayRefresh: () => {},
-    askBalance: () => {},
-  };
+  /** The lobby's side of the coins; kept in `CoinLanding`, which the lobby reaches without this view's code. */
+  static get lobby(): FlyCoinLobby {
+    return CoinLanding.lobby;
+  }
+
+  static set lobby(lobby: FlyCoinLobby) {
+    CoinLanding.lobby = lobby;
+  }
 
   declare group_coin: Group;
   /** Made with the skin, kept for the view's life. */

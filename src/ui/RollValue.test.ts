@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Clock, FilterFactory } from '../engine';
 import { TimerManager } from '../framework';
 import { AppConfig } from '../services/AppConfig';
+import { GameUtils } from '../services/GameUtils';
 import { RollValue, type RollLabel } from './RollValue';
 
 /** A label that keeps every text written to it. */
@@ -167,5 +168,68 @@ describe('RollValue', () => {
     } finally {
       FilterFactory.colorMatrix = original;
     }
+  });
+
+  describe('a slow roll', () => {
+    it('writes a text only when the shown cents change, and every tick shows its own value exactly', () => {
+      // 1.10 to 1.20 in 3 s: a hundred ticks, ten steps of a cent, values that sit on a cent's edge (1.13).
+      roll.setValue(1.1);
+      const before = label.texts.length;
+      roll.addValueTo(1.2, true, 3000);
+      for (let at = 0; at < 3000 - 30; at += 30) {
+        Clock.advance(30);
+        expect(label.text).toBe(GameUtils.formatMoney(roll.tempValue));
+      }
+      // A hundred ticks; a value on a cent's edge is formatted again, so up to two texts a cent.
+      expect(label.texts.length - before).toBeLessThanOrEqual(20);
+    });
+
+    it.each([
+      ['the prefix', () => roll.setPrefix('$'), '$1.10'],
+      ['the decimals', () => (AppConfig.point = 3), '1.100'],
+      ['the thousands mark', () => (AppConfig.thousandPoint = false), '1000.10'],
+    ])('shows a change of %s at the next tick, though the value keeps its step', (_name, change, expected) => {
+      const start = expected === '1000.10' ? 1000.1 : 1.1;
+      roll.setValue(start);
+      roll.addValueTo(start + 0.001, true, 60_000);
+      Clock.advance(30);
+      change();
+      Clock.advance(30);
+      expect(label.text).toBe(expected);
+    });
+
+    it.each([
+      [2, true],
+      [2, false],
+      [0, true],
+      [3, true],
+    ])('makes the same money text as the general path, %d decimals, thousands marked: %s', (point, thousands) => {
+      AppConfig.point = point;
+      AppConfig.thousandPoint = thousands;
+      // Values on and beside every kind of edge: whole numbers, cents, binary misses (1.13), large amounts.
+      const values = [0.5, 0.999_999_9, 1, 1.13, 2.675, 999.995, 1000, 1234.5678, 99_999.999, 123_456_789.01, 4_503_599_627_370.49];
+      let seed = 7;
+      for (let i = 0; i < 2000; i++) {
+        seed = (seed * 16_807) % 2_147_483_647;
+        values.push((seed / 2_147_483_647) * 10 ** (i % 12));
+      }
+      for (const value of values) expect(RollValue.moneyText(value), String(value)).toBe(GameUtils.formatMoney(value));
+    });
+
+    it.each([
+      [2.5, 0, 2],
+      [1.005, 2, 100],
+      [123_456.789, 2, 12_345_678],
+      // 1.13 × 100 is 112.999…: too near the edge, formatted again.
+      [1.13, 2, Number.NaN],
+      [3, 2, Number.NaN],
+      [-1.5, 2, Number.NaN],
+      [5e-7, 2, Number.NaN],
+      [1e15, 2, Number.NaN],
+      [1.5, 7, Number.NaN],
+      [1.5, 1.5, Number.NaN],
+    ])('puts %d with %d decimals in step %d', (value, decimals, step) => {
+      expect(RollValue.shownStepOf(value, decimals)).toBe(step);
+    });
   });
 });

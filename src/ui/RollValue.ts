@@ -1,5 +1,6 @@
 import { Clock, FilterFactory } from '../engine';
 import { registerClass, TimerManager } from '../framework';
+import { AppConfig } from '../services/AppConfig';
 import { GameUtils } from '../services/GameUtils';
 
 /** What a rolling number writes: a label's text and its filters. */
@@ -10,6 +11,10 @@ export interface RollLabel {
 
 const TICK_MS = 30;
 const DEFAULT_DURATION = 1000;
+/** Decimals and amounts the shown step is worked out for: beyond them the text is made every tick. */
+const MAX_STEP_DECIMALS = 6;
+const MIN_STEP_VALUE = 1e-6;
+const MAX_STEP_VALUE = 1e15;
 
 /**
  * A money label that can count to a new amount over a time instead of jumping to it. At rest the
@@ -34,7 +39,28 @@ export class RollValue {
   callback: (() => void) | undefined = undefined;
   thisObj: unknown = undefined;
 
+  // What the last text of a roll's tick was made from, so that a tick that would show the same text makes none.
+  private shownStep = Number.NaN;
+  private shownPoint = Number.NaN;
+  private shownThousands = false;
+  private shownPrefix = '';
+
   constructor(readonly lab_value: RollLabel) {}
+
+  /**
+   * The step of `10 ** -decimals` the value lies in, or NaN when it lies so near a step's edge
+   * that the text's own digits could fall either side. The money text cuts the value's decimal
+   * digits, so two values in the same step show the same text.
+   */
+  static shownStepOf(value: number, decimals: number): number {
+    if (!(value >= MIN_STEP_VALUE && value < MAX_STEP_VALUE) || !Number.isInteger(decimals) || decimals < 0 || decimals > MAX_STEP_DECIMALS) return Number.NaN;
+    const scaled = value * 10 ** decimals;
+    if (scaled >= Number.MAX_SAFE_INTEGER) return Number.NaN;
+    const step = Math.floor(scaled);
+    // Far wider than the product's rounding and the text's own: a value this near an edge is formatted.
+    const margin = scaled * 1e-12 + 1e-9;
+    return scaled - step < margin || step + 1 - scaled < margin ? Number.NaN : step;
+  }
 
   /** Stops any roll and shows the value at once; no callback runs. */
   setValue(value: number): void {
@@ -105,7 +131,7 @@ export class RollValue {
     const rate = (Clock.now() - this.startTime) / this.rollDuration;
     this.tempValue = this.startValue + rate * (this.endValue - this.startValue);
     if (rate < 1) {
-      this.show(this.tempValue);
+      this.showRolling(this.tempValue);
       return;
     }
     this.setValue(this.endValue);
@@ -126,7 +152,33 @@ export class RollValue {
   }
 
   private show(value: number): void {
+    this.shownStep = Number.NaN;
     this.lab_value.text = `${this.prefix}${GameUtils.formatMoney(value)}`;
+  }
+
+  // A roll moves by less than a cent on most ticks of a slow roll: the text is made only when it changes.
+  private showRolling(value: number): void {
+    const step = RollValue.shownStepOf(value, AppConfig.point);
+    if (step === this.shownStep && AppConfig.point === this.shownPoint && AppConfig.thousandPoint === this.shownThousands && this.prefix === this.shownPrefix) return;
+    this.lab_value.text = `${this.prefix}${RollValue.moneyText(value, step)}`;
+    this.shownStep = step;
+    this.shownPoint = AppConfig.point;
+    this.shownThousands = AppConfig.thousandPoint;
+    this.shownPrefix = this.prefix;
+  }
+
+  /**
+   * `GameUtils.formatMoney(value)`, made from the value's shown step (`shownStepOf`) when it has
+   * one: the step's digits are the text's, without the general path's passes over the text.
+   */
+  static moneyText(value: number, step = RollValue.shownStepOf(value, AppConfig.point)): string {
+    const decimals = AppConfig.point;
+    const whole = Math.floor(value);
+    const unit = 10 ** decimals;
+    const cents = step - whole * unit;
+    if (!(cents >= 0 && cents < unit)) return GameUtils.formatMoney(value);
+    const integer = AppConfig.thousandPoint && whole >= 1000 ? GameUtils.formatDigitByTHS(whole) : String(whole);
+    return decimals > 0 ? `${integer}.${String(cents).padStart(decimals, '0')}` : integer;
   }
 
   private stopTimer(): void {

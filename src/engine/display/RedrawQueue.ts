@@ -24,6 +24,11 @@ export class RedrawQueue {
     return RedrawQueue.pending.has(item);
   }
 
+  /** Whether some art waits for the next render. */
+  static hasPending(): boolean {
+    return RedrawQueue.pending.size > 0;
+  }
+
   /** Draws every marked object; one marked again while drawing is drawn in this flush too. */
   static flush(): void {
     const pending = RedrawQueue.pending;

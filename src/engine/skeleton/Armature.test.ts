@@ -35,6 +35,7 @@ const BOX = {
           },
           slots: { glow: [{ time: 0, alpha: 0, visible: false }, { time: 500, visible: true }, { time: 1000, alpha: 1 }] },
         },
+        { name: 'nod', duration: 600, bones: { lid: [{ time: 0, rotation: 0 }, { time: 600, rotation: 30 }] } },
       ],
     },
   ],
@@ -82,6 +83,22 @@ describe('an armature animation on the manual clock', () => {
     const world = armature.boneWorld;
     expect(world[at + 4]).toBeCloseTo(100 - 40 + 40 * Math.cos((-60 * Math.PI) / 180), 6);
     expect(world[at + 5]).toBeCloseTo(200 - 50 + 40 * Math.sin((-60 * Math.PI) / 180), 6);
+  });
+
+  it('puts back what the last animation keyed when another one plays, and only then', () => {
+    armature.animation.play('open', 0);
+    Clock.advance(700);
+    armature.animation.play('nod', 0);
+    Clock.advance(300);
+    expect(armature.bone('hinge')!.rotation).toBe(0);
+    expect(armature.bone('root')!.scaleY).toBe(1);
+    expect(armature.bone('lid')!.rotation).toBeCloseTo(15, 6);
+    expect([armature.slot('glow')!.visible, armature.slot('glow')!.alpha]).toEqual([false, 0]);
+    // Back to the first: its keys stand again from its own start.
+    armature.animation.play('open', 0);
+    Clock.advance(400);
+    expect(armature.bone('lid')!.rotation).toBe(0);
+    expect(armature.bone('hinge')!.rotation).toBe(-60);
   });
 
   it('holds a slot hidden until its key and eases its alpha', () => {

@@ -1,5 +1,5 @@
 import { ArmatureAnimation } from './ArmatureAnimation';
-import { BONE_PROPERTIES, type AnimationData, type ArmatureData, type BoneProperty, type StepKey, type TweenKey } from './SkeletonData';
+import type { AnimationData, ArmatureData, StepKey, TweenKey } from './SkeletonData';
 
 const DEG = Math.PI / 180;
 
@@ -32,6 +32,9 @@ export class Armature {
   readonly animation: ArmatureAnimation;
   /** Called after every change of pose. */
   onPose: (() => void) | null = null;
+  // The animation the pose was last worked out from: a pose of the same one sets every property it
+  // keys again, and the rest still stand as set up, so it needs no reset first.
+  private posedBy: AnimationData | null = null;
 
   constructor(readonly data: ArmatureData) {
     this.bones = data.bones.map(() => ({ x: 0, y: 0, rotation: 0, scaleX: 1, scaleY: 1 }));
@@ -55,22 +58,29 @@ export class Armature {
   /** Every bone and slot as the skeleton file sets them up. */
   setupPose(): void {
     this.resetPose();
+    this.posedBy = null;
     this.updateWorld();
   }
 
   /** Poses the armature as the animation stands at `time` ms. */
   applyAnimation(animation: AnimationData, time: number): void {
-    this.resetPose();
+    if (this.posedBy !== animation) {
+      this.resetPose();
+      this.posedBy = animation;
+    }
     // Indexed loops: a for…of makes an iterator per loop until the engine optimises the frame loop.
     const bones = animation.bones;
     for (let i = 0; i < bones.length; i++) {
       const timeline = bones[i];
       const pose = this.bones[timeline.bone];
-      for (let p = 0; p < BONE_PROPERTIES.length; p++) {
-        const property = BONE_PROPERTIES[p];
-        const keys = timeline.keys[property];
-        if (keys) pose[property as BoneProperty] = Armature.eased(keys, time);
-      }
+      // Each property by its own name: a store by a computed name goes through the engine's
+      // generic path, which boxes every number it stores.
+      const { x, y, rotation, scaleX, scaleY } = timeline.keys;
+      if (x) pose.x = Armature.eased(x, time);
+      if (y) pose.y = Armature.eased(y, time);
+      if (rotation) pose.rotation = Armature.eased(rotation, time);
+      if (scaleX) pose.scaleX = Armature.eased(scaleX, time);
+      if (scaleY) pose.scaleY = Armature.eased(scaleY, time);
     }
     const slots = animation.slots;
     for (let i = 0; i < slots.length; i++) {

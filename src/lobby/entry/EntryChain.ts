@@ -1,19 +1,11 @@
 import { Command, CommandGroup, EventCenter, registerClass, SDKEvent } from '../../framework';
-import { Features } from '../../net/Features';
 import { User } from '../../net/User';
-import { AppConfig } from '../../services/AppConfig';
-import { CheckActivityCMD } from './CheckActivityCMD';
-import { CheckBoxCMD } from './CheckBoxCMD';
-import { CheckConvertAPPCMD } from './CheckConvertAPPCMD';
-import { CheckEditPassCMD } from './CheckEditPassCMD';
-import { CheckLuckyNumberCMD } from './CheckLuckyNumberCMD';
-import { CheckRedpackCMD } from './CheckRedpackCMD';
-import { CheckSignAwdCMD, type SignAwdProgress } from './CheckSignAwdCMD';
-import { CheckTaskCMD } from './CheckTaskCMD';
+import { AfterTiles, type AfterTilesCode } from '../AfterTiles';
 
 /**
  * The one running chain of entry pop-ups. A new chain, the main view's close and log-out abort
- * it, so no step of an old chain still listens when the next one runs.
+ * it, so no step of an old chain still listens when the next one runs. The steps' code comes
+ * after the lobby's tiles: a chain started before it waits for it.
  */
 export class EntryChain {
   static {
@@ -21,33 +13,31 @@ export class EntryChain {
   }
 
   private static group: CommandGroup | null = null;
+  private static waiting = false;
 
   /** A development page may leave the pop-ups out, for tests of what lies beneath them. */
   static skipped = false;
 
   static get isRunning(): boolean {
-    return EntryChain.group !== null;
+    return EntryChain.group !== null || EntryChain.waiting;
   }
 
   /** Builds the chain and opens its first step; visitors get none. */
   static start(): void {
     EntryChain.abort();
     if (User.instance.isGuest || EntryChain.skipped) return;
-    const group: CommandGroup = CommandGroup.create([
-      CheckConvertAPPCMD.create(),
-      CheckActivityCMD.create(),
-      CheckSignAwdCMD.create(Features.model<SignAwdProgress>(Features.SIGN_AWD_MODEL)),
-      CheckTaskCMD.create(),
-      CheckRedpackCMD.create(),
-      CheckBoxCMD.create(),
-      // Dormant unless the setting routes its replies: without them the step could only wait.
-      ...(AppConfig.luckyNumberLive ? [CheckLuckyNumberCMD.create()] : []),
-      CheckEditPassCMD.create(),
-    ]);
+    EntryChain.waiting = true;
+    EventCenter.addMsg(SDKEvent.LOGIN_OUT, EntryChain.abort, EntryChain);
+    AfterTiles.whenLoaded(EntryChain.run, EntryChain);
+  }
+
+  private static run(code: AfterTilesCode): void {
+    if (!EntryChain.waiting) return;
+    EntryChain.waiting = false;
+    const group: CommandGroup = CommandGroup.create(code.entrySteps());
     EntryChain.group = group;
     group.addEventListener(Command.COMMAND_COMPLETE, EntryChain.onEnd, EntryChain);
     group.addEventListener(Command.COMMAND_ABORT, EntryChain.onEnd, EntryChain);
-    EventCenter.addMsg(SDKEvent.LOGIN_OUT, EntryChain.abort, EntryChain);
     group.openAsync();
   }
 
@@ -62,6 +52,11 @@ export class EntryChain {
   }
 
   private static release(): CommandGroup | null {
+    if (EntryChain.waiting) {
+      EntryChain.waiting = false;
+      AfterTiles.cancel(EntryChain.run, EntryChain);
+      EventCenter.removeMsg(SDKEvent.LOGIN_OUT, EntryChain.abort, EntryChain);
+    }
     const group = EntryChain.group;
     if (!group) return null;
     EntryChain.group = null;
