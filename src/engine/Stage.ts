@@ -190,7 +190,7 @@ export class Stage {
     this.frameHold.release();
     const backdrop = this.bootBackdrop;
     this.bootBackdrop = undefined;
-    if (backdrop) backdrop.visible = false;
+    backdrop?.destroy();
   }
 
   /**
