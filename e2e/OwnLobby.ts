@@ -7,7 +7,7 @@ import { PlayerFeatures } from '../devserver/PlayerFeatures';
 import { parseScenario } from '../devserver/Scenario';
 import { TEST_LIMITS_MS } from '../scripts/testLimits';
 import type { ProbeReport } from '../src/engine/TestProbe';
-import { drawWithoutMultisampling, launchChromium, openApp, saveScreenshot, settledOn, skipEntryPopupsToday } from './browser';
+import { launchChromium, openApp, saveScreenshot, settledOn, skipEntryPopupsToday } from './browser';
 import { serveBuiltApp } from './serveBuiltApp';
 
 /** A wait may take as long as its test: reaching the lobby includes the start-up, past 20 s on a loaded machine. */
@@ -56,8 +56,6 @@ export interface StartOptions {
   settings?: Record<string, unknown>;
   /** Puts the page on a controllable clock before the app starts: time still flows, and `page.clock.fastForward` jumps it on. */
   clock?: boolean;
-  /** Draws edges multisampled, as a player's browser does; the runs go without (see `drawWithoutMultisampling`). */
-  smoothEdges?: boolean;
 }
 
 function scenario(name: string, changes: ScenarioChanges) {
@@ -150,7 +148,6 @@ export class OwnLobby {
       port = this.port = await this.lobby.listen();
     }
     const context = await this.browser.newContext({ viewport: { width: 1280, height: 720 }, deviceScaleFactor: RUN_PIXEL_RATIO, ...options.context });
-    if (!options.smoothEdges) await context.addInitScript(drawWithoutMultisampling);
     this.page = await context.newPage();
     this.tappedAt.clear();
     // A new document starts its clock again.

@@ -75,20 +75,6 @@ export function skipEntryPopupsToday(): void {
   localStorage.setItem('DATE', today);
 }
 
-/**
- * An init script: the page's WebGL contexts draw their edges without multisampling. The tests'
- * WebGL is drawn in software, where multisampled edges cost a third of a lobby frame; what a test
- * reads (layout, hit tests, texts) is the same without them, and the screens people look at are
- * shot in the browser project with them.
- */
-export function drawWithoutMultisampling(): void {
-  const getContext = HTMLCanvasElement.prototype.getContext;
-  HTMLCanvasElement.prototype.getContext = function (this: HTMLCanvasElement, type: string, attributes?: Record<string, unknown>) {
-    const own = type === 'webgl2' || type === 'webgl' ? { ...attributes, antialias: false } : attributes;
-    return (getContext as (type: string, attributes?: unknown) => RenderingContext | null).call(this, type, own);
-  } as typeof getContext;
-}
-
 let settles = 0;
 
 /**

@@ -25,8 +25,8 @@ export class SoftwareBatching {
     renderer.runners.contextChange.add({ contextChange: cap });
   }
 
-  // Chromium names only "WebKit WebGL" in RENDERER; the unmasked name says what draws.
-  private static rendererName(gl: WebGL2RenderingContext): string {
+  /** The name of what draws a context: Chromium names only "WebKit WebGL" in RENDERER; the unmasked name says. */
+  static rendererName(gl: WebGL2RenderingContext | WebGLRenderingContext): string {
     const plain = String(gl.getParameter(gl.RENDERER));
     if (SoftwareBatching.isSoftware(plain)) return plain;
     const info = gl.getExtension('WEBGL_debug_renderer_info');

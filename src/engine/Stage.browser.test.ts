@@ -185,10 +185,14 @@ describe('the stage', () => {
   });
 
   // The test browser draws WebGL in software, as a browser without a usable GPU does.
-  it('batches at most four textures on a software renderer, and still draws six pictures of six textures', async () => {
+  it('draws without multisampling and batches at most four textures on a software renderer, and still draws six pictures of six textures', async () => {
     stage = await Stage.create({ parent: makeParent(400, 100), designWidth: 400, designHeight: 100 });
     stage.app.ticker.stop();
     expect((stage.app.renderer as WebGLRenderer).limits.maxBatchableTextures).toBe(4);
+    // Multisampling costs a software rasteriser every sample of every pixel: its context goes without.
+    const attributes = (stage.app.renderer as WebGLRenderer).gl.getContextAttributes();
+    expect(attributes).toMatchObject({ antialias: false, stencil: true, premultipliedAlpha: true });
+    expect(stage.canvas.parentElement).not.toBeNull();
     const colours = [0xff0000, 0x00ff00, 0x0000ff, 0xffff00, 0xff00ff, 0x00ffff];
     for (const [i, colour] of colours.entries()) {
       const canvas = document.createElement('canvas');

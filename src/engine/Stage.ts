@@ -14,6 +14,7 @@ import {
   Application,
   BufferImageSource,
   CanvasSource,
+  Color,
   ColorMask,
   extensions,
   ImageSource,
@@ -33,6 +34,7 @@ import { GlobalUniformReuse } from './GlobalUniformReuse';
 import { RenderGroupTransforms } from './RenderGroupTransforms';
 import { ShaderSync } from './ShaderSync';
 import { SoftwareBatching } from './SoftwareBatching';
+import { SoftwareContext } from './SoftwareContext';
 import { StillFilters } from './filters/StillFilters';
 import { RedrawQueue } from './display/RedrawQueue';
 import { TouchInput } from './display/TouchInput';
@@ -126,10 +128,19 @@ export class Stage {
     GcTickWalk.install();
     RenderGroupTransforms.install();
     const app = new Application();
+    // Where WebGL draws in software the stage draws on a context of its own without multisampling.
+    const own = SoftwareContext.create({
+      alpha: new Color(background).alpha < 1,
+      premultipliedAlpha: true,
+      stencil: true,
+      preserveDrawingBuffer: false,
+      powerPreference: 'default',
+    });
     await app.init({
       skipExtensionImports: true,
       background,
-      antialias: true,
+      antialias: own === undefined,
+      ...(own ? { canvas: own.canvas, context: own.gl as WebGL2RenderingContext } : {}),
       autoDensity: true,
       resolution: Math.min(window.devicePixelRatio || 1, 2),
       width: parent.clientWidth || designWidth,
