@@ -40,15 +40,18 @@ function copyResourceFolder(): Plugin {
 /**
  * PixiJS's index registers, for any page that imports it, the texture sources and masks (the
  * video source among them) and the asset loader's sprite-sheet parser, which bring the video
- * detection, the sprite sheet and the asset resolver. The stage registers the parts the app uses
- * itself (`Stage.ts`), so the app's build takes those two modules as free of side effects.
+ * detection, the sprite sheet and the asset resolver; and each display type's module (graphics,
+ * text, nine-slice, particles) and the filters register their pipes for every renderer, the
+ * Canvas renderer's and WebGPU's among them. The stage registers the parts the app uses itself,
+ * and the other renderers' only where one of them will draw (`Stage.ts`), so the app's build takes
+ * those modules as free of side effects.
  */
-function pixiIndexRegistrations(): Plugin {
+function pixiRegistrations(): Plugin {
   return {
-    name: 'pixi-index-registrations',
+    name: 'pixi-registrations',
     apply: 'build',
     transform: {
-      filter: { id: /node_modules[\\/]pixi\.js[\\/]lib[\\/](rendering|spritesheet)[\\/]init\.mjs$/ },
+      filter: { id: /node_modules[\\/]pixi\.js[\\/]lib[\\/](rendering|spritesheet|filters|scene[\\/](graphics|text|sprite-nine-slice|particle-container))[\\/]init\.mjs$/ },
       handler: (code) => ({ code, map: null, moduleSideEffects: false }),
     },
   };
@@ -126,7 +129,7 @@ export default defineConfig(({ mode }) => {
     // Several pages and no client-side routes: a missing file answers 404, never the boot page.
     appType: 'mpa',
     plugins: [
-      pixiIndexRegistrations(),
+      pixiRegistrations(),
       copyResourceFolder(),
       childPageBridgeScript(),
       otherPagesBuild(mode),

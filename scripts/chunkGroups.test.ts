@@ -6,6 +6,9 @@ interface Module {
   imports?: string[];
   dynamic?: string[];
   code?: string;
+  /** Whether the bundler keeps the module for what it does when it runs (the default), and its exports. */
+  sideEffects?: boolean;
+  exports?: string[];
 }
 
 /** A module graph as the bundler's context shows it; importers are worked out from the imports. */
@@ -17,6 +20,8 @@ const context = (graph: Record<string, Module>): ChunkingContext => ({
           dynamicallyImportedIds: graph[id].dynamic ?? [],
           importers: Object.keys(graph).filter((other) => graph[other].imports?.includes(id)),
           code: graph[id].code ?? null,
+          moduleSideEffects: graph[id].sideEffects ?? true,
+          exports: graph[id].exports ?? [],
         }
       : null,
 }) as unknown as ChunkingContext;
@@ -88,6 +93,30 @@ describe('the start and lobby chunks', () => {
       'node_modules/lib/shared.mjs': 'start',
       'node_modules/lib/gpuRenderer.mjs': null,
       'node_modules/lib/gpu.mjs': null,
+    });
+  });
+
+  it("leaves out what only a registration free of side effects imports, though a module the start runs imports it", () => {
+    expect(
+      named({
+        '/p/src/main.ts': { imports: [`${lib}/graphics.mjs`], dynamic: ['/p/src/startApp.ts', '/p/src/otherParts.ts'] },
+        '/p/src/startApp.ts': {},
+        '/p/src/otherParts.ts': { imports: [`${lib}/canvasPipe.mjs`] },
+        [`${lib}/graphics.mjs`]: { imports: [`${lib}/init.mjs`, `${lib}/shared.mjs`], exports: ['Graphics'] },
+        [`${lib}/init.mjs`]: { imports: [`${lib}/canvasPipe.mjs`, `${lib}/glPipe.mjs`], sideEffects: false },
+        [`${lib}/canvasPipe.mjs`]: { imports: [`${lib}/shared.mjs`], sideEffects: false, exports: ['CanvasPipe'] },
+        [`${lib}/glPipe.mjs`]: { sideEffects: false, exports: ['GlPipe'] },
+        [`${lib}/shared.mjs`]: { sideEffects: false, exports: ['shared'] },
+      }),
+    ).toEqual({
+      'src/main.ts': 'start',
+      'src/startApp.ts': 'lobby',
+      'src/otherParts.ts': null,
+      'node_modules/lib/graphics.mjs': 'start',
+      'node_modules/lib/init.mjs': null,
+      'node_modules/lib/canvasPipe.mjs': null,
+      'node_modules/lib/glPipe.mjs': null,
+      'node_modules/lib/shared.mjs': 'start',
     });
   });
 

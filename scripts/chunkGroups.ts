@@ -51,8 +51,11 @@ function used(from: readonly string[], plan: ChunkPlan, ctx: ChunkingContext): S
   while (stack.length > 0) {
     const id = stack.pop()!;
     if (seen.has(id)) continue;
-    seen.add(id);
     const info = ctx.getModuleInfo(id);
+    // A registration the build takes as free of side effects runs nothing, and neither does what
+    // only it imports: PixiJS's display types import their own, which names every renderer's pipes.
+    if (info?.moduleSideEffects === false && info.exports.length === 0) continue;
+    seen.add(id);
     if (!info) continue;
     const code = info.code ?? '';
     const inLibrary = id.includes('/node_modules/');

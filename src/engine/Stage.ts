@@ -1,22 +1,20 @@
-// PixiJS registers a display type's render pipe when that type's module loads, and a renderer takes
-// only the pipes registered before it is made: every type the kit draws with loads with the stage,
-// even when the kit's own modules arrive after the first frame.
-import 'pixi.js/graphics';
-import 'pixi.js/particle-container';
-import 'pixi.js/sprite-nine-slice';
-import 'pixi.js/text';
-// The renderer's own start-up would load PixiJS's whole browser set, screen-reader overlay, DOM
-// pipe and input events among them, which nothing here uses (the kit reads the page's pointer
-// events itself, `TouchInput`); the stage takes the filters only.
-import 'pixi.js/filters';
 import {
   AlphaMask,
   Application,
   BufferImageSource,
   CanvasSource,
+  CanvasTextPipe,
+  CanvasTextSystem,
   ColorMask,
   extensions,
+  FilterPipe,
+  FilterSystem,
+  GlParticleContainerPipe,
+  GraphicsContextSystem,
+  GraphicsPipe,
   ImageSource,
+  isWebGLSupported,
+  NineSliceSpritePipe,
   StencilMask,
   UPDATE_PRIORITY,
   type Container,
@@ -123,8 +121,18 @@ export class Stage {
     ShaderSync.install();
     GlobalUniformReuse.install();
     GcTickWalk.install();
+    // The WebGL pipes and systems of every display type the kit draws with (graphics, particles,
+    // nine-slice, text, filters): a renderer takes only those registered before it is made, even
+    // when the kit's own modules arrive after the first frame. The types' own registrations, which
+    // the app's build leaves out (`vite.config.ts`), bring the Canvas renderer's and WebGPU's
+    // besides: those load only where PixiJS will pick another renderer, by its same remembered check.
+    extensions.add(GraphicsPipe, GraphicsContextSystem, GlParticleContainerPipe, NineSliceSpritePipe, CanvasTextSystem, CanvasTextPipe, FilterSystem, FilterPipe);
+    if (!isWebGLSupported()) (await import('./OtherRendererParts')).OtherRendererParts.register();
     const app = new Application();
     await app.init({
+      // Else the renderer's start-up loads PixiJS's whole browser set, screen-reader overlay, DOM
+      // pipe and input events among them, which nothing here uses (the kit reads the page's
+      // pointer events itself, `TouchInput`).
       skipExtensionImports: true,
       background,
       antialias: true,
