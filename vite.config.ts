@@ -4,6 +4,7 @@ import { build, defineConfig, loadEnv, type InlineConfig, type Plugin } from 'vi
 import { lobbyServerPlugin } from './devserver/lobbyServerPlugin.ts';
 import { bootPage } from './scripts/bootPage.ts';
 import { startChunks } from './scripts/chunkGroups.ts';
+import { runsNothingOnLoad } from './scripts/loadEffects.ts';
 import { securityHeaders } from './scripts/securityHeaders.ts';
 import { packResourceFolder } from './scripts/sheetPacker.ts';
 import { requireSigningKey } from './scripts/signingKey.ts';
@@ -53,6 +54,23 @@ function pixiRegistrations(): Plugin {
     transform: {
       filter: { id: /node_modules[\\/]pixi\.js[\\/]lib[\\/](rendering|spritesheet|filters|scene[\\/](graphics|text|sprite-nine-slice|particle-container))[\\/]init\.mjs$/ },
       handler: (code) => ({ code, map: null, moduleSideEffects: false }),
+    },
+  };
+}
+
+/**
+ * The kit's barrels (`src/engine/kit.ts`, `src/engine/index.ts`) re-export every widget, and the
+ * bundler keeps each module a barrel imports unless it knows the module runs nothing when it loads:
+ * the kit's modules that only import, declare and export are marked so, and a widget that only a
+ * window loaded later uses stays out of the lobby's chunk.
+ */
+function kitLoadEffects(): Plugin {
+  return {
+    name: 'kit-load-effects',
+    apply: 'build',
+    transform: {
+      filter: { id: /[\\/]src[\\/]engine[\\/].*\.ts$/ },
+      handler: (code, id) => (runsNothingOnLoad(id, code) ? { code, map: null, moduleSideEffects: false } : null),
     },
   };
 }
@@ -130,6 +148,7 @@ export default defineConfig(({ mode }) => {
     appType: 'mpa',
     plugins: [
       pixiRegistrations(),
+      kitLoadEffects(),
       copyResourceFolder(),
       childPageBridgeScript(),
       otherPagesBuild(mode),
