@@ -41,7 +41,8 @@ function copyResourceFolder(): Plugin {
 /**
  * PixiJS's index registers, for any page that imports it, the texture sources and masks (the
  * video source among them) and the asset loader's sprite-sheet parser, which bring the video
- * detection, the sprite sheet and the asset resolver; and each display type's module (graphics,
+ * detection, the sprite sheet and the asset resolver; the application registers its resize plugin,
+ * which follows an element the stage follows itself; and each display type's module (graphics,
  * text, nine-slice, particles) and the filters register their pipes for every renderer, the
  * Canvas renderer's and WebGPU's among them. The stage registers the parts the app uses itself,
  * and the other renderers' only where one of them will draw (`Stage.ts`), so the app's build takes
@@ -52,7 +53,7 @@ function pixiRegistrations(): Plugin {
     name: 'pixi-registrations',
     apply: 'build',
     transform: {
-      filter: { id: /node_modules[\\/]pixi\.js[\\/]lib[\\/](rendering|spritesheet|filters|scene[\\/](graphics|text|sprite-nine-slice|particle-container))[\\/]init\.mjs$/ },
+      filter: { id: /node_modules[\\/]pixi\.js[\\/]lib[\\/](app|rendering|spritesheet|filters|scene[\\/](graphics|text|sprite-nine-slice|particle-container))[\\/]init\.mjs$/ },
       handler: (code) => ({ code, map: null, moduleSideEffects: false }),
     },
   };

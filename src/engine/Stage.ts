@@ -16,6 +16,7 @@ import {
   isWebGLSupported,
   NineSliceSpritePipe,
   StencilMask,
+  TickerPlugin,
   UPDATE_PRIORITY,
   type Container,
   type RenderOptions,
@@ -57,6 +58,9 @@ export interface StageOptions {
 // The masks and texture sources PixiJS's index would register; the app's build leaves that out
 // (`vite.config.ts`), as it would bring the video source and the asset loader's sprite sheets.
 extensions.add(AlphaMask, ColorMask, StencilMask, ImageSource, CanvasSource, BufferImageSource);
+// The application's frame loop; its resize plugin, the other one it registers, is left out with it
+// (the stage fits itself to its element, `fit`).
+extensions.add(TickerPlugin);
 
 const POINTER_EVENTS = ['pointerdown', 'pointermove', 'pointerup', 'pointercancel'] as const;
 // Between the clock's tick (timers and tweens move things) and the render.
