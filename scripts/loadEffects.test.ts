@@ -9,6 +9,7 @@ describe('what a module runs as it loads', () => {
     { code: "import { registerClass } from './ClassRegistry';\nexport class View {\n  static {\n    registerClass(this, 'View');\n  }\n}", runs: true, what: 'a class that registers itself' },
     { code: "import { SkinRegistry } from './SkinRegistry';\nclass StandInSkin {}\nSkinRegistry.register('StandInSkin', StandInSkin);", runs: true, what: 'a top-level call' },
     { code: "export class Cache {\n  static readonly entries = new Map<string, number>();\n}", runs: true, what: 'a static field made by a constructor' },
+    { code: "export class Counter {\n  static accessor count = next();\n}", runs: true, what: 'a static accessor made by a call' },
     { code: "const KEY = Symbol('key');\nexport const key = KEY;", runs: true, what: 'a constant made by a call' },
     { code: "export class Late extends mixin(Base) {}", runs: true, what: 'a class whose base is computed' },
     { code: "const name = 'x';\nexport class Keyed { static [name] = 1; }", runs: true, what: 'a computed static key' },

@@ -38,7 +38,7 @@ function inertClass(node: Node): boolean {
   return ((node.body as Node).body as Node[]).every((member) => {
     if (member.type === 'StaticBlock') return false;
     if (member.computed || (member.decorators as Node[] | undefined)?.length) return false;
-    return !(member.static && member.type === 'PropertyDefinition') || inert(member.value as Node);
+    return !(member.static && (member.type === 'PropertyDefinition' || member.type === 'AccessorProperty')) || inert(member.value as Node);
   });
 }
 
