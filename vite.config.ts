@@ -4,6 +4,7 @@ import { build, defineConfig, loadEnv, type InlineConfig, type Plugin } from 'vi
 import { lobbyServerPlugin } from './devserver/lobbyServerPlugin.ts';
 import { bootPage } from './scripts/bootPage.ts';
 import { startChunks } from './scripts/chunkGroups.ts';
+import { runsNothingOnLoad } from './scripts/loadEffects.ts';
 import { securityHeaders } from './scripts/securityHeaders.ts';
 import { packResourceFolder } from './scripts/sheetPacker.ts';
 import { requireSigningKey } from './scripts/signingKey.ts';
@@ -40,16 +41,37 @@ function copyResourceFolder(): Plugin {
 /**
  * PixiJS's index registers, for any page that imports it, the texture sources and masks (the
  * video source among them) and the asset loader's sprite-sheet parser, which bring the video
- * detection, the sprite sheet and the asset resolver. The stage registers the parts the app uses
- * itself (`Stage.ts`), so the app's build takes those two modules as free of side effects.
+ * detection, the sprite sheet and the asset resolver; the application registers its resize plugin,
+ * which follows an element the stage follows itself; and each display type's module (graphics,
+ * text, nine-slice, particles) and the filters register their pipes for every renderer, the
+ * Canvas renderer's and WebGPU's among them. The stage registers the parts the app uses itself,
+ * and the other renderers' only where one of them will draw (`Stage.ts`), so the app's build takes
+ * those modules as free of side effects.
  */
-function pixiIndexRegistrations(): Plugin {
+function pixiRegistrations(): Plugin {
   return {
-    name: 'pixi-index-registrations',
+    name: 'pixi-registrations',
     apply: 'build',
     transform: {
-      filter: { id: /node_modules[\\/]pixi\.js[\\/]lib[\\/](rendering|spritesheet)[\\/]init\.mjs$/ },
+      filter: { id: /node_modules[\\/]pixi\.js[\\/]lib[\\/](app|rendering|spritesheet|filters|scene[\\/](graphics|text|sprite-nine-slice|particle-container))[\\/]init\.mjs$/ },
       handler: (code) => ({ code, map: null, moduleSideEffects: false }),
+    },
+  };
+}
+
+/**
+ * The kit's barrels (`src/engine/kit.ts`, `src/engine/index.ts`) re-export every widget, and the
+ * bundler keeps each module a barrel imports unless it knows the module runs nothing when it loads:
+ * the kit's modules that only import, declare and export are marked so, and a widget that only a
+ * window loaded later uses stays out of the lobby's chunk.
+ */
+function kitLoadEffects(): Plugin {
+  return {
+    name: 'kit-load-effects',
+    apply: 'build',
+    transform: {
+      filter: { id: /[\\/]src[\\/]engine[\\/].*\.ts$/ },
+      handler: (code, id) => (runsNothingOnLoad(id, code) ? { code, map: null, moduleSideEffects: false } : null),
     },
   };
 }
@@ -126,7 +148,8 @@ export default defineConfig(({ mode }) => {
     // Several pages and no client-side routes: a missing file answers 404, never the boot page.
     appType: 'mpa',
     plugins: [
-      pixiIndexRegistrations(),
+      pixiRegistrations(),
+      kitLoadEffects(),
       copyResourceFolder(),
       childPageBridgeScript(),
       otherPagesBuild(mode),

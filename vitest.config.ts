@@ -28,8 +28,8 @@ export default mergeConfig(
           optimizeDeps: {
             include: [
               'pixi.js',
-              // The stage's imports of PixiJS's parts: a cache of the bundled ones made before one was added
-              // found it mid-run, and Vite reloaded a dozen test files that then failed to load.
+              // PixiJS's parts as pages once imported them: a cache of the bundled ones made before one was
+              // added found it mid-run, and Vite reloaded a dozen test files that then failed to load.
               'pixi.js/filters',
               'pixi.js/graphics',
               'pixi.js/particle-container',

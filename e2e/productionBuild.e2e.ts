@@ -1,7 +1,7 @@
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { SourceMap } from 'node:module';
 import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
+import { basename, dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { build, parseSync } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -128,8 +128,13 @@ describe('a production build', () => {
       before.add(file);
       for (const [, path] of readFileSync(file, 'utf8').matchAll(/\bimport\s*(?:[\w{},$\s]*from\s*)?["'](\.\/[^"']+\.js)["']/g)) queue.push(join(dirname(file), path));
     }
-    // PixiJS's screen-reader overlay, DOM pipe and input events, which the stage never starts, are among them.
-    const later = ['LoginView', 'LangView', 'SoftKeyboard', 'PushView', 'AgreementView', 'FullScreenView', 'MoreFeatures', 'NotCollectView', 'RESLoadingView', 'ProgressTipView', 'VMarQ', 'cashView', 'TaskView', 'DropShadowFilter', 'GlowFilter', 'comMoreSetting', 'NoticeView', 'FlyCoinView', 'CheckSignAwdCMD', 'EntrySteps', 'GameDownloadMgr', 'LoaderQueue', 'AccessibilitySystem', 'DOMPipe', 'EventSystem', 'EventBoundary'];
+    // Two chunks and the bundler's runtime: a module the bundler must run that neither chunk holds
+    // becomes a chunk of its own, one more request before the lobby.
+    expect([...before].map((file) => basename(file).replace(/-[\w-]{8}\.js$/, '')).sort()).toEqual(['lobby', 'rolldown-runtime', 'start']);
+    // PixiJS's screen-reader overlay, DOM pipe and input events, which the stage never starts, are
+    // among them, and the Canvas renderer's and WebGPU's parts, fetched only where WebGL is missing,
+    // and the kit's widgets that only windows opened later use.
+    const later = ['LoginView', 'LangView', 'SoftKeyboard', 'PushView', 'AgreementView', 'FullScreenView', 'MoreFeatures', 'NotCollectView', 'RESLoadingView', 'ProgressTipView', 'VMarQ', 'cashView', 'TaskView', 'DropShadowFilter', 'GlowFilter', 'comMoreSetting', 'NoticeView', 'FlyCoinView', 'CheckSignAwdCMD', 'EntrySteps', 'GameDownloadMgr', 'LoaderQueue', 'AccessibilitySystem', 'DOMPipe', 'EventSystem', 'EventBoundary', 'CanvasGraphicsPipe', 'CanvasGraphicsContextSystem', 'CanvasNineSliceSpritePipe', 'CanvasParticleContainerPipe', 'CanvasRendererTextSystem', 'CanvasFilterSystem', 'GpuParticleContainerPipe', 'TextInput', 'HSlider', 'TabBar', 'DataGroup', 'ResizePlugin'];
     const found = [...before].flatMap((file) => {
       const code = readFileSync(file, 'utf8');
       return later.filter((name) => new RegExp(`\\b_?${name}=class\\b|\\bclass _?${name}\\b`).test(code));

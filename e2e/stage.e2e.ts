@@ -36,6 +36,37 @@ describe('the stage of the built app', () => {
     await page.close();
   });
 
+  it('draws with the Canvas renderer where the device has no WebGL, fetching its parts then and only then', async () => {
+    const drawnWith = async (webgl: boolean) => {
+      page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      const scripts: string[] = [];
+      page.on('request', (request) => {
+        if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+      });
+      if (!webgl)
+        await page.addInitScript(() => {
+          const getContext = HTMLCanvasElement.prototype.getContext as (this: HTMLCanvasElement, kind: string, options?: unknown) => RenderingContext | null;
+          HTMLCanvasElement.prototype.getContext = function (this: HTMLCanvasElement, kind: string, options?: unknown) {
+            return /webgl/.test(kind) ? null : getContext.call(this, kind, options);
+          } as typeof HTMLCanvasElement.prototype.getContext;
+          Object.defineProperty(Navigator.prototype, 'gpu', { configurable: true, get: () => undefined });
+        });
+      await openApp(page, appUrl);
+      const drawn = await page.evaluate(() => window.__lobbyProbe!.frame());
+      await expect.poll(() => page.evaluate(() => window.__lobbyProbe!.frame())).toBeGreaterThan(drawn + 10);
+      const other = scripts.filter((path) => /\/OtherRendererParts-[\w-]+\.js$/.test(path));
+      if (!webgl) await saveScreenshot(page, 'stage-canvas-renderer');
+      await page.close();
+      return { errors, other };
+    };
+    expect(await drawnWith(true)).toEqual({ errors: [], other: [] });
+    const canvas = await drawnWith(false);
+    expect(canvas.errors).toEqual([]);
+    expect(canvas.other).toHaveLength(1);
+  });
+
   it('re-fits the stage when the window is resized', async () => {
     page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
     await openApp(page, appUrl);

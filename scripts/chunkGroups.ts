@@ -18,6 +18,33 @@ export interface ChunkPlan {
 
 const RE_EXPORT = /^export\s*\{[^}]*\}\s*from\s*["']([^"']+)["']/gm;
 const RE_EXPORT_NAMES = /^export\s*\{([^}]*)\}\s*from\s*["']([^"']+)["']/gm;
+const RE_NAMED = /(?:^|[;\n])\s*(?:import|export)\s*\{([^}]*)\}\s*from\s*["']([^"']+)["']/g;
+const RE_WHOLE = /(?:^|[;\n])\s*(?:import\s*\*\s*as\s+[\w$]+|export\s*\*(?:\s*as\s+[\w$]+)?)\s*from\s*["']([^"']+)["']/g;
+const RE_COMMENTS = /\/\*[\s\S]*?\*\/|\/\/[^\n]*/g;
+
+/** The module among `ids` that `specifier`, relative to the module `from`, names (the bundler's ids carry the extension). */
+function resolvedAmong(ids: readonly string[], from: string, specifier: string): string | undefined {
+  if (!specifier.startsWith('.')) return undefined;
+  const base = resolve(dirname(from), specifier);
+  return ids.find((id) => id === base || id.replace(/\.[cm]?[jt]sx?$/, '') === base || id.replace(/[\\/]index\.[cm]?[jt]sx?$/, '') === base);
+}
+
+/** The parts of a module that only re-exports others by name (the kit's barrels), by the name each goes by there; undefined for any other module. */
+function barrelParts(id: string, code: string, ids: readonly string[]): Map<string, { id: string; name: string }> | undefined {
+  const text = code.replace(RE_COMMENTS, '');
+  const reExports = [...text.matchAll(RE_EXPORT_NAMES)];
+  if (reExports.length === 0 || text.replace(RE_EXPORT_NAMES, '').replace(/[;\s]/g, '') !== '') return undefined;
+  const parts = new Map<string, { id: string; name: string }>();
+  for (const [, list, specifier] of reExports) {
+    const target = resolvedAmong(ids, id, specifier);
+    if (!target) return undefined;
+    for (const part of list.split(',')) {
+      const [name, alias] = part.trim().split(/\s+as\s+/);
+      if (name) parts.set((alias ?? name).trim(), { id: target, name: name.trim() });
+    }
+  }
+  return parts;
+}
 
 /** The names a module imports from `specifier`, as the transformed code says. */
 function namesImported(code: string, specifier: string): string[] {
@@ -48,11 +75,28 @@ function used(from: readonly string[], plan: ChunkPlan, ctx: ChunkingContext): S
     const part = index?.parts.get(name);
     if (part) stack.push(part);
   };
+  // The app's own barrels, and the names asked of each module ('*' for all of them).
+  const barrels = new Map<string, Map<string, { id: string; name: string }>>();
+  const asked = new Map<string, Set<string>>();
+  const ask = (target: string, name: string): void => {
+    const names = asked.get(target) ?? new Set<string>();
+    asked.set(target, names);
+    if (names.has(name)) return;
+    names.add(name);
+    for (const [exported, part] of barrels.get(target) ?? [])
+      if (name === '*' || exported === name) {
+        stack.push(part.id);
+        ask(part.id, part.name);
+      }
+  };
   while (stack.length > 0) {
     const id = stack.pop()!;
     if (seen.has(id)) continue;
-    seen.add(id);
     const info = ctx.getModuleInfo(id);
+    // A registration the build takes as free of side effects runs nothing, and neither does what
+    // only it imports: PixiJS's display types import their own, which names every renderer's pipes.
+    if (info?.moduleSideEffects === false && info.exports.length === 0) continue;
+    seen.add(id);
     if (!info) continue;
     const code = info.code ?? '';
     const inLibrary = id.includes('/node_modules/');
@@ -64,10 +108,34 @@ function used(from: readonly string[], plan: ChunkPlan, ctx: ChunkingContext): S
         for (const part of list.split(',')) parts.set((part.split(/\s+as\s+/)[1] ?? part).trim(), resolve(dirname(id), specifier));
       index = { id, parts };
       for (const name of wanted) if (parts.has(name)) stack.push(parts.get(name)!);
+      // What the index re-exports that does something as it loads runs whichever names are asked.
+      for (const part of parts.values()) if (ctx.getModuleInfo(part)?.moduleSideEffects !== false) stack.push(part);
+    }
+    // A barrel of the app's own runs the parts its importers ask of it by name, and those that do
+    // something when they load, which the bundler keeps whoever asks; the others stay apart.
+    const parts = inLibrary ? undefined : barrelParts(id, code, info.importedIds);
+    if (parts) {
+      barrels.set(id, parts);
+      for (const part of parts.values()) if (ctx.getModuleInfo(part.id)?.moduleSideEffects !== false) stack.push(part.id);
+      const names = [...(asked.get(id) ?? [])];
+      asked.delete(id);
+      for (const name of names) ask(id, name);
+      continue;
     }
     for (const next of info.importedIds) if (!reExported.has(next)) stack.push(next);
     for (const next of info.dynamicallyImportedIds) if (plan.eager.test(next)) stack.push(next);
-    if (!inLibrary) for (const name of namesImported(code, plan.library)) want(name);
+    if (!inLibrary) {
+      for (const name of namesImported(code, plan.library)) want(name);
+      for (const [, list, specifier] of code.matchAll(RE_NAMED)) {
+        const target = resolvedAmong(info.importedIds, id, specifier);
+        // A type imports nothing that runs.
+        if (target) for (const part of list.split(',')) if (!/^\s*type\s/.test(part) && part.trim()) ask(target, part.trim().split(/\s+as\s+/)[0].trim());
+      }
+      for (const [, specifier] of code.matchAll(RE_WHOLE)) {
+        const target = resolvedAmong(info.importedIds, id, specifier);
+        if (target) ask(target, '*');
+      }
+    }
   }
   return seen;
 }

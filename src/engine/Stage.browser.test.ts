@@ -8,6 +8,7 @@ import { Rect } from './display/Rect';
 import { TouchEvent } from './display/TouchEvent';
 import { SoftwareBatching } from './SoftwareBatching';
 import { Stage } from './Stage';
+import { drawEachDisplayType, sceneDrawn, bytesApart, SCENE_POINTS, withOwnRegistrations, withoutOwnRegistrations } from '../testing/displayTypeScene';
 import { pixelAt } from '../testing/stagePixels';
 
 function makeParent(width: number, height: number): HTMLDivElement {
@@ -205,6 +206,31 @@ describe('the stage', () => {
       picture.x = i * 60;
     }
     expect(colours.map((_, i) => pixelAt(stage!, i * 60 + 20, 20))).toEqual(colours);
+  });
+
+  // The app's build leaves out the registrations PixiJS's display types make for themselves.
+  it("draws each display type the kit uses with its own registrations alone, pixel for pixel as with PixiJS's", async () => {
+    const drawn = async () => {
+      stage = await Stage.create({ parent: makeParent(400, 100), designWidth: 400, designHeight: 100 });
+      stage.app.ticker.stop();
+      drawEachDisplayType(stage);
+      const scene = sceneDrawn(stage);
+      stage.destroy();
+      stage = undefined;
+      document.body.replaceChildren();
+      return scene;
+    };
+    try {
+      withoutOwnRegistrations();
+      const own = await drawn();
+      withOwnRegistrations();
+      const pixis = await drawn();
+      expect(own.colours).toEqual(Object.fromEntries(Object.entries(SCENE_POINTS).map(([name, { colour }]) => [name, colour])));
+      expect(own.litText).toBeGreaterThan(200);
+      expect(bytesApart(own.pixels, pixis.pixels)).toBe(0);
+    } finally {
+      withOwnRegistrations();
+    }
   });
 
   it.each([

@@ -1,24 +1,23 @@
-// PixiJS registers a display type's render pipe when that type's module loads, and a renderer takes
-// only the pipes registered before it is made: every type the kit draws with loads with the stage,
-// even when the kit's own modules arrive after the first frame.
-import 'pixi.js/graphics';
-import 'pixi.js/particle-container';
-import 'pixi.js/sprite-nine-slice';
-import 'pixi.js/text';
-// The renderer's own start-up would load PixiJS's whole browser set, screen-reader overlay, DOM
-// pipe and input events among them, which nothing here uses (the kit reads the page's pointer
-// events itself, `TouchInput`); the stage takes the filters only.
-import 'pixi.js/filters';
 import {
   AlphaMask,
   Application,
   BufferImageSource,
   CanvasSource,
+  CanvasTextPipe,
+  CanvasTextSystem,
   Color,
   ColorMask,
   extensions,
+  FilterPipe,
+  FilterSystem,
+  GlParticleContainerPipe,
+  GraphicsContextSystem,
+  GraphicsPipe,
   ImageSource,
+  isWebGLSupported,
+  NineSliceSpritePipe,
   StencilMask,
+  TickerPlugin,
   UPDATE_PRIORITY,
   type Container,
   type RenderOptions,
@@ -62,6 +61,9 @@ export interface StageOptions {
 // The masks and texture sources PixiJS's index would register; the app's build leaves that out
 // (`vite.config.ts`), as it would bring the video source and the asset loader's sprite sheets.
 extensions.add(AlphaMask, ColorMask, StencilMask, ImageSource, CanvasSource, BufferImageSource);
+// The application's frame loop; its resize plugin, the other one it registers, is left out with it
+// (the stage fits itself to its element, `fit`).
+extensions.add(TickerPlugin);
 
 const POINTER_EVENTS = ['pointerdown', 'pointermove', 'pointerup', 'pointercancel'] as const;
 // Between the clock's tick (timers and tweens move things) and the render.
@@ -127,6 +129,13 @@ export class Stage {
     GlobalUniformReuse.install();
     GcTickWalk.install();
     RenderGroupTransforms.install();
+    // The WebGL pipes and systems of every display type the kit draws with (graphics, particles,
+    // nine-slice, text, filters): a renderer takes only those registered before it is made, even
+    // when the kit's own modules arrive after the first frame. The types' own registrations, which
+    // the app's build leaves out (`vite.config.ts`), bring the Canvas renderer's and WebGPU's
+    // besides: those load only where PixiJS will pick another renderer, by its same remembered check.
+    extensions.add(GraphicsPipe, GraphicsContextSystem, GlParticleContainerPipe, NineSliceSpritePipe, CanvasTextSystem, CanvasTextPipe, FilterSystem, FilterPipe);
+    if (!isWebGLSupported()) (await import('./OtherRendererParts')).OtherRendererParts.register();
     const app = new Application();
     // Where WebGL draws in software the stage draws on a context of its own without multisampling.
     const own = SoftwareContext.create({
@@ -137,6 +146,9 @@ export class Stage {
       powerPreference: 'default',
     });
     await app.init({
+      // Else the renderer's start-up loads PixiJS's whole browser set, screen-reader overlay, DOM
+      // pipe and input events among them, which nothing here uses (the kit reads the page's
+      // pointer events itself, `TouchInput`).
       skipExtensionImports: true,
       background,
       antialias: own === undefined,
