@@ -1,5 +1,4 @@
 import { RemoteTexture } from '../engine/kit';
-import { ImMessageHandler } from '../chat/ImMessageHandler';
 import { App, EventCenter, registerClass } from '../framework';
 import { LoadingView, SceneManager, ViewManager } from '../framework/views';
 import { GameModel } from '../games/GameModel';
@@ -34,6 +33,7 @@ import { Utils } from '../services/Utils';
 import { TaskModel } from '../tasks/TaskModel';
 import { Tips } from '../ui/Tips';
 import { TipWindow } from '../ui/TipWindow';
+import { LaterChat } from './LaterChat';
 import { Main } from './Main';
 import { PopWinMgr } from './PopWinMgr';
 
@@ -62,8 +62,9 @@ export class StartupSlots {
       Main.isInLobby = inLobby;
     };
     Tips.logOut = () => Main.instance.LogOut();
-    // The chat presence fills NetHooks.connectChat and NetHooks.closeChat itself when start-up starts it.
-    Main.chat = ImMessageHandler.instance;
+    // The chat presence comes with the lobby's code after its tiles; it fills NetHooks.connectChat
+    // and NetHooks.closeChat itself when start-up starts it.
+    new LaterChat().install();
     Main.push = FCMPush.instance;
     // The shell's window hooks: a game page asks to log out, and a turn to landscape re-fits the stage.
     PlusFun.logOut = () => Main.instance.LogOut();

@@ -1,3 +1,4 @@
+import { ImMessageHandler } from '../chat/ImMessageHandler';
 import { GameDownloadMgr } from '../games/GameDownloadMgr';
 import type { AfterTilesCode } from '../lobby/AfterTiles';
 import { comMoreSetting } from '../lobby/comMoreSetting';
@@ -14,5 +15,6 @@ export const afterTilesCode: AfterTilesCode = {
   // The referral's balance, asked for by the lobby once it is in; the lucky number, whose replies the
   // lobby's messages hold until it is in.
   models: [ShareModel, LuckyNumberModel],
+  chat: () => ImMessageHandler.instance,
   downloads: GameDownloadMgr,
 };
