@@ -7,7 +7,6 @@ import { MainModel } from '../lobby/MainModel';
 import { LoginEvent } from '../login/LoginEvent';
 import { HeadModel } from '../login/HeadModel';
 import { RegisterModel } from '../login/RegisterModel';
-import { LuckDrawModel } from '../lottery/LuckDrawModel';
 import { RaffleTicketModel } from '../lottery/RaffleTicketModel';
 import { CommonHttp } from '../net/CommonHttp';
 import { LobbyMsgCtr } from '../net/LobbyMsgCtr';
@@ -38,7 +37,7 @@ import { Main } from './Main';
 import { PopWinMgr } from './PopWinMgr';
 
 // The lobby messages reach these models by registered name: each must be loaded to be found.
-const FEATURE_MODELS = [HeadModel, RegisterModel, MainModel, GameModel, TaskModel, EMailModel, RedpacketModel, SignAwdModel, ActivityModel, SurveyModel, LuckDrawModel, RaffleTicketModel];
+const FEATURE_MODELS = [HeadModel, RegisterModel, MainModel, GameModel, TaskModel, EMailModel, RedpacketModel, SignAwdModel, ActivityModel, SurveyModel, RaffleTicketModel];
 
 /** Fills the slots through which a layer reaches the layers above it, before start-up runs. */
 export class StartupSlots {

@@ -4,6 +4,7 @@ import type { AfterTilesCode } from '../lobby/AfterTiles';
 import { comMoreSetting } from '../lobby/comMoreSetting';
 import { EntrySteps } from '../lobby/entry/EntrySteps';
 import { NoticeView } from '../lobby/NoticeView';
+import { LuckDrawModel } from '../lottery/LuckDrawModel';
 import { LuckyNumberModel } from '../lottery/LuckyNumberModel';
 import { ShareModel } from '../referral/ShareModel';
 import { FlyCoinView } from '../ui/FlyCoinView';
@@ -12,9 +13,9 @@ import { FlyCoinView } from '../ui/FlyCoinView';
 export const afterTilesCode: AfterTilesCode = {
   views: { main: [comMoreSetting], explain: [NoticeView], popup: [FlyCoinView] },
   entrySteps: () => EntrySteps.create(),
-  // The referral's balance, asked for by the lobby once it is in; the lucky number, whose replies the
-  // lobby's messages hold until it is in.
-  models: [ShareModel, LuckyNumberModel],
+  // The referral's balance, asked for by the lobby once it is in; the lucky number and the luck draw,
+  // whose replies the lobby's messages hold until they are in.
+  models: [ShareModel, LuckyNumberModel, LuckDrawModel],
   chat: () => ImMessageHandler.instance,
   downloads: GameDownloadMgr,
 };

@@ -84,6 +84,8 @@ export interface SurveyModelPort {
 
 /** What the luck-draw model takes of replies 63 and 65. */
 export interface LuckDrawModelPort {
+  /** The activity runs now: the lobby's button shows. */
+  readonly isDrawAwardOpen: boolean;
   init(awardlist: readonly LobbyMessage[], activityInfo: LobbyMessage | undefined): void;
   s2cSvrData(mode: LobbyMessage | undefined): void;
   /** A refused reply 65. */

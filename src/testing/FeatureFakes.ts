@@ -130,6 +130,8 @@ export class FakeSurveyModel extends Controller implements SurveyModelPort {
 }
 
 export class FakeLuckDrawModel extends Controller implements LuckDrawModelPort {
+  isDrawAwardOpen = false;
+
   init(awardlist: readonly LobbyMessage[], activityInfo: LobbyMessage | undefined): void {
     record('LuckDrawModel.init', awardlist, activityInfo);
   }
