@@ -129,7 +129,7 @@ describe('a production build', () => {
       for (const [, path] of readFileSync(file, 'utf8').matchAll(/\bimport\s*(?:[\w{},$\s]*from\s*)?["'](\.\/[^"']+\.js)["']/g)) queue.push(join(dirname(file), path));
     }
     // PixiJS's screen-reader overlay, DOM pipe and input events, which the stage never starts, are among them.
-    const later = ['LoginView', 'LangView', 'SoftKeyboard', 'PushView', 'AgreementView', 'FullScreenView', 'MoreFeatures', 'NotCollectView', 'RESLoadingView', 'ProgressTipView', 'VMarQ', 'cashView', 'TaskView', 'DropShadowFilter', 'GlowFilter', 'comMoreSetting', 'NoticeView', 'FlyCoinView', 'CheckSignAwdCMD', 'EntrySteps', 'GameDownloadMgr', 'LoaderQueue', 'ImMessageHandler', 'ImSocket', 'LuckDrawModel', 'LuckDrawDecoys', 'PlatformFB', 'LogToScreen', 'Reg', 'AccessibilitySystem', 'DOMPipe', 'EventSystem', 'EventBoundary'];
+    const later = ['LoginView', 'LangView', 'SoftKeyboard', 'PushView', 'AgreementView', 'FullScreenView', 'MoreFeatures', 'NotCollectView', 'RESLoadingView', 'ProgressTipView', 'VMarQ', 'cashView', 'TaskView', 'DropShadowFilter', 'GlowFilter', 'comMoreSetting', 'NoticeView', 'FlyCoinView', 'CheckSignAwdCMD', 'EntrySteps', 'GameDownloadMgr', 'LoaderQueue', 'ImMessageHandler', 'ImSocket', 'LuckDrawModel', 'LuckDrawDecoys', 'RedpacketModel', 'ActivityModel', 'SurveyModel', 'PlatformFB', 'LogToScreen', 'Reg', 'AccessibilitySystem', 'DOMPipe', 'EventSystem', 'EventBoundary'];
     const found = [...before].flatMap((file) => {
       const code = readFileSync(file, 'utf8');
       return later.filter((name) => new RegExp(`\\b_?${name}=class\\b|\\bclass _?${name}\\b`).test(code));

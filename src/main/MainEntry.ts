@@ -6,6 +6,7 @@ import { MainMgr } from '../lobby/MainMgr';
 import { LoginMgr } from '../login/LoginMgr';
 import { LobbyMsgCtr } from '../net/LobbyMsgCtr';
 import { LotteryReplies } from '../net/LotteryReplies';
+import { RewardReplies } from '../net/RewardReplies';
 import { LoginMsgCtr } from '../net/LoginMsgCtr';
 import { NetBusyCtr } from '../net/NetBusyCtr';
 import { ProtoCtrl } from '../net/ProtoCtrl';
@@ -68,6 +69,7 @@ export class MainEntry extends GameCtrlBase {
     this.heldDownloads.handOver(downloads);
     LobbyMsgCtr.handOverLuckyNumber();
     LotteryReplies.handOverLuckDraw();
+    RewardReplies.handOver();
   }
 
   registerItems(): void {

@@ -16,11 +16,8 @@ import { User } from '../net/User';
 import { FCMPush } from '../platform/FCMPush';
 import { NativeDevice } from '../platform/NativeDevice';
 import { RunMode } from '../platform/RunMode';
-import { ActivityModel } from '../rewards/ActivityModel';
 import { EMailModel } from '../rewards/EMailModel';
-import { RedpacketModel } from '../rewards/RedpacketModel';
 import { SignAwdModel } from '../rewards/SignAwdModel';
-import { SurveyModel } from '../rewards/SurveyModel';
 import { PlusFun } from '../sdk/PlusFun';
 import { AppConfig } from '../services/AppConfig';
 import { AppDeviceServices } from '../services/AppDeviceServices';
@@ -37,7 +34,7 @@ import { Main } from './Main';
 import { PopWinMgr } from './PopWinMgr';
 
 // The lobby messages reach these models by registered name: each must be loaded to be found.
-const FEATURE_MODELS = [HeadModel, RegisterModel, MainModel, GameModel, TaskModel, EMailModel, RedpacketModel, SignAwdModel, ActivityModel, SurveyModel, RaffleTicketModel];
+const FEATURE_MODELS = [HeadModel, RegisterModel, MainModel, GameModel, TaskModel, EMailModel, SignAwdModel, RaffleTicketModel];
 
 /** Fills the slots through which a layer reaches the layers above it, before start-up runs. */
 export class StartupSlots {

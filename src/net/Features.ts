@@ -78,6 +78,8 @@ export interface ActivityModelPort {
 
 /** What the survey model takes of reply 116. */
 export interface SurveyModelPort {
+  /** The survey was sent in this lobby visit; the lobby's entry clears it. */
+  isSubmit: boolean;
   /** `accepted`: the server took the survey (its reply's `succ` present and not 0). */
   s2cSurvey(reply: LobbyMessage, accepted: boolean): void;
 }

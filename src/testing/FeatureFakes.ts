@@ -124,6 +124,8 @@ export class FakeActivityModel extends Controller implements ActivityModelPort {
 }
 
 export class FakeSurveyModel extends Controller implements SurveyModelPort {
+  isSubmit = false;
+
   s2cSurvey(reply: LobbyMessage, accepted: boolean): void {
     record('SurveyModel.s2cSurvey', reply, accepted);
   }

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { App, EventCenter, GameCtrlBase, SDKEvent, type LobbyMessage } from '../framework';
 import { LobbyFeatures } from '../lobby/LobbyFeatures';
 import { LotteryReplies } from '../net/LotteryReplies';
+import { RewardReplies } from '../net/RewardReplies';
 import { openLobbyLine } from '../testing/lobbyLine';
 import { startNet } from '../testing/netHarness';
 import { RecordingLogOutput } from '../testing/RecordingLogOutput';
@@ -66,5 +67,25 @@ describe("the luck draw's lobby button", () => {
       return LobbyFeatures.luckDrawOpen();
     });
     expect(after).toEqual(before);
+  });
+});
+
+describe('the reward models after the tiles', () => {
+  it('take the red packet, the adverts and the survey sent before their code, in the order they came', async () => {
+    lobby.reply(23, { succ: 1, value: 5, exptime: NOW_S + 60 });
+    lobby.reply(23, { succ: 1, value: 7, exptime: NOW_S + 90 });
+    lobby.reply(67, { succ: 1, ad_url: [{ ad_id: 1, url: '', pop_up: 1 }] });
+    lobby.reply(67, { succ: 1, ad_url: [{ ad_id: 2, url: '', pop_up: 0 }, { ad_id: 3, url: '', pop_up: 0 }] });
+    lobby.reply(116, { succ: 1 });
+    expect([RewardReplies.heldRedpacket.waiting, RewardReplies.heldActivity.waiting, RewardReplies.heldSurvey.waiting]).toEqual([2, 2, 1]);
+    const [{ RedpacketModel }, { ActivityModel }, { SurveyModel }] = await Promise.all([import('../rewards/RedpacketModel'), import('../rewards/ActivityModel'), import('../rewards/SurveyModel')]);
+    RewardReplies.handOver();
+    const models = GameCtrlBase.instance;
+    expect([models.getModel(RedpacketModel).value, models.getModel(RedpacketModel).exptime]).toEqual([7, NOW_S + 90]);
+    expect(models.getModel(ActivityModel).adverts.map((advert) => advert.ad_id)).toEqual([2, 3]);
+    expect(models.getModel(SurveyModel).isSubmit).toBe(true);
+    // Later replies reach them as they come.
+    lobby.reply(23, { succ: 1, value: 9 });
+    expect(models.getModel(RedpacketModel).value).toBe(9);
   });
 });
