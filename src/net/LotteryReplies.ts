@@ -50,7 +50,7 @@ export class LotteryReplies {
     const awardlist = field.records('awardlist') ?? [];
     const activityInfo = field.records('activityInfo')?.[0];
     field.report();
-    LotteryReplies.periodBeforeModel = LuckDrawWindow.read(activityInfo);
+    if (!LotteryReplies.heldLuckDraw.loaded) LotteryReplies.periodBeforeModel = LuckDrawWindow.read(activityInfo);
     LotteryReplies.heldLuckDraw.deliver('reply 63', (model) => model.init(awardlist, activityInfo));
   }
 
