@@ -12,6 +12,8 @@ export interface AfterTilesCode {
   entrySteps(): Command[];
   /** Models the lobby reaches by registered name once its tiles show. */
   readonly models: readonly Function[];
+  /** The chat presence, which takes what start-up asked of it before. */
+  chat(): { init(): void; imLogout(): void };
   /** The game download manager, which takes its messages from the start-up's hold. */
   readonly downloads: new () => GameCtrlBase & HeldMessageReceiver;
 }

@@ -1,6 +1,7 @@
 import type { Group } from '../engine/kit';
 import { getClass } from '../framework';
 import { Features } from '../net/Features';
+import { LotteryReplies } from '../net/LotteryReplies';
 import { Log } from '../services/Log';
 
 /** What the lobby asks of the task model. */
@@ -49,10 +50,6 @@ export interface LobbyLuckyNumberModel {
   requestActivity(fresh?: boolean): boolean;
 }
 
-export interface LobbyLuckDrawModel {
-  readonly isDrawAwardOpen: boolean;
-}
-
 export interface LobbyShareReward {
   /** The total commission, from the last overview; absent before it. */
   readonly reward: number | undefined;
@@ -83,7 +80,8 @@ export class LobbyFeatures {
   static signAwd = () => Features.model<LobbySignAwdModel>(Features.SIGN_AWD_MODEL);
   static email = () => Features.model<LobbyEMailModel>(Features.EMAIL_MODEL);
   static share = () => Features.model<LobbyShareModel & LobbyShareReward>('ShareModel');
-  static luckDraw = () => Features.model<LobbyLuckDrawModel>('LuckDrawModel');
+  /** Whether the luck draw runs: its model's code comes after the tiles, the replies' answer stands in until then. */
+  static luckDrawOpen = () => LotteryReplies.luckDrawOpen();
   static raffle = () => Features.model<LobbyRaffleTicketModel>(Features.RAFFLE_TICKET_MODEL);
   static luckyNumber = () => Features.model<LobbyLuckyNumberModel>('LuckyNumberModel');
   static head = () => Features.model<LobbyHeadModel>(Features.HEAD_MODEL);

@@ -934,7 +934,7 @@ export class MainView extends ViewBase {
   }
 
   isDrawOpen(): void {
-    this.btn_draw.visible = LobbyFeatures.luckDraw()?.isDrawAwardOpen ?? false;
+    this.btn_draw.visible = LobbyFeatures.luckDrawOpen();
   }
 
   onSwitchChange(): void {

@@ -1,7 +1,8 @@
-import { App, Controller, EventCenter, EventType, registerClass, SDKEvent, TimerManager, type LobbyMessage } from '../framework';
+import { Controller, EventCenter, EventType, registerClass, SDKEvent, TimerManager, type LobbyMessage } from '../framework';
 import type { LuckDrawModelPort } from '../net/Features';
 import { FieldReader } from '../net/FieldReader';
 import { LobbyMsgCtr } from '../net/LobbyMsgCtr';
+import { LuckDrawWindow } from '../net/LuckDrawWindow';
 import { MoneyRequest } from '../net/MoneyRequest';
 import { Protocol } from '../net/Protocol';
 import { Log } from '../services/Log';
@@ -64,10 +65,7 @@ export class LuckDrawModel extends Controller implements LuckDrawModelPort {
 
   /** The activity is switched on and the server time lies strictly between its start and its close. */
   get isDrawAwardOpen(): boolean {
-    const info = this.luckDrawInfo;
-    if (!info?.is_open || info.start_time === undefined || info.close_time === undefined) return false;
-    const now = Math.floor(App.svrTimeS);
-    return now > info.start_time && now < info.close_time;
+    return LuckDrawWindow.isOpen(this.luckDrawInfo);
   }
 
   /** "yyyy/MM/dd-yyyy/MM/dd" in local time; empty without an activity. */

@@ -14,7 +14,7 @@ function chunk() {
       heard.push(`${event.type === GameEvent.ADD_LOADER_GAME_DATA ? 'add' : event.type === SDKEvent.LOGIN_OUT ? 'log-out' : event.type} ${event.data instanceof GameData ? event.data.id : ''}`.trim());
     }
   }
-  const code: AfterTilesCode = { views: {}, entrySteps: () => [], models: [], downloads: Downloads };
+  const code: AfterTilesCode = { views: {}, entrySteps: () => [], models: [], chat: () => ({ init() {}, imLogout() {} }), downloads: Downloads };
   const fetches: Array<{ resolve: (code: AfterTilesCode) => void; reject: (error: Error) => void }> = [];
   AfterTiles.fetch = () => new Promise((resolve, reject) => fetches.push({ resolve, reject }));
   return { code, heard, fetches };

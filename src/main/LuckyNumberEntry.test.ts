@@ -100,6 +100,8 @@ describe('the lucky-number entry step', () => {
 
 describe('the chain with the setting', () => {
   const nothingDue = (): void => {
+    // The adverts pop up at the device's first look of the day; the player closes them.
+    EventCenter.sendMsg(CMDEvent.CLOSE_ACTIVITY_CMD);
     line.reply(25, { succ: 1, presentAcc: 10, stageInfo: { stage1: 50 }, receiveInfo: { isReceive1: 0 } });
     line.reply(75, { succ: 1, data: {} });
     line.reply(23, { succ: 1, value: 0 });

@@ -22,6 +22,7 @@ import { HeadModel } from '../login/HeadModel';
 import { LoginEvent } from '../login/LoginEvent';
 import { Http } from '../net/Http';
 import { LobbyMsgCtr } from '../net/LobbyMsgCtr';
+import { RewardReplies } from '../net/RewardReplies';
 import { Statistics } from '../net/Statistics';
 import { User } from '../net/User';
 import { AppShell } from '../platform/AppShell';
@@ -29,7 +30,6 @@ import { BrowserCookie } from '../platform/BrowserCookie';
 import { HostPage } from '../platform/HostPage';
 import { NativeOS } from '../platform/NativeOS';
 import { RunMode } from '../platform/RunMode';
-import { SurveyModel } from '../rewards/SurveyModel';
 import { PlatformMgr } from '../sdk/PlatformMgr';
 import { AppConfig } from '../services/AppConfig';
 import { Config } from '../services/Config';
@@ -277,7 +277,7 @@ export class Main extends Group {
     if (typeof data?.protocol === 'string' && data.protocol !== '') SceneManager.openView('AgreementView', data.protocol);
     const user = User.instance;
     if (data?.firstLogin && user.vistor === 1 && Number(user.pwd_swicch) === 1) GameCtrlBase.instance.getModel(MainModel).firstLogin = true;
-    GameCtrlBase.instance.getModel(SurveyModel).isSubmit = false;
+    RewardReplies.heldSurvey.deliver('the lobby entry', (survey) => (survey.isSubmit = false));
   }
 
   /**

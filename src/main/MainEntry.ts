@@ -5,6 +5,8 @@ import { AfterTiles, type AfterTilesCode } from '../lobby/AfterTiles';
 import { MainMgr } from '../lobby/MainMgr';
 import { LoginMgr } from '../login/LoginMgr';
 import { LobbyMsgCtr } from '../net/LobbyMsgCtr';
+import { LotteryReplies } from '../net/LotteryReplies';
+import { RewardReplies } from '../net/RewardReplies';
 import { LoginMsgCtr } from '../net/LoginMsgCtr';
 import { NetBusyCtr } from '../net/NetBusyCtr';
 import { ProtoCtrl } from '../net/ProtoCtrl';
@@ -66,6 +68,8 @@ export class MainEntry extends GameCtrlBase {
     this.ctrlList.push(downloads);
     this.heldDownloads.handOver(downloads);
     LobbyMsgCtr.handOverLuckyNumber();
+    LotteryReplies.handOverLuckDraw();
+    RewardReplies.handOver();
   }
 
   registerItems(): void {

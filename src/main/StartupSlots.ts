@@ -1,5 +1,4 @@
 import { RemoteTexture } from '../engine/kit';
-import { ImMessageHandler } from '../chat/ImMessageHandler';
 import { App, EventCenter, registerClass } from '../framework';
 import { LoadingView, SceneManager, ViewManager } from '../framework/views';
 import { GameModel } from '../games/GameModel';
@@ -8,7 +7,6 @@ import { MainModel } from '../lobby/MainModel';
 import { LoginEvent } from '../login/LoginEvent';
 import { HeadModel } from '../login/HeadModel';
 import { RegisterModel } from '../login/RegisterModel';
-import { LuckDrawModel } from '../lottery/LuckDrawModel';
 import { RaffleTicketModel } from '../lottery/RaffleTicketModel';
 import { CommonHttp } from '../net/CommonHttp';
 import { LobbyMsgCtr } from '../net/LobbyMsgCtr';
@@ -18,11 +16,8 @@ import { User } from '../net/User';
 import { FCMPush } from '../platform/FCMPush';
 import { NativeDevice } from '../platform/NativeDevice';
 import { RunMode } from '../platform/RunMode';
-import { ActivityModel } from '../rewards/ActivityModel';
 import { EMailModel } from '../rewards/EMailModel';
-import { RedpacketModel } from '../rewards/RedpacketModel';
 import { SignAwdModel } from '../rewards/SignAwdModel';
-import { SurveyModel } from '../rewards/SurveyModel';
 import { PlusFun } from '../sdk/PlusFun';
 import { AppConfig } from '../services/AppConfig';
 import { AppDeviceServices } from '../services/AppDeviceServices';
@@ -34,11 +29,12 @@ import { Utils } from '../services/Utils';
 import { TaskModel } from '../tasks/TaskModel';
 import { Tips } from '../ui/Tips';
 import { TipWindow } from '../ui/TipWindow';
+import { LaterChat } from './LaterChat';
 import { Main } from './Main';
 import { PopWinMgr } from './PopWinMgr';
 
 // The lobby messages reach these models by registered name: each must be loaded to be found.
-const FEATURE_MODELS = [HeadModel, RegisterModel, MainModel, GameModel, TaskModel, EMailModel, RedpacketModel, SignAwdModel, ActivityModel, SurveyModel, LuckDrawModel, RaffleTicketModel];
+const FEATURE_MODELS = [HeadModel, RegisterModel, MainModel, GameModel, TaskModel, EMailModel, SignAwdModel, RaffleTicketModel];
 
 /** Fills the slots through which a layer reaches the layers above it, before start-up runs. */
 export class StartupSlots {
@@ -62,8 +58,9 @@ export class StartupSlots {
       Main.isInLobby = inLobby;
     };
     Tips.logOut = () => Main.instance.LogOut();
-    // The chat presence fills NetHooks.connectChat and NetHooks.closeChat itself when start-up starts it.
-    Main.chat = ImMessageHandler.instance;
+    // The chat presence comes with the lobby's code after its tiles; it fills NetHooks.connectChat
+    // and NetHooks.closeChat itself when start-up starts it.
+    new LaterChat().install();
     Main.push = FCMPush.instance;
     // The shell's window hooks: a game page asks to log out, and a turn to landscape re-fits the stage.
     PlusFun.logOut = () => Main.instance.LogOut();

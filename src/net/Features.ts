@@ -78,12 +78,16 @@ export interface ActivityModelPort {
 
 /** What the survey model takes of reply 116. */
 export interface SurveyModelPort {
+  /** The survey was sent in this lobby visit; the lobby's entry clears it. */
+  isSubmit: boolean;
   /** `accepted`: the server took the survey (its reply's `succ` present and not 0). */
   s2cSurvey(reply: LobbyMessage, accepted: boolean): void;
 }
 
 /** What the luck-draw model takes of replies 63 and 65. */
 export interface LuckDrawModelPort {
+  /** The activity runs now: the lobby's button shows. */
+  readonly isDrawAwardOpen: boolean;
   init(awardlist: readonly LobbyMessage[], activityInfo: LobbyMessage | undefined): void;
   s2cSvrData(mode: LobbyMessage | undefined): void;
   /** A refused reply 65. */

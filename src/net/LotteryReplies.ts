@@ -2,11 +2,12 @@ import { registerClass, type LobbyMessage } from '../framework';
 import { Tips } from '../ui/Tips';
 import { Features, type LuckDrawModelPort, type RaffleTicketModelPort } from './Features';
 import { FieldReader } from './FieldReader';
+import { HeldReplies } from './HeldReplies';
+import { LuckDrawWindow, type LuckDrawPeriod } from './LuckDrawWindow';
 
 /** "Receive failed" */
 const RECEIVE_FAILED_TEXT = 110023;
 
-const luckDrawModel = () => Features.model<LuckDrawModelPort>(Features.LUCK_DRAW_MODEL);
 const raffleModel = () => Features.model<RaffleTicketModelPort>(Features.RAFFLE_TICKET_MODEL);
 
 /** The `mode` record of a reply; an empty text or list is none, another kind is logged by name. */
@@ -25,23 +26,43 @@ export class LotteryReplies {
     registerClass(this, 'LotteryReplies');
   }
 
+  /** The luck draw's model comes with the lobby's code after its tiles: its replies wait for it. */
+  static readonly heldLuckDraw = new HeldReplies<LuckDrawModelPort>(Features.LUCK_DRAW_MODEL, () => (LotteryReplies.periodBeforeModel = undefined));
+  /** The last activity's period while the model's code is not in, so the lobby's button shows as it would. */
+  private static periodBeforeModel: LuckDrawPeriod | undefined;
+
+  /** Whether the luck draw runs now, by its model once its code is in, by the last reply 63 before. */
+  static luckDrawOpen(): boolean {
+    const held = LotteryReplies.heldLuckDraw;
+    if (held.loaded && held.waiting === 0) return held.model()?.isDrawAwardOpen ?? false;
+    return LuckDrawWindow.isOpen(LotteryReplies.periodBeforeModel);
+  }
+
+  /** Hands the luck draw's held replies to its model, once its code is in. */
+  static handOverLuckDraw(): void {
+    LotteryReplies.heldLuckDraw.handOver();
+    if (LotteryReplies.heldLuckDraw.waiting === 0) LotteryReplies.periodBeforeModel = undefined;
+  }
+
   /** 63: the prizes and the first activity record. */
   static awardInfo(reply: LobbyMessage): void {
     const field = new FieldReader(reply, 'lobby message 63');
     const awardlist = field.records('awardlist') ?? [];
     const activityInfo = field.records('activityInfo')?.[0];
     field.report();
-    luckDrawModel()?.init(awardlist, activityInfo);
+    if (!LotteryReplies.heldLuckDraw.loaded) LotteryReplies.periodBeforeModel = LuckDrawWindow.read(activityInfo);
+    LotteryReplies.heldLuckDraw.deliver('reply 63', (model) => model.init(awardlist, activityInfo));
   }
 
   /** 65: the chest's content, absent for no prize. */
   static treasureChest(reply: LobbyMessage): void {
-    luckDrawModel()?.s2cSvrData(modeRecord(reply, 'lobby message 65'));
+    const mode = modeRecord(reply, 'lobby message 65');
+    LotteryReplies.heldLuckDraw.deliver('reply 65', (model) => model.s2cSvrData(mode));
   }
 
   /** 65 refused: the pick ends without a chest. */
   static treasureChestRefused(): void {
-    luckDrawModel()?.s2cChestFailed();
+    LotteryReplies.heldLuckDraw.deliver('a refused reply 65', (model) => model.s2cChestFailed());
   }
 
   /** 70: `mode` is the list of winners; without a list (a failure reply among them) nothing changes. */

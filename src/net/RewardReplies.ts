@@ -2,6 +2,7 @@ import { CMDEvent, EventCenter, EventType, registerClass, type LobbyMessage } fr
 import { Log } from '../services/Log';
 import { Features, type ActivityModelPort, type EMailModelPort, type RedpacketModelPort, type SignAwdModelPort, type SurveyModelPort } from './Features';
 import { FieldReader } from './FieldReader';
+import { HeldReplies } from './HeldReplies';
 import { LobbyReply } from './LobbyReply';
 import { ReplyTest } from './ReplyTest';
 
@@ -23,6 +24,18 @@ function wheelValues(list: readonly unknown[] | undefined): number[] {
 export class RewardReplies {
   static {
     registerClass(this, 'RewardReplies');
+  }
+
+  // These models come with the lobby's code after its tiles, as the pop-ups and windows that read them do: their replies wait for them.
+  static readonly heldRedpacket = new HeldReplies<RedpacketModelPort>(Features.REDPACKET_MODEL);
+  static readonly heldActivity = new HeldReplies<ActivityModelPort>(Features.ACTIVITY_MODEL);
+  static readonly heldSurvey = new HeldReplies<SurveyModelPort>(Features.SURVEY_MODEL);
+
+  /** Hands the held replies to their models, once their code is in. */
+  static handOver(): void {
+    RewardReplies.heldRedpacket.handOver();
+    RewardReplies.heldActivity.handOver();
+    RewardReplies.heldSurvey.handOver();
   }
 
   /** 12: the message is the mail list itself; anything else, a failure included, is no mail. */
@@ -49,7 +62,7 @@ export class RewardReplies {
     const value = field.number('value') ?? 0;
     const exptime = field.number('exptime');
     field.report();
-    if (value !== 0) Features.model<RedpacketModelPort>(Features.REDPACKET_MODEL)?.setRedpacketInfo(value, exptime);
+    if (value !== 0) RewardReplies.heldRedpacket.deliver('reply 23', (model) => model.setRedpacketInfo(value, exptime));
     EventCenter.sendMsg(EventType.OnCheckRedPacket, value);
   }
 
@@ -78,7 +91,8 @@ export class RewardReplies {
 
   /** 116: the survey is taken on any `succ` present and not 0, not only 1; every reply reaches the model. */
   static survey(reply: LobbyMessage): void {
-    Features.model<SurveyModelPort>(Features.SURVEY_MODEL)?.s2cSurvey(reply, LobbyReply.passes(reply, ReplyTest.SuccNonZero));
+    const accepted = LobbyReply.passes(reply, ReplyTest.SuccNonZero);
+    RewardReplies.heldSurvey.deliver('reply 116', (model) => model.s2cSurvey(reply, accepted));
   }
 
   /** 67: the adverts, or none for a reply without them (a failure included). */
@@ -86,6 +100,6 @@ export class RewardReplies {
     const field = new FieldReader(reply, 'lobby message 67');
     const adverts = field.records('ad_url') ?? [];
     field.report();
-    Features.model<ActivityModelPort>(Features.ACTIVITY_MODEL)?.setAdArr(adverts);
+    RewardReplies.heldActivity.deliver('reply 67', (model) => model.setAdArr(adverts));
   }
 }

@@ -1,6 +1,7 @@
 import { ECODE, EGuester, EventCenter, registerClass, SDKEvent, type LobbyMessage } from '../framework';
 import { StorageUtils } from '../services/StorageUtils';
-import { Features, type ActivityModelPort, type GameModelPort, type MainModelPort } from './Features';
+import { Features, type GameModelPort, type MainModelPort } from './Features';
+import { RewardReplies } from './RewardReplies';
 import { FieldReader } from './FieldReader';
 import { User } from './User';
 
@@ -36,7 +37,7 @@ export class VisitorSession {
       if (main) main.switch = switches;
     }
     if (banners) Features.model<GameModelPort>(Features.GAME_MODEL)?.initGameAD(banners);
-    if (adverts) Features.model<ActivityModelPort>(Features.ACTIVITY_MODEL)?.setAdArr(adverts);
+    if (adverts) RewardReplies.heldActivity.deliver("the visitor login's adverts", (model) => model.setAdArr(adverts));
     EventCenter.sendMsg(SDKEvent.LOGIN_SUCCESS, reply);
     return true;
   }

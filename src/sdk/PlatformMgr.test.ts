@@ -67,11 +67,12 @@ describe('the platform object', () => {
     expect((globalThis as { platform?: unknown }).platform).toBe(first);
   });
 
-  it('becomes the social platform on an Android shell, which starts the plugin login in the same dispatch', () => {
+  it('becomes the social platform on an Android shell once its code is in, which starts the plugin login', async () => {
     const plugin = androidShell();
     startMgr();
     initSdk(EChannel.WEB);
     initSdk(EChannel.FACEBOOK);
+    await mgr!.pending;
     expect(PlatformMgr.platform).toBeInstanceOf(PlatformFB);
     expect(PlatformMgr.platform?.os).toBe('Android');
     expect(plugin.calls).toEqual(['setLoginLisenter', 'login']);
@@ -79,12 +80,14 @@ describe('the platform object', () => {
     expect(plugin.loginActivity).toBe(plugin.mainActivity);
   });
 
-  it('starts the plugin login again when the Facebook button is tapped again, on the same platform object', () => {
+  it('starts the plugin login again when the Facebook button is tapped again, on the same platform object', async () => {
     const plugin = androidShell();
     startMgr();
     initSdk(EChannel.FACEBOOK);
+    await mgr!.pending;
     const social = PlatformMgr.platform;
     initSdk(EChannel.FACEBOOK);
+    await mgr!.pending;
     expect(PlatformMgr.platform).toBe(social);
     expect(plugin.calls).toEqual(['setLoginLisenter', 'login', 'setLoginLisenter', 'login']);
   });
@@ -108,6 +111,19 @@ describe('the platform object', () => {
     initSdk(EChannel.FACEBOOK);
     initSdk('somewhere else');
     expect(PlatformMgr.platform).toBe(web);
+  });
+
+  it.each([
+    { case: 'a web request made while its code loads', after: () => initSdk(EChannel.WEB), platform: PlatformH5 },
+    { case: 'the manager stopping', after: () => mgr?.removeMsgListeners(), platform: undefined },
+  ])('is not made when the social code comes in after $case', async ({ after, platform }) => {
+    const plugin = androidShell();
+    startMgr();
+    initSdk(EChannel.FACEBOOK);
+    after();
+    await mgr!.pending;
+    expect(PlatformMgr.platform?.constructor).toBe(platform);
+    expect(plugin.calls).toEqual([]);
   });
 
   it('is not made once the manager no longer listens', () => {
@@ -160,10 +176,11 @@ describe('the app in the background', () => {
 });
 
 describe('the social login', () => {
-  it('sends the social login with the player the plugin returns, with no account and no referral code', () => {
+  it('sends the social login with the player the plugin returns, with no account and no referral code', async () => {
     const plugin = androidShell();
     startMgr();
     initSdk(EChannel.FACEBOOK);
+    await mgr!.pending;
     plugin.finish(JSON.stringify({ userId: '10220033', token: 'fb-token', name: 'Ann' }));
     expect(PlatformMgr.platform?.user).toEqual({ userId: '10220033', token: 'fb-token' });
     expect(lobby.sent(61)).toEqual([{ facebook_uuid: '10220033', facebook_token: 'fb-token', account: '', agentcode: '', package: 'com.example.lobby' }]);

@@ -6,7 +6,6 @@ import { RunMode } from '../platform/RunMode';
 import { Log } from '../services/Log';
 import { SoundManager } from '../services/SoundManager';
 import type { ISDK } from './ISDK';
-import { PlatformFB } from './PlatformFB';
 import { PlatformH5 } from './PlatformH5';
 import { PlusFun } from './PlusFun';
 
@@ -34,7 +33,12 @@ export class PlatformMgr extends GameCtrlBase {
 
   isBackGround = false;
   plusFun: PlusFun | undefined;
+  /** The social platform's code being loaded for the last request that needs it; resolved once it is in and made. */
+  pending: Promise<void> = Promise.resolve();
   private followsPage = false;
+  private listening = false;
+  // Each platform request, so a slower load of an earlier one does not replace a later one's platform.
+  private requests = 0;
 
   override initialize(): void {
     super.initialize();
@@ -50,6 +54,7 @@ export class PlatformMgr extends GameCtrlBase {
 
   override addMsgListeners(): void {
     super.addMsgListeners();
+    this.listening = true;
     EventCenter.addMsg(SDKEvent.INIT_SDK, this.onInitSDK, this);
     EventCenter.addMsg(SDKEvent.INIT_SDK_DONE, this.onInitSDKDone, this);
   }
@@ -58,6 +63,7 @@ export class PlatformMgr extends GameCtrlBase {
     super.removeMsgListeners();
     EventCenter.removeMsg(SDKEvent.INIT_SDK, this.onInitSDK, this);
     EventCenter.removeMsg(SDKEvent.INIT_SDK_DONE, this.onInitSDKDone, this);
+    this.listening = false;
   }
 
   override dispose(): void {
@@ -72,17 +78,35 @@ export class PlatformMgr extends GameCtrlBase {
     this.plusFun = undefined;
   }
 
-  /** Makes the platform object of the channel, unless the current one is of that class already. */
+  /**
+   * Makes the platform object of the channel, unless the current one is of that class already. The
+   * social platform's code, which only an Android shell runs, loads on its first request; a later
+   * request that comes before it is in wins.
+   */
   onInitSDK(event: EngineEvent<unknown>): void {
+    const request = ++this.requests;
     const platformClass = PlatformMgr.platformClassOf(event.data);
     if (!platformClass) {
       Log.log(`platform: no platform serves the login channel ${String(event.data)} here`);
       return;
     }
+    if (typeof platformClass === 'function') {
+      this.usePlatform(platformClass, false);
+      return;
+    }
+    this.pending = platformClass.load().then(
+      (loaded) => {
+        if (request === this.requests && this.listening) this.usePlatform(loaded, true);
+      },
+      (error: unknown) => Log.error('platform: the social login could not be loaded', error),
+    );
+  }
+
+  private usePlatform(platformClass: new () => ISDK, social: boolean): void {
     const current = page.platform;
     if (current && getClassByInstance(current) === platformClass) {
       // A player who closed the Facebook login taps its button again: show the login again.
-      if (current instanceof PlatformFB) current.scope();
+      if (social) current.scope();
       return;
     }
     const platform = new platformClass();
@@ -117,11 +141,11 @@ export class PlatformMgr extends GameCtrlBase {
     else this.onACT();
   };
 
-  /** The web platform for the web channel; the social one only on an Android shell. */
-  private static platformClassOf(channel: unknown): (new () => ISDK) | undefined {
+  /** The web platform for the web channel; the social one, loaded first, only on an Android shell. */
+  private static platformClassOf(channel: unknown): (new () => ISDK) | { load(): Promise<new () => ISDK> } | undefined {
     if (channel === EChannel.WEB) return PlatformH5;
     const onAndroidShell = RunMode.isShell() && LoadTimeGlobals.shellRuntime?.os.name === 'Android';
-    if (channel === EChannel.FACEBOOK && onAndroidShell) return PlatformFB;
+    if (channel === EChannel.FACEBOOK && onAndroidShell) return { load: async () => (await import('./PlatformFB')).PlatformFB };
     return undefined;
   }
 }

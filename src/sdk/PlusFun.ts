@@ -8,12 +8,16 @@ import { Log } from '../services/Log';
 import { SoundManager } from '../services/SoundManager';
 import { StorageUtils } from '../services/StorageUtils';
 import { EOS } from '../services/SystemIds';
-import { LogToScreen } from '../ui/LogToScreen';
 import { TipWindow, type TipWindowData } from '../ui/TipWindow';
 
 // The lobby's main-screen events, sent by name: the lobby is a feature this one cannot import.
 const ON_EXIT_MAIN_VIEW = 'MAIN_EVENT_ON_EXIT_MAIN_VIEW';
 const ON_ENTER_MAIN_VIEW = 'MAIN_EVENT_ON_ENTER_MAIN_VIEW';
+
+/** A line for the on-screen debug log, a developer's aid whose code loads only when a line is written. */
+function screenLog(text: string): void {
+  import('../ui/LogToScreen').then(({ LogToScreen }) => LogToScreen.Log(text)).catch(() => {});
+}
 
 const PAUSE_DELAY_MS = 1200;
 const RESUME_DELAY_MS = 500;
@@ -114,7 +118,7 @@ export class PlusFun {
 
   /** A page opened over the lobby: the music pauses unless the page closes within 1.2 s, and the back key is the page's. */
   onOpenView(): void {
-    LogToScreen.Log('enter to game');
+    screenLog('enter to game');
     this.isPageOpen = true;
     // A second page over the first leaves the pending pause alone: the music still has to stop.
     if (this.pendingKind !== 'pause' && !this.cancelSound()) {
@@ -150,7 +154,7 @@ export class PlusFun {
   }
 
   backToLogin(): void {
-    LogToScreen.Log('Back to login view');
+    screenLog('Back to login view');
     if (PlusFun.logOut) PlusFun.logOut();
     else Log.warning('backToLogin: no log-out sequence is installed');
   }

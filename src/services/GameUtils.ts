@@ -2,7 +2,6 @@ import { FilterFactory } from '../engine';
 import { registerClass } from '../framework';
 import { AppConfig } from './AppConfig';
 import { RandomSource } from './RandomSource';
-import { Reg } from './Reg';
 import { DecimalMath, decimalParts, placePoint, plainDecimalText, type DecimalParts, type NumberLike } from './DecimalMath';
 import { Utils } from './Utils';
 
@@ -46,6 +45,11 @@ export class GameUtils {
 
   // Money.
 
+  /** A whole or decimal number in plain digits, a first comma ignored; the forms' rule of a number too. */
+  static isNumberText(text: string | null | undefined): boolean {
+    return /^-?\d+(\.\d+)?$/.test((text ?? '').replace(',', ''));
+  }
+
   /**
    * The money text of an amount, with `AppConfig.point` decimals cut (never rounded) and, while
    * `AppConfig.thousandPoint` is on, a comma before each group of three integer digits.
@@ -55,7 +59,7 @@ export class GameUtils {
     if (!isNumberLike(money)) return GameUtils.createZeroPrecision(precision);
     // Numbers in exponent notation fail the check on purpose: they are no amount to show.
     const text = typeof money === 'number' ? String(money) : money;
-    if (!Reg.checkNum(text)) return GameUtils.createZeroPrecision(precision);
+    if (!GameUtils.isNumberText(text)) return GameUtils.createZeroPrecision(precision);
     const point = text.indexOf('.');
     let integer = point < 0 ? text : text.slice(0, point);
     const decimals = point < 0 ? '' : text.slice(point + 1);

@@ -1,4 +1,5 @@
 import { registerClass } from '../framework';
+import { GameUtils } from './GameUtils';
 import { MobileRule } from './MobileRule';
 
 // The United States and Canada share one numbering plan; no exchange code ends in 11.
@@ -75,7 +76,7 @@ export class Reg {
 
   /** A decimal such as "-12.50"; one thousands comma ("1,234") is tolerated, a second is not. */
   static checkNum(text: string | null | undefined): boolean {
-    return /^-?\d+(\.\d+)?$/.test((text ?? '').replace(',', ''));
+    return GameUtils.isNumberText(text);
   }
 
   static checkNumChar(text: string | null | undefined): boolean {

@@ -124,12 +124,16 @@ export class FakeActivityModel extends Controller implements ActivityModelPort {
 }
 
 export class FakeSurveyModel extends Controller implements SurveyModelPort {
+  isSubmit = false;
+
   s2cSurvey(reply: LobbyMessage, accepted: boolean): void {
     record('SurveyModel.s2cSurvey', reply, accepted);
   }
 }
 
 export class FakeLuckDrawModel extends Controller implements LuckDrawModelPort {
+  isDrawAwardOpen = false;
+
   init(awardlist: readonly LobbyMessage[], activityInfo: LobbyMessage | undefined): void {
     record('LuckDrawModel.init', awardlist, activityInfo);
   }
