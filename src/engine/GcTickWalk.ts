@@ -10,8 +10,10 @@ export class GcTickWalk {
   /** Makes every renderer's collector mark its groups this way; install before the first frame. */
   static install(): void {
     if (GcTickWalk.installed) return;
-    GcTickWalk.installed = true;
     const prototype = GCSystem.prototype as unknown as { _updateInstructionGCTick(renderGroup: RenderGroup, gcTick: number): void };
+    // A PixiJS without the method would keep its own walk while this one sat unused.
+    if (typeof prototype._updateInstructionGCTick !== 'function') throw new Error('GcTickWalk: PixiJS no longer has the collector method it replaces');
+    GcTickWalk.installed = true;
     prototype._updateInstructionGCTick = (renderGroup, gcTick) => GcTickWalk.mark(renderGroup, gcTick);
   }
 

@@ -38,8 +38,12 @@ export class GlobalUniformReuse {
   /** Makes every renderer's global uniform system reuse its records; install before the first frame. */
   static install(): void {
     if (GlobalUniformReuse.installed) return;
+    const prototype = GlobalUniformSystem.prototype as unknown as { reset(): void; bind(options: GlobalUniformOptions): void; _createUniforms?: unknown };
+    // Its records are PixiJS's own fields: a PixiJS without these methods no longer keeps them so.
+    if (typeof prototype.reset !== 'function' || typeof prototype.bind !== 'function' || typeof prototype._createUniforms !== 'function') {
+      throw new Error('GlobalUniformReuse: PixiJS no longer has the global uniform methods it replaces');
+    }
     GlobalUniformReuse.installed = true;
-    const prototype = GlobalUniformSystem.prototype as unknown as { reset(): void; bind(options: GlobalUniformOptions): void };
     prototype.reset = function (this: SystemPorts) {
       GlobalUniformReuse.reset(this);
     };

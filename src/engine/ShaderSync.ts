@@ -36,8 +36,10 @@ export class ShaderSync {
   /** Makes every WebGL renderer bind its shaders this way; install after 'pixi.js/unsafe-eval'. */
   static install(): void {
     if (ShaderSync.installed) return;
-    ShaderSync.installed = true;
     const prototype = GlShaderSystem.prototype as unknown as { _generateShaderSync: (shader: Shader, system: ShaderSystemPorts) => unknown };
+    // A PixiJS without the method would bind through its own polyfill while this one sat unused.
+    if (typeof prototype._generateShaderSync !== 'function') throw new Error('ShaderSync: PixiJS no longer has the shader method it replaces');
+    ShaderSync.installed = true;
     prototype._generateShaderSync = (shader, system) => ShaderSync.forProgram(shader, system);
   }
 

@@ -30,6 +30,7 @@ import { Group } from './display/Group';
 import { LayoutManager } from './display/LayoutManager';
 import { GcTickWalk } from './GcTickWalk';
 import { GlobalUniformReuse } from './GlobalUniformReuse';
+import { RenderGroupTransforms } from './RenderGroupTransforms';
 import { ShaderSync } from './ShaderSync';
 import { SoftwareBatching } from './SoftwareBatching';
 import { StillFilters } from './filters/StillFilters';
@@ -123,6 +124,7 @@ export class Stage {
     ShaderSync.install();
     GlobalUniformReuse.install();
     GcTickWalk.install();
+    RenderGroupTransforms.install();
     const app = new Application();
     await app.init({
       skipExtensionImports: true,
