@@ -154,4 +154,18 @@ describe('an armature animation on the manual clock', () => {
     expect(data.animations.get('spin')!.duration).toBe(300);
     expect(data.animations.get('spin')!.bones[0].keys.rotation!.map((key) => key.value)).toEqual([0, 90]);
   });
+
+  // The usual curves are worked out in the armature itself: they must give what `Ease` gives, to the bit.
+  it.each(['linear', 'quadIn', 'quadOut', 'sineInOut', 'backOut'] as const)('eases %s keys exactly as the tween curve does', (name) => {
+    const ease = Ease[name];
+    const keys = [
+      { time: 100, value: -30, ease },
+      { time: 700, value: 45.5, ease: Ease.linear },
+    ];
+    for (const time of [0, 100, 101, 250, 399.5, 555, 699.9, 700, 900]) {
+      const t = Math.min(1, Math.max(0, (time - 100) / 600));
+      const expected = time <= 100 ? -30 : time >= 700 ? 45.5 : -30 + 75.5 * ease(t);
+      expect(Armature.eased(keys, time), `${name} at ${time} ms`).toBe(expected);
+    }
+  });
 });

@@ -1,3 +1,4 @@
+import { Ease } from '../tween/Ease';
 import { ArmatureAnimation } from './ArmatureAnimation';
 import type { AnimationData, ArmatureData, StepKey, TweenKey } from './SkeletonData';
 
@@ -76,17 +77,36 @@ export class Armature {
       // Each property by its own name: a store by a computed name goes through the engine's
       // generic path, which boxes every number it stores.
       const { x, y, rotation, scaleX, scaleY } = timeline.keys;
-      if (x) pose.x = Armature.eased(x, time);
-      if (y) pose.y = Armature.eased(y, time);
-      if (rotation) pose.rotation = Armature.eased(rotation, time);
-      if (scaleX) pose.scaleX = Armature.eased(scaleX, time);
-      if (scaleY) pose.scaleY = Armature.eased(scaleY, time);
+      const value = Armature.value;
+      if (x) {
+        Armature.easeInto(x, time, value);
+        pose.x = value[0];
+      }
+      if (y) {
+        Armature.easeInto(y, time, value);
+        pose.y = value[0];
+      }
+      if (rotation) {
+        Armature.easeInto(rotation, time, value);
+        pose.rotation = value[0];
+      }
+      if (scaleX) {
+        Armature.easeInto(scaleX, time, value);
+        pose.scaleX = value[0];
+      }
+      if (scaleY) {
+        Armature.easeInto(scaleY, time, value);
+        pose.scaleY = value[0];
+      }
     }
     const slots = animation.slots;
     for (let i = 0; i < slots.length; i++) {
       const timeline = slots[i];
       const pose = this.slots[timeline.slot];
-      if (timeline.alpha) pose.alpha = Armature.eased(timeline.alpha, time);
+      if (timeline.alpha) {
+        Armature.easeInto(timeline.alpha, time, Armature.value);
+        pose.alpha = Armature.value[0];
+      }
       if (timeline.visible) pose.visible = Armature.held(timeline.visible, time);
       if (timeline.attachment) pose.attachment = Armature.held(timeline.attachment, time);
     }
@@ -153,16 +173,40 @@ export class Armature {
 
   /** The value of eased keys at a time: held before the first and after the last. */
   static eased(keys: readonly TweenKey[], time: number): number {
-    if (time <= keys[0].time) return keys[0].value;
-    for (let i = 0; i < keys.length - 1; i++) {
+    Armature.easeInto(keys, time, Armature.value);
+    return Armature.value[0];
+  }
+
+  // Where the eased value is put. A number a function returns, or hands to one the engine does not
+  // inline, is boxed on the heap; one read back from here is not, and every armature eases several
+  // keys on every frame.
+  private static readonly value = new Float64Array(1);
+
+  // Puts the value in `out[0]`. The skeletons' usual curves are worked out here as `Ease` works
+  // them out (0 and 1 at and beyond the ends), for the same reason.
+  private static easeInto(keys: readonly TweenKey[], time: number, out: Float64Array): void {
+    const last = keys.length - 1;
+    if (time <= keys[0].time) {
+      out[0] = keys[0].value;
+      return;
+    }
+    for (let i = 0; i < last; i++) {
       const from = keys[i];
       const to = keys[i + 1];
-      if (time < to.time) {
-        const span = to.time - from.time;
-        return from.value + (to.value - from.value) * from.ease(span > 0 ? (time - from.time) / span : 1);
-      }
+      if (time >= to.time) continue;
+      const span = to.time - from.time;
+      const t = span > 0 ? (time - from.time) / span : 1;
+      const ease = from.ease;
+      let share: number;
+      if (ease === Ease.sineInOut) share = t <= 0 ? 0 : t >= 1 ? 1 : (1 - Math.cos(t * Math.PI)) / 2;
+      else if (ease === Ease.linear) share = t <= 0 ? 0 : t >= 1 ? 1 : t;
+      else if (ease === Ease.quadOut) share = t <= 0 ? 0 : t >= 1 ? 1 : 1 - (1 - t) * (1 - t);
+      else if (ease === Ease.quadIn) share = t <= 0 ? 0 : t >= 1 ? 1 : t * t;
+      else share = ease(t);
+      out[0] = from.value + (to.value - from.value) * share;
+      return;
     }
-    return keys[keys.length - 1].value;
+    out[0] = keys[last].value;
   }
 
   static held<T>(keys: readonly StepKey<T>[], time: number): T {
