@@ -33,6 +33,7 @@ import { GlobalUniformReuse } from './GlobalUniformReuse';
 import { RenderGroupTransforms } from './RenderGroupTransforms';
 import { ShaderSync } from './ShaderSync';
 import { SoftwareBatching } from './SoftwareBatching';
+import { SystemTickerDrive } from './SystemTickerDrive';
 import { StillFilters } from './filters/StillFilters';
 import { RedrawQueue } from './display/RedrawQueue';
 import { TouchInput } from './display/TouchInput';
@@ -108,6 +109,7 @@ export class Stage {
     app.ticker.maxFPS = Clock.FRAME_RATE;
     app.ticker.add(Clock.engineTick);
     app.ticker.add(LayoutManager.validateNow, undefined, LAYOUT_PRIORITY);
+    SystemTickerDrive.attach(app.ticker);
     app.renderer.runners.prerender.add(this.drawMarked);
     app.renderer.runners.prerender.add(this.drawStill);
     this.frameHold = new FrameHold(app, app.stage);
@@ -272,6 +274,7 @@ export class Stage {
     for (const type of POINTER_EVENTS) window.removeEventListener(type, Stage.dropExtraPointer, true);
     this.app.ticker.remove(Clock.engineTick);
     this.app.ticker.remove(LayoutManager.validateNow);
+    SystemTickerDrive.detach(this.app.ticker);
     this.app.renderer.runners.prerender.remove(this.drawMarked);
     this.app.renderer.runners.prerender.remove(this.drawStill);
     this.root.setOnStage(false);
