@@ -34,6 +34,7 @@ import { RenderGroupTransforms } from './RenderGroupTransforms';
 import { ShaderSync } from './ShaderSync';
 import { SoftwareBatching } from './SoftwareBatching';
 import { SoftwareContext } from './SoftwareContext';
+import { SystemTickerDrive } from './SystemTickerDrive';
 import { StillFilters } from './filters/StillFilters';
 import { RedrawQueue } from './display/RedrawQueue';
 import { TouchInput } from './display/TouchInput';
@@ -112,6 +113,7 @@ export class Stage {
     app.ticker.maxFPS = Clock.FRAME_RATE;
     app.ticker.add(Clock.engineTick);
     app.ticker.add(LayoutManager.validateNow, undefined, LAYOUT_PRIORITY);
+    SystemTickerDrive.attach(app.ticker);
     app.renderer.runners.prerender.add(this.drawMarked);
     app.renderer.runners.prerender.add(this.drawStill);
     this.frameHold = new FrameHold(app, app.stage);
@@ -295,6 +297,7 @@ export class Stage {
     for (const type of POINTER_EVENTS) window.removeEventListener(type, Stage.dropExtraPointer, true);
     this.app.ticker.remove(Clock.engineTick);
     this.app.ticker.remove(LayoutManager.validateNow);
+    SystemTickerDrive.detach(this.app.ticker);
     this.app.renderer.runners.prerender.remove(this.drawMarked);
     this.app.renderer.runners.prerender.remove(this.drawStill);
     this.root.setOnStage(false);

@@ -206,8 +206,10 @@ describe('RollValue', () => {
     ])('makes the same money text as the general path, %d decimals, thousands marked: %s', (point, thousands) => {
       AppConfig.point = point;
       AppConfig.thousandPoint = thousands;
-      // Values on and beside every kind of edge: whole numbers, cents, binary misses (1.13), large amounts.
+      // Values on and beside every kind of edge: whole numbers, cents, binary misses (1.13), large amounts,
+      // and a roll's run of values with one whole part, then the next.
       const values = [0.5, 0.999_999_9, 1, 1.13, 2.675, 999.995, 1000, 1234.5678, 99_999.999, 123_456_789.01, 4_503_599_627_370.49];
+      values.push(56_789.01, 56_789.37, 56_789.99, 56_790.02, 56_790.5, 1_056_790.5);
       let seed = 7;
       for (let i = 0; i < 2000; i++) {
         seed = (seed * 16_807) % 2_147_483_647;

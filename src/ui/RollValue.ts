@@ -177,8 +177,20 @@ export class RollValue {
     const unit = 10 ** decimals;
     const cents = step - whole * unit;
     if (!(cents >= 0 && cents < unit)) return GameUtils.formatMoney(value);
-    const integer = AppConfig.thousandPoint && whole >= 1000 ? GameUtils.formatDigitByTHS(whole) : String(whole);
+    const integer = AppConfig.thousandPoint && whole >= 1000 ? RollValue.grouped(whole) : String(whole);
     return decimals > 0 ? `${integer}.${String(cents).padStart(decimals, '0')}` : integer;
+  }
+
+  // A rolling jackpot's whole part changes far more seldom than its cents: its grouped text is kept.
+  private static groupedWhole = Number.NaN;
+  private static groupedText = '';
+
+  private static grouped(whole: number): string {
+    if (whole !== RollValue.groupedWhole) {
+      RollValue.groupedText = GameUtils.formatDigitByTHS(whole);
+      RollValue.groupedWhole = whole;
+    }
+    return RollValue.groupedText;
   }
 
   private stopTimer(): void {

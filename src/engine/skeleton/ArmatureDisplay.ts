@@ -118,21 +118,37 @@ export class ArmatureDisplay extends DisplayObject {
       const b = world[o + 1];
       const c = world[o + 2];
       const d = world[o + 3];
-      m.a = a * la + c * lb;
-      m.b = b * la + d * lb;
-      m.c = a * lc + c * ld;
-      m.d = b * lc + d * ld;
-      m.tx = a * slot.x + c * slot.y + world[o + 4];
-      m.ty = b * slot.x + d * slot.y + world[o + 5];
+      // Locals, not the matrix's fields: each read of a number field makes a number on the heap
+      // until the engine optimises this, which a loop run a few times a frame takes seconds to earn.
+      const ma = a * la + c * lb;
+      const mb = b * la + d * lb;
+      const mc = a * lc + c * ld;
+      const md = b * lc + d * ld;
+      const mtx = a * slot.x + c * slot.y + world[o + 4];
+      const mty = b * slot.x + d * slot.y + world[o + 5];
       const shown = this.shown;
       const s = i * 6;
-      if (shown[s] === m.a && shown[s + 1] === m.b && shown[s + 2] === m.c && shown[s + 3] === m.d && shown[s + 4] === m.tx && shown[s + 5] === m.ty) continue;
-      shown[s] = m.a;
-      shown[s + 1] = m.b;
-      shown[s + 2] = m.c;
-      shown[s + 3] = m.d;
-      shown[s + 4] = m.tx;
-      shown[s + 5] = m.ty;
+      const turnHeld = shown[s] === ma && shown[s + 1] === mb && shown[s + 2] === mc && shown[s + 3] === md;
+      if (turnHeld && shown[s + 4] === mtx && shown[s + 5] === mty) continue;
+      shown[s] = ma;
+      shown[s + 1] = mb;
+      shown[s + 2] = mc;
+      shown[s + 3] = md;
+      shown[s + 4] = mtx;
+      shown[s + 5] = mty;
+      if (turnHeld) {
+        // Only moved: the turn, scale and skew PixiJS took from this matrix stand, and its place
+        // is the one PixiJS's decomposition gives, without working the rest out again.
+        const pivot = sprite.pivot;
+        sprite.position.set(mtx + (pivot.x * ma + pivot.y * mc), mty + (pivot.x * mb + pivot.y * md));
+        continue;
+      }
+      m.a = ma;
+      m.b = mb;
+      m.c = mc;
+      m.d = md;
+      m.tx = mtx;
+      m.ty = mty;
       sprite.setFromMatrix(m);
     }
   }
