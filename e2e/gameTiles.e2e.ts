@@ -36,9 +36,11 @@ describe('the game tiles against the development server', () => {
   /** Taps a part of the tile of the game (its picture unless named) with the mouse, where a player would. */
   async function tap(page: Page, id: number, part = 'iconImg'): Promise<void> {
     const index = (await tiles(page)).findIndex((entry) => entry.id === id);
-    const box = await page.evaluate((path) => window.__lobbyProbe!.find(path), `gameList/gp_icons/#${index}/${part}`);
-    expect(box?.visible, `${part} of tile ${id}`).toBe(true);
-    await page.mouse.click(box!.x + box!.width / 2, box!.y + box!.height / 2);
+    const find = () => page.evaluate((path) => window.__lobbyProbe!.find(path), `gameList/gp_icons/#${index}/${part}`);
+    // A tile just built shows its picture once the picture is in: a player taps what shows.
+    await expect.poll(async () => (await find())?.visible, { message: `${part} of tile ${id}` }).toBe(true);
+    const box = (await find())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   }
 
   it('shows the gallery of tiles, every case and loading state, in the theme', async () => {
