@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Clock } from '../engine';
-import { CMDEvent, Command, ESwitch, EventCenter, GameCtrlBase, type LobbyMessage } from '../framework';
+import { CMDEvent, Command, ESwitch, EventCenter, GameCtrlBase, SDKEvent, type LobbyMessage } from '../framework';
 import { CheckLuckyNumberCMD } from '../lobby/entry/CheckLuckyNumberCMD';
 import { AfterTiles } from '../lobby/AfterTiles';
 import { EntryChain } from '../lobby/entry/EntryChain';
@@ -147,6 +147,7 @@ describe('the lucky-number replies before its code', () => {
     let loaded = false;
     const find = Features.model.bind(Features);
     vi.spyOn(Features, 'model').mockImplementation(<T,>(name: string) => (name === Features.LUCKY_NUMBER_MODEL && !loaded ? undefined : find<T>(name)));
+    vi.spyOn(LobbyMsgCtr.heldLuckyNumber, 'loaded', 'get').mockImplementation(() => loaded);
     return {
       arrive: () => {
         loaded = true;
@@ -177,6 +178,17 @@ describe('the lucky-number replies before its code', () => {
     code.arrive();
     for (const id of after) line.reply(117, withIssue(id));
     expect(issue()).toBe(last);
+  });
+
+  it("drops what waits at a log-out: the replies were the leaving player's", () => {
+    GameCtrlBase.instance.getModel(LuckyNumberModel).issue_id = 0;
+    const code = withModelAfterTiles();
+    line.reply(117, withIssue(4));
+    EventCenter.sendMsg(SDKEvent.LOGIN_OUT);
+    code.arrive();
+    expect(issue()).toBe(0);
+    line.reply(117, withIssue(5));
+    expect(issue()).toBe(5);
   });
 
   it('drops and logs a held reply the model fails on, and hands over the rest', () => {

@@ -19,6 +19,7 @@ import { AnnouncementTemplates } from './AnnouncementTemplates';
 import { BalanceReask } from './BalanceReask';
 import { Features, type GameModelStatics, type HeadModelPort, type LuckyNumberModelPort, type MainModelPort, type RegisterModelPort, type SignAwdModelPort, type TaskModelPort } from './Features';
 import { FieldReader } from './FieldReader';
+import { HeldReplies } from './HeldReplies';
 import { LobbyReply } from './LobbyReply';
 import { LoginNoticeEntry } from './LoginNoticeEntry';
 import { LotteryReplies } from './LotteryReplies';
@@ -52,14 +53,11 @@ const SOCIAL_KNOWN = 27;
 /** Code of reply 92: the player's agent has no settlement currency. */
 const NO_SETTLEMENT_CURRENCY = 3;
 const NO_SETTLEMENT_CURRENCY_TEXT = 230005;
-/** More replies of a feature than come before its code is in; past it the newest are dropped. */
-const HELD_REPLIES = 32;
 const FLUSH_DONE_TEXT = 200034;
 const FLUSH_TOAST_MS = 2000;
 const FLUSH_FAILED_TEXT = 200035;
 
 const taskModel = () => Features.model<TaskModelPort>(Features.TASK_MODEL);
-const luckyNumberModel = () => Features.model<LuckyNumberModelPort>(Features.LUCKY_NUMBER_MODEL);
 const signAwdModel = () => Features.model<SignAwdModelPort>(Features.SIGN_AWD_MODEL);
 
 /**
@@ -806,34 +804,16 @@ export class LobbyMsgCtr extends MsgCtrBase {
   s2cGetTaskRecord(reply: LobbyMessage): void { if (this.accepts(Protocol.GetTaskRecord, reply)) taskModel()?.onGetTaskRecord(reply); }
   s2cSurvey(reply: LobbyMessage): void { RewardReplies.survey(reply); }
   // The model reads success itself: a failed 117 closes the feature, a failed 118 ends the entry step.
-  s2cLuckyNumberActivity(reply: LobbyMessage): void { LobbyMsgCtr.toLuckyNumber('s2cLuckyNumberActivity', reply); }
-  s2cLuckyNumberRunALottery(reply: LobbyMessage): void { LobbyMsgCtr.toLuckyNumber('s2cLuckyNumberRunALottery', reply); }
-  s2cLuckyNumberReceive(reply: LobbyMessage): void { LobbyMsgCtr.toLuckyNumber('s2cLuckyNumberReceive', reply); }
+  s2cLuckyNumberActivity(reply: LobbyMessage): void { LobbyMsgCtr.heldLuckyNumber.deliver('reply 117', (model) => model.s2cLuckyNumberActivity(reply)); }
+  s2cLuckyNumberRunALottery(reply: LobbyMessage): void { LobbyMsgCtr.heldLuckyNumber.deliver('reply 118', (model) => model.s2cLuckyNumberRunALottery(reply)); }
+  s2cLuckyNumberReceive(reply: LobbyMessage): void { LobbyMsgCtr.heldLuckyNumber.deliver('reply 119', (model) => model.s2cLuckyNumberReceive(reply)); }
 
-  // The lucky number's model comes with the lobby's code after its tiles: its replies wait for it.
-  private static readonly heldLuckyNumber: Array<{ handler: keyof LuckyNumberModelPort; reply: LobbyMessage }> = [];
+  /** The lucky number's model comes with the lobby's code after its tiles: its replies wait for it. */
+  static readonly heldLuckyNumber = new HeldReplies<LuckyNumberModelPort>(Features.LUCKY_NUMBER_MODEL);
 
-  private static toLuckyNumber(handler: keyof LuckyNumberModelPort, reply: LobbyMessage): void {
-    const held = LobbyMsgCtr.heldLuckyNumber;
-    if (luckyNumberModel()) {
-      held.push({ handler, reply });
-      LobbyMsgCtr.handOverLuckyNumber();
-    } else if (held.length < HELD_REPLIES) held.push({ handler, reply });
-    else Log.warning(`lucky number: more than ${HELD_REPLIES} replies wait for its code; reply ${reply.type} is dropped`);
-  }
-
-  /** Hands the lucky number's held replies to its model, oldest first, once its code is in; one it fails on is logged and dropped. */
+  /** Hands the lucky number's held replies to its model, oldest first, once its code is in. */
   static handOverLuckyNumber(): void {
-    const model = luckyNumberModel();
-    const held = LobbyMsgCtr.heldLuckyNumber;
-    while (model && held.length > 0) {
-      const { handler, reply } = held.shift()!;
-      try {
-        model[handler](reply);
-      } catch (error) {
-        Log.error(`lucky number: reply ${reply.type} failed and is dropped`, error);
-      }
-    }
+    LobbyMsgCtr.heldLuckyNumber.handOver();
   }
 
   // Senders of the wallet.
