@@ -29,6 +29,11 @@ const CATALOGUE = {
   groups: [{ name: 'samples', keys: 'coin_png,coin_json,coins_json,bubble_png,bubbles_json,Box_ske_json,Box_tex_json,Box_tex_png' }],
 };
 
+/** A slot's turn in radians, from the matrix it is drawn with. */
+function turnOf(slot: Container): number {
+  return Math.atan2(slot.localTransform.b, slot.localTransform.a);
+}
+
 describe('frame clips, particles and skeletons on the stage', () => {
   let stage: Stage;
 
@@ -131,12 +136,12 @@ describe('frame clips, particles and skeletons on the stage', () => {
     const box = stage.root.addChild(factory.buildArmatureDisplay('Box')!);
     expect(box).toBeInstanceOf(ArmatureDisplay);
     const lid = box.node.children[2] as Container;
-    const closedAngle = lid.rotation;
+    const closedAngle = turnOf(lid);
     let completed = '';
     box.addEventListener(EngineEvent.COMPLETE, (event) => (completed = event.data), null);
     box.animation.play('open', 1);
     Clock.advance(1000);
-    expect(lid.rotation).toBeLessThan(closedAngle - 0.8);
+    expect(turnOf(lid)).toBeLessThan(closedAngle - 0.8);
     Clock.advance(2000);
     expect(completed).toBe('open');
     expect(factory.buildArmatureDisplay('NoSuchArmature')).toBeNull();
@@ -164,9 +169,9 @@ describe('frame clips, particles and skeletons on the stage', () => {
     show(box);
     stage.app.render();
     expect(poses).toHaveBeenCalledTimes(1);
-    expect(lid(box).rotation).toBeCloseTo(lid(seen).rotation, 6);
+    expect(turnOf(lid(box))).toBeCloseTo(turnOf(lid(seen)), 6);
     Clock.advance(300);
-    expect(lid(box).rotation).toBeCloseTo(lid(seen).rotation, 6);
+    expect(turnOf(lid(box))).toBeCloseTo(turnOf(lid(seen)), 6);
   });
 
   it('takes a picture from the latest atlas that has it, and from none once cleared', () => {

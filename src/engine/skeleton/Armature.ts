@@ -197,13 +197,17 @@ export class Armature {
       const span = to.time - from.time;
       const t = span > 0 ? (time - from.time) / span : 1;
       const ease = from.ease;
-      let share: number;
-      if (ease === Ease.sineInOut) share = t <= 0 ? 0 : t >= 1 ? 1 : (1 - Math.cos(t * Math.PI)) / 2;
-      else if (ease === Ease.linear) share = t <= 0 ? 0 : t >= 1 ? 1 : t;
-      else if (ease === Ease.quadOut) share = t <= 0 ? 0 : t >= 1 ? 1 : 1 - (1 - t) * (1 - t);
-      else if (ease === Ease.quadIn) share = t <= 0 ? 0 : t >= 1 ? 1 : t * t;
-      else share = ease(t);
-      out[0] = from.value + (to.value - from.value) * share;
+      const start = from.value;
+      const change = to.value - start;
+      // Each curve writes its own result: one share merged from the curves and from `ease(t)` is a
+      // number the optimised code puts on the heap on every call.
+      if (t <= 0) out[0] = start;
+      else if (t >= 1) out[0] = start + change;
+      else if (ease === Ease.sineInOut) out[0] = start + change * ((1 - Math.cos(t * Math.PI)) / 2);
+      else if (ease === Ease.linear) out[0] = start + change * t;
+      else if (ease === Ease.quadOut) out[0] = start + change * (1 - (1 - t) * (1 - t));
+      else if (ease === Ease.quadIn) out[0] = start + change * (t * t);
+      else out[0] = start + change * ease(t);
       return;
     }
     out[0] = keys[last].value;

@@ -111,13 +111,16 @@ export class ArmatureAnimation {
   private advance(deltaMs: number): void {
     const animation = this.current;
     if (!this.playing || !animation) return;
-    this.time += deltaMs;
-    if (this.time < animation.duration) {
-      this.pose(animation, this.time);
+    // The time in a local: each read of the field makes a number on the heap until the engine
+    // optimises this, which a call a frame for each armature takes seconds to earn.
+    const time = this.time + deltaMs;
+    this.time = time;
+    const duration = animation.duration;
+    if (time < duration) {
+      this.pose(animation, time);
       return;
     }
-    const duration = animation.duration;
-    const ended = duration > 0 ? Math.floor(this.time / duration) : 1;
+    const ended = duration > 0 ? Math.floor(time / duration) : 1;
     this.passes += ended;
     if (this.times > 0 && this.passes >= this.times) {
       this.time = duration;
@@ -126,7 +129,7 @@ export class ArmatureAnimation {
       this.listener?.onComplete(animation.name);
       return;
     }
-    this.time = duration > 0 ? this.time % duration : 0;
+    this.time = duration > 0 ? time % duration : 0;
     this.pose(animation, this.time);
     this.listener?.onLoopComplete(animation.name);
     // A zero-length animation looping for ever would report a loop every frame; stand still instead.

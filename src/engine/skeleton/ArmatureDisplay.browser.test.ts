@@ -1,4 +1,4 @@
-import { Texture, type Container } from 'pixi.js';
+import { Matrix, Texture } from 'pixi.js';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { Stage } from '../Stage';
 import { ArmatureDisplay } from './ArmatureDisplay';
@@ -38,17 +38,17 @@ const SKELETON = {
   ],
 };
 
-function placed(display: ArmatureDisplay): unknown[] {
-  return display.node.children.map((child: Container) => [
-    child.position.x,
-    child.position.y,
-    child.rotation,
-    child.scale.x,
-    child.scale.y,
-    child.skew.x,
-    child.skew.y,
-    child.visible,
-  ]);
+const DEG = Math.PI / 180;
+const FIELDS = ['a', 'b', 'c', 'd', 'tx', 'ty'] as const;
+
+/** Each slot's matrix by PixiJS's own matrix calls: its offset, turn and scale, then its bone's world matrix. */
+function expectedMatrices(display: ArmatureDisplay): Matrix[] {
+  const world = display.armature.boneWorld;
+  return display.armature.data.slots.map((slot) => {
+    const o = slot.bone * 6;
+    const bone = new Matrix(world[o], world[o + 1], world[o + 2], world[o + 3], world[o + 4], world[o + 5]);
+    return new Matrix().setTransform(slot.x, slot.y, 0, 0, slot.scaleX, slot.scaleY, slot.rotation * DEG, 0, 0).prepend(bone);
+  });
 }
 
 describe('an armature display drawn frame after frame', () => {
@@ -71,18 +71,30 @@ describe('an armature display drawn frame after frame', () => {
     document.body.replaceChildren();
   });
 
-  it('places every slot as PixiJS decomposing each slot matrix afresh does', () => {
+  it('gives every slot its matrix, frame after frame, and leaves a slot that holds still alone', () => {
     const animation = data.animations.get('go')!;
-    const playing = stage.root.addChild(new ArmatureDisplay(data, () => Texture.WHITE));
-    // The reference forgets what it showed before each draw, so every slot goes through `setFromMatrix`.
-    const reference = stage.root.addChild(new ArmatureDisplay(data, () => Texture.WHITE));
-    const drawAfresh = reference as unknown as { shown: Float64Array; draw(): void };
+    const display = stage.root.addChild(new ArmatureDisplay(data, () => Texture.WHITE));
+    const [, , , still] = display.node.children;
     for (const time of [0, 100, 180, 250, 400, 500, 560, 600, 700, 850, 1000]) {
-      playing.armature.applyAnimation(animation, time);
-      reference.armature.applyAnimation(animation, time);
-      drawAfresh.shown.fill(Number.NaN);
-      drawAfresh.draw();
-      expect(placed(playing), `at ${time} ms`).toEqual(placed(reference));
+      const stillTick = still._didContainerChangeTick;
+      display.armature.applyAnimation(animation, time);
+      const expected = expectedMatrices(display);
+      display.node.children.forEach((sprite, i) => {
+        sprite.updateLocalTransform();
+        for (const field of FIELDS) expect(sprite.localTransform[field], `slot ${i} ${field} at ${time} ms`).toBeCloseTo(expected[i][field], 9);
+      });
+      if (time > 0) expect(still._didContainerChangeTick, `the still slot at ${time} ms`).toBe(stillTick);
     }
+  });
+
+  it('draws its slots where PixiJS draws them', () => {
+    const display = stage.root.addChild(new ArmatureDisplay(data, () => Texture.WHITE));
+    display.armature.applyAnimation(data.animations.get('go')!, 700);
+    stage.app.renderer.render(stage.app.stage);
+    const expected = expectedMatrices(display);
+    display.node.children.forEach((sprite, i) => {
+      const world = display.node.worldTransform.clone().append(expected[i]);
+      for (const field of FIELDS) expect(sprite.worldTransform[field], `slot ${i} ${field}`).toBeCloseTo(world[field], 9);
+    });
   });
 });

@@ -1,9 +1,10 @@
-import { Container, Matrix, Sprite, Texture } from 'pixi.js';
+import { Container, Texture } from 'pixi.js';
 import { DisplayObject } from '../display/DisplayObject';
 import { TextureUsers } from '../display/TextureUsers';
 import { EngineEvent } from '../EngineEvent';
 import { Armature } from './Armature';
 import type { ArmatureAnimation } from './ArmatureAnimation';
+import { MatrixSprite } from '../display/MatrixSprite';
 import type { ArmatureData } from './SkeletonData';
 
 const DEG = Math.PI / 180;
@@ -17,13 +18,9 @@ export class ArmatureDisplay extends DisplayObject {
   static readonly LOOP_COMPLETE = 'loopComplete';
 
   readonly armature: Armature;
-  private readonly sprites: Sprite[];
-  private readonly matrix = new Matrix();
+  private readonly sprites: MatrixSprite[];
   // Each slot's own offset, turn and scale as a matrix (a, b, c, d), worked out once.
   private readonly slotLocal: Float64Array;
-  // The matrix each sprite was last given: a slot that holds still is not set again, which
-  // spares PixiJS decomposing the same matrix every frame.
-  private readonly shown: Float64Array;
   // Each sprite registers as a user of the pictures it shows, so a released atlas is caught.
   private readonly spriteUsers: object[];
   // The picture each slot was last registered with: a pose that keeps it asks the register nothing.
@@ -37,7 +34,7 @@ export class ArmatureDisplay extends DisplayObject {
     this.touchEnabled = false;
     this.armature = new Armature(data);
     this.sprites = data.slots.map((slot) => {
-      const sprite = new Sprite(Texture.EMPTY);
+      const sprite = new MatrixSprite(Texture.EMPTY);
       sprite.anchor.set(slot.pivotX, slot.pivotY);
       sprite.blendMode = slot.blendMode;
       this.node.addChild(sprite);
@@ -49,7 +46,6 @@ export class ArmatureDisplay extends DisplayObject {
       const sin = Math.sin(slot.rotation * DEG);
       this.slotLocal.set([cos * slot.scaleX, sin * slot.scaleX, -sin * slot.scaleY, cos * slot.scaleY], i * 4);
     });
-    this.shown = new Float64Array(data.slots.length * 6).fill(Number.NaN);
     this.tracked = data.slots.map(() => undefined);
     this.spriteUsers = data.slots.map((slot) => ({ toJSON: () => `${this.toJSON()} slot ${slot.name}` }));
     this.armature.onPose = () => this.draw();
@@ -92,7 +88,6 @@ export class ArmatureDisplay extends DisplayObject {
     if (this.destroyed) return;
     const { slots } = this.armature.data;
     const world = this.armature.boneWorld;
-    const m = this.matrix;
     for (let i = 0; i < slots.length; i++) {
       const slot = slots[i];
       const pose = this.armature.slots[i];
@@ -126,30 +121,16 @@ export class ArmatureDisplay extends DisplayObject {
       const md = b * lc + d * ld;
       const mtx = a * slot.x + c * slot.y + world[o + 4];
       const mty = b * slot.x + d * slot.y + world[o + 5];
-      const shown = this.shown;
-      const s = i * 6;
-      const turnHeld = shown[s] === ma && shown[s + 1] === mb && shown[s + 2] === mc && shown[s + 3] === md;
-      if (turnHeld && shown[s + 4] === mtx && shown[s + 5] === mty) continue;
-      shown[s] = ma;
-      shown[s + 1] = mb;
-      shown[s + 2] = mc;
-      shown[s + 3] = md;
-      shown[s + 4] = mtx;
-      shown[s + 5] = mty;
-      if (turnHeld) {
-        // Only moved: the turn, scale and skew PixiJS took from this matrix stand, and its place
-        // is the one PixiJS's decomposition gives, without working the rest out again.
-        const pivot = sprite.pivot;
-        sprite.position.set(mtx + (pivot.x * ma + pivot.y * mc), mty + (pivot.x * mb + pivot.y * md));
-        continue;
-      }
-      m.a = ma;
-      m.b = mb;
-      m.c = mc;
-      m.d = md;
-      m.tx = mtx;
-      m.ty = mty;
-      sprite.setFromMatrix(m);
+      // A slot that holds still is not set again: PixiJS would work its world matrix out anew.
+      const lt = sprite.localTransform;
+      if (lt.a === ma && lt.b === mb && lt.c === mc && lt.d === md && lt.tx === mtx && lt.ty === mty) continue;
+      lt.a = ma;
+      lt.b = mb;
+      lt.c = mc;
+      lt.d = md;
+      lt.tx = mtx;
+      lt.ty = mty;
+      sprite._onUpdate();
     }
   }
 }
