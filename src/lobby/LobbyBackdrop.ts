@@ -23,8 +23,8 @@ const TWINKLES: ReadonlyArray<readonly [x: number, y: number, phase: number, siz
 export class LobbyBackdrop extends Group {
   private readonly violet: [Image, Image];
   private readonly gold: [Image, Image];
-  // One layer for the stars: a star's alpha changes every frame, which costs an `Image` a transform
-  // and colour worked out again by PixiJS, and a copy of a layer only its numbers.
+  // One layer for the stars: bare sprites drawn in the sky's own batch, which a fade on every frame
+  // costs only its colour.
   private readonly stars: SpriteCopy[] = [];
   private starsWidth = 0;
   private starsHeight = 0;

@@ -1,5 +1,6 @@
-import { Container, Particle, ParticleContainer, Texture } from 'pixi.js';
+import { Container, Texture } from 'pixi.js';
 import { DisplayObject } from './DisplayObject';
+import { MatrixSprite } from './MatrixSprite';
 import { TextureLookup } from './TextureLookup';
 import { TextureUsers } from './TextureUsers';
 
@@ -12,38 +13,40 @@ export interface SpriteCopy {
   alpha: number;
 }
 
-/** A copy as the layer keeps it: the size it was asked for (none: the picture's), and the particle that draws it. */
+/** A copy as the layer keeps it: the size it was asked for (none: the picture's), and the sprite that draws it. */
 class Copy implements SpriteCopy {
   private _width: number | undefined;
   private _height: number | undefined;
 
   constructor(
-    readonly particle: Particle,
+    readonly sprite: MatrixSprite,
     private readonly layer: SpriteLayer,
   ) {}
 
   get x(): number {
-    return this.particle.x;
+    return this.sprite.localTransform.tx;
   }
 
   set x(value: number) {
-    this.particle.x = value;
+    this.sprite.localTransform.tx = value;
+    this.sprite._onUpdate();
   }
 
   get y(): number {
-    return this.particle.y;
+    return this.sprite.localTransform.ty;
   }
 
   set y(value: number) {
-    this.particle.y = value;
+    this.sprite.localTransform.ty = value;
+    this.sprite._onUpdate();
   }
 
   get alpha(): number {
-    return this.particle.alpha;
+    return this.sprite.alpha;
   }
 
   set alpha(value: number) {
-    this.particle.alpha = value;
+    this.sprite.alpha = value;
   }
 
   get width(): number {
@@ -68,13 +71,13 @@ class Copy implements SpriteCopy {
 }
 
 /**
- * Copies of one picture, placed, sized and faded by hand and drawn in one batch. A copy is no
- * display object: moving or fading it changes only its own numbers, where an `Image` a copy
- * would have PixiJS work out its transform and colour again on every frame it changes. For a
- * sky's twinkling stars, not for anything that takes touches.
+ * Copies of one picture, placed, sized and faded by hand: bare sprites, no kit objects, each
+ * placed by its matrix, so a copy that fades on every frame costs PixiJS only its colour. They are
+ * drawn in the batch of the pictures around them. For a sky's twinkling stars, not for anything
+ * that takes touches.
  */
 export class SpriteLayer extends DisplayObject {
-  private readonly container: ParticleContainer;
+  private readonly container = new Container();
   private readonly copies: Copy[] = [];
   private texture: Texture = Texture.EMPTY;
   private loadTicket = 0;
@@ -82,8 +85,6 @@ export class SpriteLayer extends DisplayObject {
   /** `source`: a resource key, loaded if it is not yet. */
   constructor(source: string) {
     super(new Container());
-    // Sizes change only with the layout; places and alphas may change every frame.
-    this.container = new ParticleContainer({ dynamicProperties: { position: true, color: true, vertex: false, rotation: false, uvs: false } });
     this.node.addChild(this.container);
     this.touchEnabled = false;
     const loaded = TextureLookup.get(source);
@@ -98,9 +99,9 @@ export class SpriteLayer extends DisplayObject {
 
   /** A new copy at the layer's top-left corner, of the picture's own size until given one, fully shown. */
   add(): SpriteCopy {
-    const copy = new Copy(new Particle({ texture: this.texture }), this);
+    const copy = new Copy(new MatrixSprite(this.texture), this);
     this.copies.push(copy);
-    this.container.addParticle(copy.particle);
+    this.container.addChild(copy.sprite);
     this.fit(copy);
     return copy;
   }
@@ -118,13 +119,14 @@ export class SpriteLayer extends DisplayObject {
     return this.copies.length;
   }
 
-  /** @internal A copy's size or picture changed: its scale follows, and the layer's sizes are sent again. */
+  /** @internal A copy's size or picture changed: its scale follows. */
   fit(copy: Copy): void {
     const orig = this.texture.orig;
     const loaded = this.texture !== Texture.EMPTY && orig.width > 0 && orig.height > 0;
-    copy.particle.scaleX = loaded ? copy.width / orig.width : 0;
-    copy.particle.scaleY = loaded ? copy.height / orig.height : 0;
-    this.container.update();
+    const matrix = copy.sprite.localTransform;
+    matrix.a = loaded ? copy.width / orig.width : 0;
+    matrix.d = loaded ? copy.height / orig.height : 0;
+    copy.sprite._onUpdate();
   }
 
   override destroy(): void {
@@ -137,10 +139,9 @@ export class SpriteLayer extends DisplayObject {
 
   private show(texture: Texture): void {
     this.texture = texture;
-    this.container.texture = texture;
     TextureUsers.track(this, texture);
     for (const copy of this.copies) {
-      copy.particle.texture = texture;
+      copy.sprite.texture = texture;
       this.fit(copy);
     }
   }
