@@ -28,6 +28,7 @@ import { ContentScale } from './display/ContentScale';
 import type { DisplayObject } from './display/DisplayObject';
 import { Group } from './display/Group';
 import { LayoutManager } from './display/LayoutManager';
+import { CachedGroupDraws } from './CachedGroupDraws';
 import { GcTickWalk } from './GcTickWalk';
 import { GlobalUniformReuse } from './GlobalUniformReuse';
 import { RenderGroupTransforms } from './RenderGroupTransforms';
@@ -131,6 +132,7 @@ export class Stage {
     GlobalUniformReuse.install();
     GcTickWalk.install();
     RenderGroupTransforms.install();
+    CachedGroupDraws.install();
     // The WebGL pipes and systems of every display type the kit draws with (graphics, particles,
     // nine-slice, text, filters): a renderer takes only those registered before it is made, even
     // when the kit's own modules arrive after the first frame. The types' own registrations, which
