@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Clock } from '../engine';
-import type { TickData } from './TickData';
+import { TickData } from './TickData';
 import { TimerManager } from './TimerManager';
 
 /** An owner whose callback records the copies it is handed, with the clock time of each firing. */
@@ -54,6 +54,17 @@ describe('TimerManager', () => {
     expect(copies[0]).toMatchObject({ maxCount: 3, delay: 100, args: ['a', 'b'], thisObj: o, timestamp: 0 });
     copies[0].count = 99;
     expect(copies[1].count).toBe(2);
+  });
+
+  it('makes the copy only for a callback that takes it', () => {
+    const clone = vi.spyOn(TickData.prototype, 'clone');
+    const fired: string[] = [];
+    TimerManager.doTimer(100, 2, () => fired.push('none'), null);
+    TimerManager.doTimer(100, 2, (tick) => fired.push(`count ${tick.count}`), null);
+    Clock.advance(200);
+    expect(fired).toEqual(['none', 'count 1', 'none', 'count 2']);
+    expect(clone).toHaveBeenCalledTimes(2);
+    clone.mockRestore();
   });
 
   it('gives a timer that repeats for ever the largest number as its maxCount', () => {

@@ -101,7 +101,10 @@ export class TimerManager {
       // The timer counts as running during its own call; a call that throws must still end it at
       // its count, or it would throw every period and keep the timers after it from running.
       try {
-        tick.callback!.call(tick.thisObj, tick.clone());
+        // A callback that declares no parameter never reads its copy: none is made for it.
+        const callback = tick.callback!;
+        if (callback.length === 0) (callback as () => void).call(tick.thisObj);
+        else callback.call(tick.thisObj, tick.clone());
       } finally {
         if (tick.count >= tick.maxCount) tick.isValid = false;
       }
