@@ -178,19 +178,37 @@ export class RollValue {
     const cents = step - whole * unit;
     if (!(cents >= 0 && cents < unit)) return GameUtils.formatMoney(value);
     const integer = AppConfig.thousandPoint && whole >= 1000 ? RollValue.grouped(whole) : String(whole);
-    return decimals > 0 ? `${integer}.${String(cents).padStart(decimals, '0')}` : integer;
+    return decimals > 0 ? `${integer}.${RollValue.padded(cents, decimals)}` : integer;
   }
 
-  // A rolling jackpot's whole part changes far more seldom than its cents: its grouped text is kept.
+  // A rolling jackpot's whole part changes far more seldom than its cents, and its last three digits
+  // far more often than the groups before them: the texts of both are kept, and each short run of
+  // digits is made once.
   private static groupedWhole = Number.NaN;
   private static groupedText = '';
+  private static headWhole = Number.NaN;
+  private static headText = '';
+  private static readonly digitRuns: string[] = new Array<string>(4000);
 
+  // `whole`: a whole number of 1000 or more.
   private static grouped(whole: number): string {
     if (whole !== RollValue.groupedWhole) {
-      RollValue.groupedText = GameUtils.formatDigitByTHS(whole);
+      const head = Math.floor(whole / 1000);
+      if (head !== RollValue.headWhole) {
+        RollValue.headText = GameUtils.formatDigitByTHS(head);
+        RollValue.headWhole = head;
+      }
+      RollValue.groupedText = `${RollValue.headText},${RollValue.padded(whole - head * 1000, 3)}`;
       RollValue.groupedWhole = whole;
     }
     return RollValue.groupedText;
+  }
+
+  // `digits` places of `value` (below 10 ** digits), led by zeros.
+  private static padded(value: number, digits: number): string {
+    if (digits > 3) return String(value).padStart(digits, '0');
+    const key = digits * 1000 + value;
+    return (RollValue.digitRuns[key] ??= String(value).padStart(digits, '0'));
   }
 
   private stopTimer(): void {
