@@ -199,8 +199,8 @@ export class Armature {
       const ease = from.ease;
       const start = from.value;
       const change = to.value - start;
-      // Each curve writes its own result: one share merged from the curves and from `ease(t)` is a
-      // number the optimised code puts on the heap on every call.
+      // Each curve writes its own result: a share merged from the curves and from `ease(t)` was a
+      // number on the heap on most calls.
       if (t <= 0) out[0] = start;
       else if (t >= 1) out[0] = start + change;
       else if (ease === Ease.sineInOut) out[0] = start + change * ((1 - Math.cos(t * Math.PI)) / 2);

@@ -1,10 +1,10 @@
 import { Container, Texture } from 'pixi.js';
 import { DisplayObject } from '../display/DisplayObject';
+import { MatrixSprite } from '../display/MatrixSprite';
 import { TextureUsers } from '../display/TextureUsers';
 import { EngineEvent } from '../EngineEvent';
 import { Armature } from './Armature';
 import type { ArmatureAnimation } from './ArmatureAnimation';
-import { MatrixSprite } from '../display/MatrixSprite';
 import type { ArmatureData } from './SkeletonData';
 
 const DEG = Math.PI / 180;
